@@ -1,0 +1,30 @@
+// Runs before every test file: the tests' own host, dialog recorder and device.
+import { afterEach, beforeEach } from 'vitest';
+import { installHost } from '../platform/host';
+import { TestHost } from '../platform/host/testHost';
+import { installDialogLayer, RecordingDialogs } from '../platform/alerts';
+import { Device } from '../platform/device/Device';
+import { testPlatform } from './testPlatform';
+
+// jsdom has no ResizeObserver; @react-navigation/elements needs one.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  class ResizeObserverShim {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  (globalThis as any).ResizeObserver = ResizeObserverShim;
+}
+
+beforeEach(() => {
+  testPlatform.host = new TestHost();
+  installHost(testPlatform.host);
+  testPlatform.dialogs = new RecordingDialogs();
+  installDialogLayer(testPlatform.dialogs);
+  Device.setOS('ios');
+  Device.setPad(false);
+});
+
+afterEach(() => {
+  testPlatform.dialogs.clear();
+});

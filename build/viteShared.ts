@@ -1,0 +1,81 @@
+// The one place that teaches Vite (and Vitest) how to load a React Native code base
+// in the browser: react-native resolves to react-native-web, `.web.*` files win, and
+// libraries that ship untranspiled JSX in `.js` files get transformed.
+import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Packages under node_modules whose `.js` files contain JSX.
+const jsxInJsPackages = [
+  'react-native-qrcode-svg',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-iphone-x-helper',
+  'react-native-confirmation-code-field',
+];
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'kestrow:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.endsWith('.js') || !file.includes('/node_modules/')) return null;
+      if (!jsxInJsPackages.some((p) => file.includes(`/node_modules/${p}/`))) return null;
+      const out = await transformWithOxc(code, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export function sharedConfig(): UserConfig {
+  return {
+    root,
+    plugins: [jsxInJs()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-svg's touch mixin lazily loads a native sound module that needs
+        // TurboModuleRegistry, which react-native-web does not have.
+        {
+          find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
+          replacement: `${root}build/emptyModule.js`,
+        },
+      ],
+      extensions: webExtensions,
+      mainFields: ['module', 'browser', 'main'],
+    },
+    define: {
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      global: 'globalThis',
+    },
+    build: {
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // Libraries mark their modules 'use client' for server rendering; irrelevant here.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+    optimizeDeps: {
+      esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+    },
+  };
+}

@@ -1,0 +1,15 @@
+// `npm start`: serves the browser build and every outside service on 127.0.0.1.
+import { startSandbox } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const sandbox = await startSandbox({
+  port: Number.isFinite(port) ? port : 8080,
+  staticDir: 'dist',
+});
+console.log(`Kestrow is running. Open ${sandbox.url}/ in your browser (Ctrl+C stops it).`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    sandbox.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,8 @@
+// Every group of sandbox endpoints is one module here: it registers its routes on the router
+// and reads its seed data from `req.state.data`. Add a service by adding a file and a line.
+import type { Router } from '../router';
+import phoneCodes from './phoneCodes';
+
+export type RouteModule = (router: Router) => void;
+
+export const routeModules: RouteModule[] = [phoneCodes];

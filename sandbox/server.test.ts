@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSandbox, type Sandbox } from './server';
+import { SandboxControl } from './control';
+
+let sandbox: Sandbox;
+let control: SandboxControl;
+const site = mkdtempSync(join(tmpdir(), 'kestrow-site-'));
+writeFileSync(join(site, 'index.html'), '<html>app</html>');
+writeFileSync(join(site, 'app.js'), 'console.log(1)');
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, staticDir: site });
+  control = new SandboxControl(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const post = (path: string, body: unknown) =>
+  fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('sandbox', () => {
+  it('serves the build, falls back to the page for app routes, and refuses paths outside it', async () => {
+    expect(await (await fetch(`${sandbox.url}/app.js`)).text()).toBe('console.log(1)');
+    expect(await (await fetch(`${sandbox.url}/rewards/home`)).text()).toBe('<html>app</html>');
+    const escape = await fetch(`${sandbox.url}/..%2f..%2fetc%2fpasswd.txt`);
+    expect(escape.status).toBe(404);
+  });
+
+  it('logs API requests with their bodies and answers unknown routes with 404', async () => {
+    const answer = await post('/loyalty/nothing-here', { a: 1 });
+    expect(answer.status).toBe(404);
+    const [entry] = await control.log({ path: '/loyalty/nothing-here' });
+    expect(entry.method).toBe('POST');
+    expect(entry.body).toEqual({ a: 1 });
+  });
+
+  it.each([
+    [
+      'a status with a JSON body',
+      { status: 503, body: { error: 'down' } },
+      503,
+      '{"error":"down"}',
+    ],
+    [
+      'an HTML error page',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      502,
+      '<html>Bad gateway</html>',
+    ],
+    [
+      'a non-JSON success',
+      { status: 200, text: 'not json', contentType: 'application/json' },
+      200,
+      'not json',
+    ],
+  ])('forces %s on a route', async (_name, spec, status, text) => {
+    await control.force({ path: '/phone-codes/send', ...spec });
+    const answer = await post('/phone-codes/send', { phone: '+15555550100' });
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toBe(text);
+  });
+
+  it('applies a force only as many times as asked, then answers normally', async () => {
+    await control.force({ path: '/phone-codes/*', status: 500, times: 1 });
+    expect((await post('/phone-codes/send', { phone: '+15555550100' })).status).toBe(500);
+    expect((await post('/phone-codes/send', { phone: '+15555550100' })).status).toBe(200);
+  });
+
+  it('can drop the connection, delay, or never answer', async () => {
+    await control.force({ path: '/phone-codes/send', mode: 'drop', times: 1 });
+    await expect(post('/phone-codes/send', {})).rejects.toThrow();
+
+    await control.force({ path: '/phone-codes/send', delayMs: 150, times: 1 });
+    const started = Date.now();
+    await post('/phone-codes/send', { phone: '+15555550100' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await control.force({ path: '/phone-codes/send', mode: 'hang', times: 1 });
+    const hung = post('/phone-codes/send', {}).then(() => 'answered');
+    const timeout = new Promise((r) => setTimeout(() => r('no answer'), 200));
+    expect(await Promise.race([hung, timeout])).toBe('no answer');
+  });
+
+  it('reset forgets forces, the log and changed data', async () => {
+    await control.force({ path: '/phone-codes/send', status: 500 });
+    await control.setData('phone/codes', { code: '999999' });
+    await post('/phone-codes/send', {});
+    await control.reset();
+    expect(await control.log()).toEqual([]);
+    expect(sandbox.state.data['phone/codes']).toEqual({ code: '123456' });
+    expect((await post('/phone-codes/send', { phone: '+15555550100' })).status).toBe(200);
+  });
+
+  it('reads multipart bodies into ordered fields and files', async () => {
+    sandbox.state.memory.seen = null;
+    const form = new FormData();
+    form.append('key', 'users/1/a.png');
+    form.append('policy', 'p');
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    await fetch(`${sandbox.url}/upload-here`, { method: 'POST', body: form });
+    const [entry] = await control.log({ path: '/upload-here' });
+    expect(entry.form).toEqual([
+      { name: 'key', filename: undefined, size: 13, value: 'users/1/a.png' },
+      { name: 'policy', filename: undefined, size: 1, value: 'p' },
+      { name: 'file', filename: 'a.png', size: 3, value: undefined },
+    ]);
+  });
+});
+
+describe('phone codes', () => {
+  it('issues a code and checks it', async () => {
+    const sent = await (await post('/phone-codes/send', { phone: '+15555550100' })).json();
+    const wrong = await post('/phone-codes/verify', {
+      verification_id: sent.verification_id,
+      code: '000000',
+    });
+    expect(wrong.status).toBe(400);
+    const right = await post('/phone-codes/verify', {
+      verification_id: sent.verification_id,
+      code: '123456',
+    });
+    expect(await right.json()).toEqual({ phone: '+15555550100', verified: true });
+  });
+});

@@ -1,0 +1,56 @@
+// The sandbox's data: loaded from the seed files under sandbox/seed/ at start and on every
+// reset, kept in memory for the run.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const seedDir = fileURLToPath(new URL('./seed/', import.meta.url));
+
+export type SandboxData = Record<string, any>;
+
+export interface SandboxState {
+  /** Seed data by file name without extension (`seed/loyalty/cards.json` is `loyalty/cards`). */
+  data: SandboxData;
+  /** Free-form state that route modules keep between requests (sessions, counters). */
+  memory: Record<string, any>;
+  nextId(kind: string): number;
+}
+
+function readSeeds(dir: string, into: SandboxData): void {
+  let entries: string[] = [];
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return;
+  }
+  for (const entry of entries.sort()) {
+    const full = join(dir, entry);
+    if (statSync(full).isDirectory()) {
+      readSeeds(full, into);
+    } else if (entry.endsWith('.json')) {
+      const key = relative(seedDir, full)
+        .replace(/\\/g, '/')
+        .replace(/\.json$/, '');
+      into[key] = JSON.parse(readFileSync(full, 'utf8'));
+    }
+  }
+}
+
+export function loadSeed(): SandboxData {
+  const data: SandboxData = {};
+  readSeeds(seedDir, data);
+  return data;
+}
+
+export function createState(): SandboxState {
+  const counters = new Map<string, number>();
+  return {
+    data: loadSeed(),
+    memory: {},
+    nextId(kind: string) {
+      const next = (counters.get(kind) ?? 1000) + 1;
+      counters.set(kind, next);
+      return next;
+    },
+  };
+}

@@ -1,0 +1,62 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: lint, typecheck, unit/component/integration tests
+# (Vitest), then the browser tests (node:test driving Chromium). Prints each runner's
+# summary and ends with one line that adds them up: "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+
+out="$(mktemp -d)"
+trap 'rm -rf "$out"' EXIT
+passed=0
+failed=0
+status=0
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "lint"
+if npx eslint . --max-warnings=0; then passed=$((passed + 1)); echo "lint: ok"; else failed=$((failed + 1)); status=1; echo "lint: FAILED"; fi
+
+step "typecheck"
+if npx tsc --noEmit -p .; then passed=$((passed + 1)); echo "typecheck: ok"; else failed=$((failed + 1)); status=1; echo "typecheck: FAILED"; fi
+
+step "unit, component and integration tests (vitest)"
+npx vitest run --reporter=default --reporter=json --outputFile.json="$out/vitest.json"
+vitest_rc=$?
+if [ -f "$out/vitest.json" ]; then
+  read -r vp vf < <(node -e '
+    const r = require(process.argv[1]);
+    console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0));
+  ' "$out/vitest.json")
+  passed=$((passed + vp)); failed=$((failed + vf))
+  echo "vitest: $vp passed, $vf failed"
+else
+  failed=$((failed + 1)); echo "vitest: no results"
+fi
+[ "$vitest_rc" -eq 0 ] || status=1
+
+step "browser build"
+build_harness() { [ ! -f vite.harness.config.ts ] || npx vite build --config vite.harness.config.ts --logLevel warn; }
+if npx vite build --logLevel warn && build_harness; then
+  step "browser tests (chromium)"
+  shopt -s nullglob
+  files=(e2e/*.e2e.ts)
+  if [ "${#files[@]}" -gt 0 ]; then
+    node --import tsx --test --test-concurrency=1 --test-timeout=120000 \
+      --test-reporter=spec --test-reporter-destination=stdout \
+      --test-reporter=tap --test-reporter-destination="$out/e2e.tap" "${files[@]}"
+    e2e_rc=$?
+    ep=$(grep -E '^# pass ' "$out/e2e.tap" | tail -1 | awk '{print $3}')
+    ef=$(grep -E '^# fail ' "$out/e2e.tap" | tail -1 | awk '{print $3}')
+    ep=${ep:-0}; ef=${ef:-0}
+    if [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ]; then ef=1; fi
+    passed=$((passed + ep)); failed=$((failed + ef))
+    echo "browser tests: $ep passed, $ef failed"
+    [ "$e2e_rc" -eq 0 ] || status=1
+  fi
+else
+  failed=$((failed + 1)); status=1; echo "browser build: FAILED"
+fi
+
+echo
+echo "$passed passed, $failed failed"
+exit $status

@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vite';
+import { sharedConfig } from './build/viteShared.ts';
+
+export default defineConfig(
+  mergeConfig(sharedConfig(), {
+    build: { outDir: 'dist', emptyOutDir: true },
+    server: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./build/testSetup.ts'],
+      include: ['{core,loyalty,ordering,giftcard,src,platform,sandbox,web}/**/*.test.{ts,tsx}'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      testTimeout: 20000,
+    },
+  }),
+);
