@@ -2,8 +2,12 @@
 // host events) and the dialog recorder (alerts shown, buttons pressed by text).
 import type { TestHost } from '../platform/host/testHost';
 import type { RecordingDialogs } from '../platform/alerts';
+import type { TestAppState } from '../platform/appState/AppStateLayer';
+import type { TestPermissions } from '../platform/permissions/Permissions';
 
 export const testPlatform = {
   host: undefined as unknown as TestHost,
   dialogs: undefined as unknown as RecordingDialogs,
+  appState: undefined as unknown as TestAppState,
+  permissions: undefined as unknown as TestPermissions,
 };

@@ -4,6 +4,8 @@ import { installHost } from '../platform/host';
 import { TestHost } from '../platform/host/testHost';
 import { installDialogLayer, RecordingDialogs } from '../platform/alerts';
 import { Device } from '../platform/device/Device';
+import { installAppState, TestAppState } from '../platform/appState/AppStateLayer';
+import { installPermissions, TestPermissions } from '../platform/permissions/Permissions';
 import { testPlatform } from './testPlatform';
 
 // jsdom has no ResizeObserver; @react-navigation/elements needs one.
@@ -21,6 +23,10 @@ beforeEach(() => {
   installHost(testPlatform.host);
   testPlatform.dialogs = new RecordingDialogs();
   installDialogLayer(testPlatform.dialogs);
+  testPlatform.appState = new TestAppState();
+  installAppState(testPlatform.appState);
+  testPlatform.permissions = new TestPermissions();
+  installPermissions(testPlatform.permissions);
   Device.setOS('ios');
   Device.setPad(false);
 });
