@@ -1,0 +1,7 @@
+// Pictures imported from the package's own files. Vite turns the import into the file's
+// address, which the platform's image component takes as a source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
