@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Router, sendJson, type SandboxAnswer, type SandboxRequest } from './router';
 import { createState, type SandboxState } from './state';
@@ -42,7 +42,7 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const MAX_BODY = 15 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -1,10 +1,11 @@
 // The sandbox's data: loaded from the seed files under sandbox/seed/ at start and on every
 // reset, kept in memory for the run.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const seedDir = fileURLToPath(new URL('./seed/', import.meta.url));
+// A plain path text: under jsdom the global URL is not the one node's helpers accept.
+const seedDir = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 
 export type SandboxData = Record<string, any>;
 

@@ -1,0 +1,32 @@
+// Failures are logged by status and message only: error and response objects carry the
+// bearer token, the request signature and whatever the member typed.
+
+declare const __DEV__: boolean | undefined;
+
+/** A short text for a failed call: "status 401: ..." when the server answered. */
+export function describeFailure(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure && typeof failure === 'object') {
+    const record = failure as { message?: unknown; response?: { status?: unknown } | null };
+    const message = typeof record.message === 'string' ? record.message : '';
+    const status = record.response?.status;
+    if (status !== undefined && status !== null) {
+      return message ? `status ${String(status)}: ${message}` : `status ${String(status)}`;
+    }
+    return message || 'unknown failure';
+  }
+  return failure === undefined || failure === null ? 'unknown failure' : String(failure);
+}
+
+function isDev(): boolean {
+  return typeof __DEV__ === 'undefined' ? true : Boolean(__DEV__);
+}
+
+/** Writes a line to the development log; nothing in a production build. */
+export function devLog(line: string): void {
+  if (isDev()) console.log(line);
+}
+
+export function devWarn(line: string): void {
+  if (isDev()) console.warn(line);
+}

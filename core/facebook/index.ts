@@ -1,0 +1,9 @@
+export {
+  FBManager,
+  FB_NO_ACCESS_TOKEN,
+  FB_SIGN_IN_CANCELLED,
+  FB_SIGN_IN_FAILED,
+  FB_NO_USER_INFO,
+  FB_SHARE_CANCELLED,
+  FB_SHARE_FAILED,
+} from './FBManager';

@@ -1,0 +1,3 @@
+export class ErrorManager {}
+
+export default ErrorManager;
