@@ -12,6 +12,9 @@ export default defineConfig(
       include: ['{core,loyalty,ordering,giftcard,src,platform,sandbox,web}/**/*.test.{ts,tsx}'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       testTimeout: 20000,
+      // The provider keeps its `getChildContext` operation, which React 19's development
+      // build warns about on every mount although context flows through createContext.
+      onConsoleLog: (log: string) => !log.includes('childContextTypes must be defined'),
     },
   }),
 );

@@ -4,10 +4,13 @@ import type { TestHost } from '../platform/host/testHost';
 import type { RecordingDialogs } from '../platform/alerts';
 import type { TestAppState } from '../platform/appState/AppStateLayer';
 import type { TestPermissions } from '../platform/permissions/Permissions';
+import type { TestLayers } from '../core/components/testSupport';
 
 export const testPlatform = {
   host: undefined as unknown as TestHost,
   dialogs: undefined as unknown as RecordingDialogs,
   appState: undefined as unknown as TestAppState,
   permissions: undefined as unknown as TestPermissions,
+  /** Back key, animation clock, web views, status bar and URL opener. */
+  layers: undefined as unknown as TestLayers,
 };

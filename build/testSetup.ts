@@ -6,6 +6,7 @@ import { installDialogLayer, RecordingDialogs } from '../platform/alerts';
 import { Device } from '../platform/device/Device';
 import { installAppState, TestAppState } from '../platform/appState/AppStateLayer';
 import { installPermissions, TestPermissions } from '../platform/permissions/Permissions';
+import { installTestLayers } from '../core/components/testSupport';
 import { testPlatform } from './testPlatform';
 
 // jsdom has no ResizeObserver; @react-navigation/elements needs one.
@@ -27,6 +28,7 @@ beforeEach(() => {
   installAppState(testPlatform.appState);
   testPlatform.permissions = new TestPermissions();
   installPermissions(testPlatform.permissions);
+  testPlatform.layers = installTestLayers();
   Device.setOS('ios');
   Device.setPad(false);
 });

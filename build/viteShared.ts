@@ -75,7 +75,10 @@ export function sharedConfig(): UserConfig {
       },
     },
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
     },
   };
 }

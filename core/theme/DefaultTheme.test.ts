@@ -18,7 +18,7 @@ describe('DefaultTheme', () => {
     ['listStatus', 10, undefined],
   ])('builds %s at size %i on its base', (key, size, weight) => {
     expect(TextStyles[key]).toMatchObject({
-      flex: 0,
+      flexGrow: 0,
       fontSize: size,
       color: Colors.DEFAULT_TEXT_COLOR,
     });

@@ -34,7 +34,8 @@ export const Colors: Record<string, string> = {
 // The app's theme supplies the font entries that components ask for (such as APP_BOLD_FONT).
 export const Fonts: Record<string, string> = {};
 
-const regularText: TextStyle = { flex: 0, color: Colors.DEFAULT_TEXT_COLOR };
+// flexGrow, not flex: 0, which the browser reads as a zero basis and draws texts 0 high.
+const regularText: TextStyle = { flexGrow: 0, color: Colors.DEFAULT_TEXT_COLOR };
 const boldText: TextStyle = { ...regularText, fontWeight: 'bold' };
 
 export const TextStyles: Record<string, TextStyle> = {

@@ -1,0 +1,119 @@
+// The one spinner of every screen. It shows nothing, a loading overlay over the screen
+// while a call runs (the pulse animation with a title and a subtitle, or the loading page
+// in a small web view when the style table asks for it), or the offline view.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { BaseComponent } from './BaseComponent';
+import { OfflineView } from './OfflineView';
+import { HTMLLoader } from './HTMLLoader';
+import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
+import { SpinnerAnimation } from '../../platform/animation';
+import { WebView } from '../../platform/webview';
+
+export class Spinner extends BaseComponent {
+  constructor(props: any, context?: any) {
+    super(props, context);
+    this.state = {
+      isLoading: props.isLoading,
+      title: props.title,
+      subTitle: props.subTitle,
+      showOffline: props.showOffline,
+    };
+  }
+
+  show(isLoading: boolean, title?: string, subTitle?: string): void {
+    this.setState({ isLoading, title, subTitle });
+  }
+
+  showOffline(show = true): void {
+    this.setState({ showOffline: show });
+  }
+
+  renderText(text: unknown, style: any): React.ReactNode {
+    if (text === undefined || text === null || text === '') return null;
+    return <Text style={style}>{text as React.ReactNode}</Text>;
+  }
+
+  renderOffline(): React.ReactNode {
+    return <OfflineView onPress={this.props.offlineRetry} />;
+  }
+
+  renderHTMLView(styles: any): React.ReactNode {
+    const html = styles.html ?? {};
+    return (
+      <View style={html.container}>
+        <View style={html.innerContainer}>
+          <WebView title="Loading" {...html.webViewProps} />
+        </View>
+      </View>
+    );
+  }
+
+  renderNativeView(styles: any): React.ReactNode {
+    return (
+      <View
+        style={[styles.viewStyle, this.props.style]}
+        accessibilityLiveRegion="polite"
+        accessibilityLabel={
+          [this.state.title, this.state.subTitle].filter(Boolean).join(' ') || 'Loading'
+        }
+      >
+        <SpinnerAnimation isVisible {...styles.spinnerProps} />
+        {this.renderText(this.state.title, styles.titleStyle)}
+        {this.renderText(this.state.subTitle, styles.subTitleStyle)}
+      </View>
+    );
+  }
+
+  renderSpinner(): React.ReactNode {
+    const styles = this.styleSheet();
+    return styles.config?.showHTMLView === true
+      ? this.renderHTMLView(styles)
+      : this.renderNativeView(styles);
+  }
+
+  override render(): React.ReactNode {
+    if (this.props.showOffline || this.state.showOffline) return this.renderOffline();
+    if (this.props.isLoading || this.state.isLoading) return this.renderSpinner();
+    return null;
+  }
+
+  override defaultStyles(): any {
+    const { Colors, TextStyles } = this.globalStyles();
+    return {
+      config: { showHTMLView: false },
+      viewStyle: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR,
+      },
+      spinnerProps: { color: '#777777', type: 'Pulse', size: 100 },
+      titleStyle: messageTitleStyle(TextStyles),
+      subTitleStyle: messageSubTitleStyle(TextStyles),
+      html: {
+        container: {
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          right: 0,
+          justifyContent: 'center',
+          alignItems: 'center',
+        },
+        innerContainer: { width: 150, height: 150 },
+        webViewProps: {
+          style: { backgroundColor: 'transparent' },
+          scrollEnabled: false,
+          source: { html: HTMLLoader },
+        },
+      },
+    };
+  }
+}
+
+export default Spinner;

@@ -1,0 +1,50 @@
+// Helpers for the component tests: the device layers' test doubles, and drawing under the
+// provider.
+import React from 'react';
+import { render } from '@testing-library/react';
+import { VantleProvider } from '../provider/VantleProvider';
+import { installBackHandlerLayer, TestBackHandler } from '../../platform/backHandler';
+import { installAnimationClock, ManualClock } from '../../platform/animation';
+import { createTestWebView, installWebView, WebViewRecorder } from '../../platform/webview';
+import { installStatusBarLayer, TestStatusBar } from '../../platform/statusBar';
+import { installUrlOpener, TestUrlOpener } from '../../platform/linking';
+
+export interface TestLayers {
+  back: TestBackHandler;
+  clock: ManualClock;
+  webViews: WebViewRecorder;
+  statusBar: TestStatusBar;
+  urls: TestUrlOpener;
+}
+
+export function installTestLayers(): TestLayers {
+  const layers: TestLayers = {
+    back: new TestBackHandler(),
+    clock: new ManualClock(),
+    webViews: new WebViewRecorder(),
+    statusBar: new TestStatusBar(),
+    urls: new TestUrlOpener(),
+  };
+  installBackHandlerLayer(layers.back);
+  installAnimationClock(layers.clock);
+  installWebView(createTestWebView(layers.webViews));
+  installStatusBarLayer(layers.statusBar);
+  installUrlOpener(layers.urls);
+  return layers;
+}
+
+export interface ProviderValues {
+  theme?: Record<string, any>;
+  strings?: Record<string, any>;
+  config?: Record<string, any>;
+}
+
+export function renderInProvider(element: React.ReactElement, values: ProviderValues = {}) {
+  const result = render(<VantleProvider {...values}>{element}</VantleProvider>);
+  return {
+    ...result,
+    rerenderInProvider(next: React.ReactElement, nextValues: ProviderValues = values) {
+      result.rerender(<VantleProvider {...nextValues}>{next}</VantleProvider>);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { VantleError } from './VantleError';
+export { VantleAlerts } from './VantleAlerts';

@@ -1,0 +1,147 @@
+// The base of every screen: the screen's spinner and offline view with a retry hook, the
+// turning of a failed call into the offline view or a message, a spacer for the tab bar,
+// and the hardware back key for the pages of the ordering wizard's legacy navigator.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { BaseComponent } from '../components/BaseComponent';
+import { Spinner } from '../components/Spinner';
+import { VantleError } from '../errors/VantleError';
+import { LS } from '../strings';
+import { BackHandler } from '../../platform/backHandler';
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A failure that is not a text and has no answer from the server: no connection. */
+function isConnectionFailure(error: unknown): boolean {
+  if (error === undefined || error === null || typeof error === 'string') return false;
+  try {
+    return (error as any).response === undefined || (error as any).response === null;
+  } catch {
+    return true;
+  }
+}
+
+/** Whether a navigator has a route below its current one. */
+function canPop(navigator: any): boolean {
+  if (typeof navigator?.canPop === 'function') return !!navigator.canPop();
+  const routes = navigator?.getCurrentRoutes?.();
+  return Array.isArray(routes) && routes.length > 1;
+}
+
+export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
+  declare Spinner: Spinner | undefined;
+
+  constructor(props: P, context?: any) {
+    super(props, context);
+    this.showSpinner = this.showSpinner.bind(this);
+    this.handleBack = this.handleBack.bind(this);
+    this.registerEvents();
+  }
+
+  /** Room for the tab bar at the bottom of a screen. */
+  renderTab(height = 49): React.ReactNode {
+    return <View style={{ height, flex: 0, backgroundColor: 'transparent' }} />;
+  }
+
+  override componentWillUnmount(): void {
+    BackHandler.removeEventListener('hardwareBackPress', this.handleBack);
+  }
+
+  registerEvents(): void {
+    BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+  }
+
+  /** True when the press was dealt with here, false to let it pass on. */
+  handleBack(): boolean {
+    const { navigator, mainNavigator } = this.props as any;
+    if (!navigator) return false;
+    try {
+      const routes = navigator.getCurrentRoutes();
+      const count = Array.isArray(routes) ? routes.length : 0;
+      if (navigator.jumpBack === true) {
+        navigator.jumpBy(-1);
+        return true;
+      }
+      if (navigator.popBack) return false;
+      if (mainNavigator && canPop(mainNavigator) && count === 1) {
+        mainNavigator.pop();
+        return true;
+      }
+      if (count === 1) return false;
+      if (canPop(navigator)) {
+        navigator.pop();
+        return true;
+      }
+      return false;
+    } catch (e) {
+      console.log(`back press not handled: ${errorMessage(e)}`);
+      return false;
+    }
+  }
+
+  onOfflineRetry(): void {
+    console.log('This is BaseScene, override onOfflineRetry method in customScene...');
+    this.showOffline(false);
+  }
+
+  /** The message text of a failed call; a failure without an answer shows the offline view. */
+  handleError(error: unknown): string | undefined {
+    if (isConnectionFailure(error)) {
+      this.showOffline();
+      return undefined;
+    }
+    return VantleError.parseError(error);
+  }
+
+  showErrorAlert(error: unknown, title: string = LS.v('oops')): boolean {
+    const message = this.handleError(error);
+    if (typeof message === 'string' && message.length > 0) {
+      this.showOKAlert(title, message);
+      return true;
+    }
+    return false;
+  }
+
+  showSpinner(
+    show = true,
+    title: string = LS.v('loadingTitle'),
+    subTitle: string = LS.v('loaderSubTitle'),
+  ): void {
+    this.Spinner?.show(show, title, subTitle);
+  }
+
+  showOffline(show = true): void {
+    this.Spinner?.showOffline(show);
+  }
+
+  renderSpinner(showAppBackgroundColor = true, title?: string, subTitle?: string): React.ReactNode {
+    return (
+      <Spinner
+        ref={(spinner: Spinner | null) => {
+          this.Spinner = spinner ?? undefined;
+        }}
+        title={title}
+        subTitle={subTitle}
+        offlineRetry={this.onOfflineRetry.bind(this)}
+        showAppBackgroundColor={showAppBackgroundColor}
+      />
+    );
+  }
+
+  defaultStyle(): any {
+    return this.globalStyles().ViewStyles;
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={this.styleSheet()?.container}>
+        <Text>I am the BaseScene component, Super Class of all Scenes.</Text>
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+}
+
+export default BaseScene;

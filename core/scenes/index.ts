@@ -1,0 +1,1 @@
+export { BaseScene } from './BaseScene';

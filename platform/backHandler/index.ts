@@ -1,0 +1,36 @@
+// The app's hardware back key. Screens register with `BackHandler`; which layer delivers
+// the presses (the phone's, the browser's simulated key, the tests') is installed at start.
+import { BrowserBackHandler } from './BrowserBackHandler';
+import type { BackHandlerLayer, BackPressHandler, BackPressSubscription } from './types';
+
+export * from './types';
+export { BackPressRegistry } from './BackPressRegistry';
+export { BrowserBackHandler } from './BrowserBackHandler';
+export { TestBackHandler } from './TestBackHandler';
+
+let layer: BackHandlerLayer | null = null;
+
+function current(): BackHandlerLayer {
+  layer ??= new BrowserBackHandler();
+  return layer;
+}
+
+export function installBackHandlerLayer(next: BackHandlerLayer): void {
+  layer = next;
+}
+
+export function backHandlerLayer(): BackHandlerLayer {
+  return current();
+}
+
+export const BackHandler = {
+  addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): BackPressSubscription {
+    return current().addEventListener(event, handler);
+  },
+  removeEventListener(event: 'hardwareBackPress', handler: BackPressHandler): void {
+    current().removeEventListener(event, handler);
+  },
+  exitApp(): void {
+    current().exitApp();
+  },
+};

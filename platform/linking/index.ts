@@ -1,0 +1,96 @@
+// Opening addresses outside the app. `Linking` opens any address through the installed
+// opener; `LinkingUtils` builds the addresses of the mail composer and the store pages,
+// with every field URL-encoded so that no value can add fields or recipients of its own.
+import { Device } from '../device/Device';
+import { BrowserUrlOpener } from './BrowserUrlOpener';
+import type { UrlOpener } from './types';
+
+export * from './types';
+export { BrowserUrlOpener } from './BrowserUrlOpener';
+export { TestUrlOpener } from './TestUrlOpener';
+
+let opener: UrlOpener | null = null;
+
+function current(): UrlOpener {
+  opener ??= new BrowserUrlOpener();
+  return opener;
+}
+
+export function installUrlOpener(next: UrlOpener): void {
+  opener = next;
+}
+
+export const Linking = {
+  canOpenURL(url: string): Promise<boolean> {
+    return current().canOpenURL(url);
+  },
+  openURL(url: string): Promise<void> {
+    return current().openURL(url);
+  },
+};
+
+function list(value: string | string[] | null | undefined): string[] {
+  if (value === null || value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).filter(
+    (entry) => typeof entry === 'string' && entry.trim() !== '',
+  );
+}
+
+function encode(value: unknown): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+/** Opens an address; answers whether it could be opened. Failures are logged, not raised. */
+async function open(url: string, what: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (e) {
+    console.log(`could not open ${what}: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+export const LinkingUtils = {
+  /** The mailto address of a mail with these recipients, subject and body. */
+  mailtoURL(
+    to?: string | string[] | null,
+    cc?: string | string[] | null,
+    bcc?: string | string[] | null,
+    subject?: string | null,
+    body?: string | null,
+  ): string {
+    const query: string[] = [];
+    const copies = list(cc);
+    const blindCopies = list(bcc);
+    if (copies.length) query.push(`cc=${copies.map(encode).join(',')}`);
+    if (blindCopies.length) query.push(`bcc=${blindCopies.map(encode).join(',')}`);
+    if (subject) query.push(`subject=${encode(subject)}`);
+    if (body) query.push(`body=${encode(body)}`);
+    const recipients = list(to).map(encode).join(',');
+    return `mailto:${recipients}${query.length ? `?${query.join('&')}` : ''}`;
+  },
+
+  /** Opens the mail composer; nothing is sent by the app. Answers whether it opened. */
+  email(
+    to?: string | string[] | null,
+    cc?: string | string[] | null,
+    bcc?: string | string[] | null,
+    subject?: string | null,
+    body?: string | null,
+  ): Promise<boolean> {
+    return open(LinkingUtils.mailtoURL(to, cc, bcc, subject, body), 'the mail composer');
+  },
+
+  /** The address of this app's page in the store of the system the app runs as. */
+  storePageURL(storeID: string): string {
+    return Device.OS === 'ios'
+      ? `https://apps.apple.com/app/id${encode(storeID)}`
+      : `https://play.google.com/store/apps/details?id=${encode(storeID)}`;
+  },
+
+  /** Opens this app's page in the platform's app store. Answers whether it opened. */
+  openStorePage(storeID: string): Promise<boolean> {
+    return open(LinkingUtils.storePageURL(storeID), 'the store page');
+  },
+};

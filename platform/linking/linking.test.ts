@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserUrlOpener, installUrlOpener, Linking, LinkingUtils, TestUrlOpener } from './index';
+import { Device } from '../device/Device';
+
+describe('LinkingUtils', () => {
+  let urls: TestUrlOpener;
+  beforeEach(() => {
+    urls = new TestUrlOpener();
+    installUrlOpener(urls);
+  });
+
+  it('encodes every field, so a value cannot add recipients or fields', async () => {
+    expect(
+      await LinkingUtils.email(
+        ['help@kestrow.example', 'a&b@x.example'],
+        'cc@x.example',
+        ['bcc@x.example?cc=evil@x.example'],
+        'Hi & bye',
+        'Line 1\nbody=replaced&bcc=evil@x.example',
+      ),
+    ).toBe(true);
+    const url = urls.last() as string;
+    expect(url.startsWith('mailto:help%40kestrow.example,a%26b%40x.example?')).toBe(true);
+    const params = new URLSearchParams(url.split('?')[1]);
+    expect([...params.keys()]).toEqual(['cc', 'bcc', 'subject', 'body']);
+    expect(params.get('bcc')).toBe('bcc@x.example?cc=evil@x.example');
+    expect(params.get('subject')).toBe('Hi & bye');
+    expect(params.get('body')).toBe('Line 1\nbody=replaced&bcc=evil@x.example');
+  });
+
+  it('a mail without copies has no cc or bcc fields; one that cannot open answers false', async () => {
+    expect(LinkingUtils.mailtoURL(['a@x.example'], null, [], 'S', null)).toBe(
+      'mailto:a%40x.example?subject=S',
+    );
+    urls.refuseWhen((u) => u.startsWith('mailto:'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await LinkingUtils.email('a@x.example')).toBe(false);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id123%2F4'],
+    ['android', 'https://play.google.com/store/apps/details?id=123%2F4'],
+  ] as const)('the store page on %s', async (os, expected) => {
+    Device.setOS(os);
+    await LinkingUtils.openStorePage('123/4');
+    expect(urls.last()).toBe(expected);
+  });
+});
+
+describe('the browser opener', () => {
+  it.each([
+    ['https://kestrow.example/faq', true],
+    ['mailto:a@x.example', true],
+    ['tel:+15551234', true],
+    ['javascript:alert(1)', false],
+    ['kestrow://offers', false],
+  ])('%s can be opened: %s', async (url, expected) => {
+    installUrlOpener(new BrowserUrlOpener());
+    expect(await Linking.canOpenURL(url)).toBe(expected);
+    if (!expected) await expect(Linking.openURL(url)).rejects.toThrow('Unable to open URL');
+  });
+
+  it('web pages open in a new tab without access to the app', async () => {
+    installUrlOpener(new BrowserUrlOpener());
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await Linking.openURL('https://kestrow.example/faq');
+    expect(open).toHaveBeenCalledWith(
+      'https://kestrow.example/faq',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    open.mockRestore();
+  });
+});

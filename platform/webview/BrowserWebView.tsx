@@ -1,0 +1,89 @@
+// The web view in the browser: an iframe. A page address loads as the frame's source; a
+// piece of HTML is written into the frame with scripts switched off, so markup handed to
+// the view cannot run code. Load start, load and load end are reported as on a phone; a
+// page cannot be loaded while the browser is offline, which is reported as a load error.
+// Only web addresses load: any other scheme (javascript:, data:, file:) would run or read
+// things in the app's own page, so it is reported as a load error instead.
+import React from 'react';
+import { View } from 'react-native';
+import type { WebViewProps } from './types';
+
+export function isLoadableAddress(uri: string | undefined): boolean {
+  if (typeof uri !== 'string' || uri.trim() === '') return false;
+  try {
+    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+    const protocol = new URL(uri, base).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export class BrowserWebView extends React.Component<WebViewProps> {
+  override componentDidMount(): void {
+    this.startLoad();
+  }
+
+  override componentDidUpdate(previous: WebViewProps): void {
+    if (
+      previous.source?.uri !== this.props.source?.uri ||
+      previous.source?.html !== this.props.source?.html
+    ) {
+      this.startLoad();
+    }
+  }
+
+  startLoad(): void {
+    const url = this.props.source?.uri;
+    this.props.onLoadStart?.({ nativeEvent: { url } });
+    if (this.props.source?.html !== undefined) return;
+    let description: string | null = null;
+    if (!isLoadableAddress(url)) description = 'The address cannot be opened.';
+    else if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      description = 'The Internet connection appears to be offline.';
+    }
+    if (description !== null) {
+      this.props.onError?.({ nativeEvent: { url, description } });
+      this.props.onLoadEnd?.({ nativeEvent: { url } });
+    }
+  }
+
+  handleLoad(): void {
+    const url = this.props.source?.uri;
+    this.props.onLoad?.({ nativeEvent: { url } });
+    this.props.onLoadEnd?.({ nativeEvent: { url } });
+  }
+
+  override render(): React.ReactNode {
+    const { source, style, scrollEnabled, title, testID } = this.props;
+    const frameStyle: React.CSSProperties = {
+      border: 0,
+      width: '100%',
+      height: '100%',
+      display: 'block',
+      backgroundColor: 'transparent',
+      overflow: scrollEnabled === false ? 'hidden' : undefined,
+    };
+    const common = {
+      title: title ?? 'web page',
+      style: frameStyle,
+      scrolling: scrollEnabled === false ? 'no' : undefined,
+      onLoad: () => this.handleLoad(),
+    };
+    const frame =
+      source?.html !== undefined
+        ? React.createElement('iframe', { ...common, srcDoc: source.html, sandbox: '' })
+        : isLoadableAddress(source?.uri)
+          ? React.createElement('iframe', {
+              ...common,
+              src: source?.uri,
+              referrerPolicy: 'no-referrer',
+            })
+          : null;
+    return (
+      <View testID={testID ?? 'webview'} style={[{ flex: 1, overflow: 'hidden' }, style]}>
+        {frame}
+      </View>
+    );
+  }
+}

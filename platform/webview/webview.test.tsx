@@ -1,0 +1,83 @@
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import {
+  BrowserWebView,
+  createTestWebView,
+  installWebView,
+  WebView,
+  WebViewRecorder,
+} from './index';
+
+describe('the browser web view', () => {
+  afterEach(() => {
+    installWebView(BrowserWebView);
+    vi.restoreAllMocks();
+  });
+
+  it('writes HTML into a frame with scripts switched off', () => {
+    const { container } = render(
+      <WebView source={{ html: '<p>hi</p><script>parent.x=1</script>' }} />,
+    );
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
+  });
+
+  it('loads a web address and reports start, load and end', () => {
+    const onLoadStart = vi.fn();
+    const onLoadEnd = vi.fn();
+    const { container } = render(
+      <WebView
+        source={{ uri: 'https://kestrow.example/survey' }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('https://kestrow.example/survey');
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    fireEvent.load(frame);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', ''])(
+    'refuses %j as a load error without a frame',
+    (uri) => {
+      const onError = vi.fn();
+      const { container } = render(<WebView source={{ uri }} onError={onError} />);
+      expect(container.querySelector('iframe')).toBeNull();
+      expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports a load error while the browser is offline', () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const onError = vi.fn();
+    render(<WebView source={{ uri: 'https://kestrow.example/' }} onError={onError} />);
+    expect(onError.mock.calls[0][0].nativeEvent.description).toMatch(/offline/);
+  });
+});
+
+describe('the test web view', () => {
+  afterEach(() => {
+    installWebView(BrowserWebView);
+  });
+
+  it('records mounted views and lets a test drive their loads', () => {
+    const recorder = new WebViewRecorder();
+    installWebView(createTestWebView(recorder));
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    const view = render(
+      <WebView source={{ uri: 'https://a.example/' }} onError={onError} onLoadEnd={onLoadEnd} />,
+    );
+    const recorded = recorder.last();
+    expect(recorded?.props.source).toEqual({ uri: 'https://a.example/' });
+    act(() => recorded?.failLoad());
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(recorder.mounted()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,24 @@
+// The browser-test harness: small pages under e2e/harness that mount pieces of the app on
+// their own. Built only for the browser tests (into dist-harness), never part of the app.
+import { defineConfig, mergeConfig } from 'vite';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { sharedConfig } from './build/viteShared.ts';
+
+const harnessRoot = fileURLToPath(new URL('./e2e/harness/', import.meta.url));
+const pages = Object.fromEntries(
+  readdirSync(harnessRoot)
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => [file.replace(/\.html$/, ''), `${harnessRoot}${file}`]),
+);
+
+export default defineConfig(
+  mergeConfig(sharedConfig(), {
+    root: harnessRoot,
+    build: {
+      outDir: fileURLToPath(new URL('./dist-harness/', import.meta.url)),
+      emptyOutDir: true,
+      rollupOptions: { input: pages },
+    },
+  }),
+);
