@@ -2,7 +2,9 @@
 // and reads its seed data from `req.state.data`. Add a service by adding a file and a line.
 import type { Router } from '../router';
 import phoneCodes from './phoneCodes';
+import loyalty from './loyalty';
+import upload from './upload';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes];
+export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty];

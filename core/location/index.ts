@@ -1,0 +1,2 @@
+export { LocationHelper } from './LocationHelper';
+export type { GeoPoint, SortableStore } from './LocationHelper';

@@ -1,0 +1,105 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { startApp } from './support/app';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A width × height PNG of solid colour. */
+function png(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function chooseFile(app: Awaited<ReturnType<typeof startApp>>, file: Buffer): Promise<void> {
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByRole('button', { name: 'Choose a picture' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
+}
+
+test('choosing a file through the browser file input uploads it to the sandbox', async () => {
+  const app = await startApp({ staticDir: 'dist-harness', path: '/upload.html' });
+  try {
+    await chooseFile(app, png(120, 80));
+    const result = app.page.getByLabel('Upload result');
+    await result.waitFor();
+    const address = await result.innerText();
+    assert.match(
+      address,
+      /\/storage\/objects\/mobile%2FStaging%2FAvatar%2F\d{4}%2F\d{2}%2F\d{2}%2F1001_\d+\.png$/,
+    );
+
+    const [signing] = app.sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url', method: 'POST' });
+    assert.equal(signing.query.filename, signing.body.filename);
+    assert.equal(
+      `${app.url}/storage/objects/${encodeURIComponent(signing.body.filename)}`,
+      address,
+    );
+
+    const [storage] = app.sandbox.log({ path: '/storage/upload', method: 'POST' });
+    const names = storage.form?.map((f) => f.name) ?? [];
+    assert.equal(names.at(-1), 'file');
+    assert.equal(names[0], 'key');
+
+    // The picture was cropped to the asked square before it left the page.
+    const stored = Buffer.from(await (await fetch(address)).arrayBuffer());
+    assert.equal(stored.subarray(1, 4).toString('ascii'), 'PNG');
+    assert.deepEqual([stored.readUInt32BE(16), stored.readUInt32BE(20)], [64, 64]);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a storage refusal shows as a failure, not as a saved picture', async () => {
+  const app = await startApp({
+    staticDir: 'dist-harness',
+    path: '/upload.html',
+    before: (sandbox) => {
+      sandbox.force({
+        path: '/storage/upload',
+        status: 403,
+        text: '<Error><Code>AccessDenied</Code></Error>',
+        contentType: 'application/xml',
+      });
+    },
+  });
+  try {
+    await chooseFile(app, png(10, 10));
+    const result = app.page.getByLabel('Upload result');
+    await result.waitFor();
+    assert.equal(await result.innerText(), 'Upload failed (403)');
+  } finally {
+    await app.close();
+  }
+});

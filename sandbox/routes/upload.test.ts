@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, staticDir: null });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const sign = (filename: string) =>
+  fetch(`${sandbox.url}/loyalty/aws_s3_pre_signed_url?filename=${encodeURIComponent(filename)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ filename }),
+  });
+
+describe('sandbox picture upload', () => {
+  it('signs a key with its own upload address and the fields in order', async () => {
+    const answer = await sign('mobile/Production/Avatar/2024/03/07/7_123.png');
+    expect(answer.status).toBe(200);
+    const body = await answer.json();
+    expect(body.url).toBe(`${sandbox.url}/storage/upload`);
+    expect(Object.keys(body.url_fields)).toEqual([
+      'key',
+      'acl',
+      'x-amz-algorithm',
+      'x-amz-credential',
+      'x-amz-date',
+      'policy',
+      'x-amz-signature',
+    ]);
+    expect(body.url_fields.key).toBe('mobile/Production/Avatar/2024/03/07/7_123.png');
+    expect(body.url_fields['x-amz-credential']).toMatch(/^DEMO-PLACEHOLDER-KEY\//);
+  });
+
+  it.each([
+    '',
+    '../etc/passwd',
+    'a//b.png',
+    '/abs.png',
+    'a/./b.png',
+    'bad\u0001name.png',
+    'x'.repeat(1025),
+  ])('refuses the key %j', async (filename) => {
+    expect((await sign(filename)).status).toBe(422);
+  });
+
+  it.each([
+    [
+      'a body that is not a form',
+      () => ({ body: 'hello', headers: { 'Content-Type': 'text/plain' } }),
+      400,
+      'MalformedPOSTRequest',
+    ],
+    [
+      'a form that was never signed',
+      () => {
+        const form = new FormData();
+        form.append('key', 'x.png');
+        form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'x.png');
+        return { body: form };
+      },
+      403,
+      'AccessDenied',
+    ],
+  ])('refuses %s', async (_s, init, status, code) => {
+    const answer = await fetch(`${sandbox.url}/storage/upload`, { method: 'POST', ...init() });
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toContain(`<Code>${code}</Code>`);
+  });
+
+  it('has no picture at an unknown address', async () => {
+    const answer = await fetch(
+      `${sandbox.url}/storage/objects/${encodeURIComponent('no/such.png')}`,
+    );
+    expect(answer.status).toBe(404);
+  });
+});

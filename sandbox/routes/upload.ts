@@ -1,0 +1,191 @@
+// The pre-signed picture upload: the loyalty server signs an upload for a storage key, and
+// the storage service takes the multipart form (the signed fields in their order, then
+// `file`), keeps the picture in memory and serves it back at the address it names.
+import { randomBytes } from 'node:crypto';
+import type { FormPart, Router, SandboxAnswer } from '../router';
+
+interface StorageSeed {
+  bucket: string;
+  region: string;
+  accessKeyId: string;
+  acl: string;
+  maxBytes: number;
+  expiresInSeconds: number;
+}
+
+interface IssuedUpload {
+  key: string;
+  fields: Record<string, string>;
+  expires: number;
+}
+
+interface StoredPicture {
+  contentType: string;
+  data: Buffer;
+}
+
+interface UploadMemory {
+  issued: Record<string, IssuedUpload>;
+  objects: Record<string, StoredPicture>;
+}
+
+const DEFAULT_SEED: StorageSeed = {
+  bucket: 'kestrow-demo-pictures',
+  region: 'us-east-1',
+  accessKeyId: 'DEMO-PLACEHOLDER-KEY',
+  acl: 'public-read',
+  maxBytes: 5 * 1024 * 1024,
+  expiresInSeconds: 900,
+};
+
+function memory(state: { memory: Record<string, any> }): UploadMemory {
+  return (state.memory.upload ??= { issued: {}, objects: {} });
+}
+
+function seed(data: Record<string, any>): StorageSeed {
+  return { ...DEFAULT_SEED, ...(data['upload/storage'] ?? {}) };
+}
+
+/** A storage error answer, in the storage service's XML form. */
+function storageError(status: number, code: string, message: string): SandboxAnswer {
+  const escape = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return {
+    status,
+    headers: { 'Content-Type': 'application/xml' },
+    text: `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${escape(code)}</Code><Message>${escape(message)}</Message></Error>`,
+  };
+}
+
+/** A key the storage accepts: relative, no empty or dot segments, no control characters. */
+function validKey(key: unknown): key is string {
+  if (typeof key !== 'string' || key === '' || key.length > 1024) return false;
+  const unsafe = [...key].some(
+    (c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f || c === '\\',
+  );
+  if (unsafe) return false;
+  return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+function amzDate(now: Date): string {
+  return now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
+/** The address at which a stored picture is served; "/" in the key is encoded too. */
+export function objectAddress(origin: string, key: string): string {
+  return `${origin}/storage/objects/${encodeURIComponent(key)}`;
+}
+
+function textOf(part: FormPart | undefined): string | undefined {
+  return part && part.filename === undefined ? part.data.toString('utf8') : undefined;
+}
+
+export default function upload(router: Router): void {
+  router.post('/loyalty/aws_s3_pre_signed_url', (req) => {
+    const fromQuery = req.query.get('filename');
+    const key = fromQuery ?? req.body?.filename;
+    if (!validKey(key)) return { status: 422, body: ['Invalid file name'] };
+    const config = seed(req.state.data);
+    const now = new Date();
+    const expires = now.getTime() + config.expiresInSeconds * 1000;
+    const day = amzDate(now).slice(0, 8);
+    const policy = Buffer.from(
+      JSON.stringify({
+        expiration: new Date(expires).toISOString(),
+        conditions: [{ bucket: config.bucket }, { key }, { acl: config.acl }],
+      }),
+    ).toString('base64');
+    const signature = randomBytes(32).toString('hex');
+    // The order in which the storage expects the fields, before the file.
+    const fields: Record<string, string> = {
+      key,
+      acl: config.acl,
+      'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+      'x-amz-credential': `${config.accessKeyId}/${day}/${config.region}/s3/aws4_request`,
+      'x-amz-date': amzDate(now),
+      policy,
+      'x-amz-signature': signature,
+    };
+    memory(req.state).issued[signature] = { key, fields, expires };
+    return { body: { url: `${req.origin}/storage/upload`, url_fields: fields } };
+  });
+
+  router.post('/storage/upload', (req) => {
+    const parts = req.form;
+    if (!parts || parts.length === 0) {
+      return storageError(
+        400,
+        'MalformedPOSTRequest',
+        'The body of your POST request is not well-formed multipart/form-data.',
+      );
+    }
+    const byName = (name: string) => parts.find((p) => p.name.toLowerCase() === name.toLowerCase());
+    const signature = textOf(byName('x-amz-signature'));
+    const issued = signature ? memory(req.state).issued[signature] : undefined;
+    if (!issued || issued.expires < Date.now()) {
+      return storageError(
+        403,
+        'AccessDenied',
+        'Invalid according to Policy: Policy expired or signature not valid.',
+      );
+    }
+    const expected = [...Object.keys(issued.fields), 'file'];
+    const sent = parts.map((p) => p.name);
+    if (sent.length !== expected.length || sent.some((name, i) => name !== expected[i])) {
+      return storageError(
+        400,
+        'InvalidArgument',
+        `Fields must come in the signed order, then file: ${expected.join(', ')}`,
+      );
+    }
+    for (const [name, value] of Object.entries(issued.fields)) {
+      if (textOf(byName(name)) !== value) {
+        return storageError(
+          403,
+          'AccessDenied',
+          `Invalid according to Policy: Policy Condition failed: ${name}`,
+        );
+      }
+    }
+    const file = parts[parts.length - 1];
+    if (file.filename === undefined || file.data.length === 0) {
+      return storageError(
+        400,
+        'InvalidArgument',
+        'POST requires exactly one file upload per request.',
+      );
+    }
+    const config = seed(req.state.data);
+    if (file.data.length > config.maxBytes) {
+      return storageError(
+        400,
+        'EntityTooLarge',
+        'Your proposed upload exceeds the maximum allowed size',
+      );
+    }
+    const contentType = file.contentType || 'application/octet-stream';
+    memory(req.state).objects[issued.key] = { contentType, data: Buffer.from(file.data) };
+    // A signed upload is good for one picture.
+    delete memory(req.state).issued[signature as string];
+    return {
+      status: 204,
+      headers: {
+        Location: objectAddress(req.origin, issued.key),
+        ETag: `"${randomBytes(16).toString('hex')}"`,
+      },
+    };
+  });
+
+  router.get('/storage/objects/:key', (req) => {
+    const stored = memory(req.state).objects[req.params.key];
+    if (!stored) return storageError(404, 'NoSuchKey', 'The specified key does not exist.');
+    return {
+      status: 200,
+      headers: { 'Content-Type': stored.contentType, 'Content-Length': String(stored.data.length) },
+      // The answer is sent as it stands, so the picture's bytes go out unchanged.
+      text: stored.data as unknown as string,
+    };
+  });
+}
