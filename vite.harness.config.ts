@@ -15,6 +15,8 @@ const pages = Object.fromEntries(
 export default defineConfig(
   mergeConfig(sharedConfig(), {
     root: harnessRoot,
+    // The same public files as the app: the host's named pictures and the icon.
+    publicDir: fileURLToPath(new URL('./public/', import.meta.url)),
     build: {
       outDir: fileURLToPath(new URL('./dist-harness/', import.meta.url)),
       emptyOutDir: true,

@@ -1,43 +1,14 @@
-// The first screen of the browser build, shown until the app's root is mounted here.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Alerts } from '../platform/alerts';
+// The browser build's root: the loyalty provider around the app root, as the brand app
+// composes them. Until the brand's own navigation is mounted here, the app flow is the
+// root's fallback screen.
+import '../core/utils';
+import { VantleProvider } from '../core/provider';
+import { AppRoot } from '../core/root';
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kestrow
-      </Text>
-      <Text style={styles.subtitle}>Rewards, ordering and gift cards</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="About Kestrow"
-        style={styles.button}
-        onPress={() =>
-          Alerts.alert('Kestrow', 'Welcome to the Kestrow app.', [{ text: 'OK', style: 'cancel' }])
-        }
-      >
-        <Text style={styles.buttonText}>About Kestrow</Text>
-      </Pressable>
-    </View>
+    <VantleProvider>
+      <AppRoot handleInCallStatusBarIOS />
+    </VantleProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#f7fafd',
-  },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#e31b23' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#737683' },
-  button: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    backgroundColor: '#e31b23',
-  },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '600' },
-});

@@ -244,6 +244,8 @@ export const LoyaltyStrings = {
   },
   today: 'Today',
   tomorrow: 'Tomorrow',
+  // The title of the optional-update alert.
+  pleaseUpdate: 'Please Update',
 };
 
 export type LoyaltyStringTable = typeof LoyaltyStrings;

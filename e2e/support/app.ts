@@ -1,6 +1,5 @@
 // Starts the sandbox (serving a build) on a free port and opens the app in Chromium.
 import type { Page, BrowserContext } from 'playwright-core';
-import { after } from 'node:test';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { browser, closeBrowser } from './browser';
 
@@ -22,26 +21,34 @@ export interface StartOptions {
   path?: string;
   /** The operating system the app behaves as. */
   os?: 'ios' | 'android';
+  /** Local-storage entries the page finds at its first load (what the host had stored). */
+  storage?: Record<string, string>;
   /** Prepare the sandbox (data, forces) before the page loads. */
   before?: (sandbox: Sandbox) => void | Promise<void>;
 }
 
-let closeRegistered = false;
+// The browser closes with the last app a test file opened, so the file's process can end.
+let openApps = 0;
 
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   const sandbox = await startSandbox({ port: 0, staticDir: options.staticDir ?? 'dist' });
   await options.before?.(sandbox);
+  openApps++;
   const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only at the first load: a reload must see what the app itself stored since.
+      if (sessionStorage.getItem('kestrow.e2e.seeded')) return;
+      sessionStorage.setItem('kestrow.e2e.seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  if (!closeRegistered) {
-    closeRegistered = true;
-    after(() => closeBrowser());
-  }
   const app: RunningApp = {
     page,
     context,
@@ -56,6 +63,8 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     async close() {
       await context.close();
       await sandbox.close();
+      openApps--;
+      if (openApps === 0) await closeBrowser();
     },
   };
   await app.open(options.path ?? '/');

@@ -1,0 +1,27 @@
+// Reads what the browser's stand-in host and the loyalty store saw.
+import type { Page } from 'playwright-core';
+
+export function storeActions(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as any).__kestrowStoreActions ?? [])]);
+}
+
+export function hostCalls(
+  page: Page,
+  module?: string,
+  op?: string,
+): Promise<{ module: string; op: string; args: unknown[] }[]> {
+  return page.evaluate(
+    ([m, o]) =>
+      ((window as any).__kestrowHost?.calls ?? []).filter(
+        (c: any) => (!m || c.module === m) && (!o || c.op === o),
+      ),
+    [module, op] as const,
+  );
+}
+
+/** The one alert dialog on screen. */
+export function alertDialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+export const STORED_MEMBER_KEY = 'kestrow.host.user';
