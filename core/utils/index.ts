@@ -6,6 +6,7 @@ import { TextDefaults } from '../provider/TextDefaults';
 export { Base64 } from './Base64';
 export { DateHelper } from './DateHelper';
 export { DeviceHelper } from './DeviceHelper';
+export { Enum } from './Enum';
 export { HashExtension } from './HashExtension';
 export { ImagePickerAndUploader } from '../upload';
 export { LinkingUtils } from '../../platform/linking';

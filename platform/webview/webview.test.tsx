@@ -1,5 +1,5 @@
 import React from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import {
   BrowserWebView,
@@ -10,6 +10,10 @@ import {
 } from './index';
 
 describe('the browser web view', () => {
+  beforeEach(() => {
+    installWebView(BrowserWebView);
+  });
+
   afterEach(() => {
     installWebView(BrowserWebView);
     vi.restoreAllMocks();

@@ -1,0 +1,3 @@
+// The loyalty components' package entry.
+export { LoyaltyModule } from './LoyaltyModule';
+export { default } from './LoyaltyModule';
