@@ -5,26 +5,7 @@ import * as LoyaltyApi from './api/LoyaltyApiIndex';
 import { Core } from './api/Core';
 import { AppConfig } from './config/AppConfig';
 import { AppRootIndex } from './root';
-import {
-  Background,
-  BaseComponent,
-  BaseScene,
-  Breadcrumb,
-  Button,
-  DefaultMessageScene,
-  DefaultRow,
-  EmptyListCell,
-  FooterButton,
-  Header,
-  LazyLoad,
-  ListViewEDS,
-  LS,
-  RadioView,
-  SectionHeader,
-  SegmentedControl,
-  Spinner,
-  Switch,
-} from './components';
+import * as Components from './components';
 import { enableDebugMonitor } from './navigation/debugMonitor';
 import { enableFirebase, GAS } from './analytics';
 import { TextStyles, ViewStyles, Colors, Fonts } from './theme';
@@ -52,24 +33,7 @@ export const LoyaltyModule: Record<string, unknown> = {
   // app root
   ...AppRootIndex,
   // base components
-  Background,
-  BaseComponent,
-  BaseScene,
-  Breadcrumb,
-  Button,
-  DefaultMessageScene,
-  DefaultRow,
-  EmptyListCell,
-  FooterButton,
-  Header,
-  LazyLoad,
-  ListViewEDS,
-  LS,
-  RadioView,
-  SectionHeader,
-  SegmentedControl,
-  Spinner,
-  Switch,
+  ...Components,
   // core
   Core,
   enableDebugMonitor,

@@ -31,6 +31,8 @@ export interface SandboxAnswer {
   headers?: Record<string, string>;
   /** A raw text answer sent as is (with the content type from headers). */
   text?: string;
+  /** Bytes sent as they are (a stored picture), with the content type from headers. */
+  raw?: Buffer;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;

@@ -112,6 +112,14 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
 
 function sendAnswer(res: ServerResponse, answer: SandboxAnswer): void {
   const status = answer.status ?? 200;
+  if (answer.raw !== undefined) {
+    res.writeHead(status, {
+      'Content-Type': 'application/octet-stream',
+      ...(answer.headers ?? {}),
+    });
+    res.end(answer.raw);
+    return;
+  }
   if (answer.text !== undefined) {
     res.writeHead(status, {
       'Content-Type': 'text/plain; charset=utf-8',

@@ -1,32 +1,13 @@
 // The business record, the first element of `GET cards` (or the host's stored copy). It
 // configures the whole app and travels whole; listed are the fields the app reads.
 
-export interface AppCardStoreHours {
-  day?: string;
-  start_time?: string;
-  end_time?: string;
-  [field: string]: any;
-}
+import type { StoreHoursEntry, StoreRecord } from '../models/StoreRecord';
+
+/** One line of a store's opening hours. */
+export type AppCardStoreHours = StoreHoursEntry;
 
 /** One store of `locations`, as the server sends it. */
-export interface AppCardLocation {
-  id?: number | string;
-  location_id?: number | string;
-  name?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-  post_code?: string;
-  country?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  phone_number?: string;
-  store_number?: string;
-  store_tags?: string;
-  location_extra?: { store_times?: AppCardStoreHours[]; [field: string]: any } | null;
-  distance?: number;
-  [field: string]: any;
-}
+export type AppCardLocation = StoreRecord;
 
 export interface AppCard {
   locations?: AppCardLocation[];

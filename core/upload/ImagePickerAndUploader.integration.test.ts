@@ -1,15 +1,13 @@
 // @vitest-environment node
 // The whole picture upload against the sandbox over real HTTP: the signing request through
 // the loyalty client, then the multipart post to the storage it names.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { testPlatform } from '../../build/testPlatform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpLoyaltySandbox } from '../api/loyaltyTestSupport';
 import { FakeImagePicker, installImagePicker, TINY_PNG } from '../../platform/imagePicker';
 import { SHARED_USER_MANAGER } from '../managers/UserManager';
-import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
 import { ImagePickerAndUploader, type UploaderConfig, type UploadSigner } from './index';
 
-let sandbox: Sandbox;
+const loyalty = setUpLoyaltySandbox();
 let picker: FakeImagePicker;
 
 const sign: UploadSigner = (key) => SHARED_USER_MANAGER.getPreSignedUrl(key);
@@ -19,14 +17,7 @@ const member = (extra: UploaderConfig['awsConfig'] = {}): UploaderConfig => ({
   imageOption: { width: 300, height: 300, cropping: true },
 });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, staticDir: null });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  testPlatform.host.useSandbox(sandbox.url);
-  SHARED_VT_API_MANAGER.updateConfig();
   picker = new FakeImagePicker().willPick(TINY_PNG, 'image/png', 'me.png');
   installImagePicker(picker);
 });
@@ -54,13 +45,16 @@ describe('picture upload through the sandbox', () => {
     const progress = vi.fn();
     const address = await ImagePickerAndUploader.pickAndUpload(member(), 'photo', sign, progress);
 
-    const [signing] = sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url', method: 'POST' });
+    const [signing] = loyalty.sandbox.log({
+      path: '/loyalty/aws_s3_pre_signed_url',
+      method: 'POST',
+    });
     const key = signing.body.filename as string;
     expect(key).toMatch(/^mobile\/Production\/Avatar\/\d{4}\/\d{2}\/\d{2}\/1001_\d+\.png$/);
     expect(signing.query).toEqual({ filename: key });
     expect(signing.headers['x-kestrow-demo-signature']).toBeTruthy();
 
-    const [storage] = sandbox.log({ path: '/storage/upload', method: 'POST' });
+    const [storage] = loyalty.sandbox.log({ path: '/storage/upload', method: 'POST' });
     expect(storage.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(storage.form?.map((f) => f.name)).toEqual([
       'key',
@@ -78,7 +72,7 @@ describe('picture upload through the sandbox', () => {
       size: TINY_PNG.length,
     });
 
-    expect(address).toBe(`${sandbox.url}/storage/objects/${encodeURIComponent(key)}`);
+    expect(address).toBe(`${loyalty.sandbox.url}/storage/objects/${encodeURIComponent(key)}`);
     expect(await storedBytes(address)).toEqual(TINY_PNG);
     expect(progress.mock.calls).toEqual([[true], [false]]);
     expect(picker.calls[0]).toEqual({
@@ -93,7 +87,7 @@ describe('picture upload through the sandbox', () => {
       'camera',
       sign,
     );
-    const [signing] = sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url' });
+    const [signing] = loyalty.sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url' });
     expect(signing.query.filename).toMatch(/^mobile\/Tests\/a&b=c\+d #1\/1001_\d+\.png$/);
     expect(signing.query.filename).toBe(signing.body.filename);
     expect(Object.keys(signing.query)).toEqual(['filename']);
@@ -132,7 +126,7 @@ describe('picture upload through the sandbox', () => {
       422,
     ],
   ])('rejects when %s', async (_s, force, status) => {
-    sandbox.force(force);
+    loyalty.sandbox.force(force);
     const progress = vi.fn();
     const error = await ImagePickerAndUploader.pickAndUpload(
       member(),

@@ -185,7 +185,7 @@ export default function upload(router: Router): void {
       status: 200,
       headers: { 'Content-Type': stored.contentType, 'Content-Length': String(stored.data.length) },
       // The answer is sent as it stands, so the picture's bytes go out unchanged.
-      text: stored.data as unknown as string,
+      raw: stored.data,
     };
   });
 }
