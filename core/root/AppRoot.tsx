@@ -186,10 +186,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         : new Promise((resolve, reject) => {
             try {
               HostModules.VantleNativeComm.isAppNotificationEnabled((result) => {
-                resolve(
-                  Number(result?.areNotificationEnabled) !== 0 &&
-                    !Number.isNaN(Number(result?.areNotificationEnabled)),
-                );
+                resolve(Number(result?.areNotificationEnabled) !== 0);
               });
             } catch (e) {
               reject(e);
