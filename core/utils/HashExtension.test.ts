@@ -25,6 +25,7 @@ describe('HashExtension.merge', () => {
     ['object over a plain value takes the object', { t: 'text' }, { t: { a: 1 } }, { t: { a: 1 } }],
     ['plain value over an object replaces it', { s: { x: 1 } }, { s: 'flat' }, { s: 'flat' }],
     ['non-object base starts empty', 'nope', { a: 1 }, { a: 1 }],
+    ['a list over a plain value stays a list', { l: 'none yet' }, { l: [1, 2] }, { l: [1, 2] }],
   ])('%s', (_name, base, override, expected) => {
     expect(HashExtension.merge(base, override)).toEqual(expected);
   });
@@ -53,5 +54,17 @@ describe('HashExtension.merge', () => {
     const merged = HashExtension.merge({ a: null, u: untouched }, { a: fresh });
     expect(merged.a).toBe(fresh);
     expect(merged.u).toBe(untouched);
+  });
+
+  it.each([
+    ['at the top', '{"__proto__": {"hasOwnProperty": 1}, "color": "red"}', (m: any) => m],
+    ['in a nested table', '{"s": {"__proto__": {"hasOwnProperty": 1}}}', (m: any) => m.s],
+  ])('keeps a "__proto__" key of a parsed table as a field %s', (_where, json, pick) => {
+    const merged = HashExtension.merge({ s: { x: 1 } }, JSON.parse(json));
+    const table = pick(merged);
+    expect(Object.getPrototypeOf(table)).toBe(Object.prototype);
+    expect(typeof table.hasOwnProperty).toBe('function');
+    expect(Object.keys(table)).toContain('__proto__');
+    expect(({} as any).hasOwnProperty).toBe(Object.prototype.hasOwnProperty);
   });
 });

@@ -5,30 +5,59 @@ function isObject(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null;
 }
 
+/** The base's own value under `key`; inherited names ("constructor", "__proto__") are none. */
+function ownValue(base: unknown, key: string): any {
+  return isObject(base) && Object.prototype.hasOwnProperty.call(base, key) ? base[key] : undefined;
+}
+
+/**
+ * Sets `key` on the result as an ordinary field. Tables merged here may come from a server
+ * (style documents): a "__proto__" key must stay a field, never replace the prototype.
+ */
+function put(result: any, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(result, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    result[key] = value;
+  }
+}
+
 export class HashExtension {
   /**
    * Returns a new value in which `override` is merged over `base`, key by key at every
    * depth; neither argument is changed. Two lists under the same key merge index by
-   * index into a list (the override's entries win, the base's surplus entries stay).
-   * An override of none over an object keeps a copy of the object; over a plain value it
-   * gives none. Parts of `base` that `override` does not reach are shared, not copied.
+   * index into a list (the override's entries win, the base's surplus entries stay), and
+   * a list over a plain value stays a list. An override of none over an object keeps a
+   * copy of the object; over a plain value it gives none. Parts of `base` that `override`
+   * does not reach are shared, not copied.
    */
   static merge<T = any>(base: any, override?: any): T {
-    const asList = Array.isArray(base) && (Array.isArray(override) || !isObject(override));
-    const result: any = asList ? [...base] : isObject(base) ? { ...base } : {};
+    let result: any;
+    if (Array.isArray(base)) {
+      result = Array.isArray(override) || !isObject(override) ? [...base] : { ...base };
+    } else if (isObject(base)) {
+      result = { ...base };
+    } else {
+      result = Array.isArray(override) ? [] : {};
+    }
     if (!isObject(override)) return result;
 
     for (const key of Object.keys(override)) {
-      const baseValue = isObject(base) ? base[key] : undefined;
+      const baseValue = ownValue(base, key);
       const value = override[key];
       if (baseValue === undefined || baseValue === null) {
-        result[key] = value;
+        put(result, key, value);
       } else if (value === null) {
-        result[key] = isObject(baseValue) ? HashExtension.merge(baseValue, null) : null;
+        put(result, key, isObject(baseValue) ? HashExtension.merge(baseValue, null) : null);
       } else if (isObject(value)) {
-        result[key] = HashExtension.merge(baseValue, value);
+        put(result, key, HashExtension.merge(baseValue, value));
       } else {
-        result[key] = value;
+        put(result, key, value);
       }
     }
     return result;
