@@ -16,7 +16,7 @@ function counts(value: unknown): boolean {
   }
   if (typeof value === 'number' && Number.isNaN(value)) return false;
   if (Array.isArray(value)) return value.length > 0;
-  if (isRecord(value)) return Object.keys(value).length > 0 || value instanceof Error;
+  if (isRecord(value)) return Object.keys(value).length > 0;
   return true;
 }
 
@@ -35,9 +35,11 @@ export class VantleError {
   }
 
   static _handleObject(record: Record<string, unknown>, seen?: Set<unknown>): string | undefined {
+    // Fields are the record's own enumerable ones, in document order. A raised error that
+    // carries nothing but its (hidden) message is such an empty record: it gives none, so
+    // no internal failure text reaches the member.
     const keys = Object.keys(record);
-    // An Error keeps its message in a field that is not enumerable.
-    if (keys.length === 0 && !(record instanceof Error)) return undefined;
+    if (keys.length === 0) return undefined;
     const response = read(record, 'response');
     if (counts(response)) return VantleError.parseError(response, seen);
     const data = read(record, 'data');
@@ -49,7 +51,6 @@ export class VantleError {
     }
     const message = read(record, 'message');
     if (counts(message)) return VantleError.parseError(message, seen);
-    if (keys.length === 0) return undefined;
     return VantleError.parseError(read(record, keys[0]), seen);
   }
 

@@ -37,7 +37,12 @@ describe('VantleError.parseError', () => {
       'M',
     ],
     ['a failure without answer gives its message', { message: 'Network Error' }, 'Network Error'],
-    ['an Error object gives its message', new Error('boom'), 'boom'],
+    [
+      "the HTTP client's failure without answer gives its message",
+      Object.assign(new Error(), { message: 'Network Error', code: 'ERR_NETWORK' }),
+      'Network Error',
+    ],
+    ['a raised error with no fields of its own gives none', new Error('boom'), undefined],
     ['a bare text', 'Unauthorized: Access token not found', 'Unauthorized: Access token not found'],
     ['the empty text', '', ''],
     ['a list whose first element is a list', [['inner first', 'x'], 'outer'], 'inner first'],

@@ -221,6 +221,15 @@ describe('BaseScene hardware back', () => {
       'main',
     ],
     [
+      'one route and a platform stack navigator that can go back: the wizard closes',
+      () => ({
+        navigator: legacyNavigator(1),
+        mainNavigator: { canGoBack: () => true, pop: vi.fn() },
+      }),
+      true,
+      'main',
+    ],
+    [
       'one route, main navigator cannot pop: passes on',
       () => ({ navigator: legacyNavigator(1), mainNavigator: legacyNavigator(1) }),
       false,

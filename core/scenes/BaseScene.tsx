@@ -23,9 +23,13 @@ function isConnectionFailure(error: unknown): boolean {
   }
 }
 
-/** Whether a navigator has a route below its current one. */
+/**
+ * Whether a navigator has a route below its current one: the legacy stack's answer, the
+ * platform navigator's `canGoBack`, or else the count of its routes.
+ */
 function canPop(navigator: any): boolean {
   if (typeof navigator?.canPop === 'function') return !!navigator.canPop();
+  if (typeof navigator?.canGoBack === 'function') return !!navigator.canGoBack();
   const routes = navigator?.getCurrentRoutes?.();
   return Array.isArray(routes) && routes.length > 1;
 }
