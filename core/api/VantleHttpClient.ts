@@ -27,6 +27,9 @@ export const SIGNING_FAILURE = 'The request could not be signed';
 /** Message of the error raised when a success answer's body is not JSON. */
 export const UNREADABLE_ANSWER = 'The server sent an answer that could not be read';
 
+/** Message of the error of a request that got no answer (no network, or no answer in time). */
+export const NO_ANSWER = 'Network Error';
+
 /** How long a request may wait for the server before it fails. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
@@ -48,6 +51,8 @@ let generation = 0;
 // The last bearer token the client was given. It goes onto every connection built later,
 // so a host event that rebuilds the connection does not sign the member out.
 let bearerToken: string | null = null;
+// Set while the token of a host configuration is put on the connection it configured.
+let applyingConfigToken = false;
 
 function dropConnection(): void {
   connection = null;
@@ -160,6 +165,16 @@ function restoreErrorBody(error: any): void {
   if (response && response.data instanceof UnreadableBody) response.data = response.data.text;
 }
 
+// A request that the server did not answer in time got no answer, like one whose
+// connection dropped, and carries the same message: callers tell an offline failure by it.
+// The error's code still tells the two apart.
+function markUnansweredTimeout(error: any): void {
+  if (!error || typeof error !== 'object' || error.response) return;
+  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+    error.message = NO_ANSWER;
+  }
+}
+
 // Sends one call on a prepared connection and settles the call's promise.
 function sendCall(
   client: VantleHttpClient,
@@ -198,6 +213,7 @@ function sendCall(
           },
           (error) => {
             restoreErrorBody(error);
+            markUnansweredTimeout(error);
             fail(error, okStatuses);
           },
         );
@@ -263,8 +279,9 @@ export class VantleHttpClient {
    * The token is kept and put on every connection built later as well.
    */
   updateAuthToken(token: string | null = null): void {
-    bearerToken = nonEmptyText(token) ? token : null;
-    if (connection) applyBearer(connection, bearerToken);
+    const value = nonEmptyText(token) ? token : null;
+    if (!applyingConfigToken) bearerToken = value;
+    if (connection) applyBearer(connection, value);
   }
 
   /** A ready connection; built from the host's configuration when there is none. */
@@ -287,7 +304,20 @@ export class VantleHttpClient {
             return;
           }
           connection = buildConnection(config, this.requestTimeoutMs);
-          this.updateAuthToken(nonEmptyText(config.auth_token) ? config.auth_token : bearerToken);
+          if (bearerToken) {
+            // The token given to the client (the member's) wins over the configuration's,
+            // as it does when it is set once the connection is ready.
+            this.updateAuthToken(bearerToken);
+          } else if (nonEmptyText(config.auth_token)) {
+            // The configuration's token serves this connection only; a rebuilt connection
+            // takes the token of its own configuration.
+            applyingConfigToken = true;
+            try {
+              this.updateAuthToken(config.auth_token);
+            } finally {
+              applyingConfigToken = false;
+            }
+          }
           this.intercept();
         }
         // The token test applies to a freshly built connection too.

@@ -58,12 +58,28 @@ describe('loyalty client on the wire', () => {
     expect(wire('customers')[0].headers.authorization).toBe('Bearer from-host');
   });
 
-  it('uses the token of the host configuration from the start', async () => {
+  it.each([
+    ['its token when no member token was given', null, DEMO_TOKEN],
+    ['the member token when one was given first', 'member-token', 'member-token'],
+  ])('with a token in the host configuration, sends %s', async (_name, given, sent) => {
     const config = host().getClientConfigRecord()!;
     host().setClientConfig({ ...config, auth_token: DEMO_TOKEN });
-    const answer = await VantleGet('customers', {}, true);
-    expect(answer.data.id).toBe(1001);
-    expect(wire('customers')[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    if (given) SHARED_VT_API_MANAGER.updateAuthToken(given);
+    await VantleGet('customers', {}, true).catch(() => undefined);
+    expect(wire('customers')[0].headers.authorization).toBe(`Bearer ${sent}`);
+  });
+
+  it('takes the token of a rebuilt connection from its own configuration', async () => {
+    const config = host().getClientConfigRecord()!;
+    host().setClientConfig({ ...config, auth_token: 'old-host-token' });
+    await VantleGet('cards');
+    host().setClientConfig({ ...config, auth_token: DEMO_TOKEN });
+    host().raise('UserLoggedIn');
+    await VantleGet('cards');
+    expect(wire('cards').map((r) => r.headers.authorization)).toEqual([
+      'Bearer old-host-token',
+      `Bearer ${DEMO_TOKEN}`,
+    ]);
   });
 
   it('asks the host for the configuration once for calls that start together', async () => {
@@ -185,12 +201,8 @@ describe('bad answers', () => {
       true,
     ],
     ['a dropped connection', { mode: 'drop' as const }, { message: 'Network Error' }, false],
-    [
-      'no answer in time',
-      { mode: 'hang' as const },
-      { message: 'timeout of 300ms exceeded' },
-      false,
-    ],
+    // Answerless like a dropped connection, so it carries the same message.
+    ['no answer in time', { mode: 'hang' as const }, { message: 'Network Error' }, false],
   ])('%s rejects with an error a screen can read', async (_name, force, expected, answered) => {
     SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
     loyalty.sandbox.force({ path: '/loyalty/cards', ...force });

@@ -4,6 +4,7 @@ export {
   NO_CONFIG_FAILURE,
   SIGNING_FAILURE,
   UNREADABLE_ANSWER,
+  NO_ANSWER,
   DEFAULT_REQUEST_TIMEOUT_MS,
 } from './VantleHttpClient';
 export type {
