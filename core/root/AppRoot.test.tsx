@@ -250,6 +250,21 @@ describe('push-permission sync', () => {
   );
 
   it.each([
+    ['the text "0"', '0', false],
+    ['the text "1"', '1', true],
+    ['false', false, false],
+    ['true', true, true],
+  ])('on Android reads the answer %s as a number', async (_name, answer, allows) => {
+    Device.setOS('android');
+    const { HostModules } = await import('../../platform/host');
+    vi.spyOn(HostModules.VantleNativeComm, 'isAppNotificationEnabled').mockImplementation(
+      (callback) => callback({ areNotificationEnabled: answer as any }),
+    );
+    const { root } = renderRoot({ isLogin: true, allowPNServerStatus: !allows });
+    await expect(root().isPNStatusMismatched('active', true)).resolves.toBe(allows);
+  });
+
+  it.each([
     ['background', true],
     ['active', false],
   ])('does nothing when the app is %s and signed in is %s', async (state, isLogin) => {

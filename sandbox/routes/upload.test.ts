@@ -72,6 +72,24 @@ describe('sandbox picture upload', () => {
     expect(await answer.text()).toContain(`<Code>${code}</Code>`);
   });
 
+  it('takes one picture for each signature', async () => {
+    const { url_fields: fields } = await (await sign('mobile/a/once.png')).json();
+    const upload = () => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value as string);
+      form.append('file', new Blob([new Uint8Array([1, 2])], { type: 'image/png' }), 'once.png');
+      return fetch(`${sandbox.url}/storage/upload`, { method: 'POST', body: form });
+    };
+    const first = await upload();
+    expect([first.status, first.headers.get('location')]).toEqual([
+      204,
+      `${sandbox.url}/storage/objects/${encodeURIComponent('mobile/a/once.png')}`,
+    ]);
+    const again = await upload();
+    expect(again.status).toBe(403);
+    expect(await again.text()).toContain('<Code>AccessDenied</Code>');
+  });
+
   it('has no picture at an unknown address', async () => {
     const answer = await fetch(
       `${sandbox.url}/storage/objects/${encodeURIComponent('no/such.png')}`,
