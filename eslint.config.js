@@ -31,7 +31,51 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
-      'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
+      // App code logs through platform/log, the one place that decides what a line may hold.
+      'no-console': 'error',
     },
   },
+  // The layers depend one way: platform, core, loyalty, then ordering and giftcard apart,
+  // then src. No production folder reaches the sandbox, the browser tests or test support.
+  ...layerRules(),
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'sandbox/**',
+      'e2e/**',
+      'scripts/**',
+      'build/**',
+      'testing/**',
+      '*.config.{ts,js}',
+    ],
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+  },
 );
+
+function layerRules() {
+  const outside = ['sandbox', 'e2e', 'testing', 'build', 'scripts'];
+  const layers = {
+    platform: ['core', 'loyalty', 'ordering', 'giftcard', 'src', 'web'],
+    core: ['loyalty', 'ordering', 'giftcard', 'src', 'web'],
+    loyalty: ['ordering', 'giftcard', 'src', 'web'],
+    ordering: ['giftcard', 'src', 'web'],
+    giftcard: ['ordering', 'src', 'web'],
+    src: ['web'],
+    web: [],
+  };
+  return Object.entries(layers).map(([folder, above]) => ({
+    files: [`${folder}/**/*.{ts,tsx,js}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [...above, ...outside].map((name) => ({
+            // Relative imports only: package names such as @react-navigation/core are fine.
+            regex: `^(\\.{1,2}/)+${name}(/|$)`,
+            message: `${folder}/ may not import ${name}/: the layers depend one way.`,
+          })),
+        },
+      ],
+    },
+  }));
+}

@@ -4,7 +4,7 @@ import type { TestHost } from '../platform/host/testHost';
 import type { RecordingDialogs } from '../platform/alerts';
 import type { TestAppState } from '../platform/appState/AppStateLayer';
 import type { TestPermissions } from '../platform/permissions/Permissions';
-import type { TestLayers } from '../core/components/testSupport';
+import type { TestLayers } from '../testing/layers';
 
 export const testPlatform = {
   host: undefined as unknown as TestHost,

@@ -6,7 +6,7 @@ import { installDialogLayer, RecordingDialogs } from '../platform/alerts';
 import { Device } from '../platform/device/Device';
 import { installAppState, TestAppState } from '../platform/appState/AppStateLayer';
 import { installPermissions, TestPermissions } from '../platform/permissions/Permissions';
-import { installTestLayers } from '../core/components/testSupport';
+import { installTestLayers } from '../testing/layers';
 import { testPlatform } from './testPlatform';
 
 // jsdom has no ResizeObserver; @react-navigation/elements needs one.

@@ -1,6 +1,7 @@
 // The loyalty components' own event hub: the version note found by the update check, and
 // the session time-out raised by the server client on a 401 that the call does not
 // tolerate. The app root listens to both.
+import { log } from '../../platform/log';
 
 export type VersionNoteListener = (note: any) => void;
 export type SessionTimeoutListener = () => void;
@@ -15,7 +16,7 @@ function callEach<T extends (...args: any[]) => void>(
       listener(...args);
     } catch (e) {
       // A broken listener must not keep the others from hearing the event.
-      console.warn(`${channel} listener failed: ${e instanceof Error ? e.message : String(e)}`);
+      log.warn(`${channel} listener failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 }

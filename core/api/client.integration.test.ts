@@ -10,7 +10,7 @@ import {
   VantleGet,
   VantlePut,
 } from './VantleHttpClient';
-import { DEMO_TOKEN, setUpLoyaltySandbox } from './loyaltyTestSupport';
+import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 
 const loyalty = setUpLoyaltySandbox();
 const host = () => testPlatform.host;

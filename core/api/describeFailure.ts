@@ -1,7 +1,6 @@
 // Failures are logged by status and message only: error and response objects carry the
 // bearer token, the request signature and whatever the member typed.
-
-declare const __DEV__: boolean | undefined;
+import { log } from '../../platform/log';
 
 /** A short text for a failed call: "status 401: ..." when the server answered. */
 export function describeFailure(failure: unknown): string {
@@ -18,15 +17,11 @@ export function describeFailure(failure: unknown): string {
   return failure === undefined || failure === null ? 'unknown failure' : String(failure);
 }
 
-function isDev(): boolean {
-  return typeof __DEV__ === 'undefined' ? true : Boolean(__DEV__);
-}
-
 /** Writes a line to the development log; nothing in a production build. */
 export function devLog(line: string): void {
-  if (isDev()) console.log(line);
+  log.info(line);
 }
 
 export function devWarn(line: string): void {
-  if (isDev()) console.warn(line);
+  log.warn(line);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { BaseComponent } from './BaseComponent';
-import { renderInProvider } from './testSupport';
+import { renderInProvider } from '../../testing/layers';
 import { testPlatform } from '../../build/testPlatform';
 import { LS, LoyaltyStrings } from '../strings';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, StyleSheet } from 'react-native';
 import { Header } from './Header';
-import { renderInProvider } from './testSupport';
+import { renderInProvider } from '../../testing/layers';
 import { Device } from '../../platform/device/Device';
 
 function header(props: Record<string, any> = {}) {

@@ -5,7 +5,7 @@ import { Spinner } from './Spinner';
 import { DefaultMessageScene } from './DefaultMessageScene';
 import { OfflineView } from './OfflineView';
 import { HTMLLoader } from './HTMLLoader';
-import { installTestLayers, renderInProvider, type TestLayers } from './testSupport';
+import { installTestLayers, renderInProvider, type TestLayers } from '../../testing/layers';
 
 const OFFLINE_TITLE = 'Oops! you seem to be offline. 🤔 ';
 

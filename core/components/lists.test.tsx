@@ -8,7 +8,7 @@ import { Breadcrumb } from './Breadcrumb';
 import { SegmentedControl } from './SegmentedControl';
 import { PlaceholderImage } from './PlaceholderImage';
 import { RefTextInput } from './RefTextInput';
-import { renderInProvider } from './testSupport';
+import { renderInProvider } from '../../testing/layers';
 
 const ds = new ListViewEDS.DataSource({ rowHasChanged: (a: any, b: any) => a !== b });
 const empty = <Text>Nothing yet</Text>;

@@ -11,7 +11,7 @@ import { SectionHeader } from './SectionHeader';
 import { Background } from './Background';
 import { Switch } from './Switch';
 import { ScaledText, scaledTextMetrics } from './ScaledText';
-import { renderInProvider } from './testSupport';
+import { renderInProvider } from '../../testing/layers';
 import * as ComponentsIndex from './index';
 
 function styleOf(element: Element): CSSStyleDeclaration {

@@ -11,7 +11,7 @@ import {
   DEMO_PASSWORD,
   DEMO_TOKEN,
   setUpLoyaltySandbox,
-} from '../api/loyaltyTestSupport';
+} from '../../testing/loyaltySandbox';
 import { FBManager } from '../facebook/FBManager';
 import { SHARED_CARD_MANAGER } from './CardManager';
 import { SHARED_CHECKIN_MANAGER } from './CheckinManager';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { VantleProvider } from '../provider';
 import { Reducers } from '../store';
-import { setUpLoyaltySandbox, DEMO_TOKEN } from '../api/loyaltyTestSupport';
+import { setUpLoyaltySandbox, DEMO_TOKEN } from '../../testing/loyaltySandbox';
 import { AppEvents } from '../api/AppEvents';
 import { testPlatform } from '../../build/testPlatform';
 import { Device } from '../../platform/device/Device';

@@ -28,6 +28,7 @@ import type { EventSubscription } from '../../platform/events/DeviceEvents';
 import { SplashSceneWithStore } from './SplashScene';
 import { ForceUpdateScene } from './ForceUpdateScene';
 import { EDS } from './EDS';
+import { log } from '../../platform/log';
 
 export type RootScreen = 'FirstLandingScene' | 'ForceUpdateScene' | 'AppFlow';
 
@@ -64,8 +65,8 @@ let sessionAlertShowing = false;
 
 const doNothing = () => {};
 
-function log(message: string): void {
-  console.log(message);
+function logLine(message: string): void {
+  log.info(message);
 }
 
 function isRecord(value: unknown): value is Record<string, any> {
@@ -130,7 +131,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
     Core.VantleNativeComm.getUser().then(
       (stored: unknown) => this.syncUser(stored),
       (e: unknown) => {
-        log(`reading the stored member failed: ${describeFailure(e)}`);
+        logLine(`reading the stored member failed: ${describeFailure(e)}`);
         this.syncUser(null);
       },
     );
@@ -139,7 +140,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         if (isRecord(info) && info.storeID) this.storeID = String(info.storeID);
         this.props.setAppData?.(isRecord(info) ? info : null);
       },
-      (e: unknown) => log(`reading the app information failed: ${describeFailure(e)}`),
+      (e: unknown) => logLine(`reading the app information failed: ${describeFailure(e)}`),
     );
     this.appStateSubscription = AppStateLayer.addChangeListener((state) =>
       this.handleAppStateChange(state),
@@ -199,7 +200,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         return allowed;
       },
       (e) => {
-        log(`checking the notification permission failed: ${describeFailure(e)}`);
+        logLine(`checking the notification permission failed: ${describeFailure(e)}`);
         throw NO_NEED_TO_UPDATE;
       },
     );
@@ -222,7 +223,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       (response) => {
         if (isRecord(response?.data)) this.props.setUserData?.(response.data);
       },
-      (e) => log(`updating the push preference failed: ${describeFailure(e)}`),
+      (e) => logLine(`updating the push preference failed: ${describeFailure(e)}`),
     );
   }
 
@@ -285,7 +286,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         this.fetchServerCard();
       },
       (e: unknown) => {
-        log(`reading the stored business record failed: ${describeFailure(e)}`);
+        logLine(`reading the stored business record failed: ${describeFailure(e)}`);
         this.fetchServerCard();
       },
     );
@@ -303,7 +304,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
 
   /** Without any business record the landing screen would wait forever: offer a retry. */
   cardNotAvailable(reason: string): void {
-    log(`the business record could not be had: ${reason}`);
+    logLine(`the business record could not be had: ${reason}`);
     if (!this.hasCardRecord) this.setState({ cardUnavailable: true });
   }
 

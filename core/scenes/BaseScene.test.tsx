@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { BaseScene } from './BaseScene';
-import { installTestLayers, renderInProvider, type TestLayers } from '../components/testSupport';
+import { installTestLayers, renderInProvider, type TestLayers } from '../../testing/layers';
 import { testPlatform } from '../../build/testPlatform';
 import { LS, LoyaltyStrings } from '../strings';
 

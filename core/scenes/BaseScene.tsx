@@ -8,6 +8,7 @@ import { Spinner } from '../components/Spinner';
 import { VantleError } from '../errors/VantleError';
 import { LS } from '../strings';
 import { BackHandler } from '../../platform/backHandler';
+import { log } from '../../platform/log';
 
 function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -80,13 +81,13 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
       }
       return false;
     } catch (e) {
-      console.log(`back press not handled: ${errorMessage(e)}`);
+      log.warn(`back press not handled: ${errorMessage(e)}`);
       return false;
     }
   }
 
   onOfflineRetry(): void {
-    console.log('This is BaseScene, override onOfflineRetry method in customScene...');
+    log.debug('This is BaseScene, override onOfflineRetry method in customScene...');
     this.showOffline(false);
   }
 

@@ -2,7 +2,7 @@
 // The whole picture upload against the sandbox over real HTTP: the signing request through
 // the loyalty client, then the multipart post to the storage it names.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpLoyaltySandbox } from '../api/loyaltyTestSupport';
+import { setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 import { FakeImagePicker, installImagePicker, TINY_PNG } from '../../platform/imagePicker';
 import { SHARED_USER_MANAGER } from '../managers/UserManager';
 import { ImagePickerAndUploader, type UploaderConfig, type UploadSigner } from './index';

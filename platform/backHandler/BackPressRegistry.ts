@@ -1,6 +1,7 @@
 // The listener list that every back-key layer shares: the newest handler is asked first,
 // and the first that returns true ends the press. When none does, the app exits.
 import type { BackHandlerLayer, BackPressHandler, BackPressSubscription } from './types';
+import { log } from '../log';
 
 export class BackPressRegistry implements BackHandlerLayer {
   declare protected handlers: BackPressHandler[];
@@ -28,7 +29,7 @@ export class BackPressRegistry implements BackHandlerLayer {
       try {
         handled = handler() === true;
       } catch (e) {
-        console.error(`back handler failed: ${e instanceof Error ? e.message : String(e)}`);
+        log.error(`back handler failed: ${e instanceof Error ? e.message : String(e)}`);
       }
       if (handled) return true;
     }

@@ -2,6 +2,7 @@
 // ('UserLoggedIn', 'DeviceIdUpdate', ...), screen-to-screen notices and quick actions.
 // On a phone this is the native device event emitter; here it is a plain emitter so the
 // browser and the tests can raise the same events.
+import { log } from '../log';
 
 export type EventHandler = (...args: any[]) => void;
 
@@ -40,7 +41,7 @@ export class EventChannel {
         handler(...args);
       } catch (e) {
         // One broken listener must not stop the others from hearing the event.
-        console.error(
+        log.error(
           `listener for '${event}' failed: ${e instanceof Error ? e.message : String(e)}`,
         );
       }

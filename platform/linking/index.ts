@@ -4,6 +4,7 @@
 import { Device } from '../device/Device';
 import { BrowserUrlOpener } from './BrowserUrlOpener';
 import type { UrlOpener } from './types';
+import { log } from '../log';
 
 export * from './types';
 export { BrowserUrlOpener } from './BrowserUrlOpener';
@@ -46,7 +47,7 @@ async function open(url: string, what: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    console.log(`could not open ${what}: ${e instanceof Error ? e.message : String(e)}`);
+    log.warn(`could not open ${what}: ${e instanceof Error ? e.message : String(e)}`);
     return false;
   }
 }

@@ -6,6 +6,7 @@ import type {
   StatusBarLayer,
   StatusBarSubscription,
 } from './types';
+import { log } from '../log';
 
 export class StatusBarSource implements StatusBarLayer {
   declare protected height: number;
@@ -46,7 +47,7 @@ export class StatusBarSource implements StatusBarLayer {
       try {
         handler(height);
       } catch (e) {
-        console.error(`status bar listener failed: ${e instanceof Error ? e.message : String(e)}`);
+        log.error(`status bar listener failed: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
   }

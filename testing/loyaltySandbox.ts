@@ -1,10 +1,10 @@
 // For integration tests of the loyalty client: starts the sandbox once per file, points
 // the test host at it and gives every test a fresh client state and sandbox data.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { testPlatform } from '../../build/testPlatform';
-import { AppEvents } from './AppEvents';
-import { SHARED_VT_API_MANAGER, DEFAULT_REQUEST_TIMEOUT_MS } from './VantleHttpClient';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { testPlatform } from '../build/testPlatform';
+import { AppEvents } from '../core/api/AppEvents';
+import { SHARED_VT_API_MANAGER, DEFAULT_REQUEST_TIMEOUT_MS } from '../core/api/VantleHttpClient';
 
 export const DEMO_EMAIL = 'demo@kestrow.test';
 export const DEMO_PASSWORD = 'kestrow123';

@@ -2,12 +2,12 @@
 // provider.
 import React from 'react';
 import { render } from '@testing-library/react';
-import { VantleProvider } from '../provider/VantleProvider';
-import { installBackHandlerLayer, TestBackHandler } from '../../platform/backHandler';
-import { installAnimationClock, ManualClock } from '../../platform/animation';
-import { createTestWebView, installWebView, WebViewRecorder } from '../../platform/webview';
-import { installStatusBarLayer, TestStatusBar } from '../../platform/statusBar';
-import { installUrlOpener, TestUrlOpener } from '../../platform/linking';
+import { VantleProvider } from '../core/provider/VantleProvider';
+import { installBackHandlerLayer, TestBackHandler } from '../platform/backHandler';
+import { installAnimationClock, ManualClock } from '../platform/animation';
+import { createTestWebView, installWebView, WebViewRecorder } from '../platform/webview';
+import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
+import { installUrlOpener, TestUrlOpener } from '../platform/linking';
 
 export interface TestLayers {
   back: TestBackHandler;
