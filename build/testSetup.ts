@@ -7,6 +7,7 @@ import { Device } from '../platform/device/Device';
 import { installAppState, TestAppState } from '../platform/appState/AppStateLayer';
 import { installPermissions, TestPermissions } from '../platform/permissions/Permissions';
 import { installTestLayers } from '../testing/layers';
+import { installStorage, MemoryStorage } from '../platform/storage';
 import { testPlatform } from './testPlatform';
 
 // jsdom has no ResizeObserver; @react-navigation/elements needs one.
@@ -28,6 +29,8 @@ beforeEach(() => {
   installAppState(testPlatform.appState);
   testPlatform.permissions = new TestPermissions();
   installPermissions(testPlatform.permissions);
+  testPlatform.storage = new MemoryStorage();
+  installStorage(testPlatform.storage);
   testPlatform.layers = installTestLayers();
   Device.setOS('ios');
   Device.setPad(false);
