@@ -3,6 +3,7 @@
 // libraries that ship untranspiled JSX in `.js` files get transformed.
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import flowRemoveTypes from 'flow-remove-types';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -35,7 +36,9 @@ function jsxInJs(): Plugin {
       const file = id.split('?')[0];
       if (!file.endsWith('.js') || !file.includes('/node_modules/')) return null;
       if (!jsxInJsPackages.some((p) => file.includes(`/node_modules/${p}/`))) return null;
-      const out = await transformWithOxc(code, file, {
+      // Some of them are also written with Flow types, which the transform cannot read.
+      const plain = /@flow\b/.test(code) ? flowRemoveTypes(code, { all: true }).toString() : code;
+      const out = await transformWithOxc(plain, file, {
         lang: 'jsx',
         jsx: { runtime: 'automatic' },
       });
