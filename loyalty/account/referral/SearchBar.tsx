@@ -52,7 +52,7 @@ export class SearchBar extends BaseComponent<any, SearchBarState> {
         </TouchableOpacity>
         <TextInput
           autoFocus
-          accessibilityLabel={this.props.placeholder ?? 'Search'}
+          accessibilityLabel={this.props.inputAccessibilityLabel ?? 'Search by name'}
           placeholder={this.props.placeholder ?? 'Search'}
           autoCorrect={false}
           autoCapitalize="none"

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { LoyaltyModule, joinLoyaltyModule } from '../../core/LoyaltyModule';
+import * as Account from './index';
+
+describe('the account screens in LoyaltyModule', () => {
+  it('publishes the check-in, feedback and referral classes by identity', () => {
+    const names = `ScanReceiptScene ScanReceiptSceneWithStore LearnMore ScannerScene
+      EnterBarcodeManually CameraPermission FeedbackScene ReferFriendCell ReferFriendList
+      ReferFriendScene`.split(/\s+/);
+    for (const name of names) {
+      expect(LoyaltyModule[name], name).toBeDefined();
+      expect(LoyaltyModule[name], name).toBe((Account as Record<string, unknown>)[name]);
+    }
+  });
+
+  it('refuses a second export under a published name', () => {
+    expect(() => joinLoyaltyModule({ FeedbackScene: class Other {} })).toThrow(/FeedbackScene/);
+    expect(LoyaltyModule.FeedbackScene).toBe(Account.FeedbackScene);
+  });
+});
