@@ -190,6 +190,15 @@ test('scanner and manual entry switch without piling up; a typed receipt checks 
 
     await button(page, 'Enter barcode manually').click();
     const field = page.getByLabel('Enter receipt barcode here.');
+    // Scan and Done share one row, each a full-height button.
+    const [scanBox, doneBox] = await Promise.all([
+      button(page, 'Scan').boundingBox(),
+      button(page, 'Done').boundingBox(),
+    ]);
+    assert.ok(scanBox && doneBox, 'both buttons drawn');
+    assert.ok(Math.abs(scanBox.y - doneBox.y) < 1, 'the buttons are not on one line');
+    assert.ok(scanBox.x + scanBox.width <= doneBox.x, 'the buttons overlap');
+    assert.ok(scanBox.height >= 45 && doneBox.height >= 45, `${scanBox.height} high`);
     await field.fill('');
     await field.pressSequentially('1100-2200-3300');
     assert.equal(await field.inputValue(), '110022003300');

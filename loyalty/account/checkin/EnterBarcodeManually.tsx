@@ -8,10 +8,9 @@ import { Header } from '../../../core/components/Header';
 import { Button } from '../../../core/components/Button';
 import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
-import { CHECKINS } from '../../../core/api/EndPoints';
-import { SHARED_CHECKIN_MANAGER } from '../../../core/managers/CheckinManager';
 import { decideCameraPermission, requestCameraPermission } from './cameraAccess';
 import { NO_NAVIGATION } from './navigation';
+import { postCheckin } from './postCheckin';
 
 const doNothing = (): void => {};
 
@@ -65,25 +64,12 @@ export class EnterBarcodeManually extends BaseScene {
   }
 
   addCheckinRequest(): void {
-    this.showSpinner(true, LS.v('updating'));
-    const body = {
+    postCheckin(this, 'scene_EnterBarcodeManual', {
       bar_code: (this.state as any).barcode,
       manual: true,
       latitude: null,
       longitude: null,
-    };
-    SHARED_CHECKIN_MANAGER.createCheckinRequest(CHECKINS.FETCH_CHECKINS, body).then(
-      (response) => {
-        this.showSpinner(false);
-        this.sendGAEvent('scene_EnterBarcodeManual', 'event_Checkin', 'action_CheckinSuccess');
-        this.performCheckinSuccessOperation(response);
-      },
-      (error: unknown) => {
-        this.showSpinner(false);
-        this.showErrorAlert(error);
-        this.sendGAEvent('scene_EnterBarcodeManual', 'event_Checkin', 'action_CheckinFailure');
-      },
-    );
+    });
   }
 
   performCheckinSuccessOperation(_response?: unknown): void {

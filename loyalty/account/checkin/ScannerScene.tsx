@@ -11,11 +11,10 @@ import { LazyLoad } from '../../../core/components/LazyLoad';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { Utility } from '../../../core/utils/Utility';
-import { CHECKINS } from '../../../core/api/EndPoints';
-import { SHARED_CHECKIN_MANAGER } from '../../../core/managers/CheckinManager';
 import { Alerts } from '../../../platform/alerts';
 import { BarcodeCamera, type ReadBarcode } from '../../../platform/scanner';
 import { NO_NAVIGATION, endSubscription } from './navigation';
+import { postCheckin } from './postCheckin';
 
 const doNothing = (): void => {};
 
@@ -100,7 +99,6 @@ export class ScannerScene extends BaseScene {
   }
 
   addCheckinRequest(barcode: string): void {
-    this.showSpinner(true, LS.v('updating'));
     const body = {
       bar_code: barcode,
       manual: false,
@@ -108,19 +106,8 @@ export class ScannerScene extends BaseScene {
       longitude: null,
       gps_accuracy: 0,
     };
-    SHARED_CHECKIN_MANAGER.createCheckinRequest(CHECKINS.FETCH_CHECKINS, body).then(
-      (response) => {
-        this.showSpinner(false);
-        this.sendGAEvent('scene_Scanner', 'event_Checkin', 'action_CheckinSuccess');
-        this.performCheckinSuccessOperation(response);
-      },
-      (error: unknown) => {
-        this.showSpinner(false);
-        this.showErrorAlert(error);
-        this.sendGAEvent('scene_Scanner', 'event_Checkin', 'action_CheckinFailure');
-        this.setState({ cameraOn: true });
-      },
-    );
+    // The barcode stays in `barcodeCodes`: the camera comes back but ignores this receipt.
+    postCheckin(this, 'scene_Scanner', body, () => this.setState({ cameraOn: true }));
   }
 
   performCheckinSuccessOperation(response: AxiosResponse): void {
