@@ -11,6 +11,7 @@ import { testPlatform } from '../../build/testPlatform';
 import { Device } from '../../platform/device/Device';
 import { installStatusBarLayer, TestStatusBar } from '../../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../../platform/linking';
+import { redactedAuthorization } from '../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
 
@@ -65,7 +66,7 @@ describe('start-up', () => {
     expect(spies.setCardData).toHaveBeenCalledTimes(1);
     expect(spies.setCardData.mock.calls[0][0].name).not.toBe('old card');
     const [refresh] = loyalty.sandbox.log({ path: '/loyalty/customers', method: 'GET' });
-    expect(refresh.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(refresh.headers.authorization).toBe(redactedAuthorization(`Bearer ${DEMO_TOKEN}`));
   });
 
   it.each([
