@@ -426,31 +426,27 @@ describe('error answers', () => {
     expect([page.status, page.text]).toEqual([200, '<html>app</html>']);
   });
 
-  it('takes JSON routes only with a JSON body, and forms only as forms', async () => {
-    const asText = await raw(
-      'POST',
-      '/loyalty/customers/login',
-      { 'Content-Type': 'text/plain' },
-      '{"user":{}}',
-    );
-    expect(asText.status).toBe(415);
-    expect(JSON.parse(asText.text).error).toContain('application/json');
-    const asForm = await raw(
-      'POST',
+  it.each([
+    ['a JSON route, sent as text', '/loyalty/customers/login', 'text/plain', '{"user":{}}', 415],
+    [
+      'a JSON route, sent as a form',
       '/phone-codes/send',
-      { 'Content-Type': 'application/x-www-form-urlencoded' },
-      'phone=%2B15555550100',
-    );
-    expect(asForm.status).toBe(415);
-    const typed = await raw(
-      'POST',
+      'application/x-www-form-urlencoded',
+      'phone=1',
+      415,
+    ],
+    ['the controls, sent as text', '/__sandbox/reset', 'text/plain', 'x', 415],
+    [
+      'a JSON route, sent as JSON',
       '/phone-codes/send',
-      { 'Content-Type': 'application/json; charset=utf-8' },
+      'application/json; charset=utf-8',
       '{"phone":"+15555550100"}',
-    );
-    expect(typed.status).toBe(200);
-    const control = await raw('POST', '/__sandbox/reset', { 'Content-Type': 'text/plain' }, 'x');
-    expect(control.status).toBe(415);
+      200,
+    ],
+  ])('checks the body type: %s', async (_name, path, type, body, status) => {
+    const answer = await raw('POST', path, { 'Content-Type': type }, body);
+    expect(answer.status).toBe(status);
+    if (status === 415) expect(JSON.parse(answer.text).error).toContain('application/json');
   });
 
   it('expires sessions and one-time codes after their set minutes', async () => {
