@@ -4,7 +4,7 @@
 import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { API_CLIENT, UnreadableOloBody } from './APIClient';
 import { AppEvents } from '../Core/AppEvents';
-import { describeFailure } from '../../../core/api/describeFailure';
+import { describeFailure, devLog } from '../../../core/api/describeFailure';
 import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
 import { encodePathValue } from '../../../core/api/encodePath';
 import { log } from '../../../platform/log';
@@ -42,7 +42,7 @@ function checkReadable(response: AxiosResponse): AxiosResponse {
 
 function logFailure(error: unknown): void {
   // Status and message only: the address holds the key, bodies hold card data.
-  log.error(`ERROR: ${describeFailure(error)}`);
+  devLog(`ERROR: ${describeFailure(error)}`);
 }
 
 export class APIManager {

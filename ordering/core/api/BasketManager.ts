@@ -4,12 +4,7 @@
 import { APIManager, type OloCallback, type OloRequest } from './APIManager';
 import { BASKET } from './EndPoints';
 import { fillPath } from '../../../core/api/encodePath';
-import type {
-  OloBasket,
-  OloBatchAnswer,
-  OloBatchProduct,
-  OloOrder,
-} from '../records/OloRecords';
+import type { OloBasket, OloBatchAnswer, OloBatchProduct, OloOrder } from '../records/OloRecords';
 
 export type { OloBatchProduct } from '../records/OloRecords';
 
@@ -187,7 +182,10 @@ export class BasketManager extends APIManager {
   // ---- validation and payment data ------------------------------------------------------
 
   /** Validates, then reads the basket again; the basket read is what comes back. */
-  static validateOrder(basketId: unknown, callback?: OloCallback<OloBasket>): OloRequest | undefined {
+  static validateOrder(
+    basketId: unknown,
+    callback?: OloCallback<OloBasket>,
+  ): OloRequest | undefined {
     const validated = this.post(fillPath(BASKET.VALIDATE, basketId), { basketId }).then(() =>
       this.get<OloBasket>(fillPath(BASKET.GET, basketId)),
     );
@@ -281,7 +279,15 @@ export class BasketManager extends APIManager {
     return this.putHandle(
       fillPath(BASKET.DISPATCH_ADDRESS, basketId),
       callback,
-      addressBody(building, streetAddress, city, zipCode, phoneNumber, specialInstructions, addressId),
+      addressBody(
+        building,
+        streetAddress,
+        city,
+        zipCode,
+        phoneNumber,
+        specialInstructions,
+        addressId,
+      ),
     );
   }
 
@@ -299,7 +305,15 @@ export class BasketManager extends APIManager {
     return this.putHandle(
       fillPath(BASKET.DELIVERY_ADDRESS, basketId),
       callback,
-      addressBody(building, streetAddress, city, zipCode, phoneNumber, specialInstructions, addressId),
+      addressBody(
+        building,
+        streetAddress,
+        city,
+        zipCode,
+        phoneNumber,
+        specialInstructions,
+        addressId,
+      ),
     );
   }
 
@@ -372,7 +386,10 @@ export class BasketManager extends APIManager {
   }
 
   /** The order is wanted as soon as possible. */
-  static setPrepareTimeNow(basketId: unknown, callback?: OloCallback<OloBasket>): OloRequest | undefined {
+  static setPrepareTimeNow(
+    basketId: unknown,
+    callback?: OloCallback<OloBasket>,
+  ): OloRequest | undefined {
     return this.deleteHandle(fillPath(BASKET.PREPARE_TIME, basketId), callback);
   }
 

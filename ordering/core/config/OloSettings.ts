@@ -3,7 +3,8 @@
 /** Where this build finds the Olo ordering API unless the host or the brand says otherwise. */
 function sandboxOloAddress(): string {
   const origin = (globalThis as any).location?.origin;
-  const base = typeof origin === 'string' && /^https?:/.test(origin) ? origin : 'http://127.0.0.1:8080';
+  const base =
+    typeof origin === 'string' && /^https?:/.test(origin) ? origin : 'http://127.0.0.1:8080';
   return `${base}/olo/v1.1/`;
 }
 

@@ -31,7 +31,9 @@ export function mapOrderingDispatch(dispatch: (action: OrderingAction) => unknow
 }
 
 /** Connects a class to the ordering store (it is wrapped, never copied). */
-export function connectOrdering(mapState: (state: OrderingStateShape, own: any) => any = mapOrderingState) {
+export function connectOrdering(
+  mapState: (state: OrderingStateShape, own: any) => any = mapOrderingState,
+) {
   return connect(mapState, mapOrderingDispatch, null, { context: OrderingStoreContext as any });
 }
 

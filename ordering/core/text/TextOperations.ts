@@ -18,7 +18,9 @@ function present(this: string): boolean {
 }
 
 function starts(this: string, part: string): boolean {
-  return String(this).toLowerCase().includes(String(part ?? '').toLowerCase());
+  return String(this)
+    .toLowerCase()
+    .includes(String(part ?? '').toLowerCase());
 }
 
 const operations: Record<string, (this: string, ...args: any[]) => unknown> = { present, starts };
