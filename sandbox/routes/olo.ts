@@ -499,6 +499,20 @@ function removeReward(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer
   return answerBasket(entry);
 }
 
+/** A basket line of a product without options. */
+function plainLine(req: SandboxRequest, product: Json, quantity: number): Json {
+  return {
+    id: req.state.nextId('oloLine'),
+    productId: product.id,
+    name: product.name,
+    quantity,
+    basecost: product.cost,
+    totalcost: money(product.cost * quantity),
+    specialinstructions: '',
+    choices: [],
+  };
+}
+
 function upsellAdd(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
   const items = req.body?.items;
   if (!Array.isArray(items) || items.length === 0) return fail(400, 'Please choose an item.');
@@ -507,16 +521,7 @@ function upsellAdd(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
     const product = products.find((p) => String(p.id) === String(item?.id));
     const quantity = Number(item?.quantity) || 1;
     if (!product) return fail(400, 'This item is not on the menu.');
-    entry.basket.products.push({
-      id: req.state.nextId('oloLine'),
-      productId: product.id,
-      name: product.name,
-      quantity,
-      basecost: product.cost,
-      totalcost: money(product.cost * quantity),
-      specialinstructions: '',
-      choices: [],
-    });
+    entry.basket.products.push(plainLine(req, product, quantity));
   }
   return answerBasket(entry);
 }
@@ -667,18 +672,7 @@ function reorderLines(req: SandboxRequest, order: Json): Json[] {
     const product = products.find((p) => p.name === line.name);
     if (!product) return [];
     const quantity = Number(line.quantity) || 1;
-    return [
-      {
-        id: req.state.nextId('oloLine'),
-        productId: product.id,
-        name: product.name,
-        quantity,
-        basecost: product.cost,
-        totalcost: money(product.cost * quantity),
-        specialinstructions: '',
-        choices: [],
-      },
-    ];
+    return [plainLine(req, product, quantity)];
   });
 }
 
@@ -690,20 +684,7 @@ function createFromFave(req: SandboxRequest): SandboxAnswer {
   const store = findRestaurant(req.state, req.body?.vendorid ?? fave.vendorid);
   if (!store) return fail(400, 'The store of this favorite is not available.');
   const burger = allProducts(req)[0];
-  const lines = burger
-    ? [
-        {
-          id: req.state.nextId('oloLine'),
-          productId: burger.id,
-          name: burger.name,
-          quantity: 1,
-          basecost: burger.cost,
-          totalcost: burger.cost,
-          specialinstructions: '',
-          choices: [],
-        },
-      ]
-    : [];
+  const lines = burger ? [plainLine(req, burger, 1)] : [];
   return { body: recompute(newBasket(req, store, token, lines)) };
 }
 

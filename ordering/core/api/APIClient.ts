@@ -4,23 +4,9 @@
 // success answer carrying one can be refused instead of reaching a screen as a text.
 import axios from 'axios';
 import { NativeOloConfig } from '../config/NativeOloConfig';
+import { UnreadableBody, readAnswerBody } from '../../../core/api/VantleHttpClient';
 
-/** A body that arrived as text which is not JSON. */
-export class UnreadableOloBody {
-  declare readonly text: string;
-  constructor(text: string) {
-    this.text = text;
-  }
-}
-
-function readAnswerBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return new UnreadableOloBody(data);
-  }
-}
+export { UnreadableBody as UnreadableOloBody };
 
 export const API_CLIENT = axios.create({
   baseURL: NativeOloConfig.BASE_URL,

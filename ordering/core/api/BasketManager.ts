@@ -276,19 +276,16 @@ export class BasketManager extends APIManager {
     addressId: unknown,
     callback?: OloCallback<OloBasket>,
   ): OloRequest | undefined {
-    return this.putHandle(
-      fillPath(BASKET.DISPATCH_ADDRESS, basketId),
-      callback,
-      addressBody(
-        building,
-        streetAddress,
-        city,
-        zipCode,
-        phoneNumber,
-        specialInstructions,
-        addressId,
-      ),
+    const body = addressBody(
+      building,
+      streetAddress,
+      city,
+      zipCode,
+      phoneNumber,
+      specialInstructions,
+      addressId,
     );
+    return this.putHandle(fillPath(BASKET.DISPATCH_ADDRESS, basketId), callback, body);
   }
 
   static deliveryAddress(
@@ -302,19 +299,16 @@ export class BasketManager extends APIManager {
     addressId: unknown,
     callback?: OloCallback<OloBasket>,
   ): OloRequest | undefined {
-    return this.putHandle(
-      fillPath(BASKET.DELIVERY_ADDRESS, basketId),
-      callback,
-      addressBody(
-        building,
-        streetAddress,
-        city,
-        zipCode,
-        phoneNumber,
-        specialInstructions,
-        addressId,
-      ),
+    const body = addressBody(
+      building,
+      streetAddress,
+      city,
+      zipCode,
+      phoneNumber,
+      specialInstructions,
+      addressId,
     );
+    return this.putHandle(fillPath(BASKET.DELIVERY_ADDRESS, basketId), callback, body);
   }
 
   // ---- products and time ----------------------------------------------------------------

@@ -140,10 +140,8 @@ export interface OloAppliedReward extends Extra {
   label?: string;
 }
 
-export interface OloBasket extends Extra {
-  id: string;
-  vendorid?: number;
-  products?: OloBasketLine[];
+/** The totals a basket and a placed order share. */
+export interface OloTotals {
   subtotal?: number;
   salestax?: number;
   customerhandoffcharge?: number;
@@ -153,6 +151,12 @@ export interface OloBasket extends Extra {
   total?: number;
   allowstip?: boolean;
   appliedrewards?: OloAppliedReward[];
+}
+
+export interface OloBasket extends OloTotals, Extra {
+  id: string;
+  vendorid?: number;
+  products?: OloBasketLine[];
   customfields?: OloCustomField[];
   deliverymode?: string;
   deliveryaddress?: OloDeliveryAddress;
@@ -191,7 +195,7 @@ export interface OloOrderLine extends Extra {
   choices?: { name?: string; [field: string]: any }[];
 }
 
-export interface OloOrder extends Extra {
+export interface OloOrder extends OloTotals, Extra {
   id: string | number;
   oloid?: string;
   status?: string;
@@ -203,15 +207,6 @@ export interface OloOrder extends Extra {
   timeplaced?: string;
   deliveryaddress?: OloDeliveryAddress;
   products?: OloOrderLine[];
-  subtotal?: number;
-  salestax?: number;
-  customerhandoffcharge?: number;
-  discount?: number;
-  coupondiscount?: number;
-  tip?: number;
-  total?: number;
-  allowstip?: boolean;
-  appliedrewards?: OloAppliedReward[];
 }
 
 export interface OloFave extends Extra {

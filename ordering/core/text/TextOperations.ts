@@ -2,7 +2,7 @@
 // `starts`, a case-blind containment test (not a prefix test: the store search relies on
 // finding a part anywhere). `sformat` comes with the core's text operations. Each is
 // installed only where no operation of that name exists yet.
-import '../../../core/strings/StringExtensions';
+import { installStringOperations } from '../../../core/strings/StringExtensions';
 
 declare global {
   interface String {
@@ -23,20 +23,6 @@ function starts(this: string, part: string): boolean {
     .includes(String(part ?? '').toLowerCase());
 }
 
-const operations: Record<string, (this: string, ...args: any[]) => unknown> = { present, starts };
-
-export function installOrderingTextOperations(): void {
-  for (const [name, operation] of Object.entries(operations)) {
-    if (name in String.prototype) continue;
-    Object.defineProperty(String.prototype, name, {
-      value: operation,
-      writable: true,
-      configurable: true,
-      enumerable: false,
-    });
-  }
-}
-
-installOrderingTextOperations();
+installStringOperations({ present, starts });
 
 export {};
