@@ -6,6 +6,7 @@ import { renderInProvider } from '../../../testing/layers';
 import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../../testing/loyaltySandbox';
 import { SHARED_VT_API_MANAGER } from '../../../core/api/VantleHttpClient';
 import { LS, LoyaltyStrings } from '../../../core/strings';
+import { redactedAuthorization } from '../../../sandbox/redact';
 import { ReferFriendScene } from './ReferFriendScene';
 
 const loyalty = setUpLoyaltySandbox();
@@ -94,7 +95,7 @@ describe('ReferFriendScene', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Done\b/ }));
     await waitFor(() => expect(rewardsScreens()).toHaveLength(1));
     expect(puts().map((r) => [r.body, r.headers.authorization])).toEqual([
-      [{ friend_to_refer: 3 }, `Bearer ${DEMO_TOKEN}`],
+      [{ friend_to_refer: 3 }, redactedAuthorization(`Bearer ${DEMO_TOKEN}`)],
     ]);
     expect(testPlatform.host.analyticsLog).toContainEqual({
       name: 'Who_Referred_You_Screen',
