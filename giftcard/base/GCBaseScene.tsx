@@ -21,6 +21,18 @@ export interface DispatchRequest {
   onErrorOk?: (failure?: any) => void;
 }
 
+/** The server's text of a failure or of its answer; none when the server gave none. */
+function serverText(failure: any): string | undefined {
+  try {
+    const answer = failure?.response ?? failure;
+    const data = answer && typeof answer === 'object' ? answer.data : undefined;
+    const text = GCErrorParser.parseError(data);
+    return text ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function statusOf(failure: any): unknown {
   try {
     return failure?.response?.status ?? failure?.status ?? failure?.code;
@@ -66,7 +78,8 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       return;
     }
     if (statusOf(failure) === WRONG_PASSCODE_STATUS) {
-      const text = GCErrorParser.parseError(failure) || failure?.message || '';
+      const text =
+        serverText(failure) ?? (typeof failure?.message === 'string' ? failure.message : '');
       PasscodeManagerShared.handleInvlidPasscode(text);
       done(failure);
       return;

@@ -97,40 +97,47 @@ export class PasscodeManager {
     return run;
   }
 
+  /** Reads the stored times and counts those of the last 15 minutes; off the chain. */
+  async countRecentAttempts(): Promise<number> {
+    try {
+      const times = readTimes(await Storage.getItem(PASSCODE_ATTEMPT_KEY));
+      if (!times) return 0;
+      const now = Date.now();
+      return times.filter((entry) => isRecent(entry, now)).length;
+    } catch (e) {
+      log.warn(`Error retrieving data ${describeFailure(e)}`);
+      return 0;
+    }
+  }
+
+  /** Appends one time to the stored list, keeping the newest three; off the chain. */
+  async writeAttempt(time: number | Date): Promise<void> {
+    const stamp = new Date(time).toISOString();
+    let times: unknown[] = [];
+    try {
+      times = readTimes(await Storage.getItem(PASSCODE_ATTEMPT_KEY)) ?? [];
+    } catch {
+      times = [];
+    }
+    if (times.length >= MAX_STORED_ATTEMPTS) {
+      times = times.slice(times.length - MAX_STORED_ATTEMPTS + 1);
+    }
+    times.push(stamp);
+    try {
+      await Storage.setItem(PASSCODE_ATTEMPT_KEY, JSON.stringify(times));
+    } catch (e) {
+      log.warn(`Error saving data ${describeFailure(e)}`);
+    }
+  }
+
   /** The number of wrong passcodes of the last 15 minutes. */
   getAttemptValue(): Promise<number> {
-    return this.onAttemptChain(async () => {
-      try {
-        const times = readTimes(await Storage.getItem(PASSCODE_ATTEMPT_KEY));
-        if (!times) return 0;
-        const now = Date.now();
-        return times.filter((entry) => isRecent(entry, now)).length;
-      } catch (e) {
-        log.warn(`Error retrieving data ${describeFailure(e)}`);
-        return 0;
-      }
-    });
+    return this.onAttemptChain(() => this.countRecentAttempts());
   }
 
   /** Records a wrong passcode at that time; the entry is written later. */
   setAttemptValue(time: number | Date = Date.now()): void {
-    const stamp = new Date(time).toISOString();
-    void this.onAttemptChain(async () => {
-      let times: unknown[] = [];
-      try {
-        times = readTimes(await Storage.getItem(PASSCODE_ATTEMPT_KEY)) ?? [];
-      } catch {
-        times = [];
-      }
-      if (times.length >= MAX_STORED_ATTEMPTS)
-        times = times.slice(times.length - MAX_STORED_ATTEMPTS + 1);
-      times.push(stamp);
-      try {
-        await Storage.setItem(PASSCODE_ATTEMPT_KEY, JSON.stringify(times));
-      } catch (e) {
-        log.warn(`Error saving data ${describeFailure(e)}`);
-      }
-    });
+    void this.onAttemptChain(() => this.writeAttempt(time));
   }
 
   /** Whether the member is blocked; shows the blocked alert when so. */
@@ -144,9 +151,13 @@ export class PasscodeManager {
 
   /** Counts a wrong passcode and tells the member how many attempts are left. */
   handleInvlidPasscode(message: string): void {
-    void this.getAttemptValue().then((recent) => {
-      const n = recent + 1;
-      this.setAttemptValue();
+    // Counting and recording are one step on the chain, so a second wrong passcode
+    // answered meanwhile counts this one.
+    void this.onAttemptChain(async () => {
+      const recent = await this.countRecentAttempts();
+      await this.writeAttempt(Date.now());
+      return recent + 1;
+    }).then((n) => {
       const attempts = this.settings.passcodeAttempt;
       const text =
         n >= attempts
