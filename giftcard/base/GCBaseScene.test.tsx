@@ -12,13 +12,13 @@ import { FormInput } from './FormInput';
 
 function scene(): GCBaseScene {
   let made: GCBaseScene | null = null;
-  class Probe extends GCBaseScene {
-    constructor(props: any, context?: any) {
-      super(props, context);
-      made = this;
-    }
-  }
-  renderInProvider(<Probe />);
+  renderInProvider(
+    <GCBaseScene
+      ref={(instance: GCBaseScene | null) => {
+        made = instance ?? made;
+      }}
+    />,
+  );
   LS.merge(GiftCardStrings);
   return made!;
 }

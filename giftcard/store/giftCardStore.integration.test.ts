@@ -201,7 +201,7 @@ describe('gift-card effects on the wire', () => {
           });
           expect(outcome.kind).toBe('success');
           const [sent] = wire(path, 'POST');
-          const type = otherDetail ? { type: otherDetail.type ?? '' } : {};
+          const type = otherDetail ? { type: (otherDetail as { type?: string }).type ?? '' } : {};
           expect(sent.body).toEqual({
             amount: '20',
             transaction_token: 'demo-card-token',
