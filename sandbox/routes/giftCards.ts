@@ -279,11 +279,7 @@ function gift(req: SandboxRequest): SandboxAnswer {
   const card = newCard(req.state, {
     amount: paid.amount,
     design_id: req.body?.design_id,
-    holders: [
-      receiver
-        ? { member_id: receiver.id, state: 'owner', user_card_id: shareId(req.state) }
-        : { email: email.toLowerCase(), state: 'owner', user_card_id: shareId(req.state) },
-    ],
+    holders: [holderFor(req.state, receiver, email.toLowerCase(), 'owner')],
   });
   record(req.state, card, 'Gift', paid.amount);
   return { body: [`Your $${paid.amount.toFixed(2)} gift card is on its way to ${email}.`] };
@@ -303,59 +299,72 @@ function reload(req: SandboxRequest): SandboxAnswer {
   return { body: cardAnswer(req, card) };
 }
 
-function share(req: SandboxRequest): SandboxAnswer {
+/** A new holder: the member with that address, or the address itself for a non-member. */
+function holderFor(
+  state: SandboxState,
+  receiver: LoyaltyMember | undefined,
+  email: string,
+  role: 'owner' | 'shared',
+): Holder {
+  return receiver
+    ? { member_id: receiver.id, state: role, user_card_id: shareId(state) }
+    : { email, state: role, user_card_id: shareId(state) };
+}
+
+/**
+ * What a share and a transfer check first: the owner's card, the passcode and the
+ * receiver's address, which must not be the owner's own.
+ */
+function ownerHandingOn(
+  req: SandboxRequest,
+  verb: string,
+):
+  | {
+      card: StoredCard;
+      email: string;
+      receiver: LoyaltyMember | undefined;
+      answer?: undefined;
+    }
+  | { answer: SandboxAnswer } {
   const found = memberCard(req);
-  if (found.answer) return found.answer;
+  if (found.answer) return found;
   const { member, card } = found;
   if (!isOwner(card, member)) {
-    return refusal('base', "You don't have enough privileges to share this gift card.");
+    return {
+      answer: refusal('base', `You don't have enough privileges to ${verb} this gift card.`),
+    };
   }
   const wrong = checkPasscode(req, member);
-  if (wrong) return wrong;
+  if (wrong) return { answer: wrong };
   const email = String(req.body?.email ?? '')
     .trim()
     .toLowerCase();
-  if (!EMAIL.test(email)) return refusal('email', 'is invalid');
+  if (!EMAIL.test(email)) return { answer: refusal('email', 'is invalid') };
   if (email === String(member.record.email ?? '').toLowerCase()) {
-    return refusal('email', "can't be your own address");
+    return { answer: refusal('email', "can't be your own address") };
   }
-  const receiver = findMemberByEmail(req.state, email);
+  return { card, email, receiver: findMemberByEmail(req.state, email) };
+}
+
+function share(req: SandboxRequest): SandboxAnswer {
+  const found = ownerHandingOn(req, 'share');
+  if (found.answer) return found.answer;
+  const { card, email, receiver } = found;
   const already = card.holders.some((h) =>
     receiver ? String(h.member_id) === String(receiver.id) : h.email === email,
   );
   if (already) return refusal('email', 'already shares this card');
-  card.holders.push(
-    receiver
-      ? { member_id: receiver.id, state: 'shared', user_card_id: shareId(req.state) }
-      : { email, state: 'shared', user_card_id: shareId(req.state) },
-  );
+  card.holders.push(holderFor(req.state, receiver, email, 'shared'));
   return { body: ['Your gift card has been shared.', `${email} can now use it too.`] };
 }
 
 function transfer(req: SandboxRequest): SandboxAnswer {
-  const found = memberCard(req);
+  const found = ownerHandingOn(req, 'transfer');
   if (found.answer) return found.answer;
-  const { member, card } = found;
-  if (!isOwner(card, member)) {
-    return refusal('base', "You don't have enough privileges to transfer this gift card.");
-  }
-  const wrong = checkPasscode(req, member);
-  if (wrong) return wrong;
-  const email = String(req.body?.email ?? '')
-    .trim()
-    .toLowerCase();
-  if (!EMAIL.test(email)) return refusal('email', 'is invalid');
-  if (email === String(member.record.email ?? '').toLowerCase()) {
-    return refusal('email', "can't be your own address");
-  }
-  const receiver = findMemberByEmail(req.state, email);
-  const owner = (): Holder =>
-    receiver
-      ? { member_id: receiver.id, state: 'owner', user_card_id: shareId(req.state) }
-      : { email, state: 'owner', user_card_id: shareId(req.state) };
+  const { card, email, receiver } = found;
   const full = req.body?.full_transfer === true || req.body?.full_transfer === 'true';
   if (full) {
-    card.holders = [owner()];
+    card.holders = [holderFor(req.state, receiver, email, 'owner')];
     record(req.state, card, 'Transfer', 0);
     return { body: [`Your gift card now belongs to ${email}.`] };
   }
@@ -364,7 +373,11 @@ function transfer(req: SandboxRequest): SandboxAnswer {
   if (amount > card.last_fetched_amount) return refusal('amount', 'is more than the balance');
   card.last_fetched_amount = money(card.last_fetched_amount - amount);
   record(req.state, card, 'Transfer', amount);
-  const made = newCard(req.state, { amount, design_id: card.design_id, holders: [owner()] });
+  const made = newCard(req.state, {
+    amount,
+    design_id: card.design_id,
+    holders: [holderFor(req.state, receiver, email, 'owner')],
+  });
   record(req.state, made, 'Transfer', amount);
   return { body: [`$${amount.toFixed(2)} is on its way to ${email}.`] };
 }
