@@ -9,7 +9,9 @@ import { connect, Provider } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { Actions, LoyaltyState, type LoyaltyStateShape } from '../store';
 import { AppEvents } from '../api/AppEvents';
-import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
+import { SHARED_VT_API_MANAGER, UNREADABLE_ANSWER, isServerFault } from '../api/VantleHttpClient';
+import { VantleError } from '../errors/VantleError';
+import { DefaultMessageScene } from '../components/DefaultMessageScene';
 import { describeFailure } from '../api/describeFailure';
 import { Core } from '../api/Core';
 import { SHARED_CARD_MANAGER } from '../managers/CardManager';
@@ -54,6 +56,8 @@ export interface AppRootState {
   currentStatusBarHeight: number;
   /** The first business record could not be had and none is known: offline view. */
   cardUnavailable: boolean;
+  /** When the server (not the connection) failed the first business record: its message. */
+  cardServerFault: string | null;
 }
 
 export const NO_NEED_TO_UPDATE = 'no need to update';
@@ -123,6 +127,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       rootScreen: 'FirstLandingScene',
       currentStatusBarHeight: StatusBarSize.currentHeight,
       cardUnavailable: false,
+      cardServerFault: null,
     };
     this.cardData = null;
     this.isUserDataFetched = false;
@@ -326,18 +331,22 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         if (isRecord(card)) this.takeCardData(card);
         else this.cardNotAvailable('the server sent no business record');
       },
-      (e) => this.cardNotAvailable(describeFailure(e)),
+      (e) =>
+        this.cardNotAvailable(
+          describeFailure(e),
+          isServerFault(e) ? (VantleError.parseError(e) ?? UNREADABLE_ANSWER) : null,
+        ),
     );
   }
 
   /** Without any business record the landing screen would wait forever: offer a retry. */
-  cardNotAvailable(reason: string): void {
+  cardNotAvailable(reason: string, serverFault: string | null = null): void {
     logLine(`the business record could not be had: ${reason}`);
-    if (!this.hasCardRecord) this.setState({ cardUnavailable: true });
+    if (!this.hasCardRecord) this.setState({ cardUnavailable: true, cardServerFault: serverFault });
   }
 
   retryCardApi(): void {
-    this.setState({ cardUnavailable: false });
+    this.setState({ cardUnavailable: false, cardServerFault: null });
     this.fetchServerCard();
   }
 
@@ -381,7 +390,19 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
 
   renderFirstLandingScene(): React.ReactNode {
     if (this.state.cardUnavailable) {
-      return <OfflineView onPress={() => this.retryCardApi()} />;
+      const retry = () => this.retryCardApi();
+      // A server that answered with a fault is not a lost connection: say what it said.
+      if (this.state.cardServerFault) {
+        return (
+          <DefaultMessageScene
+            title={LS.v('oops')}
+            subTitle={this.state.cardServerFault}
+            buttonTitle="Retry"
+            onPress={retry}
+          />
+        );
+      }
+      return <OfflineView onPress={retry} />;
     }
     const landing = this.props.initialScene?.(this.startAppFlow);
     return landing ?? <SplashSceneWithStore moveToNextScreen={this.startAppFlow} />;

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { BaseComponent } from '../components/BaseComponent';
 import { Spinner } from '../components/Spinner';
 import { VantleError } from '../errors/VantleError';
+import { isUnreadableAnswer } from '../api/VantleHttpClient';
 import { LS } from '../strings';
 import { BackHandler } from '../../platform/backHandler';
 import { log } from '../../platform/log';
@@ -14,10 +15,14 @@ function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** A failure that is not a text and has no answer from the server: no connection. */
+/**
+ * A failure that is not a text and has no answer from the server: no connection. An answer
+ * that came but could not be read is the server's fault, not the connection's.
+ */
 function isConnectionFailure(error: unknown): boolean {
   if (error === undefined || error === null || typeof error === 'string') return false;
   try {
+    if (isUnreadableAnswer(error)) return false;
     return (error as any).response === undefined || (error as any).response === null;
   } catch {
     return true;

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 import { FakeImagePicker, installImagePicker, TINY_PNG } from '../../platform/imagePicker';
 import { SHARED_USER_MANAGER } from '../managers/UserManager';
+import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
 import { ImagePickerAndUploader, type UploaderConfig, type UploadSigner } from './index';
 
 const loyalty = setUpLoyaltySandbox();
@@ -168,6 +169,21 @@ describe('picture upload through the sandbox', () => {
     );
     expect(error.response?.status).toBe(status);
     expect(error.response?.data).toMatch(/<Error><Code>\w+<\/Code>/);
+  });
+
+  it('gives up on a storage that does not answer, with the offline message', async () => {
+    SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+    loyalty.sandbox.force({ path: '/storage/upload', method: 'POST', mode: 'hang' });
+    const progress = vi.fn();
+    const error = await ImagePickerAndUploader.pickAndUpload(
+      member(),
+      'camera',
+      sign,
+      progress,
+    ).catch((e) => e);
+    expect(error).toMatchObject({ message: 'Network Error', showOffline: true });
+    expect(error.response).toBeUndefined();
+    expect(progress.mock.calls).toEqual([[true], [false]]);
   });
 
   it('takes each signed upload once', async () => {
