@@ -251,6 +251,21 @@ describe('BaseScene hardware back', () => {
       'main',
     ],
     [
+      'one route and a main navigator with goBack but no pop: goes back',
+      () => ({
+        navigator: legacyNavigator(1),
+        mainNavigator: { canGoBack: () => true, goBack: vi.fn() },
+      }),
+      true,
+      'mainGoBack',
+    ],
+    [
+      'one route and a main navigator that can neither pop nor go back: passes on',
+      () => ({ navigator: legacyNavigator(1), mainNavigator: { canGoBack: () => true } }),
+      false,
+      null,
+    ],
+    [
       'one route, main navigator cannot pop: passes on',
       () => ({ navigator: legacyNavigator(1), mainNavigator: legacyNavigator(1) }),
       false,
@@ -277,6 +292,7 @@ describe('BaseScene hardware back', () => {
     expect(layers.back.exits).toBe(handled ? 0 : 1);
     if (action === 'jump') expect(props.navigator.jumpBy).toHaveBeenCalledWith(-1);
     if (action === 'main') expect(props.mainNavigator.pop).toHaveBeenCalledTimes(1);
+    if (action === 'mainGoBack') expect(props.mainNavigator.goBack).toHaveBeenCalledTimes(1);
     if (action === 'pop') expect(props.navigator.pop).toHaveBeenCalledTimes(1);
     if (action !== 'pop' && props.navigator?.pop)
       expect(props.navigator.pop).not.toHaveBeenCalled();

@@ -40,6 +40,19 @@ function canPop(navigator: any): boolean {
   return Array.isArray(routes) && routes.length > 1;
 }
 
+/** Moves a navigator one route back: the legacy `pop`, else the platform's `goBack`. */
+function stepBack(navigator: any): boolean {
+  if (typeof navigator?.pop === 'function') {
+    navigator.pop();
+    return true;
+  }
+  if (typeof navigator?.goBack === 'function') {
+    navigator.goBack();
+    return true;
+  }
+  return false;
+}
+
 export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
   declare Spinner: Spinner | undefined;
 
@@ -76,16 +89,11 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
         return true;
       }
       if (navigator.popBack) return false;
-      if (mainNavigator && canPop(mainNavigator) && count === 1) {
-        mainNavigator.pop();
+      if (mainNavigator && canPop(mainNavigator) && count === 1 && stepBack(mainNavigator)) {
         return true;
       }
       if (count === 1) return false;
-      if (canPop(navigator)) {
-        navigator.pop();
-        return true;
-      }
-      return false;
+      return canPop(navigator) && stepBack(navigator);
     } catch (e) {
       log.warn(`back press not handled: ${errorMessage(e)}`);
       return false;
