@@ -16,6 +16,8 @@ import { FBManager } from '../facebook/FBManager';
 import { SHARED_CARD_MANAGER } from './CardManager';
 import { SHARED_CHECKIN_MANAGER } from './CheckinManager';
 import { SHARED_USER_MANAGER, UserManager } from './UserManager';
+import { LoyaltyStrings } from '../strings/LoyaltyStrings';
+import { FACEBOOK_EMAIL_DOMAIN } from '../../sandbox/routes/loyalty';
 
 const loyalty = setUpLoyaltySandbox();
 const wire = (path: string, method?: string) =>
@@ -265,6 +267,16 @@ describe('Facebook sign-in against the sandbox', () => {
       'graphRequest',
       'getCurrentAccessToken',
     ]);
+  });
+});
+
+describe('Facebook sign-in without a shared e-mail', () => {
+  it("gets a proxy address in the domain the app hides as Facebook's", async () => {
+    installTestFacebook().signInAs({ id: '7008', first_name: 'Ro', last_name: 'Vik' }, 'fb-7008');
+    const manager = new FBManager(['public_profile'], '/me?fields=id,first_name', false, false);
+    const answer = await manager.connect();
+    expect(answer.data.email).toBe(`7008@${LoyaltyStrings.facebook_email_domain}`);
+    expect(FACEBOOK_EMAIL_DOMAIN).toBe(LoyaltyStrings.facebook_email_domain);
   });
 });
 
