@@ -14,7 +14,8 @@ import axios, {
 import { HostModules, HostEventNames, type ClientConfig } from '../../platform/host';
 import { HostEventEmitter } from '../../platform/events/DeviceEvents';
 import { AppEvents } from './AppEvents';
-import { describeFailure, devLog } from './describeFailure';
+import { describeFailure } from './describeFailure';
+import { log } from '../../platform/log';
 
 export type { ClientConfig };
 
@@ -74,7 +75,7 @@ function askHostForConfig(): Promise<ClientConfig | null> {
       try {
         HostModules.HostBridge.getClientConfig((config) => done(config ?? null));
       } catch (e) {
-        devLog(`ERROR: ${describeFailure(e)}`);
+        log.info(`ERROR: ${describeFailure(e)}`);
         done(null);
       }
     });
@@ -317,7 +318,7 @@ export class VantleHttpClient {
           this.connectWith(config, startedIn, requireAuth, fulfil, reject);
         } catch (e) {
           // A fault while the connection is built must fail the call, not leave it waiting.
-          devLog(`ERROR: ${describeFailure(e)}`);
+          log.info(`ERROR: ${describeFailure(e)}`);
           reject(e);
         }
       });
@@ -404,7 +405,7 @@ export class VantleHttpClient {
           }
           fulfil(request);
         } catch (e) {
-          devLog(`ERROR: ${describeFailure(e)}`);
+          log.info(`ERROR: ${describeFailure(e)}`);
           reject(new Error(SIGNING_FAILURE));
         }
       });
@@ -466,7 +467,7 @@ export class VantleHttpClient {
 
   /** Logs the failure, raises the session time-out on an untolerated 401, rejects. */
   handleError(error: unknown, reject: (error: unknown) => void, okStatuses: OkStatuses = []): void {
-    devLog(`ERROR: ${describeFailure(error)}`);
+    log.info(`ERROR: ${describeFailure(error)}`);
     const status = (error as any)?.response?.status;
     if (status === 401 && !(okStatuses ?? []).includes(401)) AppEvents.emitUserSessionTimeout();
     reject(error);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { testPlatform } from '../../build/testPlatform';
 import { Device } from '../../platform/device/Device';
 import { installTestFacebook } from '../../platform/facebook';
+import { RecordingLogSink, setLogSink } from '../../platform/log';
 import { AppEvents } from '../api/AppEvents';
 import { CHECKINS } from '../api/EndPoints';
 import { NO_TOKEN_FAILURE, SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
@@ -210,6 +211,18 @@ describe('member account against the sandbox', () => {
       data: ['Birthday is not a valid date.'],
     });
     expect((await SHARED_USER_MANAGER.getUser()).data.first_name).toBe('Alex');
+  });
+
+  it('logs a check-in by its status only, through the one log', async () => {
+    signIn();
+    const lines = new RecordingLogSink();
+    const previous = setLogSink(lines);
+    try {
+      await SHARED_CHECKIN_MANAGER.createCheckinRequest('checkins', { bar_code: '123456789012' });
+    } finally {
+      setLogSink(previous);
+    }
+    expect(lines.lines).toEqual([{ level: 'info', line: 'check-in answered: status 200' }]);
   });
 
   it('earns points for a receipt once', async () => {

@@ -69,10 +69,6 @@ let sessionAlertShowing = false;
 
 const doNothing = () => {};
 
-function logLine(message: string): void {
-  log.info(message);
-}
-
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -151,7 +147,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
     Core.VantleNativeComm.getUser().then(
       (stored: unknown) => this.syncUser(stored),
       (e: unknown) => {
-        logLine(`reading the stored member failed: ${describeFailure(e)}`);
+        log.info(`reading the stored member failed: ${describeFailure(e)}`);
         this.syncUser(null);
       },
     );
@@ -160,7 +156,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         if (isRecord(info) && info.storeID) this.storeID = String(info.storeID);
         this.props.setAppData?.(isRecord(info) ? info : null);
       },
-      (e: unknown) => logLine(`reading the app information failed: ${describeFailure(e)}`),
+      (e: unknown) => log.info(`reading the app information failed: ${describeFailure(e)}`),
     );
     this.appStateSubscription = AppStateLayer.addChangeListener((state) =>
       this.handleAppStateChange(state),
@@ -220,7 +216,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         return allowed;
       },
       (e) => {
-        logLine(`checking the notification permission failed: ${describeFailure(e)}`);
+        log.info(`checking the notification permission failed: ${describeFailure(e)}`);
         throw NO_NEED_TO_UPDATE;
       },
     );
@@ -243,7 +239,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       (response) => {
         if (isRecord(response?.data)) this.props.setUserData?.(response.data);
       },
-      (e) => logLine(`updating the push preference failed: ${describeFailure(e)}`),
+      (e) => log.info(`updating the push preference failed: ${describeFailure(e)}`),
     );
   }
 
@@ -319,7 +315,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         this.fetchServerCard();
       },
       (e: unknown) => {
-        logLine(`reading the stored business record failed: ${describeFailure(e)}`);
+        log.info(`reading the stored business record failed: ${describeFailure(e)}`);
         this.fetchServerCard();
       },
     );
@@ -341,7 +337,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
 
   /** Without any business record the landing screen would wait forever: offer a retry. */
   cardNotAvailable(reason: string, serverFault: string | null = null): void {
-    logLine(`the business record could not be had: ${reason}`);
+    log.info(`the business record could not be had: ${reason}`);
     if (!this.hasCardRecord) this.setState({ cardUnavailable: true, cardServerFault: serverFault });
   }
 
