@@ -215,11 +215,14 @@ describe('version gate', () => {
 
   it('replaces the app with the update screen on a forced upgrade, for good', async () => {
     const { root } = renderRoot();
+    expect(screen.queryByTestId('app-flow')).toBeNull();
     act(() => root().startAppFlow());
     expect(screen.getByText('main landing page')).toBeTruthy();
+    expect(screen.getByTestId('app-flow')).toBeTruthy();
     act(() => AppEvents.emitVersionNote({ note: 'You must update.', force_upgrade: true }));
     expect(screen.getByText('You must update.')).toBeTruthy();
     expect(screen.queryByText('main landing page')).toBeNull();
+    expect(screen.queryByTestId('app-flow')).toBeNull();
     act(() => root().startAppFlow());
     expect(root().state.rootScreen).toBe('ForceUpdateScene');
     act(() => AppEvents.emitVersionNote(undefined));

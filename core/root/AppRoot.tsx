@@ -61,6 +61,8 @@ export interface AppRootState {
 }
 
 export const NO_NEED_TO_UPDATE = 'no need to update';
+/** The test id of the root's container once the app flow shows. */
+export const APP_FLOW_TEST_ID = 'app-flow';
 const SESSION_ALERT_INTERVAL_MS = 3000;
 const IN_CALL_STATUS_BAR_HEIGHT = 40;
 
@@ -430,7 +432,16 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       default:
         screen = this.renderAppFlow();
     }
-    return <View style={[this.props.containerStyle, { top: offset }]}>{screen}</View>;
+    // The app flow's marker stays whatever the app flow draws: tests and the benchmark wait
+    // for it.
+    return (
+      <View
+        style={[this.props.containerStyle, { top: offset }]}
+        testID={this.state.rootScreen === 'AppFlow' ? APP_FLOW_TEST_ID : undefined}
+      >
+        {screen}
+      </View>
+    );
   }
 }
 
