@@ -122,11 +122,17 @@ describe('picture upload through the sandbox', () => {
       undefined,
     ],
     [
+      'the storage does not answer in time',
+      { path: '/storage/upload', method: 'POST', mode: 'hang' as const },
+      undefined,
+    ],
+    [
       'the loyalty server refuses to sign (422)',
       { path: '/loyalty/aws_s3_pre_signed_url', status: 422, body: ['Invalid file name'] },
       422,
     ],
   ])('rejects when %s', async (_s, force, status) => {
+    SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
     loyalty.sandbox.force(force);
     const progress = vi.fn();
     const error = await ImagePickerAndUploader.pickAndUpload(
@@ -140,6 +146,8 @@ describe('picture upload through the sandbox', () => {
     );
     expect(error).toMatchObject({ showOffline: true });
     expect(error.response?.status).toBe(status);
+    // Given up on for want of an answer, it fails with the client's offline message.
+    if ('mode' in force && force.mode === 'hang') expect(error.message).toBe('Network Error');
     expect(progress.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -169,21 +177,6 @@ describe('picture upload through the sandbox', () => {
     );
     expect(error.response?.status).toBe(status);
     expect(error.response?.data).toMatch(/<Error><Code>\w+<\/Code>/);
-  });
-
-  it('gives up on a storage that does not answer, with the offline message', async () => {
-    SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
-    loyalty.sandbox.force({ path: '/storage/upload', method: 'POST', mode: 'hang' });
-    const progress = vi.fn();
-    const error = await ImagePickerAndUploader.pickAndUpload(
-      member(),
-      'camera',
-      sign,
-      progress,
-    ).catch((e) => e);
-    expect(error).toMatchObject({ message: 'Network Error', showOffline: true });
-    expect(error.response).toBeUndefined();
-    expect(progress.mock.calls).toEqual([[true], [false]]);
   });
 
   it('takes each signed upload once', async () => {
