@@ -1,6 +1,7 @@
 // Failures are logged (through platform/log) by status and message only: error and
 // response objects carry the bearer token, the request signature and whatever the member
 // typed.
+import { log } from '../../platform/log';
 
 /** A short text for a failed call: "status 401: ..." when the server answered. */
 export function describeFailure(failure: unknown): string {
@@ -15,4 +16,13 @@ export function describeFailure(failure: unknown): string {
     return message || 'unknown failure';
   }
   return failure === undefined || failure === null ? 'unknown failure' : String(failure);
+}
+
+/** A development log line, through platform/log; code of the modules still calls it. */
+export function devLog(line: string): void {
+  log.info(line);
+}
+
+export function devWarn(line: string): void {
+  log.warn(line);
 }
