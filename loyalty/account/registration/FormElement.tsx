@@ -275,7 +275,8 @@ export class FormElement extends BaseComponent {
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
       this.focusTimer = undefined;
-      this.refs.input?.focus?.();
+      // In the browser, focusing must not scroll the pager: only the engine moves it.
+      this.refs.input?.focus?.({ preventScroll: true });
     }, 500);
   }
 
