@@ -25,7 +25,9 @@ function handlers(page: Page): Promise<string[]> {
 async function waitForHandler(page: Page, pattern: RegExp): Promise<string> {
   await page.waitForFunction(
     (source) =>
-      new RegExp(source, 'm').test(document.querySelector('[data-testid="handlers"]')?.textContent ?? ''),
+      new RegExp(source, 'm').test(
+        document.querySelector('[data-testid="handlers"]')?.textContent ?? '',
+      ),
     pattern.source,
   );
   return (await handlers(page)).find((entry) => pattern.test(entry)) as string;
@@ -112,8 +114,14 @@ test('a wrong password shows the server message and keeps the guest signed out',
     assert.equal(await alertDialog(page).count(), 0);
     // Still on the form, values kept, nothing handed over.
     assert.equal(await route(page), 'Login');
-    assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), 'not-the-password');
-    assert.equal((await handlers(page)).some((h) => h.startsWith('onSuccessfully')), false);
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Password' }).inputValue(),
+      'not-the-password',
+    );
+    assert.equal(
+      (await handlers(page)).some((h) => h.startsWith('onSuccessfully')),
+      false,
+    );
     assert.equal(await page.evaluate(() => localStorage.getItem('kestrow.host.user')), null);
   } finally {
     await app.close();
@@ -158,7 +166,11 @@ for (const os of ['ios', 'android'] as const) {
         await dialog.getByRole('button', { name: 'OK' }).click();
         await page.waitForFunction(
           () =>
-            (document.querySelector('[aria-label="Your birthday"] input, input[aria-label="Your birthday"]') as HTMLInputElement | null)?.value === 'May 14 1990',
+            (
+              document.querySelector(
+                '[aria-label="Your birthday"] input, input[aria-label="Your birthday"]',
+              ) as HTMLInputElement | null
+            )?.value === 'May 14 1990',
         );
       }
       await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -264,7 +276,9 @@ test('Facebook: a signed-in fake connects, logs the registration event and leave
     });
     await page.getByRole('button', { name: 'Connect with facebook' }).click();
     await page.waitForFunction(
-      () => (window as any).__kestrowFacebook.calls.filter((c: any) => c.op === 'logInWithPermissions').length === 2,
+      () =>
+        (window as any).__kestrowFacebook.calls.filter((c: any) => c.op === 'logInWithPermissions')
+          .length === 2,
     );
     await page.waitForTimeout(200);
     assert.equal(await alertDialog(page).count(), 0);

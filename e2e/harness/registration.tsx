@@ -91,7 +91,10 @@ function Harness() {
               name="Landing"
               component={StackNavigatorHelper.paramsToProps(CommonSignup, handlers)}
             />
-            <Stack.Screen name="Login" component={StackNavigatorHelper.paramsToProps(Login, handlers)} />
+            <Stack.Screen
+              name="Login"
+              component={StackNavigatorHelper.paramsToProps(Login, handlers)}
+            />
             <Stack.Screen
               name="SignUp"
               component={StackNavigatorHelper.paramsToProps(SignUp, handlers)}

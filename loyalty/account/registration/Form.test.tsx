@@ -105,9 +105,7 @@ describe('Form values', () => {
       email: 'ada@kestrow.test',
       phone: '5035550100',
     });
-    const inputs = ['Your name', 'Your email address', 'Your phone number'].map(
-      (t) => field(t),
-    );
+    const inputs = ['Your name', 'Your email address', 'Your phone number'].map((t) => field(t));
     expect(inputs.map((i) => i.readOnly)).toEqual([false, true, false]);
     expect(inputs.map((i) => i.value)).toEqual(['Ada Lovelace', 'ada@kestrow.test', '5035550100']);
   });
@@ -205,28 +203,25 @@ describe('Form birthday at submit', () => {
     process.env.TZ = zone;
   });
 
-  it.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC'])(
-    'keeps the calendar day under %s',
-    (tz) => {
-      process.env.TZ = tz;
-      expect(birthdayForServer('14/05/1990')).toBe('14/05/1990');
-      expect(birthdayForServer('14-May-1990')).toBe('14/05/1990');
-      expect(birthdayForServer('01-Jan-2000')).toBe('01/01/2000');
-      expect(birthdayForServer('1990-05-14')).toBe('14/05/1990');
-      expect(birthdayForServer('1990-05-14T00:00:00Z')).toBe('14/05/1990');
-      // No rolling over: an impossible day is sent as typed, for the server to refuse.
-      expect(birthdayForServer('31-Feb-1990')).toBe('31-Feb-1990');
-      const { form, onSubmit } = mount([
-        { ...textPage('birthday'), type: 'date' },
-        { ...textPage('anniversary'), type: 'date' },
-      ]);
-      act(() => form.onDateChange(new Date(1990, 4, 14)));
-      arrive(form, 1);
-      act(() => form.onDateChange(new Date(2015, 8, 3)));
-      next(form);
-      expect(onSubmit).toHaveBeenCalledWith({ birthday: '14/05/1990', anniversary: '03-Sep-2015' });
-    },
-  );
+  it.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC'])('keeps the calendar day under %s', (tz) => {
+    process.env.TZ = tz;
+    expect(birthdayForServer('14/05/1990')).toBe('14/05/1990');
+    expect(birthdayForServer('14-May-1990')).toBe('14/05/1990');
+    expect(birthdayForServer('01-Jan-2000')).toBe('01/01/2000');
+    expect(birthdayForServer('1990-05-14')).toBe('14/05/1990');
+    expect(birthdayForServer('1990-05-14T00:00:00Z')).toBe('14/05/1990');
+    // No rolling over: an impossible day is sent as typed, for the server to refuse.
+    expect(birthdayForServer('31-Feb-1990')).toBe('31-Feb-1990');
+    const { form, onSubmit } = mount([
+      { ...textPage('birthday'), type: 'date' },
+      { ...textPage('anniversary'), type: 'date' },
+    ]);
+    act(() => form.onDateChange(new Date(1990, 4, 14)));
+    arrive(form, 1);
+    act(() => form.onDateChange(new Date(2015, 8, 3)));
+    next(form);
+    expect(onSubmit).toHaveBeenCalledWith({ birthday: '14/05/1990', anniversary: '03-Sep-2015' });
+  });
 });
 
 describe('Form date pages', () => {

@@ -76,8 +76,7 @@ export class Form extends BaseComponent {
     for (const page of this.pages()) {
       const key = page?.paramKey;
       if (key === undefined) continue;
-      values[key] =
-        key === 'name' ? `${user.first_name ?? ''} ${user.last_name ?? ''}` : user[key];
+      values[key] = key === 'name' ? `${user.first_name ?? ''} ${user.last_name ?? ''}` : user[key];
     }
     return values;
   }

@@ -235,7 +235,10 @@ export class FormElement extends BaseComponent {
     const size = this.state.fontSize;
     if (contentWidth > frame * scaling.inputWidthSpaceMax && size > scaling.minimumFontSize) {
       this.setState({ fontSize: Math.max(scaling.minimumFontSize, size - scaling.fontScale) });
-    } else if (contentWidth < frame * scaling.inputWidthSpaceMin && size < scaling.defaultFontSize) {
+    } else if (
+      contentWidth < frame * scaling.inputWidthSpaceMin &&
+      size < scaling.defaultFontSize
+    ) {
       this.setState({ fontSize: Math.min(scaling.defaultFontSize, size + 1) });
     }
   }

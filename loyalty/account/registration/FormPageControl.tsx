@@ -53,7 +53,9 @@ export class FormPageControl extends BaseComponent {
   }
 
   override render(): React.ReactNode {
-    return <View style={[{ justifyContent: 'center' }, this.props.style]}>{this.renderView()}</View>;
+    return (
+      <View style={[{ justifyContent: 'center' }, this.props.style]}>{this.renderView()}</View>
+    );
   }
 }
 

@@ -72,7 +72,11 @@ export class Login extends BaseScene {
     return (
       <View style={this.styleSheet().container}>
         {this.renderHeader()}
-        <Form form={FormsMeta.login} onSubmit={this.onSubmit} forgotPassword={this.forgotPassword} />
+        <Form
+          form={FormsMeta.login}
+          onSubmit={this.onSubmit}
+          forgotPassword={this.forgotPassword}
+        />
         {this.renderSpinner()}
       </View>
     );

@@ -18,7 +18,10 @@ function answerOf(error: unknown): unknown {
 }
 
 /** Shows one message for a failed sign-in or sign-up, or the offline view. */
-export function showCallFailure(scene: { showErrorAlert(error: unknown): boolean }, error: unknown) {
+export function showCallFailure(
+  scene: { showErrorAlert(error: unknown): boolean },
+  error: unknown,
+) {
   const response = answerOf(error) as any;
   if (typeof error !== 'string' && (response === undefined || response === null)) {
     scene.showErrorAlert(error);
