@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LoyaltyModule } from './index';
-import * as Registration from './account/registration';
+import { Registration } from './account/registration';
+import { Login } from './account/registration/Login';
+import { FormsMeta } from './account/registration/FormsMeta';
 
 describe('the loyalty package entry', () => {
   it('adds the registration namespace to the export object, its members by identity and in order', () => {
@@ -25,8 +27,8 @@ describe('the loyalty package entry', () => {
       'InviteCode',
       'VerifyDetails',
     ]);
-    expect(group.Login).toBe(Registration.Login);
-    expect(group.FormsMeta).toBe(Registration.FormsMeta);
+    expect(group.Login).toBe(Login);
+    expect(group.FormsMeta).toBe(FormsMeta);
   });
 
   it('updates to the tables reach the tables the screens read', () => {

@@ -23,12 +23,12 @@ const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const withGuest = new URLSearchParams(location.search).get('guest') === '1';
 
-type Log = (entry: string) => void;
-
-/** The member's e-mail of a server answer, or the failure's text: never the whole record. */
-function summary(answer: any): string {
-  const email = answer?.data?.email;
-  return typeof email === 'string' ? email : typeof answer;
+// Handler calls and navigation moves, in the order they happen; the overlay redraws on each.
+const calls: string[] = [];
+const listeners = new Set<() => void>();
+function log(entry: string): void {
+  calls.push(entry);
+  listeners.forEach((listener) => listener());
 }
 
 function Start({ navigation }: any) {
@@ -51,22 +51,41 @@ function routeName(state: NavigationState | undefined): string {
   return String(state.routes[state.index]?.name ?? '');
 }
 
+/** The member's e-mail of a server answer, or the failure's kind: never the whole record. */
+function summary(answer: any): string {
+  const email = answer?.data?.email;
+  return typeof email === 'string' ? email : typeof answer;
+}
+
+const handlers = {
+  onFBLoginData: (answer: unknown) => log(`onFBLoginData(${summary(answer)})`),
+  onSuccessfullyLogin: (ok: boolean, answer: unknown) =>
+    log(`onSuccessfullyLogin(${ok}, ${summary(answer)})`),
+  onSuccessfullySignup: (ok: boolean, answer: unknown) =>
+    log(`onSuccessfullySignup(${ok}, ${summary(answer)})`),
+  onSubmit: (values: unknown) => log(`onSubmit(${JSON.stringify(values)})`),
+  ...(withGuest ? { onGuestPress: () => log('onGuestPress()') } : {}),
+};
+
+const screens: [string, React.ComponentType<any>][] = (
+  [
+    ['Landing', CommonSignup],
+    ['Login', Login],
+    ['SignUp', SignUp],
+    ['InviteCode', InviteCode],
+    ['VerifyDetails', VerifyDetails],
+  ] as [string, React.ComponentType<any>][]
+).map(([name, Screen]) => [name, StackNavigatorHelper.paramsToProps(Screen, handlers)]);
+
 function Harness() {
   const [route, setRoute] = React.useState('Start');
-  const [calls, setCalls] = React.useState<string[]>([]);
-  const log: Log = React.useCallback((entry) => setCalls((list) => [...list, entry]), []);
-  const handlers = React.useMemo(
-    () => ({
-      onFBLoginData: (answer: unknown) => log(`onFBLoginData(${summary(answer)})`),
-      onSuccessfullyLogin: (ok: boolean, answer: unknown) =>
-        log(`onSuccessfullyLogin(${ok}, ${summary(answer)})`),
-      onSuccessfullySignup: (ok: boolean, answer: unknown) =>
-        log(`onSuccessfullySignup(${ok}, ${summary(answer)})`),
-      onSubmit: (values: unknown) => log(`onSubmit(${JSON.stringify(values)})`),
-      ...(withGuest ? { onGuestPress: () => log('onGuestPress()') } : {}),
-    }),
-    [log],
-  );
+  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  React.useEffect(() => {
+    listeners.add(redraw);
+    return () => {
+      listeners.delete(redraw);
+    };
+  }, []);
   // Navigation moves are logged as they are asked for, so their order against the handler
   // calls shows.
   React.useEffect(
@@ -74,7 +93,7 @@ function Harness() {
       navigationRef.addListener('__unsafe_action__', (event: any) =>
         log(`navigation ${event.data?.action?.type ?? ''}`),
       ),
-    [log],
+    [],
   );
   return (
     <VantleProvider>
@@ -87,26 +106,9 @@ function Harness() {
         >
           <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen
-              name="Landing"
-              component={StackNavigatorHelper.paramsToProps(CommonSignup, handlers)}
-            />
-            <Stack.Screen
-              name="Login"
-              component={StackNavigatorHelper.paramsToProps(Login, handlers)}
-            />
-            <Stack.Screen
-              name="SignUp"
-              component={StackNavigatorHelper.paramsToProps(SignUp, handlers)}
-            />
-            <Stack.Screen
-              name="InviteCode"
-              component={StackNavigatorHelper.paramsToProps(InviteCode, handlers)}
-            />
-            <Stack.Screen
-              name="VerifyDetails"
-              component={StackNavigatorHelper.paramsToProps(VerifyDetails, handlers)}
-            />
+            {screens.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0.01 }}>

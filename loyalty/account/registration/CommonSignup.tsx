@@ -21,6 +21,22 @@ const NO_NAVIGATION = {
   goBack: doNothing,
 };
 
+/** One button of the landing screen's bottom bar, taking its share of the row. */
+function barButton(styles: any, title: string, onPress: () => void): React.ReactNode {
+  return (
+    <View style={styles.buttonStyle}>
+      <Button style={{ borderWidth: 0, shadowOpacity: 0 }} onPress={onPress}>
+        {title}
+      </Button>
+    </View>
+  );
+}
+
+/** The theme's screen container, which every registration screen fills. */
+export function screenContainer(theme: any): any {
+  return theme?.ViewStyles?.container ?? { flex: 1 };
+}
+
 export class CommonSignup extends BaseScene {
   static defaultProps = {
     navigation: NO_NAVIGATION,
@@ -115,23 +131,13 @@ export class CommonSignup extends BaseScene {
     const styles = this.styleSheet().button;
     return (
       <View style={styles.container}>
-        <View style={styles.buttonStyle}>
-          <Button
-            style={{ borderWidth: 0, shadowOpacity: 0 }}
-            onPress={() => this.handleRoute(RoutesMeta.CommonSignUp?.SignUp?.Success)}
-          >
-            {LS.v('signup')}
-          </Button>
-        </View>
+        {barButton(styles, LS.v('signup'), () =>
+          this.handleRoute(RoutesMeta.CommonSignUp?.SignUp?.Success),
+        )}
         <View style={styles.sep} />
-        <View style={styles.buttonStyle}>
-          <Button
-            style={{ borderWidth: 0, shadowOpacity: 0 }}
-            onPress={() => this.handleRoute(RoutesMeta.CommonSignUp?.Login?.Success)}
-          >
-            {LS.v('login')}
-          </Button>
-        </View>
+        {barButton(styles, LS.v('login'), () =>
+          this.handleRoute(RoutesMeta.CommonSignUp?.Login?.Success),
+        )}
       </View>
     );
   }
@@ -177,7 +183,7 @@ export class CommonSignup extends BaseScene {
     const bottom = DeviceHelper.getBottomSpace();
     return {
       container: {
-        ...(theme?.ViewStyles?.container ?? { flex: 1 }),
+        ...screenContainer(theme),
         justifyContent: 'space-around',
         alignItems: 'center',
       },

@@ -2,7 +2,7 @@
 // member, submitted with "Submit" to the `onSubmit` property ({inviteCode}).
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { CommonSignup } from './CommonSignup';
+import { CommonSignup, screenContainer } from './CommonSignup';
 import { RegHeader } from './RegHeader';
 import { Form } from './Form';
 import { InputMeta, type PageRecord } from './FormsMeta';
@@ -53,7 +53,7 @@ export class InviteCode extends CommonSignup {
   }
 
   override defaultStyles(): any {
-    return { container: this.globalStyles()?.ViewStyles?.container ?? { flex: 1 } };
+    return { container: screenContainer(this.globalStyles()) };
   }
 }
 

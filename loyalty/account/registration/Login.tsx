@@ -9,6 +9,7 @@ import { RegHeader } from './RegHeader';
 import { Form } from './Form';
 import { FormsMeta } from './FormsMeta';
 import { showCallFailure } from './failures';
+import { screenContainer } from './CommonSignup';
 
 function doNothing(): void {}
 
@@ -83,7 +84,7 @@ export class Login extends BaseScene {
   }
 
   override defaultStyles(): any {
-    return { container: this.globalStyles()?.ViewStyles?.container ?? { flex: 1 } };
+    return { container: screenContainer(this.globalStyles()) };
   }
 }
 

@@ -7,7 +7,7 @@ import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { RegHeader } from './RegHeader';
 import { Form } from './Form';
 import { FormsMeta, RoutesMeta } from './FormsMeta';
-import { CommonSignup } from './CommonSignup';
+import { CommonSignup, screenContainer } from './CommonSignup';
 import { showCallFailure } from './failures';
 
 function doNothing(): void {}
@@ -60,7 +60,7 @@ export class SignUp extends BaseScene {
   }
 
   override defaultStyles(): any {
-    return { container: this.globalStyles()?.ViewStyles?.container ?? { flex: 1 } };
+    return { container: screenContainer(this.globalStyles()) };
   }
 }
 

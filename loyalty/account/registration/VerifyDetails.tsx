@@ -1,7 +1,7 @@
 // The verify-details page: one e-mail page on the form engine.
 import React from 'react';
 import { View } from 'react-native';
-import { CommonSignup } from './CommonSignup';
+import { CommonSignup, screenContainer } from './CommonSignup';
 import { RegHeader } from './RegHeader';
 import { Form } from './Form';
 import { FormsMeta } from './FormsMeta';
@@ -21,7 +21,7 @@ export class VerifyDetails extends CommonSignup {
   }
 
   override defaultStyles(): any {
-    return { container: this.globalStyles()?.ViewStyles?.container ?? { flex: 1 } };
+    return { container: screenContainer(this.globalStyles()) };
   }
 }
 

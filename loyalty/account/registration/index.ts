@@ -14,26 +14,6 @@ import { SignUp } from './SignUp';
 import { InviteCode } from './InviteCode';
 import { VerifyDetails } from './VerifyDetails';
 
-export {
-  FacebookButton,
-  RegHeader,
-  RegButton,
-  Form,
-  FormDatePicker,
-  FormElement,
-  FormPageControl,
-  FormToolbar,
-  UpdateForms,
-  FormsMeta,
-  InputMeta,
-  RoutesMeta,
-  UpdateRoutes,
-  CommonSignup,
-  Login,
-  SignUp,
-  InviteCode,
-  VerifyDetails,
-};
 export type { PageRecord, InputEntry, RouteRecord } from './FormsMeta';
 
 export const Registration = {

@@ -34,6 +34,16 @@ function mountLogin() {
 const LOADING = 'Loading...';
 const OFFLINE = 'Please check your internet connection.';
 
+/** The one alert shown, or (for none) the offline view without any alert. */
+function expectOneMessage(title: string | null, message: string | null) {
+  if (title === null) {
+    expect(screen.getByText(OFFLINE)).toBeTruthy();
+    expect(testPlatform.dialogs.shown).toEqual([]);
+  } else {
+    expect(testPlatform.dialogs.shown.map((d) => [d.title, d.message])).toEqual([[title, message]]);
+  }
+}
+
 async function settle() {
   await waitFor(() => expect(screen.queryByText(LOADING)).toBeNull());
 }
@@ -69,14 +79,7 @@ describe('Login failures', () => {
       act(() => login.onSubmit({ email: DEMO_EMAIL, password: 'wrong-password' }));
       expect(screen.getByText(LOADING)).toBeTruthy();
       await settle();
-      if (title === null) {
-        expect(screen.getByText(OFFLINE)).toBeTruthy();
-        expect(testPlatform.dialogs.shown).toEqual([]);
-      } else {
-        expect(testPlatform.dialogs.shown.map((d) => [d.title, d.message])).toEqual([
-          [title, message],
-        ]);
-      }
+      expectOneMessage(title, message);
       expect(nav.goBack).not.toHaveBeenCalled();
       expect(onSuccessfullyLogin).not.toHaveBeenCalled();
       expect(lab.timeouts).toBe(0);
@@ -170,14 +173,7 @@ describe('Forgot password', () => {
     const { login } = mountLogin();
     act(() => login.forgotPassword({ email }));
     await settle();
-    if (title === null) {
-      expect(screen.getByText(OFFLINE)).toBeTruthy();
-      expect(testPlatform.dialogs.shown).toEqual([]);
-    } else {
-      expect(testPlatform.dialogs.shown.map((d) => [d.title, d.message])).toEqual([
-        [title, message],
-      ]);
-    }
+    expectOneMessage(title, message);
   });
 });
 
