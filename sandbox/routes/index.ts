@@ -5,7 +5,8 @@ import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
 import registration from './registration';
+import olo from './olo';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, registration, loyalty];
+export const routeModules: RouteModule[] = [phoneCodes, upload, registration, loyalty, olo];
