@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
 import { alertDialog } from './support/inspect';
+import { secretMark } from '../sandbox/redact';
 
 const DEMO_EMAIL = 'demo@kestrow.test';
 const SECOND_EMAIL = 'migrated@kestrow.test';
@@ -94,7 +95,14 @@ test('log-in tests the e-mail, names it on the password page and hands the answe
       `onSuccessfullyLogin(true, ${DEMO_EMAIL})`,
     ]);
     assert.deepEqual(bodies(app, 'customers/login'), [
-      { user: { exclude_root: 1, preferred_locale: null, email: DEMO_EMAIL, password: PASSWORD } },
+      {
+        user: {
+          exclude_root: 1,
+          preferred_locale: null,
+          email: DEMO_EMAIL,
+          password: secretMark(PASSWORD),
+        },
+      },
     ]);
     assert.equal(await route(page), 'Landing');
   } finally {
@@ -192,7 +200,7 @@ for (const os of ['ios', 'android'] as const) {
           name: ' Ada Mary Lovelace ',
           email,
           phone: '5035550199',
-          password: 'analytical1',
+          password: secretMark('analytical1'),
           birthday: '14/05/1990',
           anniversary: null,
           inviteCode: null,
