@@ -6,7 +6,15 @@ import loyalty from './loyalty';
 import upload from './upload';
 import registration from './registration';
 import olo from './olo';
+import giftCards from './giftCards';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, registration, loyalty, olo];
+export const routeModules: RouteModule[] = [
+  phoneCodes,
+  upload,
+  registration,
+  loyalty,
+  olo,
+  giftCards,
+];
