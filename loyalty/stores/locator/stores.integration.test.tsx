@@ -205,8 +205,8 @@ describe('the favourite-store screen', () => {
     [
       'several, tapping a chosen one again clears it',
       true,
-      ['TWELVE', 'THREE', 'SEVEN', 'THREE'],
-      '7,12',
+      ['THREE', 'TWELVE', 'SEVEN'],
+      '12,7',
     ],
     ['several, in the order tapped', true, ['TWELVE', 'SEVEN'], '3,12,7'],
   ])('%s', (_name, multiple, taps, sent) => {
