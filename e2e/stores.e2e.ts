@@ -242,7 +242,7 @@ describe('store locator', () => {
 
       // A store whose restaurant is not available gets no Order Food.
       await page.getByRole('button', { name: 'All Stores' }).click();
-      await openDetail(page, 'Kestrow Alberta Arts');
+      await openDetail(page, 'Kestrow Sellwood');
       await page.waitForTimeout(400);
       assert.equal(await page.getByRole('button', { name: 'Order Food' }).count(), 0);
       await page.getByRole('button', { name: 'Call Store' }).waitFor();

@@ -4,8 +4,8 @@ import type { Router } from '../router';
 import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
-import oloRestaurantsForStores from './oloRestaurantsForStores';
+import olo from './olo';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, oloRestaurantsForStores];
+export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo];

@@ -54,7 +54,7 @@ describe('the online-ordering match of the store detail', () => {
   });
 
   it.each([
-    ['an unavailable restaurant', store({ store_number: 'KST-103' }), undefined],
+    ['an unavailable restaurant', store({ store_number: 'KST-104' }), undefined],
     ['an HTML answer', store(), { status: 200, text: '<html>maintenance</html>' }],
     ['a server error', store(), { status: 500, body: { message: 'down' } }],
     ['an answer without restaurants', store(), { status: 200, body: { stores: [] } }],
