@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import type { Sandbox } from '../sandbox/server';
+import { redactedAuthorization } from '../sandbox/redact';
 
 const member = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
 /** Close to the Pearl District store, in Portland. */
@@ -287,7 +288,10 @@ describe('store locator', () => {
       const puts = favouriteSaves(sandbox);
       assert.equal(puts.length, 1);
       assert.deepEqual(puts[0].body, { favourite_location_ids: '105' });
-      assert.equal(puts[0].headers.authorization, 'Bearer demo-session-1001');
+      assert.equal(
+        puts[0].headers.authorization,
+        redactedAuthorization('Bearer demo-session-1001'),
+      );
       // The store's pin now shows as the favourite.
       const pinSources = await page
         .getByLabel('Store map')
@@ -379,7 +383,7 @@ describe('store locator', () => {
       await page.getByText('Favourites: 105').waitFor();
       const [put] = favouriteSaves(sandbox);
       assert.deepEqual(put.body, { favourite_locations: '105' });
-      assert.equal(put.headers.authorization, 'Bearer demo-session-1001');
+      assert.equal(put.headers.authorization, redactedAuthorization('Bearer demo-session-1001'));
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
