@@ -20,6 +20,7 @@ import { Permissions } from '../../../platform/permissions/Permissions';
 import { log } from '../../../platform/log';
 import { SlideSearchBar } from '../search/SlideSearchBar';
 import { tagLabels } from '../locator/storeText';
+import { tagChip, tagRow } from '../locator/tagChips';
 
 const doNothing = () => {};
 
@@ -202,16 +203,13 @@ export class FavLocationScene extends BaseScene {
   renderStoreTags(store: any, styles: any): React.ReactNode {
     if (!store?.store_tags) return null;
     const { TextStyles, ViewStyles } = this.globalStyles();
-    return (
-      <View style={styles.cell.servicesStyle}>
-        {tagLabels(store.store_tags).map((tag, index) => (
-          <View key={`${tag}-${index}`} style={ViewStyles.serviceButtonContainer}>
-            <Text style={[TextStyles.serviceButtonTextStyle, { fontSize: 10 }]}>
-              {this.getStoreTagTitle(tag)}
-            </Text>
-          </View>
-        ))}
-      </View>
+    const chips = {
+      servicesStyle: styles.cell.servicesStyle,
+      serviceButtonContainer: ViewStyles.serviceButtonContainer,
+      serviceButtonTextStyle: { style: TextStyles.serviceButtonTextStyle },
+    };
+    return tagRow(chips, tagLabels(store.store_tags), (tag, index) =>
+      tagChip(chips, this.getStoreTagTitle(tag), index),
     );
   }
 

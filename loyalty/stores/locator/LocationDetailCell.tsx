@@ -10,6 +10,7 @@ import type { StoreHoursEntry } from '../../../core/models/StoreRecord';
 import { LocationTiming } from './LocationTiming';
 import { LocationAction } from './LocationAction';
 import { logOloFailure, matchOloRestaurant, SHARED_OLO_MANAGER } from './OloRestaurants';
+import { tagChip, tagRow } from './tagChips';
 import { addressText, distanceText, storeName, tagLabels } from './storeText';
 
 function filled(value: unknown): value is string {
@@ -83,10 +84,8 @@ export class LocationDetailCell extends BaseComponent {
   renderStoreTags(store: any): React.ReactNode {
     if (!store?.store_tags) return null;
     this.arrStoreTags = tagLabels(store.store_tags);
-    return (
-      <View style={this.styleSheet().servicesStyle}>
-        {this.arrStoreTags.map((tag, index) => this.renderServiceButton(tag, index))}
-      </View>
+    return tagRow(this.styleSheet(), this.arrStoreTags, (tag, index) =>
+      this.renderServiceButton(tag, index),
     );
   }
 
@@ -117,15 +116,7 @@ export class LocationDetailCell extends BaseComponent {
   }
 
   renderServiceButton(tag: string, index: number): React.ReactNode {
-    const styles = this.styleSheet();
-    const textStyle = styles.serviceButtonTextStyle ?? {};
-    return (
-      <View key={`${tag}-${index}`} style={styles.serviceButtonContainer}>
-        <Text style={[{ fontSize: 10 }, textStyle.style]}>
-          {textStyle.isUpperCase ? tag.toUpperCase() : tag}
-        </Text>
-      </View>
-    );
+    return tagChip(this.styleSheet(), tag, index);
   }
 
   renderDayTime(list: StoreHoursEntry[] | undefined): React.ReactNode {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { VantleImages } from '../../../core/images';
+import { tagChip, tagRow } from './tagChips';
 import { addressText, distanceText, storeName, tagLabels } from './storeText';
 
 export class LocationListCell extends BaseComponent {
@@ -21,24 +22,14 @@ export class LocationListCell extends BaseComponent {
   }
 
   renderServiceButton(tag: string, index: number): React.ReactNode {
-    const styles = this.styleSheet();
-    const textStyle = styles.serviceButtonTextStyle ?? {};
-    return (
-      <View key={`${tag}-${index}`} style={styles.serviceButtonContainer}>
-        <Text style={[{ fontSize: 10 }, textStyle.style]}>
-          {textStyle.isUpperCase ? tag.toUpperCase() : tag}
-        </Text>
-      </View>
-    );
+    return tagChip(this.styleSheet(), tag, index);
   }
 
   renderStoreTags(store: any): React.ReactNode {
     if (!store?.store_tags) return null;
     this.arrStoreTags = tagLabels(store.store_tags);
-    return (
-      <View style={this.styleSheet().servicesStyle}>
-        {this.arrStoreTags.map((tag, index) => this.renderServiceButton(tag, index))}
-      </View>
+    return tagRow(this.styleSheet(), this.arrStoreTags, (tag, index) =>
+      this.renderServiceButton(tag, index),
     );
   }
 

@@ -12,8 +12,8 @@ import { VantleImages } from '../../../core/images';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Device } from '../../../platform/device/Device';
 import { Permissions } from '../../../platform/permissions/Permissions';
-import { log } from '../../../platform/log';
 import { SearchField } from '../search/SearchField';
+import { logPermissionFailure } from './appSettings';
 import { LocationListView } from './LocationListView';
 import { LocationMapView } from './LocationMapView';
 import { LocationPermissionScene } from './LocationPermissionScene';
@@ -89,19 +89,15 @@ export class LocationListScene extends BaseScene {
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (this.unmounted) return;
-        if (status === 'authorized') {
-          this.setState({ showLocationList: true });
-          this.getCurrentLocation();
-        } else if (status === 'denied' || status === 'undetermined') {
-          this.setState({ showLocationList: false });
-        }
-      },
-      (e: unknown) =>
-        log.warn(`location permission not read: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    Permissions.check('location').then((status) => {
+      if (this.unmounted) return;
+      if (status === 'authorized') {
+        this.setState({ showLocationList: true });
+        this.getCurrentLocation();
+      } else if (status === 'denied' || status === 'undetermined') {
+        this.setState({ showLocationList: false });
+      }
+    }, logPermissionFailure('read'));
   }
 
   getCurrentLocation(): void {

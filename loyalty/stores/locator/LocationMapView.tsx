@@ -12,9 +12,8 @@ import { AppStateLayer, type AppStateStatus } from '../../../platform/appState/A
 import type { EventSubscription } from '../../../platform/events/DeviceEvents';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { Callout, ClusteredMapView, Marker, type MapCluster } from '../../../platform/maps';
-import { log } from '../../../platform/log';
 import { LocationMarkerCallout } from './LocationMarkerCallout';
-import { openAppSettings } from './appSettings';
+import { logPermissionFailure, openAppSettings } from './appSettings';
 import { coordinate } from './storeText';
 
 /** What the map shows when there is no store to frame: the continental United States. */
@@ -187,20 +186,16 @@ export class LocationMapView extends BaseComponent {
   }
 
   focusToMap(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (this.unmounted) return;
-        if (status === 'authorized') {
-          this.setUserLocation(true);
-        } else if (status === 'denied' || status === 'restricted' || status === 'undetermined') {
-          this.showOKAlert(LS.v('permissionAlertTitle'), LS.v('permissionAlert'), () =>
-            openAppSettings(),
-          );
-        }
-      },
-      (e: unknown) =>
-        log.warn(`location permission not read: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    Permissions.check('location').then((status) => {
+      if (this.unmounted) return;
+      if (status === 'authorized') {
+        this.setUserLocation(true);
+      } else if (status === 'denied' || status === 'restricted' || status === 'undetermined') {
+        this.showOKAlert(LS.v('permissionAlertTitle'), LS.v('permissionAlert'), () =>
+          openAppSettings(),
+        );
+      }
+    }, logPermissionFailure('read'));
   }
 
   renderCluster(cluster: MapCluster, onPress: () => void): React.ReactNode {

@@ -13,9 +13,8 @@ import { AppStateLayer, type AppStateStatus } from '../../../platform/appState/A
 import type { EventSubscription } from '../../../platform/events/DeviceEvents';
 import { Device } from '../../../platform/device/Device';
 import { Permissions } from '../../../platform/permissions/Permissions';
-import { log } from '../../../platform/log';
 import { PulseLoader } from './PulseLoader';
-import { openAppSettings } from './appSettings';
+import { logPermissionFailure, openAppSettings } from './appSettings';
 
 const REQUEST_DELAY_MS = 3000;
 const doNothing = () => {};
@@ -82,31 +81,23 @@ export class LocationPermissionScene extends BaseScene {
   }
 
   checkForLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (this.unmounted) return;
-        if (status === 'authorized') this.handOver();
-        else if (status === 'denied') this.setState({ allowButtonText: LS.v('goToSettings') });
-      },
-      (e: unknown) =>
-        log.warn(`location permission not read: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    Permissions.check('location').then((status) => {
+      if (this.unmounted) return;
+      if (status === 'authorized') this.handOver();
+      else if (status === 'denied') this.setState({ allowButtonText: LS.v('goToSettings') });
+    }, logPermissionFailure('read'));
   }
 
   requestLocationPermission(): void {
     if (this.state.askPermission || this.unmounted) return;
     this.setState({ askPermission: true });
-    Permissions.request('location').then(
-      (status) => {
-        if (this.unmounted) return;
-        if (status === 'authorized') this.handOver();
-        else if (status === 'denied' || status === 'restricted' || status === 'undetermined') {
-          this.setState({ allowButtonText: LS.v('goToSettings') });
-        }
-      },
-      (e: unknown) =>
-        log.warn(`location permission not asked: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    Permissions.request('location').then((status) => {
+      if (this.unmounted) return;
+      if (status === 'authorized') this.handOver();
+      else if (status === 'denied' || status === 'restricted' || status === 'undetermined') {
+        this.setState({ allowButtonText: LS.v('goToSettings') });
+      }
+    }, logPermissionFailure('asked'));
   }
 
   showLocationAlert(): void {

@@ -14,3 +14,9 @@ export function openAppSettings(): void {
     log.warn(`settings not opened: ${e instanceof Error ? e.message : String(e)}`),
   );
 }
+
+/** A failed permission query or request, for the log. */
+export function logPermissionFailure(what: string): (e: unknown) => void {
+  return (e: unknown) =>
+    log.warn(`location permission not ${what}: ${e instanceof Error ? e.message : String(e)}`);
+}

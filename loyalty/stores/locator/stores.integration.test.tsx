@@ -202,12 +202,7 @@ describe('the favourite-store screen', () => {
 
   it.each([
     ['one favourite at a time', false, ['FIVE', 'THREE'], '3'],
-    [
-      'several, tapping a chosen one again clears it',
-      true,
-      ['THREE', 'TWELVE', 'SEVEN'],
-      '12,7',
-    ],
+    ['several, tapping a chosen one again clears it', true, ['THREE', 'TWELVE', 'SEVEN'], '12,7'],
     ['several, in the order tapped', true, ['TWELVE', 'SEVEN'], '3,12,7'],
   ])('%s', (_name, multiple, taps, sent) => {
     const handed = vi.fn();
