@@ -66,19 +66,4 @@ export const LoyaltyModule: Record<string, unknown> = {
   ...Utilities,
 };
 
-/**
- * The loyalty screens' groups (check-in, feedback, referral, ...) live in a higher layer,
- * which this module may not import: each group joins the export object when its module
- * loads. A name that is already published fails loudly instead of replacing another
- * group's export.
- */
-export function joinLoyaltyModule(group: Record<string, unknown>): void {
-  for (const [name, value] of Object.entries(group)) {
-    if (name in LoyaltyModule && LoyaltyModule[name] !== value) {
-      throw new Error(`LoyaltyModule already publishes ${name}`);
-    }
-    LoyaltyModule[name] = value;
-  }
-}
-
 export default LoyaltyModule;

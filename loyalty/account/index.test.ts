@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LoyaltyModule, joinLoyaltyModule } from '../../core/LoyaltyModule';
+import { LoyaltyModule } from '../index';
 import * as Account from './index';
 
-describe('the account screens in LoyaltyModule', () => {
+describe('the earn and review screens in LoyaltyModule', () => {
   it('publishes the check-in, feedback and referral classes by identity', () => {
     const names = `ScanReceiptScene ScanReceiptSceneWithStore LearnMore ScannerScene
       EnterBarcodeManually CameraPermission FeedbackScene ReferFriendCell ReferFriendList
@@ -11,10 +11,5 @@ describe('the account screens in LoyaltyModule', () => {
       expect(LoyaltyModule[name], name).toBeDefined();
       expect(LoyaltyModule[name], name).toBe((Account as Record<string, unknown>)[name]);
     }
-  });
-
-  it('refuses a second export under a published name', () => {
-    expect(() => joinLoyaltyModule({ FeedbackScene: class Other {} })).toThrow(/FeedbackScene/);
-    expect(LoyaltyModule.FeedbackScene).toBe(Account.FeedbackScene);
   });
 });

@@ -1,6 +1,5 @@
-// The member-account screens of the loyalty package, published under their names. Each
-// group also joins the package's export object, `LoyaltyModule`, when this module loads.
-import { joinLoyaltyModule } from '../../core/LoyaltyModule';
+// Member account and rewards: the groups this package adds to the loyalty export object.
+import { Registration } from './registration';
 import {
   CameraPermission,
   EnterBarcodeManually,
@@ -12,20 +11,25 @@ import {
 import { FeedbackScene } from './feedback';
 import { ReferFriendCell, ReferFriendList, ReferFriendScene } from './referral';
 
+export { Registration };
 export * from './checkin';
 export * from './feedback';
 export * from './referral';
 
-// check-in
-joinLoyaltyModule({
+export const AccountGroups = {
+  // check-in
   ScanReceiptScene,
   ScanReceiptSceneWithStore,
   LearnMore,
   ScannerScene,
   EnterBarcodeManually,
   CameraPermission,
-});
-// feedback
-joinLoyaltyModule({ FeedbackScene });
-// referral
-joinLoyaltyModule({ ReferFriendCell, ReferFriendList, ReferFriendScene });
+  // feedback
+  FeedbackScene,
+  // referral
+  ReferFriendCell,
+  ReferFriendList,
+  ReferFriendScene,
+  // registration
+  Registration,
+};

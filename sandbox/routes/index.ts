@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
+import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
 import loyaltyFeedback from './loyaltyFeedback';
@@ -13,6 +14,7 @@ export type RouteModule = (router: Router) => void;
 export const routeModules: RouteModule[] = [
   phoneCodes,
   upload,
+  registration,
   loyalty,
   olo,
   giftCards,
