@@ -8,6 +8,7 @@ import { installAnimationClock, ManualClock } from '../platform/animation';
 import { createTestWebView, installWebView, WebViewRecorder } from '../platform/webview';
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../platform/linking';
+import { createTestVideo, installVideo, VideoRecorder } from '../platform/video';
 
 export interface TestLayers {
   back: TestBackHandler;
@@ -15,6 +16,7 @@ export interface TestLayers {
   webViews: WebViewRecorder;
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
+  videos: VideoRecorder;
 }
 
 export function installTestLayers(): TestLayers {
@@ -24,12 +26,14 @@ export function installTestLayers(): TestLayers {
     webViews: new WebViewRecorder(),
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
+    videos: new VideoRecorder(),
   };
   installBackHandlerLayer(layers.back);
   installAnimationClock(layers.clock);
   installWebView(createTestWebView(layers.webViews));
   installStatusBarLayer(layers.statusBar);
   installUrlOpener(layers.urls);
+  installVideo(createTestVideo(layers.videos));
   return layers;
 }
 

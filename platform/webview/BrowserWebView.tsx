@@ -3,7 +3,10 @@
 // the view cannot run code. Load start, load and load end are reported as on a phone; a
 // page cannot be loaded while the browser is offline, which is reported as a load error.
 // Only web addresses load: any other scheme (javascript:, data:, file:) would run or read
-// things in the app's own page, so it is reported as a load error instead.
+// things in the app's own page, so it is reported as a load error instead. A frame does not
+// tell its page when the address could not be reached, so the address is also probed with a
+// plain request (which reads nothing of the answer): a request that gets no answer at all
+// is reported as a load error, as a phone's web view does.
 import React from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from './types';
@@ -19,9 +22,36 @@ export function isLoadableAddress(uri: string | undefined): boolean {
   }
 }
 
+export type LoadProbe = (url: string) => Promise<void>;
+
+const fetchProbe: LoadProbe = async (url) => {
+  if (typeof fetch !== 'function') return;
+  await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+};
+
+let probe: LoadProbe = fetchProbe;
+
+/** Replaces the reachability probe (unit tests, which have no network). */
+export function installLoadProbe(next: LoadProbe | null): void {
+  probe = next ?? fetchProbe;
+}
+
 export class BrowserWebView extends React.Component<WebViewProps> {
+  declare loadNumber: number;
+  declare unmounted: boolean;
+
+  constructor(props: WebViewProps) {
+    super(props);
+    this.loadNumber = 0;
+    this.unmounted = false;
+  }
+
   override componentDidMount(): void {
     this.startLoad();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
   }
 
   override componentDidUpdate(previous: WebViewProps): void {
@@ -45,7 +75,15 @@ export class BrowserWebView extends React.Component<WebViewProps> {
     if (description !== null) {
       this.props.onError?.({ nativeEvent: { url, description } });
       this.props.onLoadEnd?.({ nativeEvent: { url } });
+      return;
     }
+    const load = ++this.loadNumber;
+    probe(url as string).catch(() => {
+      // Only the load still showing reports, and only while the view is up.
+      if (this.unmounted || load !== this.loadNumber) return;
+      this.props.onError?.({ nativeEvent: { url, description: 'The page could not be loaded.' } });
+      this.props.onLoadEnd?.({ nativeEvent: { url } });
+    });
   }
 
   handleLoad(): void {

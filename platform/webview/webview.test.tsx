@@ -4,6 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import {
   BrowserWebView,
   createTestWebView,
+  installLoadProbe,
   installWebView,
   WebView,
   WebViewRecorder,
@@ -12,11 +13,42 @@ import {
 describe('the browser web view', () => {
   beforeEach(() => {
     installWebView(BrowserWebView);
+    installLoadProbe(async () => {});
   });
 
   afterEach(() => {
     installWebView(BrowserWebView);
+    installLoadProbe(null);
     vi.restoreAllMocks();
+  });
+
+  it('reports an address that gets no answer as a load error, once, for the load showing', async () => {
+    let fail: (e: Error) => void = () => {};
+    installLoadProbe(
+      () =>
+        new Promise<void>((_, reject) => {
+          fail = reject;
+        }),
+    );
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    const view = render(
+      <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={onError} onLoadEnd={onLoadEnd} />,
+    );
+    await act(async () => fail(new Error('Failed to fetch')));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    // A probe that fails after the view went away reports nothing.
+    installLoadProbe(
+      () =>
+        new Promise<void>((_, reject) => {
+          fail = reject;
+        }),
+    );
+    view.rerender(<WebView source={{ uri: 'http://127.0.0.1:9/b' }} onError={onError} />);
+    view.unmount();
+    await act(async () => fail(new Error('Failed to fetch')));
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('writes HTML into a frame with scripts switched off', () => {
