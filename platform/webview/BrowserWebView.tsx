@@ -64,6 +64,15 @@ export class BrowserWebView extends React.Component<WebViewProps> {
   }
 
   startLoad(): void {
+    // As on a phone, the load's events come after the view is drawn, never during it.
+    const load = ++this.loadNumber;
+    const current = () => !this.unmounted && load === this.loadNumber;
+    void Promise.resolve().then(() => {
+      if (current()) this.reportLoad(current);
+    });
+  }
+
+  reportLoad(current: () => boolean): void {
     const url = this.props.source?.uri;
     this.props.onLoadStart?.({ nativeEvent: { url } });
     if (this.props.source?.html !== undefined) return;
@@ -77,10 +86,9 @@ export class BrowserWebView extends React.Component<WebViewProps> {
       this.props.onLoadEnd?.({ nativeEvent: { url } });
       return;
     }
-    const load = ++this.loadNumber;
     probe(url as string).catch(() => {
       // Only the load still showing reports, and only while the view is up.
-      if (this.unmounted || load !== this.loadNumber) return;
+      if (!current()) return;
       this.props.onError?.({ nativeEvent: { url, description: 'The page could not be loaded.' } });
       this.props.onLoadEnd?.({ nativeEvent: { url } });
     });

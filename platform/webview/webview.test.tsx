@@ -35,6 +35,7 @@ describe('the browser web view', () => {
     const view = render(
       <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={onError} onLoadEnd={onLoadEnd} />,
     );
+    await act(async () => {});
     await act(async () => fail(new Error('Failed to fetch')));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
@@ -46,6 +47,7 @@ describe('the browser web view', () => {
         }),
     );
     view.rerender(<WebView source={{ uri: 'http://127.0.0.1:9/b' }} onError={onError} />);
+    await act(async () => {});
     view.unmount();
     await act(async () => fail(new Error('Failed to fetch')));
     expect(onError).toHaveBeenCalledTimes(1);
@@ -60,7 +62,7 @@ describe('the browser web view', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
   });
 
-  it('loads a web address and reports start, load and end', () => {
+  it('loads a web address and reports start, load and end', async () => {
     const onLoadStart = vi.fn();
     const onLoadEnd = vi.fn();
     const { container } = render(
@@ -72,6 +74,9 @@ describe('the browser web view', () => {
     );
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe('https://kestrow.example/survey');
+    // Reported after the view is drawn, not while it draws.
+    expect(onLoadStart).not.toHaveBeenCalled();
+    await act(async () => {});
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     fireEvent.load(frame);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
@@ -79,18 +84,20 @@ describe('the browser web view', () => {
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', ''])(
     'refuses %j as a load error without a frame',
-    (uri) => {
+    async (uri) => {
       const onError = vi.fn();
       const { container } = render(<WebView source={{ uri }} onError={onError} />);
       expect(container.querySelector('iframe')).toBeNull();
+      await act(async () => {});
       expect(onError).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('reports a load error while the browser is offline', () => {
+  it('reports a load error while the browser is offline', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const onError = vi.fn();
     render(<WebView source={{ uri: 'https://kestrow.example/' }} onError={onError} />);
+    await act(async () => {});
     expect(onError.mock.calls[0][0].nativeEvent.description).toMatch(/offline/);
   });
 });
