@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
+import { boxOf, layoutCase, openLayoutPage, overlap } from './support/layout';
 
 const SIGN_IN_TEXT = 'Please sign in to view messages.';
 const OFFLINE_TEXT = 'The Internet connection appears to be offline.';
@@ -44,6 +45,23 @@ test('first open: placeholders, then the shown messages by rank, with read recei
     const { page, sandbox } = app;
     await page.getByTestId('message-placeholder').first().waitFor();
     assert.equal(await page.getByTestId('message-placeholder').count(), 2);
+    // The placeholders pulse with the inbox's fade: down to 0.2 and 0.98 and back, endlessly.
+    const pulse = await page
+      .getByTestId('message-placeholder')
+      .first()
+      .evaluate((element) => {
+        const played = [...element.querySelectorAll('*')].find(
+          (e) => getComputedStyle(e).animationName !== 'none',
+        );
+        if (!played) return null;
+        const style = getComputedStyle(played);
+        const rule = [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .find((r) => r instanceof CSSKeyframesRule && r.name === style.animationName);
+        return { count: style.animationIterationCount, frames: rule?.cssText ?? '' };
+      });
+    assert.equal(pulse?.count, 'infinite');
+    assert.match(pulse?.frames ?? '', /50%\s*\{[^}]*opacity: 0\.2[^}]*scale\(0\.98\)/);
     const titles = await cardTitles(page);
     assert.equal(titles.length, 5);
     ['Spring Bowls', 'Double Points', 'Catering', 'Birthday Treat', 'Welcome'].forEach((t, i) =>
@@ -153,6 +171,14 @@ test('buttons: the in-app web view, an outside page and a deep link', async () =
     assert.deepEqual(await page.evaluate(() => (window as any).kestrowHarness.opened), [
       'https://kestrow.example/menu/spring',
     ]);
+    // The video hero plays and pauses with a tap; the browser offers no full-screen player.
+    const welcome = cardWith(page, 'Welcome');
+    await welcome.getByRole('button', { name: 'Play video' }).click();
+    await welcome.getByRole('button', { name: 'Pause video' }).waitFor();
+    assert.equal(await welcome.getByRole('button', { name: 'Full screen' }).count(), 0);
+    assert.equal(await welcome.locator('video').evaluate((v: HTMLVideoElement) => v.loop), true);
+    await welcome.getByRole('button', { name: 'Pause video' }).click();
+    await welcome.getByRole('button', { name: 'Play video' }).waitFor();
     const deepLinks = await hostCalls(page, 'RichMessagesSceneHost', 'handleDeepLink');
     assert.deepEqual(
       deepLinks.map((c) => c.args),
@@ -260,6 +286,27 @@ test('the web view: Reload returns to the requested page; Retry after a failed l
     await frame.getByRole('heading', { name: 'Spring bowl terms' }).waitFor();
     await page.getByText('Loading', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Oops! you seem to be offline.').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an inbox card lays its buttons out in two columns', async () => {
+  const app = await openLayoutPage();
+  try {
+    const card = layoutCase(app.page, 'inbox-card');
+    const [primary, secondary, dismiss, whole] = await Promise.all([
+      boxOf(card.getByRole('button', { name: 'See the menu' })),
+      boxOf(card.getByRole('button', { name: 'Terms' })),
+      boxOf(card.getByRole('button', { name: 'Dismiss' })),
+      boxOf(card),
+    ]);
+    assert.ok(!overlap(primary, secondary) && !overlap(secondary, dismiss));
+    assert.ok(dismiss.y >= secondary.y + secondary.height - 1, 'Dismiss under the secondary');
+    assert.ok(Math.abs(dismiss.x - secondary.x) < 1, 'one left column');
+    assert.ok(primary.x >= whole.x + whole.width / 2 - 1, 'primary on the right half');
+    assert.ok(primary.x + primary.width <= whole.x + whole.width, 'inside the card');
+    assert.ok(secondary.height > 20 && primary.height > 20, 'buttons keep their height');
   } finally {
     await app.close();
   }

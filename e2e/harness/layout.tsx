@@ -9,10 +9,11 @@ import { VantleProvider } from '../../core/provider';
 import '../../core/utils';
 import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
+import { inboxCases } from './layoutCases/inbox';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases];
+const cases: LayoutCase[] = [...coreCases, ...inboxCases];
 
 function LayoutPage() {
   return (
