@@ -4,6 +4,9 @@
 import React from 'react';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { ListViewEDS } from '../../../core/components/ListViewEDS';
+import { EmptyListCell } from '../../../core/components/EmptyListCell';
+import { VantleImages } from '../../../core/images';
+import { LS } from '../../../core/strings';
 import { RefreshControl } from '../../../platform/refresh';
 import { BlogPostLayout } from './blogpost/BlogPostLayout';
 import { readServerTime } from './serverTime';
@@ -19,6 +22,32 @@ function rankOf(message: RichMessage): number {
 
 function blank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+/** The empty-inbox cell of the full-screen and grid lists. */
+export function noMessagesCell(style: any): React.ReactNode {
+  const picture = VantleImages().noNews;
+  return (
+    <EmptyListCell
+      containerStyle={style}
+      imageSource={picture?.source}
+      imageStyle={picture?.style}
+      message={LS.v('NoRichMessage')}
+    />
+  );
+}
+
+/** A list row: one message drawn by a layout class, with the list's refresh and deletion. */
+export function messageRow(
+  list: RootList,
+  Layout: React.ComponentType<any>,
+  message: RichMessage,
+  key?: string,
+): React.ReactElement {
+  const props = list.props as any;
+  return (
+    <Layout key={key} message={message} onRefresh={props.onRefresh} onDeletion={props.onDeletion} />
+  );
 }
 
 export class RootList extends BaseComponent {
@@ -81,15 +110,7 @@ export class RootList extends BaseComponent {
   }
 
   renderRow(message: RichMessage): React.ReactNode {
-    const props = this.props as any;
-    return (
-      <BlogPostLayout
-        key={String((this.state as any).refreshing)}
-        message={message}
-        onRefresh={props.onRefresh}
-        onDeletion={props.onDeletion}
-      />
-    );
+    return messageRow(this, BlogPostLayout, message, String((this.state as any).refreshing));
   }
 
   renderRefreshControl(styles: any): React.ReactElement {

@@ -8,3 +8,12 @@ export const startWindow: { readonly width: number; readonly height: number } = 
   width: start.width,
   height: start.height,
 });
+
+/** A layer that covers its parent. */
+export const coverParent = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+} as const;

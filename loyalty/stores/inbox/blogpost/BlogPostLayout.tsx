@@ -11,6 +11,7 @@ import type { RichMessageCta } from '../RichMessage';
 import { BlogPostLayoutShimmer } from './BlogPostLayoutShimmer';
 import { BlogPostStyles } from './BlogPostStyles';
 import { VideoPlayer } from './VideoPlayer';
+import { coverParent } from '../windowSize';
 
 const ENTRANCE = { animation: 'fadeIn', easing: 'linear', duration: 500 } as const;
 
@@ -22,6 +23,29 @@ export interface CTAStyles {
   container: any;
   button: any;
   text: any;
+}
+
+/** A message's button: its label in a touchable that does what the button asks. */
+export function ctaButton(
+  layout: RootLayout,
+  button: RichMessageCta | null,
+  styles: CTAStyles,
+  Label: React.ComponentType<{ style?: any; children?: React.ReactNode }>,
+): React.ReactNode {
+  if (!button) return null;
+  const label = button.label === undefined || button.label === null ? '' : String(button.label);
+  return (
+    <AnimatedView animationSettings={ENTRANCE} style={styles.container}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label || 'Open'}
+        style={styles.button}
+        onPress={() => layout.handleCTA(button)}
+      >
+        <Label style={styles.text}>{label}</Label>
+      </TouchableOpacity>
+    </AnimatedView>
+  );
 }
 
 export class BlogPostLayout extends RootLayout {
@@ -47,13 +71,7 @@ export class BlogPostLayout extends RootLayout {
     if (content?.type === 'image' && given(content.url)) uri = content.url;
     else if (this.isServerStyleBackground('url')) uri = this.serverStyle.layout.background.url;
     if (!uri) return null;
-    return (
-      <Image
-        source={{ uri }}
-        resizeMode="cover"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-      />
-    );
+    return <Image source={{ uri }} resizeMode="cover" style={coverParent} />;
   }
 
   heroContent(): React.ReactNode {
@@ -122,20 +140,7 @@ export class BlogPostLayout extends RootLayout {
   }
 
   renderSingleCTA(button: RichMessageCta | null, styles: CTAStyles): React.ReactNode {
-    if (!button) return null;
-    const label = button.label === undefined || button.label === null ? '' : String(button.label);
-    return (
-      <AnimatedView animationSettings={ENTRANCE} style={styles.container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={label || 'Open'}
-          style={styles.button}
-          onPress={() => this.handleCTA(button)}
-        >
-          <Text style={styles.text}>{label}</Text>
-        </TouchableOpacity>
-      </AnimatedView>
-    );
+    return ctaButton(this, button, styles, Text);
   }
 
   renderCTA(): React.ReactNode {

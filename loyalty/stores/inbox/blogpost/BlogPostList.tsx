@@ -2,10 +2,7 @@
 // empty inbox shows its message in a one-row list that can be pulled too.
 import React from 'react';
 import { ListViewEDS } from '../../../../core/components/ListViewEDS';
-import { EmptyListCell } from '../../../../core/components/EmptyListCell';
-import { VantleImages } from '../../../../core/images';
-import { LS } from '../../../../core/strings';
-import { RootList } from '../RootList';
+import { RootList, messageRow, noMessagesCell } from '../RootList';
 import { startWindow } from '../windowSize';
 import type { RichMessage } from '../RichMessage';
 import { BlogPostLayout } from './BlogPostLayout';
@@ -17,13 +14,7 @@ export class BlogPostList extends RootList {
   }
 
   override renderRow(message: RichMessage): React.ReactNode {
-    return (
-      <BlogPostLayout
-        message={message}
-        onRefresh={this.props.onRefresh}
-        onDeletion={this.props.onDeletion}
-      />
-    );
+    return messageRow(this, BlogPostLayout, message);
   }
 
   emptyView(): React.ReactNode {
@@ -40,15 +31,7 @@ export class BlogPostList extends RootList {
   }
 
   emptyRow(): React.ReactNode {
-    const picture = VantleImages().noNews;
-    return (
-      <EmptyListCell
-        containerStyle={this.styleSheet().emptyListCell}
-        imageSource={picture?.source}
-        imageStyle={picture?.style}
-        message={LS.v('NoRichMessage')}
-      />
-    );
+    return noMessagesCell(this.styleSheet().emptyListCell);
   }
 
   override renderRefreshControl(styles: any): React.ReactElement {

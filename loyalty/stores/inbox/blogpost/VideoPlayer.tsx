@@ -6,6 +6,7 @@ import { Image, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-n
 import { VantleImages } from '../../../../core/images';
 import { Device } from '../../../../platform/device/Device';
 import { Video, VideoView, type VideoViewHandle } from '../../../../platform/video';
+import { coverParent } from '../windowSize';
 
 export interface VideoPlayerProps {
   style: any;
@@ -68,11 +69,7 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, VideoPlayerSt
             {playing ? null : (
               <View
                 style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  bottom: 0,
+                  ...coverParent,
                   backgroundColor: 'rgba(0, 0, 0, 0.5)',
                   justifyContent: 'center',
                   alignItems: 'center',

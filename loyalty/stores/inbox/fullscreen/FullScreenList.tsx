@@ -2,26 +2,10 @@
 // message on its own (it cannot be pulled).
 import React from 'react';
 import { ListViewEDS } from '../../../../core/components/ListViewEDS';
-import { EmptyListCell } from '../../../../core/components/EmptyListCell';
-import { VantleImages } from '../../../../core/images';
-import { LS } from '../../../../core/strings';
 import { RefreshControl } from '../../../../platform/refresh';
-import { RootList } from '../RootList';
+import { RootList, messageRow, noMessagesCell } from '../RootList';
 import type { RichMessage } from '../RichMessage';
 import { FullScreenLayout } from './FullScreenLayout';
-
-/** The empty-inbox cell of the full-screen and grid lists. */
-export function noMessagesCell(style: any): React.ReactNode {
-  const picture = VantleImages().noNews;
-  return (
-    <EmptyListCell
-      containerStyle={style}
-      imageSource={picture?.source}
-      imageStyle={picture?.style}
-      message={LS.v('NoRichMessage')}
-    />
-  );
-}
 
 /** A refresh control in the platform's default colour. */
 export function plainRefreshControl(list: RootList): React.ReactElement {
@@ -35,13 +19,7 @@ export function plainRefreshControl(list: RootList): React.ReactElement {
 
 export class FullScreenList extends RootList {
   override renderRow(message: RichMessage): React.ReactNode {
-    return (
-      <FullScreenLayout
-        message={message}
-        onRefresh={this.props.onRefresh}
-        onDeletion={this.props.onDeletion}
-      />
-    );
+    return messageRow(this, FullScreenLayout, message);
   }
 
   emptyView(): React.ReactNode {

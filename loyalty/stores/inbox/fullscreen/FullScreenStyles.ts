@@ -1,7 +1,7 @@
 // The full-screen look: one message per page of the window's height less 60.
 import type { VantleTheme } from '../../../../core/provider/VantleContext';
 import { BlogPostStyles } from '../blogpost/BlogPostStyles';
-import { startWindow } from '../windowSize';
+import { startWindow, coverParent } from '../windowSize';
 
 export class FullScreenStyles {
   declare theme: VantleTheme;
@@ -23,11 +23,7 @@ export class FullScreenStyles {
       },
       textContainer: { padding: 20, alignSelf: 'stretch' },
       image: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...coverParent,
         backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR,
       },
       background: { padding: 20, backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR },

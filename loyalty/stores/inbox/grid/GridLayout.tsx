@@ -1,12 +1,12 @@
 // One message drawn as a small tile: its background picture, the title (at most four lines)
 // and its buttons in one column.
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { ScaledText } from '../../../../core/components/ScaledText';
 import { AnimatedView } from '../../../../platform/animation';
 import { RootLayout } from '../RootLayout';
 import type { RichMessageCta } from '../RichMessage';
-import { BlogPostLayout, type CTAStyles } from '../blogpost/BlogPostLayout';
+import { BlogPostLayout, ctaButton, type CTAStyles } from '../blogpost/BlogPostLayout';
 import { ENTRANCE, layoutBackground } from '../fullscreen/FullScreenLayout';
 import { GridLayoutShimmer } from './GridLayoutShimmer';
 import { GridStyles } from './GridStyles';
@@ -55,20 +55,7 @@ export class GridLayout extends RootLayout {
   }
 
   renderSingleCTA(button: RichMessageCta | null, styles: CTAStyles): React.ReactNode {
-    if (!button) return null;
-    const label = button.label === undefined || button.label === null ? '' : String(button.label);
-    return (
-      <AnimatedView animationSettings={ENTRANCE} style={styles.container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={label || 'Open'}
-          style={styles.button}
-          onPress={() => this.handleCTA(button)}
-        >
-          <ScaledText style={styles.text}>{label}</ScaledText>
-        </TouchableOpacity>
-      </AnimatedView>
-    );
+    return ctaButton(this, button, styles, ScaledText as any);
   }
 
   renderCTA(): React.ReactNode {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { RootLayout } from '../RootLayout';
 import { BlogPostLayoutShimmer, setUpShimmer } from '../blogpost/BlogPostLayoutShimmer';
 import { GridStyles } from './GridStyles';
+import { coverParent } from '../windowSize';
 
 const Shared = BlogPostLayoutShimmer.prototype;
 
@@ -27,11 +28,7 @@ export class GridLayoutShimmer extends RootLayout {
     return (
       <View
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...coverParent,
           backgroundColor: this.styleSheet().background?.backgroundColor,
         }}
       />

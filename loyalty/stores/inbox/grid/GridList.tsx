@@ -2,7 +2,7 @@
 // no message shows an empty grid.
 import React from 'react';
 import { FlatList } from 'react-native';
-import { RootList } from '../RootList';
+import { RootList, messageRow } from '../RootList';
 import type { RichMessage } from '../RichMessage';
 import { plainRefreshControl } from '../fullscreen/FullScreenList';
 import { GridLayout } from './GridLayout';
@@ -22,13 +22,7 @@ export class GridList extends RootList {
   }
 
   override renderRow(message: RichMessage): React.ReactNode {
-    return (
-      <GridLayout
-        message={message}
-        onRefresh={this.props.onRefresh}
-        onDeletion={this.props.onDeletion}
-      />
-    );
+    return messageRow(this, GridLayout, message);
   }
 
   override render(): React.ReactNode {

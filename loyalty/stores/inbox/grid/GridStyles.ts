@@ -2,7 +2,7 @@
 import type { VantleTheme } from '../../../../core/provider/VantleContext';
 import { BlogPostStyles } from '../blogpost/BlogPostStyles';
 import { FullScreenStyles } from '../fullscreen/FullScreenStyles';
-import { startWindow } from '../windowSize';
+import { startWindow, coverParent } from '../windowSize';
 
 export class GridStyles {
   declare theme: VantleTheme;
@@ -37,11 +37,7 @@ export class GridStyles {
         shadowRadius: 3,
       },
       image: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...coverParent,
         borderRadius: 4,
         opacity: 0.6,
       },
