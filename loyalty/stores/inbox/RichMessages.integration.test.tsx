@@ -219,6 +219,29 @@ describe('the inbox screen', () => {
   });
 });
 
+describe('malformed inbox answers', () => {
+  it.each([
+    ['no data', {}, 0],
+    ['messages that are not a list', { data: { messages: 'none' } }, 0],
+    [
+      'messages lacking ids, ranks, times and buttons',
+      {
+        data: {
+          messages: [{ title: 'Bare' }, null, { body: 'Also bare', cta: 'x', rank: 'high' }],
+        },
+      },
+      2,
+    ],
+  ])('%s: no crash, no receipt for what has no id', async (_case, body, shown) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({ path: '/loyalty/messages', status: 200, body });
+    await openInbox();
+    expect(screen.queryAllByTestId('message-card')).toHaveLength(shown);
+    if (shown === 0) expect(screen.getByText(/There are no rich messages/)).toBeTruthy();
+    expect(wire('message_readerships')).toHaveLength(0);
+  });
+});
+
 describe('the inbox page with an empty view', () => {
   it('asks a guest to sign in and makes no inbox request', async () => {
     renderInProvider(<RichMessagesWithEDS isLogin={false} selfInstance="host-7" />);
