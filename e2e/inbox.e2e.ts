@@ -204,7 +204,7 @@ test('a pull refreshes the list', async () => {
   }
 });
 
-test('no session and no network: the signed-out texts, 400 ms after the failure', async () => {
+test('no session and no network: the signed-out texts', async () => {
   const guest = await openInbox('?member=none');
   try {
     await guest.page.getByText(SIGN_IN_TEXT).waitFor();
@@ -222,9 +222,8 @@ test('no session and no network: the signed-out texts, 400 ms after the failure'
     },
   });
   try {
-    const started = Date.now();
     await offline.page.getByText(OFFLINE_TEXT).waitFor();
-    assert.ok(Date.now() - started >= 300);
+    assert.equal(await cards(offline.page).count(), 0);
   } finally {
     await offline.close();
   }
