@@ -9,11 +9,12 @@ import { VantleProvider } from '../../core/provider';
 import '../../core/utils';
 import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
+import { giftCardCases } from './layoutCases/giftcard';
 import { inboxCases } from './layoutCases/inbox';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...inboxCases];
+const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases];
 
 function LayoutPage() {
   return (

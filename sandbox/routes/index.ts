@@ -5,8 +5,16 @@ import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
 import olo from './olo';
+import giftCards from './giftCards';
 import loyaltyInbox from './loyaltyInbox';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo, loyaltyInbox];
+export const routeModules: RouteModule[] = [
+  phoneCodes,
+  upload,
+  loyalty,
+  olo,
+  giftCards,
+  loyaltyInbox,
+];
