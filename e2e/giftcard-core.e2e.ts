@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './support/app';
 import { alertDialog } from './support/inspect';
+import { secretMark } from '../sandbox/redact';
 
 async function openHarness() {
   const app = await startApp({
@@ -44,7 +45,8 @@ test('three wrong passcodes count down, then block', async () => {
     }
     const shares = app.sandbox.log({ path: '/loyalty/gift_cards/gc-1/share', method: 'POST' });
     assert.equal(shares.length, 3);
-    assert.deepEqual(shares[0].body, { email: 'friend@example.com', passcode: '0000' });
+    // The log keeps a mark of the passcode, never the passcode itself.
+    assert.deepEqual(shares[0].body, { email: 'friend@example.com', passcode: secretMark('0000') });
     const stored = await page.evaluate(() => localStorage.getItem('PasscodeAttemptCount'));
     assert.equal(JSON.parse(stored ?? '[]').length, 3);
 

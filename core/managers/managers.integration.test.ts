@@ -16,6 +16,7 @@ import { FBManager } from '../facebook/FBManager';
 import { SHARED_CARD_MANAGER } from './CardManager';
 import { SHARED_CHECKIN_MANAGER } from './CheckinManager';
 import { SHARED_USER_MANAGER, UserManager } from './UserManager';
+import { redactValue, redactedAuthorization } from '../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
 const wire = (path: string, method?: string) =>
@@ -116,7 +117,8 @@ describe('request bodies', () => {
     const answer = await call();
     expect(answer.status).toBe(200);
     const [sent] = wire(path, 'POST');
-    expect(sent.body).toEqual(body);
+    // The log holds the body with its secrets (passwords, tokens) replaced by marks.
+    expect(sent.body).toEqual(redactValue(body));
   });
 
   it('exchanges an older token by HTTP Basic with the token as user name', async () => {
@@ -124,7 +126,9 @@ describe('request bodies', () => {
     const answer = await SHARED_USER_MANAGER.fetchNewUserAuthToken('legacy-token-1001');
     const [sent] = wire('customers', 'GET');
     expect(sent.headers.authorization).toBe(
-      `Basic ${Buffer.from(`legacy-token-1001:${UserManager.tokenExchangePassword}`).toString('base64')}`,
+      redactedAuthorization(
+        `Basic ${Buffer.from(`legacy-token-1001:${UserManager.tokenExchangePassword}`).toString('base64')}`,
+      ),
     );
     expect(answer.data).toMatchObject({ id: 1001, auth_token: { token: expect.any(String) } });
     expect(answer.data.auth_token.token).not.toBe(DEMO_TOKEN);
@@ -251,13 +255,15 @@ describe('Facebook sign-in against the sandbox', () => {
       email: 'sky@kestrow.test',
       auth_token: { token: expect.any(String) },
     });
-    expect(wire('customers/connect_with_facebook')[0].body).toEqual({
-      email: 'sky@kestrow.test',
-      first_name: 'Sky',
-      last_name: 'Lund',
-      fb_uid: '7007',
-      access_token: 'fb-token-7007',
-    });
+    expect(wire('customers/connect_with_facebook')[0].body).toEqual(
+      redactValue({
+        email: 'sky@kestrow.test',
+        first_name: 'Sky',
+        last_name: 'Lund',
+        fb_uid: '7007',
+        access_token: 'fb-token-7007',
+      }),
+    );
     expect(facebook.calls.map((c) => c.op)).toEqual([
       'getCurrentAccessToken',
       'logOut',

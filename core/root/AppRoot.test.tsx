@@ -14,6 +14,7 @@ import { installUrlOpener, TestUrlOpener } from '../../platform/linking';
 import { AppRoot } from './AppRoot';
 import { Actions, LoyaltyState } from '../store';
 import { NO_TOKEN_FAILURE, SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
+import { redactedAuthorization } from '../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
 
@@ -68,7 +69,7 @@ describe('start-up', () => {
     expect(spies.setCardData).toHaveBeenCalledTimes(1);
     expect(spies.setCardData.mock.calls[0][0].name).not.toBe('old card');
     const [refresh] = loyalty.sandbox.log({ path: '/loyalty/customers', method: 'GET' });
-    expect(refresh.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(refresh.headers.authorization).toBe(redactedAuthorization(`Bearer ${DEMO_TOKEN}`));
   });
 
   it.each([

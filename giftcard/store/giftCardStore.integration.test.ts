@@ -11,6 +11,7 @@ import { Actions } from './Actions';
 import { ActionTypes } from './ActionTypes';
 import { PAYMENT_MODE_FOR } from '../api/EndPoints';
 import { GiftCardConfig, setConfigs } from '../config/GiftCardConfig';
+import { redactValue, secretMark } from '../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
 const wire = (path: string, method?: string) =>
@@ -119,11 +120,13 @@ describe('gift-card effects on the wire', () => {
     });
     expect(outcome.kind).toBe('success');
     expect(outcome.value.data.last_fetched_amount).toBe(50);
-    expect(wire('gift_cards', 'POST')[0].body).toEqual({
-      card_number: '6006495555000011',
-      epin: '2468',
-      design_id: 3,
-    });
+    expect(wire('gift_cards', 'POST')[0].body).toEqual(
+      redactValue({
+        card_number: '6006495555000011',
+        epin: '2468',
+        design_id: 3,
+      }),
+    );
     expect(wire('gift_cards', 'GET')).toHaveLength(0);
     await vi.waitFor(() => expect(wire('gift_cards', 'GET')).toHaveLength(1));
   });
@@ -143,12 +146,14 @@ describe('gift-card effects on the wire', () => {
       passcode: '1234',
       isFullTransfer: full,
     });
-    expect(wire('gift_cards/gc-1/transfer', 'POST')[0].body).toEqual({
-      email: 'migrated@kestrow.test',
-      amount: sent,
-      passcode: '1234',
-      full_transfer: full,
-    });
+    expect(wire('gift_cards/gc-1/transfer', 'POST')[0].body).toEqual(
+      redactValue({
+        email: 'migrated@kestrow.test',
+        amount: sent,
+        passcode: '1234',
+        full_transfer: full,
+      }),
+    );
     expect(outcome.kind).toBe(sent === 0 && !full ? 'error' : 'success');
   });
 
@@ -202,13 +207,15 @@ describe('gift-card effects on the wire', () => {
           expect(outcome.kind).toBe('success');
           const [sent] = wire(path, 'POST');
           const type = otherDetail ? { type: (otherDetail as { type?: string }).type ?? '' } : {};
-          expect(sent.body).toEqual({
-            amount: '20',
-            transaction_token: 'demo-card-token',
-            ...extra,
-            ...(otherDetail ?? {}),
-            ...type,
-          });
+          expect(sent.body).toEqual(
+            redactValue({
+              amount: '20',
+              transaction_token: 'demo-card-token',
+              ...extra,
+              ...(otherDetail ?? {}),
+              ...type,
+            }),
+          );
           expect(JSON.stringify(sent.body)).not.toMatch(/4111|"123"/);
         }
       } finally {
@@ -229,7 +236,9 @@ describe('gift-card effects on the wire', () => {
           .calls[0];
         expect(request.cardData).toEqual({ wp_account_id: 'placeholder' });
         expect(request.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT).toBe(5);
-        expect(wire('gift_cards/purchase', 'POST')[0].body.transaction_token).toBe('t-1');
+        expect(wire('gift_cards/purchase', 'POST')[0].body.transaction_token).toBe(
+          secretMark('t-1'),
+        );
       } finally {
         delete GiftCardConfig.cardData;
       }

@@ -219,6 +219,15 @@ function cardHistory(req: SandboxRequest): SandboxAnswer {
   return { body: [...history(req.state, found.card.uuid)] };
 }
 
+/** A card's PIN for paying with it, behind the member's gift-card passcode. */
+function cardPin(req: SandboxRequest): SandboxAnswer {
+  const found = memberCard(req);
+  if (found.answer) return found.answer;
+  const stored = passcodes(req.state)[String(found.member.id)];
+  if (stored === undefined || req.query.get('passcode') !== stored) return WRONG_PASSCODE;
+  return { body: { epin: found.card.epin ?? null } };
+}
+
 function addPhysical(req: SandboxRequest): SandboxAnswer {
   const auth = authenticate(req);
   if (auth.answer) return auth.answer;
@@ -441,6 +450,7 @@ export default function giftCards(router: Router): void {
   router.post('/loyalty/gift_cards/gift', gift);
   router.get('/loyalty/gift_cards/:uuid/balance', balance);
   router.get('/loyalty/gift_cards/:uuid/history', cardHistory);
+  router.get('/loyalty/gift_cards/:uuid/epin', cardPin);
   router.post('/loyalty/gift_cards/:uuid/reload', reload);
   router.post('/loyalty/gift_cards/:uuid/share', share);
   router.post('/loyalty/gift_cards/:uuid/transfer', transfer);
