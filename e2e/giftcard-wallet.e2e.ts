@@ -8,6 +8,7 @@ import { setPasscodeRequired } from '../sandbox/routes/giftCards';
 import type { Sandbox } from '../sandbox/server';
 import { GiftCardStrings } from '../giftcard/resources/GiftCardStrings';
 import { findMember } from '../sandbox/routes/loyaltySession';
+import { secretMark } from '../sandbox/redact';
 
 interface WalletOptions {
   member?: string;
@@ -29,6 +30,15 @@ async function openWallet(options: WalletOptions = {}): Promise<RunningApp> {
   });
   await app.page.getByRole('heading', { name: 'GIFT CARDS' }).first().waitFor();
   return app;
+}
+
+/** Waits until the condition holds (the sandbox log fills as requests arrive). */
+async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 function requests(app: RunningApp, path: string, method?: string) {
@@ -156,7 +166,7 @@ test('only an empty card can be deleted', async () => {
     // readAlert pressed OK.
     await page.getByRole('button', { name: /^Gift card 6006 4998/ }).waitFor({ state: 'detached' });
     assert.equal(requests(app, 'gift_cards/gc-2', 'DELETE').length, 1);
-    assert.ok(requests(app, 'gift_cards', 'GET').length >= 1);
+    await until(() => requests(app, 'gift_cards', 'GET').length === 1);
   } finally {
     await app.close();
   }
@@ -181,7 +191,7 @@ test('a first visit creates the passcode, masked and of the right length', async
     await page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ }).waitFor();
     assert.deepEqual(
       requests(app, 'passcodes', 'POST').map((r) => r.body),
-      [{ passcode: '1234' }],
+      [{ passcode: secretMark('1234') }],
     );
     // The host now says the member has a passcode: no passcode screen the next time.
     await page.getByRole('button', { name: 'Back' }).first().click();
@@ -244,8 +254,8 @@ test('sharing asks for the passcode, counts a wrong one, and lists the friend; r
     assert.deepEqual(
       requests(app, 'gift_cards/gc-1/share', 'POST').map((r) => r.body),
       [
-        { email: 'friend@example.com', passcode: '0000' },
-        { email: 'friend@example.com', passcode: '1234' },
+        { email: 'friend@example.com', passcode: secretMark('0000') },
+        { email: 'friend@example.com', passcode: secretMark('1234') },
       ],
     );
     const friend = page.getByText('friend', { exact: true }).filter({ visible: true });

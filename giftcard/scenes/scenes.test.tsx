@@ -145,6 +145,19 @@ describe('ShareCardSceneRoot', () => {
 });
 
 describe('GiftCard root', () => {
+  it('merges the host texts after its own and takes the host pictures over its own', async () => {
+    testPlatform.host.setClientConfig(null);
+    const picture = { source: { uri: 'brand-delete.png' }, style: { width: 20, height: 20 } };
+    renderInProvider(
+      <GiftCardMain localizedStrings={{ oops: 'Whoops!' }} images={{ delete: picture }} />,
+    );
+    await screen.findByRole('button', { name: 'Gift A Card' });
+    expect(LS.v('oops')).toBe('Whoops!');
+    expect(LS.v('passcodeBlocked')).toBe('You are blocked for 15 minutes.');
+    const { GCImages } = await import('../resources/GCImages');
+    expect(GCImages.delete).toBe(picture);
+  });
+
   it('applies a host redraw to the manager and the configuration, and keeps the screen', async () => {
     // No server here: the home's card load fails at once, without a connection attempt.
     testPlatform.host.setClientConfig(null);
