@@ -1,11 +1,11 @@
 // The history panel of the card detail: the card's events newest first, one section per
 // year (read in UTC), each event a dated node on a vertical time line.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { ListViewEDS } from '../../core/components/ListViewEDS';
 import { LS } from '../../core/strings';
-import { GCImages } from '../resources/GCImages';
+import { panelColumn, panelHeaderRow, panelStyles } from './panel';
 import { Utility } from '../utils/Utility';
 import { CardHistoryCell } from './CardHistoryCell';
 
@@ -77,22 +77,9 @@ export class CardHistoryView extends BaseScene {
   }
 
   renderCollapsedView(): React.ReactNode {
-    const styles = this.styleSheet();
     const expanded = !!this.state.expanded;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={LS.v('giftCardHistoryTitle')}
-        accessibilityState={{ expanded }}
-        style={styles.header}
-        onPress={() => this.setState({ expanded: !expanded })}
-      >
-        <Text style={styles.headerText}>{LS.v('giftCardHistoryTitle')}</Text>
-        <Image
-          source={GCImages.arrowRight?.source}
-          style={[GCImages.arrowRight?.style, expanded ? styles.turned : null]}
-        />
-      </TouchableOpacity>
+    return panelHeaderRow(this.styleSheet(), LS.v('giftCardHistoryTitle'), expanded, () =>
+      this.setState({ expanded: !expanded }),
     );
   }
 
@@ -161,25 +148,18 @@ export class CardHistoryView extends BaseScene {
   }
 
   override render(): React.ReactNode {
-    return (
-      <View style={this.styleSheet().container}>
-        {this.state.expanded ? this.renderExpandedView() : this.renderCollapsedView()}
-      </View>
+    return panelColumn(
+      this.styleSheet(),
+      !!this.state.expanded,
+      () => this.renderExpandedView(),
+      () => this.renderCollapsedView(),
     );
   }
 
   override defaultStyles(): any {
     const colors = this.globalStyles()?.Colors ?? {};
     return {
-      container: { width: '90%', alignSelf: 'center' },
-      header: {
-        height: 70,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      },
-      headerText: { fontSize: 16, fontWeight: 'bold', color: colors.DEFAULT_TEXT_COLOR },
-      turned: { transform: [{ rotate: '180deg' }] },
+      ...panelStyles(colors),
       yearRow: { flexDirection: 'row' },
       yearBox: {
         width: 50,

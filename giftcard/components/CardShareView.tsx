@@ -8,6 +8,7 @@ import { LS } from '../../core/strings';
 import { GCImages } from '../resources/GCImages';
 import { isMember, isOwnedByMember } from '../utils/owner';
 import { GCButton } from './GCButton';
+import { panelColumn, panelHeaderRow, panelStyles } from './panel';
 import type { GiftCardUser } from '../api/records';
 
 const FACEBOOK_GRAPH = 'https://graph.facebook.com/';
@@ -60,26 +61,11 @@ export class CardShareView extends BaseScene {
   }
 
   renderCollapsedView(): React.ReactNode {
-    const styles = this.styleSheet();
     const expanded = !!this.state.expanded;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={LS.v('giftCardSharingTitle')}
-        accessibilityState={{ expanded }}
-        style={styles.header}
-        onPress={() => {
-          const next = !expanded;
-          this.setState({ expanded: next }, () => this.props.onSharingTap?.(next));
-        }}
-      >
-        <Text style={styles.headerText}>{LS.v('giftCardSharingTitle')}</Text>
-        <Image
-          source={GCImages.arrowRight?.source}
-          style={[GCImages.arrowRight?.style, expanded ? styles.turned : null]}
-        />
-      </TouchableOpacity>
-    );
+    return panelHeaderRow(this.styleSheet(), LS.v('giftCardSharingTitle'), expanded, () => {
+      const next = !expanded;
+      this.setState({ expanded: next }, () => this.props.onSharingTap?.(next));
+    });
   }
 
   renderSharedUserList(): React.ReactNode {
@@ -173,25 +159,18 @@ export class CardShareView extends BaseScene {
   }
 
   override render(): React.ReactNode {
-    return (
-      <View style={this.styleSheet().container}>
-        {this.state.expanded ? this.renderExpandedView() : this.renderCollapsedView()}
-      </View>
+    return panelColumn(
+      this.styleSheet(),
+      !!this.state.expanded,
+      () => this.renderExpandedView(),
+      () => this.renderCollapsedView(),
     );
   }
 
   override defaultStyles(): any {
     const colors = this.globalStyles()?.Colors ?? {};
     return {
-      container: { width: '90%', alignSelf: 'center' },
-      header: {
-        height: 70,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      },
-      headerText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.DEFAULT_TEXT_COLOR },
-      turned: { transform: [{ rotate: '180deg' }] },
+      ...panelStyles(colors),
       userRow: {
         flexDirection: 'row',
         alignItems: 'center',

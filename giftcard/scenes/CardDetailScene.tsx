@@ -1,7 +1,7 @@
 // One gift card: the card with its QR code and balance, reload, transfer, sharing and
 // deletion, its users and its history; the balance refreshes on demand.
 import React from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Header } from '../../core/components/Header';
 import { LS } from '../../core/strings';
 import { GCBaseScene } from '../base/GCBaseScene';
@@ -13,6 +13,7 @@ import { QRPopup } from '../components/QRPopup';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { GCImages } from '../resources/GCImages';
 import { connectGiftCard } from '../store/connectGiftCard';
+import { cardsRefreshControl } from '../components/panel';
 import type { GiftCardUser } from '../api/records';
 
 export class CardDetailSceneRoot extends GCBaseScene {
@@ -177,13 +178,10 @@ export class CardDetailSceneRoot extends GCBaseScene {
 
   renderRefreshControl(): React.ReactElement {
     const colors = this.globalStyles()?.Colors ?? {};
-    return (
-      <RefreshControl
-        refreshing={!!this.state.isPullToRefreshing}
-        title={LS.v('loadingTitle')}
-        tintColor={colors.SUBTITLE_TEXT_COLOR}
-        onRefresh={this.onPullToRefresh}
-      />
+    return cardsRefreshControl(
+      !!this.state.isPullToRefreshing,
+      colors.SUBTITLE_TEXT_COLOR,
+      this.onPullToRefresh,
     );
   }
 

@@ -1,7 +1,7 @@
 // The member's cards: a card opens its detail and an empty one can be deleted; as the
 // first step of the transfer-a-card wizard, a card is picked instead.
 import React from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { FooterButton } from '../../core/components/FooterButton';
 import { Header } from '../../core/components/Header';
 import { ListViewEDS } from '../../core/components/ListViewEDS';
@@ -11,6 +11,7 @@ import { MainContainer } from '../base/MainContainer';
 import { BorderedButton } from '../components/BorderedButton';
 import { GiftCardCell } from '../components/GiftCardCell';
 import { connectGiftCard } from '../store/connectGiftCard';
+import { cardsRefreshControl } from '../components/panel';
 import type { GiftCardRecord } from '../api/records';
 import { routeForCardType, showCardTypeSheet } from './CardsHome';
 
@@ -163,13 +164,10 @@ export class CardsListRoot extends GCBaseScene {
 
   renderRefreshControl(): React.ReactElement {
     const colors = this.globalStyles()?.Colors ?? {};
-    return (
-      <RefreshControl
-        refreshing={!!this.state.isPullToRefreshing}
-        title={LS.v('loadingTitle')}
-        tintColor={colors.SUBTITLE_TEXT_COLOR}
-        onRefresh={this.onPullToRefresh}
-      />
+    return cardsRefreshControl(
+      !!this.state.isPullToRefreshing,
+      colors.SUBTITLE_TEXT_COLOR,
+      this.onPullToRefresh,
     );
   }
 
