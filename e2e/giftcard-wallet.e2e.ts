@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
 import { alertDialog } from './support/inspect';
-import { decodeQr } from './support/qr';
+import { readQrCode } from './support/qr';
 import { setPasscodeRequired } from '../sandbox/routes/giftCards';
 import type { Sandbox } from '../sandbox/server';
 import { GiftCardStrings } from '../giftcard/resources/GiftCardStrings';
@@ -104,7 +104,7 @@ test('a card shows its number, a QR code of it (also full screen) and its histor
       .getByText('6006 4912 3456 7890', { exact: true })
       .filter({ visible: true })
       .waitFor();
-    assert.equal(await decodeQr(page.getByTestId('card-qr')), '6006491234567890');
+    assert.equal(await readQrCode(page.getByTestId('card-qr')), '6006491234567890');
 
     await page.getByRole('button', { name: 'Show QR code' }).click();
     const popup = page.getByTestId('qr-popup');
@@ -112,7 +112,7 @@ test('a card shows its number, a QR code of it (also full screen) and its histor
     await page.waitForTimeout(700);
     const box = await popup.boundingBox();
     assert.ok(box && box.width >= 380, `full-screen square ${box?.width} wide`);
-    assert.equal(await decodeQr(popup), '6006491234567890');
+    assert.equal(await readQrCode(popup), '6006491234567890');
     await page.mouse.click(10, 10);
     await popup.waitFor({ state: 'detached' });
 
