@@ -82,7 +82,9 @@ class MenuStandIn extends React.Component<any, any> {
         {lines.length > 0 ? (
           <HarnessButton
             label="Edit first basket line"
-            onPress={() => navigator.push({ name: 'SubMenuNavigator', data: lines[0], isUpdate: true })}
+            onPress={() =>
+              navigator.push({ name: 'SubMenuNavigator', data: lines[0], isUpdate: true })
+            }
           />
         ) : null}
       </ScrollView>

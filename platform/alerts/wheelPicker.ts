@@ -61,9 +61,10 @@ export class BrowserWheelPicker implements WheelPickerLayer {
     if (!config || this.overlay || typeof document === 'undefined') return;
     const overlay = document.createElement('div');
     overlay.setAttribute('data-kestrow-picker', '');
+    // A sheet at the bottom, as the phone's wheel: the page above stays as it is.
     overlay.style.cssText =
-      'position:fixed;inset:0;background:rgba(0,0,0,0.3);display:flex;align-items:flex-end;' +
-      'z-index:99999;font-family:-apple-system,Helvetica,Arial,sans-serif;';
+      'position:fixed;left:0;right:0;bottom:0;z-index:99999;' +
+      'font-family:-apple-system,Helvetica,Arial,sans-serif;box-shadow:0 -4px 16px rgba(0,0,0,0.2);';
     const box = document.createElement('div');
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
