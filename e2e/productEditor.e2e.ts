@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
+import { boxOf, overlap } from './support/layout';
 
 const P = '/olo/v1.1/';
 
@@ -298,5 +299,50 @@ test('special instructions follow the store: 255 for a limit of 0, 140 for 140, 
     } finally {
       await app.close();
     }
+  }
+});
+
+test('the editor draws its picture header, quantity controls and option marks side by side', async () => {
+  const app = await openEditorPage();
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open Classic Burger' }).click();
+    await option(page, 'checkbox', /^Lightly toasted/).waitFor();
+    await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
+
+    const header = await boxOf(
+      page.getByTestId('product-picture-header').filter({ visible: true }),
+    );
+    const viewport = page.viewportSize()!;
+    assert.ok(header.width >= viewport.width - 1, 'the picture spans the screen');
+    assert.ok(
+      Math.abs(header.height / viewport.height - 2 / 7) < 0.03,
+      `picture share ${header.height}`,
+    );
+    await page.getByTestId('product-picture-large').filter({ visible: true }).waitFor();
+
+    const minus = await boxOf(
+      page.getByRole('button', { name: 'Decrease product quantity', includeHidden: false }),
+    );
+    const plus = await boxOf(
+      page.getByRole('button', { name: 'Increase product quantity', includeHidden: false }),
+    );
+    assert.ok(
+      Math.abs(minus.y - plus.y) < 1 && plus.x > minus.x + minus.width + 20,
+      'minus, value, plus in a row',
+    );
+
+    // A row with a quantity control: title, control and mark do not overlap, mark at the right.
+    const ketchup = option(page, 'checkbox', /^Ketchup/);
+    await ketchup.scrollIntoViewIfNeeded();
+    const title = await boxOf(ketchup);
+    const control = await boxOf(
+      page.getByRole('button', { name: 'Increase Ketchup quantity', includeHidden: false }),
+    );
+    assert.ok(!overlap(title, control), 'title and quantity apart');
+    assert.ok(control.x > title.x, 'quantity after the title');
+    assert.ok(title.width > 100, 'the title keeps its room');
+  } finally {
+    await app.close();
   }
 });
