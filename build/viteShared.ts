@@ -3,6 +3,10 @@
 // libraries that ship untranspiled JSX in `.js` files get transformed.
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import flowRemoveTypes from 'flow-remove-types';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -47,10 +51,47 @@ function jsxInJs(): Plugin {
   };
 }
 
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+// Files the sandbox serves compressed when the browser takes it: it picks `name.br` or
+// `name.gz` beside the file by the request's Accept-Encoding.
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json)$/;
+
+/** Writes a brotli and a gzip copy beside every script, style sheet and page of a build. */
+function precompress(): Plugin {
+  return {
+    name: 'kestrow:precompress',
+    apply: 'build',
+    async writeBundle(output, bundle) {
+      const dir = output.dir;
+      if (!dir) return;
+      const files = Object.keys(bundle).filter((name) => COMPRESSIBLE.test(name));
+      await Promise.all(
+        files.map(async (name) => {
+          const file = join(dir, name);
+          const content = await readFile(file);
+          if (content.length < 1024) return;
+          const [br, gz] = await Promise.all([
+            brotli(content, {
+              params: {
+                [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+                [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+              },
+            }),
+            gzipAsync(content, { level: 9 }),
+          ]);
+          await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+        }),
+      );
+    },
+  };
+}
+
 export function sharedConfig(): UserConfig {
   return {
     root,
-    plugins: [jsxInJs()],
+    plugins: [jsxInJs(), precompress()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './support/app';
 import { alertDialog, STORED_MEMBER_KEY, storeActions } from './support/inspect';
+import { redactedAuthorization } from '../sandbox/redact';
 
 const demoMember = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
 
@@ -53,7 +54,10 @@ describe('start-up', () => {
       await page.getByText('main landing page').waitFor({ timeout: 10000 });
       assert.deepEqual(order(await storeActions(page)), ['USER_DATA', 'CARD_DATA']);
       const [refresh] = sandbox.log({ method: 'GET', path: '/loyalty/customers' });
-      assert.equal(refresh.headers.authorization, 'Bearer demo-session-1001');
+      assert.equal(
+        refresh.headers.authorization,
+        redactedAuthorization('Bearer demo-session-1001'),
+      );
       // The browser has not allowed notifications, so the server's switch is turned off,
       // with the refreshed member's token.
       for (
@@ -65,7 +69,7 @@ describe('start-up', () => {
       }
       const [update] = sandbox.log({ method: 'PUT', path: '/loyalty/customers' });
       assert.deepEqual(update.body, { marketing_pn_subscription: false });
-      assert.equal(update.headers.authorization, 'Bearer refreshed-1001');
+      assert.equal(update.headers.authorization, redactedAuthorization('Bearer refreshed-1001'));
     } finally {
       await app.close();
     }

@@ -1,22 +1,45 @@
 // The sandbox: one local server that plays every outside service the app talks to, serves
-// the browser build from the same origin, and has a control API for tests.
+// the browser build from the same origin, and has a control API for tests. It is meant to
+// be left running on a laptop: it answers only requests addressed to it (its own host and
+// port) and never pages of other sites, keeps no secret in its request log, and bounds
+// what it keeps.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Router, sendJson, type SandboxAnswer, type SandboxRequest } from './router';
 import { createState, type SandboxState } from './state';
 import { ForceTable, type ForceSpec } from './forcing';
 import { parseMultipart } from './multipart';
 import { routeModules } from './routes';
+import { serveStatic } from './staticFiles';
+import {
+  MAX_JSON_DEPTH,
+  PROTOTYPE_NAMES,
+  KIND_TYPES,
+  contentKind,
+  jsonDepth,
+  prototypeNameIn,
+} from './requestGuard';
+import {
+  MAX_LOGGED_BODY,
+  boundedBody,
+  isSecretName,
+  redactHeaders,
+  redactText,
+  redactValue,
+  secretMark,
+} from './redact';
 
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
+  /** The body with its secrets replaced by marks (see ./redact.ts). */
   body: any;
+  /** The body's size in bytes when `body` holds only the start of its text. */
+  truncatedFrom?: number;
   /** Field names and file names of a multipart body, in order. */
   form?: { name: string; filename?: string; size: number; value?: string }[];
   time: number;
@@ -27,6 +50,15 @@ export interface SandboxOptions {
   host?: string;
   /** Folder of the browser build to serve; none serves no pages. */
   staticDir?: string | null;
+  /**
+   * Origins of app pages served from elsewhere that may call the services (CORS); the
+   * sandbox's own address (by its host, localhost or 127.0.0.1) always may.
+   */
+  appOrigins?: string[];
+  /** The largest request body taken; a larger one gets 413. */
+  maxBodyBytes?: number;
+  /** How many requests the log keeps (the latest). */
+  logLimit?: number;
 }
 
 export interface Sandbox {
@@ -43,71 +75,65 @@ export interface Sandbox {
 }
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const MAX_BODY = 15 * 1024 * 1024;
+const DEFAULT_MAX_BODY = 15 * 1024 * 1024;
+const DEFAULT_LOG_LIMIT = 1000;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-};
+type BodyRead = { raw: Buffer; tooLarge: false } | { raw: null; tooLarge: true };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or word that it is over the limit (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit: number): Promise<BodyRead> {
   return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length']);
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number.isFinite(declared) && declared > limit;
+    if (tooLarge) {
+      // Answer at once; the client's upload is read and dropped so it sees the answer.
+      resolveBody({ raw: null, tooLarge: true });
+      req.resume();
+      return;
+    }
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Request body too large'));
-        req.destroy();
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
+        resolveBody({ raw: null, tooLarge: true });
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (!tooLarge) resolveBody({ raw: Buffer.concat(chunks), tooLarge: false });
+    });
     req.on('error', reject);
   });
 }
 
-function parseJson(raw: Buffer, contentType: string): any {
-  if (raw.length === 0) return undefined;
-  const text = raw.toString('utf8');
-  if (contentType.includes('json') || /^[\s]*[[{"]/.test(text)) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  }
-  if (contentType.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
-  }
-  return undefined;
+interface ParsedBody {
+  body: any;
+  /** Why the body cannot be read as its type says; the request gets 400. */
+  fault?: string;
 }
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    (req.headers['access-control-request-headers'] as string | undefined) ?? '*',
-  );
-  res.setHeader('Access-Control-Expose-Headers', 'Location, ETag, Content-Type');
-  res.setHeader('Access-Control-Max-Age', '600');
+function parseBody(raw: Buffer, contentType: string): ParsedBody {
+  if (raw.length === 0) return { body: undefined };
+  const kind = contentKind(contentType);
+  if (kind === 'json') {
+    const text = raw.toString('utf8');
+    if (jsonDepth(text) > MAX_JSON_DEPTH) {
+      return { body: undefined, fault: `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels` };
+    }
+    try {
+      return { body: JSON.parse(text) };
+    } catch {
+      return { body: undefined, fault: 'The body is not valid JSON' };
+    }
+  }
+  if (kind === 'form')
+    return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))) };
+  return { body: undefined };
 }
 
 function sendAnswer(res: ServerResponse, answer: SandboxAnswer): void {
@@ -136,33 +162,50 @@ function sendAnswer(res: ServerResponse, answer: SandboxAnswer): void {
   sendJson(res, status, answer.body, answer.headers);
 }
 
-function serveStatic(staticDir: string, path: string, res: ServerResponse): boolean {
-  const root = resolve(staticDir);
-  let decoded: string;
+/** The first prototype name among a path's (decoded) segments. */
+function prototypeNameInPath(path: string): string | null {
+  for (const segment of path.split('/')) {
+    let decoded = segment;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      // a bad escape matches no route and is answered there
+    }
+    if (PROTOTYPE_NAMES.has(decoded)) return decoded;
+  }
+  return null;
+}
+
+/** The first prototype name among a query's names and values. */
+function prototypeNameInQuery(query: URLSearchParams): string | null {
+  for (const [name, value] of query) {
+    if (PROTOTYPE_NAMES.has(name)) return name;
+    if (PROTOTYPE_NAMES.has(value)) return value;
+  }
+  return null;
+}
+
+function decodable(path: string): boolean {
   try {
-    decoded = decodeURIComponent(path);
+    decodeURIComponent(path);
+    return true;
   } catch {
     return false;
   }
-  const target = normalize(join(root, decoded));
-  // Nothing outside the build folder is served, whatever the path says.
-  if (target !== root && !target.startsWith(root + sep)) return false;
-  let file = target;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (extname(decoded)) return false;
-    file = join(root, 'index.html'); // the app's own routes all load the page
-    if (!existsSync(file)) return false;
-  }
-  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  res.end(readFileSync(file));
-  return true;
+}
+
+function redactedQuery(query: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of query) out[name] = isSecretName(name) ? secretMark(value) : value;
+  return out;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const staticDir =
     options.staticDir === null ? null : resolve(projectRoot, options.staticDir ?? 'dist');
+  const maxBody = options.maxBodyBytes ?? DEFAULT_MAX_BODY;
+  const logLimit = options.logLimit ?? DEFAULT_LOG_LIMIT;
   const router = new Router();
   for (const register of routeModules) register(router);
 
@@ -170,6 +213,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const forces = new ForceTable();
   const requestLog: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
+  // Filled in once the port is known: the Host values and page origins that are ours.
+  const ownHosts = new Set<string>();
+  const ownOrigins = new Set<string>();
 
   const sandbox: Sandbox = {
     url: '',
@@ -197,6 +243,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       requestLog.length = 0;
     },
     setData(key, value) {
+      if (PROTOTYPE_NAMES.has(key)) throw new Error(`Not a data key: ${key}`);
       state.data[key] = value;
     },
     close() {
@@ -206,6 +253,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     },
   };
+
+  function remember(entry: LoggedRequest): void {
+    requestLog.push(entry);
+    if (requestLog.length > logLimit) requestLog.splice(0, requestLog.length - logLimit);
+  }
 
   async function control(
     path: string,
@@ -241,54 +293,119 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
+  function setCors(origin: string, req: IncomingMessage, res: ServerResponse): void {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      (req.headers['access-control-request-headers'] as string | undefined) ?? '*',
+    );
+    res.setHeader('Access-Control-Expose-Headers', 'Location, ETag, Content-Type');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
+    // A name that only resolves to us by DNS rebinding, or a proxy's misrouting, is refused.
+    const hostHeader = String(req.headers.host ?? '').toLowerCase();
+    if (!ownHosts.has(hostHeader)) {
+      sendJson(res, 421, {
+        error: `This server does not answer for host ${hostHeader || '(none)'}`,
+      });
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', sandbox.url);
+    } catch {
+      sendJson(res, 400, { error: 'Bad request address' });
+      return;
+    }
+    const path = url.pathname;
+    const isControl = path.startsWith('/__sandbox/');
+    // Pages of other sites may neither read nor drive the sandbox.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ownOrigins.has(origin)) {
+      sendJson(res, 403, { error: 'Requests from other sites are not allowed' });
+      return;
+    }
+    if (origin !== undefined && !isControl) setCors(origin, req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const address = `http://${req.headers.host ?? `${host}:${sandbox.port}`}`;
-    const url = new URL(req.url ?? '/', address);
-    const path = url.pathname;
-    let raw: Buffer;
-    try {
-      raw = await readBody(req);
-    } catch {
-      sendJson(res, 413, { error: 'Request body too large' });
+
+    const read = await readBody(req, maxBody);
+    if (read.tooLarge) {
+      sendJson(
+        res,
+        413,
+        { error: `The request body is larger than ${maxBody} bytes` },
+        { Connection: 'close' },
+      );
       return;
     }
+    const raw = read.raw;
     const contentType = String(req.headers['content-type'] ?? '');
-    const body = parseJson(raw, contentType);
+    const kind = contentKind(contentType);
+    const parsed = parseBody(raw, contentType);
+    const body = parsed.body;
 
-    if (path.startsWith('/__sandbox/')) return control(path, method, body, res);
+    if (isControl) {
+      if (raw.length && kind !== 'json') {
+        sendJson(res, 415, { error: 'The control API takes application/json' });
+        return;
+      }
+      if (parsed.fault) {
+        sendJson(res, 400, { error: parsed.fault });
+        return;
+      }
+      return control(path, method, body, res);
+    }
 
     const matched = router.match(method, path);
     if (
       !matched &&
       staticDir &&
       (method === 'GET' || method === 'HEAD') &&
+      !router.isServicePath(path) &&
       !router.knowsPath(path)
     ) {
-      if (serveStatic(staticDir, path, res)) return;
+      if (serveStatic(staticDir, path, req, res)) return;
     }
 
-    const form = contentType.includes('multipart/form-data')
-      ? (parseMultipart(raw, contentType) ?? undefined)
-      : undefined;
-    requestLog.push({
+    const form = kind === 'multipart' ? (parseMultipart(raw, contentType) ?? undefined) : undefined;
+    const logged = boundedBody(
+      form
+        ? undefined
+        : body !== undefined
+          ? redactValue(body)
+          : raw.length
+            ? redactText(raw.subarray(0, MAX_LOGGED_BODY * 2).toString('utf8'))
+            : undefined,
+      raw.length,
+    );
+    remember({
       method,
       path,
-      query: Object.fromEntries(url.searchParams),
-      headers: { ...req.headers },
-      body: form ? undefined : (body ?? (raw.length ? raw.toString('utf8') : undefined)),
-      form: form?.map((p) => ({
-        name: p.name,
-        filename: p.filename,
-        size: p.data.length,
-        value: p.filename === undefined ? p.data.toString('utf8') : undefined,
-      })),
+      query: redactedQuery(url.searchParams),
+      headers: redactHeaders({ ...req.headers }),
+      body: logged.body,
+      ...(logged.truncatedFrom !== undefined ? { truncatedFrom: logged.truncatedFrom } : {}),
+      form: form?.map((p) => {
+        const value =
+          p.filename === undefined
+            ? p.data.subarray(0, MAX_LOGGED_BODY).toString('utf8')
+            : undefined;
+        return {
+          name: p.name,
+          filename: p.filename,
+          size: p.data.length,
+          value: value !== undefined && isSecretName(p.name) ? secretMark(value) : value,
+        };
+      }),
       time: Date.now(),
     });
 
@@ -312,10 +429,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
 
-    if (!matched) {
-      sendJson(res, router.knowsPath(path) ? 405 : 404, {
+    if (!matched || prototypeNameInPath(path) !== null) {
+      sendJson(res, !matched && decodable(path) && router.knowsPath(path) ? 405 : 404, {
         error: `No sandbox route for ${method} ${path}`,
       });
+      return;
+    }
+    if (raw.length && matched.accepts !== 'any' && kind !== matched.accepts) {
+      sendJson(res, 415, {
+        error: `This route takes ${KIND_TYPES[matched.accepts]}, not ${contentType || 'an untyped body'}`,
+      });
+      return;
+    }
+    if (parsed.fault) {
+      sendJson(res, 400, { error: parsed.fault });
+      return;
+    }
+    const named =
+      prototypeNameInQuery(url.searchParams) ??
+      prototypeNameIn(body) ??
+      prototypeNameIn(form?.map((p) => (p.filename === undefined ? { [p.name]: '' } : {})));
+    if (named !== null) {
+      sendJson(res, 422, { error: `The name ${JSON.stringify(named)} is not accepted here` });
       return;
     }
     const request: SandboxRequest = {
@@ -328,7 +463,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rawBody: raw,
       form,
       state,
-      origin: address,
+      origin: sandbox.url,
     };
     try {
       sendAnswer(res, await matched.handler(request));
@@ -356,6 +491,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const addr = server.address();
   sandbox.port = typeof addr === 'object' && addr ? addr.port : 0;
-  sandbox.url = `http://${host}:${sandbox.port}`;
+  sandbox.url = `http://${host.includes(':') ? `[${host}]` : host}:${sandbox.port}`;
+  for (const name of [host.includes(':') ? `[${host}]` : host, 'localhost', '127.0.0.1']) {
+    ownHosts.add(`${name}:${sandbox.port}`.toLowerCase());
+    ownOrigins.add(`http://${name}:${sandbox.port}`.toLowerCase());
+  }
+  for (const origin of options.appOrigins ?? []) ownOrigins.add(origin.replace(/\/+$/, ''));
   return sandbox;
 }

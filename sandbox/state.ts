@@ -14,7 +14,19 @@ export interface SandboxState {
   data: SandboxData;
   /** Free-form state that route modules keep between requests (sessions, counters). */
   memory: Record<string, any>;
+  /** When this state was made (start or reset): the seeded sessions' start. */
+  startedAt: number;
   nextId(kind: string): number;
+}
+
+/**
+ * A setting of the sandbox itself (`seed/sandbox/settings.json`, changeable by tests through
+ * the data key `sandbox/settings`), in milliseconds for the ones named in minutes.
+ */
+export function settingMs(state: SandboxState, name: string, fallbackMinutes: number): number {
+  const settings = state.data['sandbox/settings'];
+  const value = settings && typeof settings === 'object' ? Number(settings[name]) : NaN;
+  return (Number.isFinite(value) && value >= 0 ? value : fallbackMinutes) * 60_000;
 }
 
 function readSeeds(dir: string, into: SandboxData): void {
@@ -48,6 +60,7 @@ export function createState(): SandboxState {
   return {
     data: loadSeed(),
     memory: {},
+    startedAt: Date.now(),
     nextId(kind: string) {
       const next = (counters.get(kind) ?? 1000) + 1;
       counters.set(kind, next);

@@ -25,7 +25,12 @@ export function setUpLoyaltySandbox(): LoyaltySandbox {
   };
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, staticDir: null });
+    // The client runs in the test's page, which has an origin of its own.
+    sandbox = await startSandbox({
+      port: 0,
+      staticDir: null,
+      appOrigins: [globalThis.location?.origin].filter((o): o is string => !!o),
+    });
   });
   afterAll(() => sandbox.close());
   beforeEach(() => {

@@ -11,6 +11,10 @@ import {
   VantlePut,
 } from './VantleHttpClient';
 import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
+import { redactedAuthorization, secretMark } from '../../sandbox/redact';
+
+/** A bearer header as the sandbox's log holds it (the token itself is never logged). */
+const bearer = (token: string) => redactedAuthorization(`Bearer ${token}`);
 
 const loyalty = setUpLoyaltySandbox();
 const host = () => testPlatform.host;
@@ -36,12 +40,14 @@ describe('loyalty client on the wire', () => {
     ]);
     const [sentPut] = wire('customers', 'PUT');
     expect(sentPut.body).toEqual({ first_name: 'Alexa' });
-    expect(sentPut.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(sentPut.headers.authorization).toBe(bearer(DEMO_TOKEN));
     expect(sentPut.headers['x-kestrow-demo-signature']).toBe(
-      demoSignature('customers', '{"first_name":"Alexa"}'),
+      secretMark(demoSignature('customers', '{"first_name":"Alexa"}')),
     );
     const [sentGet] = wire('customers', 'GET');
-    expect(sentGet.headers['x-kestrow-demo-signature']).toBe(demoSignature('customers', null));
+    expect(sentGet.headers['x-kestrow-demo-signature']).toBe(
+      secretMark(demoSignature('customers', null)),
+    );
   });
 
   it('lets an Authorization header from the host signature win over the bearer token', async () => {
@@ -55,7 +61,7 @@ describe('loyalty client on the wire', () => {
     await expect(VantleGet('customers', {}, true)).rejects.toMatchObject({
       response: { status: 401 },
     });
-    expect(wire('customers')[0].headers.authorization).toBe('Bearer from-host');
+    expect(wire('customers')[0].headers.authorization).toBe(bearer('from-host'));
   });
 
   it.each([
@@ -66,7 +72,7 @@ describe('loyalty client on the wire', () => {
     host().setClientConfig({ ...config, auth_token: DEMO_TOKEN });
     if (given) SHARED_VT_API_MANAGER.updateAuthToken(given);
     await VantleGet('customers', {}, true).catch(() => undefined);
-    expect(wire('customers')[0].headers.authorization).toBe(`Bearer ${sent}`);
+    expect(wire('customers')[0].headers.authorization).toBe(bearer(sent));
   });
 
   it('takes the token of a rebuilt connection from its own configuration', async () => {
@@ -77,8 +83,8 @@ describe('loyalty client on the wire', () => {
     host().raise('UserLoggedIn');
     await VantleGet('cards');
     expect(wire('cards').map((r) => r.headers.authorization)).toEqual([
-      'Bearer old-host-token',
-      `Bearer ${DEMO_TOKEN}`,
+      bearer('old-host-token'),
+      bearer(DEMO_TOKEN),
     ]);
   });
 
@@ -135,6 +141,67 @@ describe('calls refused before anything is sent', () => {
     expect(host().callsTo('HostBridge', 'signedRequest')).toHaveLength(warmUp ? 1 : 0);
   });
 
+  it.each([
+    ['refuses to sign', (callback: (signed: any) => void) => callback({ headers: {} })],
+    [
+      'answers something unreadable',
+      (callback: (signed: any) => void) =>
+        setTimeout(() =>
+          callback({
+            url: 'http://127.0.0.1:9/loyalty/cards',
+            get headers(): Record<string, string> {
+              throw new Error('host answer broken');
+            },
+          }),
+        ),
+    ],
+    [
+      'throws',
+      () => {
+        throw new Error('signer crashed');
+      },
+    ],
+  ])(
+    'fails the call once with a showable message when the host %s; nothing is sent',
+    async (_name, signer) => {
+      host().modules.HostBridge.signedRequest = (_url, _body, callback) => signer(callback);
+      const outcomes: unknown[] = [];
+      await VantleGet('cards').then(
+        (answer) => outcomes.push(answer),
+        (failure) => outcomes.push(failure),
+      );
+      expect(outcomes).toHaveLength(1);
+      expect(outcomes[0]).toBeInstanceOf(Error);
+      expect((outcomes[0] as Error).message).toMatch(
+        /^(The request could not be signed|signer crashed)$/,
+      );
+      expect(wire('cards')).toHaveLength(0);
+    },
+  );
+
+  it('fails the call when the connection cannot be built from the host configuration', async () => {
+    const config = host().getClientConfigRecord()!;
+    host().modules.HostBridge.getClientConfig = (callback) =>
+      callback({
+        ...config,
+        get headers(): Record<string, string> {
+          throw new Error('configuration broken');
+        },
+      });
+    const settled = await Promise.race([
+      VantleGet('cards').then(
+        () => 'fulfilled',
+        (e: Error) => e.message,
+      ),
+      new Promise((done) => setTimeout(() => done('still waiting'), 1000)),
+    ]);
+    expect(settled).toBe('configuration broken');
+    expect(wire('cards')).toHaveLength(0);
+    // The next call builds a sound connection once the host answers soundly.
+    host().modules.HostBridge.getClientConfig = (callback) => callback(config);
+    await expect(VantleGet('cards')).resolves.toMatchObject({ status: 200 });
+  });
+
   it('forgets the token when given an empty one', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     await VantleGet('customers', {}, true);
@@ -156,8 +223,8 @@ describe('host events', () => {
       expect(answer.data.id).toBe(1001);
       expect(configCalls()).toBe(2);
       expect(wire('customers').map((r) => r.headers.authorization)).toEqual([
-        `Bearer ${DEMO_TOKEN}`,
-        `Bearer ${DEMO_TOKEN}`,
+        bearer(DEMO_TOKEN),
+        bearer(DEMO_TOKEN),
       ]);
     },
   );

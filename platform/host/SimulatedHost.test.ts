@@ -136,14 +136,23 @@ describe('browser host', () => {
     localStorage.setItem('kestrow.host.user', 'garbage');
     expect(await second.modules.VantleNativeComm.getUser()).toBeNull();
   });
+});
 
-  it('keeps an analytics event log', () => {
-    const host = createBrowserHost('http://127.0.0.1:8080');
-    host.modules.FirebaseBridge.logEvent('screen_home', { item: 'x' });
-    host.modules.FirebaseBridge.logEvent('tap', null);
-    expect(host.analyticsLog).toEqual([
-      { name: 'screen_home', params: { item: 'x' } },
-      { name: 'tap', params: null },
-    ]);
+describe('card tokens', () => {
+  it('answers the identifier last set, else the demo token, and refuses the declined number', async () => {
+    const host = new TestHost();
+    installHost(host);
+    const bridge = HostModules.HostBridge;
+    await expect(
+      bridge.getCreditCardToken({ cardData: { cardNumber: '4111111111111111' } }),
+    ).resolves.toBe('demo-card-token');
+    bridge.setCreditCardToken('payment-account-7');
+    await expect(bridge.getCreditCardToken({ cardData: {} })).resolves.toBe('payment-account-7');
+    await expect(
+      bridge.getCreditCardToken({ cardData: { cardNumber: '4000 0000 0000 0002' } }),
+    ).rejects.toThrow('Card declined');
+    // The call log keeps no card data.
+    const logged = JSON.stringify(host.callsTo('HostBridge'));
+    expect(logged).not.toMatch(/4111|4000|payment-account-7/);
   });
 });

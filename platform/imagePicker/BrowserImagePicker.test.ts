@@ -22,7 +22,7 @@ describe('BrowserImagePicker', () => {
       const picker = new BrowserImagePicker();
       const picked = open(picker);
       const input = fileInput();
-      expect(input.accept).toBe('image/*');
+      expect(input.accept).toBe('image/jpeg,image/png,image/webp,image/gif');
       expect(input.getAttribute('capture')).toBe(capture);
       const file = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
       choose(input, [file]);
@@ -45,6 +45,12 @@ describe('BrowserImagePicker', () => {
       'a file that is not a picture',
       (input: HTMLInputElement) =>
         choose(input, [new File(['hi'], 'a.txt', { type: 'text/plain' })]),
+      PICKER_NO_IMAGE,
+    ],
+    [
+      'an SVG picture, which the picture storage refuses',
+      (input: HTMLInputElement) =>
+        choose(input, [new File(['<svg/>'], 'a.svg', { type: 'image/svg+xml' })]),
       PICKER_NO_IMAGE,
     ],
   ])('rejects %s', async (_s, act, code) => {

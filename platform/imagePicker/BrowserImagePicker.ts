@@ -11,6 +11,8 @@ import {
 } from './types';
 
 const OUTPUT_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+/** The picture types offered and taken: those the picture storage accepts (no SVG). */
+export const PICKABLE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
 
 function positiveSize(value: unknown): number | undefined {
   const n = Number(value);
@@ -86,7 +88,7 @@ export class BrowserImagePicker implements ImagePickerLayer {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/*';
+      input.accept = PICKABLE_TYPES.join(',');
       if (camera) input.setAttribute('capture', 'environment');
       input.style.display = 'none';
       input.setAttribute('aria-hidden', 'true');
@@ -116,7 +118,7 @@ export class BrowserImagePicker implements ImagePickerLayer {
   }
 
   async prepare(file: File, options: ImagePickerOptions): Promise<PickedImage> {
-    if (!file.type.startsWith('image/')) {
+    if (!PICKABLE_TYPES.includes(file.type)) {
       throw pickerError(PICKER_NO_IMAGE, 'The chosen file is not a picture');
     }
     let picture: Blob = file;

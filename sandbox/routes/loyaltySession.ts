@@ -3,7 +3,7 @@
 // `authenticate(req)` and answer its 401 as it is.
 import { randomBytes } from 'node:crypto';
 import type { SandboxAnswer, SandboxRequest } from '../router';
-import type { SandboxState } from '../state';
+import { settingMs, type SandboxState } from '../state';
 
 export interface LoyaltyMember {
   id: number;
@@ -68,20 +68,34 @@ export function authenticate(
 ): { member: LoyaltyMember; token: string; answer?: undefined } | { answer: SandboxAnswer } {
   const token = bearerToken(req);
   if (!token) return { answer: unauthorized() };
-  const id = sessions(req.state)[token];
+  const table = sessions(req.state);
+  const id = Object.hasOwn(table, token) ? table[token] : undefined;
   const member = id === undefined ? undefined : findMember(req.state, id);
   if (!member) return { answer: unauthorized() };
+  // A session lasts as long as the `sessionMinutes` setting says, as on the real server.
+  const started = sessionStarts(req.state).get(token) ?? req.state.startedAt;
+  if (Date.now() - started >= settingMs(req.state, 'sessionMinutes', 30)) {
+    endSession(req.state, token);
+    return { answer: unauthorized() };
+  }
   return { member, token };
+}
+
+/** When each session issued in this run started; seeded ones start with the run. */
+function sessionStarts(state: SandboxState): Map<string, number> {
+  return (state.memory.loyaltySessionStarts ??= new Map<string, number>());
 }
 
 export function issueSession(state: SandboxState, member: LoyaltyMember): string {
   const token = `kst_${member.id}_${randomBytes(12).toString('hex')}`;
   sessions(state)[token] = member.id;
+  sessionStarts(state).set(token, Date.now());
   return token;
 }
 
 export function endSession(state: SandboxState, token: string): void {
   delete sessions(state)[token];
+  sessionStarts(state).delete(token);
 }
 
 /** Replaces "{{origin}}" in every text of a seed value with the sandbox's address. */

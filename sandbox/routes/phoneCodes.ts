@@ -1,6 +1,18 @@
 // Phone one-time codes, as the host's Firebase module would issue and check them. The
-// sandbox's code is always the one in its seed, so the demo and tests can type it.
+// sandbox's code is always the one in its seed, so the demo and tests can type it. A code
+// is good once, for the minutes the `phoneCodeMinutes` setting gives.
 import type { Router } from '../router';
+import { settingMs, type SandboxState } from '../state';
+
+interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: number;
+}
+
+function sentCodes(state: SandboxState): Map<string, SentCode> {
+  return (state.memory.otp ??= new Map<string, SentCode>());
+}
 
 export default function phoneCodes(router: Router): void {
   router.post('/phone-codes/send', (req) => {
@@ -9,19 +21,27 @@ export default function phoneCodes(router: Router): void {
       return { status: 400, body: { error: 'Invalid phone number' } };
     }
     const id = `vid-${req.state.nextId('otp')}`;
-    const sessions = (req.state.memory.otp ??= {});
-    sessions[id] = { phone, code: req.state.data['phone/codes']?.code ?? '123456' };
+    sentCodes(req.state).set(id, {
+      phone,
+      code: String(req.state.data['phone/codes']?.code ?? '123456'),
+      sentAt: Date.now(),
+    });
     return { body: { verification_id: id } };
   });
 
   router.post('/phone-codes/verify', (req) => {
-    const sessions = req.state.memory.otp ?? {};
-    const session = sessions[req.body?.verification_id];
+    const codes = sentCodes(req.state);
+    const id = req.body?.verification_id;
+    const session = typeof id === 'string' ? codes.get(id) : undefined;
     if (!session) return { status: 400, body: { error: 'No code was sent to this phone' } };
+    if (Date.now() - session.sentAt >= settingMs(req.state, 'phoneCodeMinutes', 10)) {
+      codes.delete(id);
+      return { status: 400, body: { error: 'The code has expired' } };
+    }
     if (String(req.body?.code ?? '') !== session.code) {
       return { status: 400, body: { error: 'The code is not valid' } };
     }
-    delete sessions[req.body.verification_id];
+    codes.delete(id);
     return { body: { phone: session.phone, verified: true } };
   });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
+import { TINY_PNG } from '../../platform/imagePicker';
 
 let sandbox: Sandbox;
 
@@ -48,13 +49,17 @@ describe('sandbox picture upload', () => {
     expect((await sign(filename)).status).toBe(422);
   });
 
+  it('refuses a body that is not a form', async () => {
+    const answer = await fetch(`${sandbox.url}/storage/upload`, {
+      method: 'POST',
+      body: 'hello',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(answer.status).toBe(415);
+    expect((await answer.json()).error).toContain('multipart/form-data');
+  });
+
   it.each([
-    [
-      'a body that is not a form',
-      () => ({ body: 'hello', headers: { 'Content-Type': 'text/plain' } }),
-      400,
-      'MalformedPOSTRequest',
-    ],
     [
       'a form that was never signed',
       () => {
@@ -77,7 +82,7 @@ describe('sandbox picture upload', () => {
     const upload = () => {
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value as string);
-      form.append('file', new Blob([new Uint8Array([1, 2])], { type: 'image/png' }), 'once.png');
+      form.append('file', new Blob([TINY_PNG], { type: 'image/png' }), 'once.png');
       return fetch(`${sandbox.url}/storage/upload`, { method: 'POST', body: form });
     };
     const first = await upload();

@@ -1,6 +1,9 @@
 // The pre-signed picture upload: the loyalty server signs an upload for a storage key, and
 // the storage service takes the multipart form (the signed fields in their order, then
-// `file`), keeps the picture in memory and serves it back at the address it names.
+// `file`), keeps the picture in memory and serves it back at the address it names. It
+// takes pictures only (JPEG, PNG, WebP, GIF, told by their leading bytes as well as their
+// type): what it serves comes from the app's origin, so a page or an SVG must never be
+// stored, and every stored file is served sandboxed (no script, no origin of its own).
 import { randomBytes } from 'node:crypto';
 import type { FormPart, Router, SandboxAnswer } from '../router';
 
@@ -25,8 +28,8 @@ interface StoredPicture {
 }
 
 interface UploadMemory {
-  issued: Record<string, IssuedUpload>;
-  objects: Record<string, StoredPicture>;
+  issued: Map<string, IssuedUpload>;
+  objects: Map<string, StoredPicture>;
 }
 
 const DEFAULT_SEED: StorageSeed = {
@@ -39,7 +42,7 @@ const DEFAULT_SEED: StorageSeed = {
 };
 
 function memory(state: { memory: Record<string, any> }): UploadMemory {
-  return (state.memory.upload ??= { issued: {}, objects: {} });
+  return (state.memory.upload ??= { issued: new Map(), objects: new Map() });
 }
 
 function seed(data: Record<string, any>): StorageSeed {
@@ -64,6 +67,42 @@ function validKey(key: unknown): key is string {
   );
   if (unsafe) return false;
   return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+/** The picture types taken, each with the leading bytes its files start with. */
+const PICTURE_TYPES: { type: string; matches(data: Buffer): boolean }[] = [
+  {
+    type: 'image/jpeg',
+    matches: (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff,
+  },
+  {
+    type: 'image/png',
+    matches: (d) =>
+      d.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    type: 'image/webp',
+    matches: (d) =>
+      d.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      d.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+  { type: 'image/gif', matches: (d) => /^GIF8[79]a$/.test(d.subarray(0, 6).toString('latin1')) },
+];
+
+/** The picture type of a file whose declared type and leading bytes agree; none otherwise. */
+export function pictureType(declared: string | undefined, data: Buffer): string | null {
+  const wanted = (declared ?? '').split(';')[0].trim().toLowerCase();
+  const known = PICTURE_TYPES.find(
+    (p) => p.type === (wanted === 'image/jpg' ? 'image/jpeg' : wanted),
+  );
+  return known && known.matches(data) ? known.type : null;
+}
+
+/** A file name for Content-Disposition: plain ASCII in the quoted form, all of it encoded. */
+function dispositionName(key: string): string {
+  const name = key.split('/').pop() || 'picture';
+  const plain = name.replace(/[^A-Za-z0-9._-]/g, '_');
+  return `inline; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 }
 
 function amzDate(now: Date): string {
@@ -108,82 +147,101 @@ export default function upload(router: Router): void {
       policy,
       'x-amz-signature': signature,
     };
-    memory(req.state).issued[signature] = { key, fields, expires };
+    memory(req.state).issued.set(signature, { key, fields, expires });
     return { body: { url: `${req.origin}/storage/upload`, url_fields: fields } };
   });
 
-  router.post('/storage/upload', (req) => {
-    const parts = req.form;
-    if (!parts || parts.length === 0) {
-      return storageError(
-        400,
-        'MalformedPOSTRequest',
-        'The body of your POST request is not well-formed multipart/form-data.',
-      );
-    }
-    const byName = (name: string) => parts.find((p) => p.name.toLowerCase() === name.toLowerCase());
-    const signature = textOf(byName('x-amz-signature'));
-    const issued = signature ? memory(req.state).issued[signature] : undefined;
-    if (!issued || issued.expires < Date.now()) {
-      return storageError(
-        403,
-        'AccessDenied',
-        'Invalid according to Policy: Policy expired or signature not valid.',
-      );
-    }
-    const expected = [...Object.keys(issued.fields), 'file'];
-    const sent = parts.map((p) => p.name);
-    if (sent.length !== expected.length || sent.some((name, i) => name !== expected[i])) {
-      return storageError(
-        400,
-        'InvalidArgument',
-        `Fields must come in the signed order, then file: ${expected.join(', ')}`,
-      );
-    }
-    for (const [name, value] of Object.entries(issued.fields)) {
-      if (textOf(byName(name)) !== value) {
+  router.post(
+    '/storage/upload',
+    (req) => {
+      const parts = req.form;
+      if (!parts || parts.length === 0) {
+        return storageError(
+          400,
+          'MalformedPOSTRequest',
+          'The body of your POST request is not well-formed multipart/form-data.',
+        );
+      }
+      const byName = (name: string) =>
+        parts.find((p) => p.name.toLowerCase() === name.toLowerCase());
+      const signature = textOf(byName('x-amz-signature'));
+      const issued = signature ? memory(req.state).issued.get(signature) : undefined;
+      if (!issued || issued.expires < Date.now()) {
         return storageError(
           403,
           'AccessDenied',
-          `Invalid according to Policy: Policy Condition failed: ${name}`,
+          'Invalid according to Policy: Policy expired or signature not valid.',
         );
       }
-    }
-    const file = parts[parts.length - 1];
-    if (file.filename === undefined || file.data.length === 0) {
-      return storageError(
-        400,
-        'InvalidArgument',
-        'POST requires exactly one file upload per request.',
-      );
-    }
-    const config = seed(req.state.data);
-    if (file.data.length > config.maxBytes) {
-      return storageError(
-        400,
-        'EntityTooLarge',
-        'Your proposed upload exceeds the maximum allowed size',
-      );
-    }
-    const contentType = file.contentType || 'application/octet-stream';
-    memory(req.state).objects[issued.key] = { contentType, data: Buffer.from(file.data) };
-    // A signed upload is good for one picture.
-    delete memory(req.state).issued[signature as string];
-    return {
-      status: 204,
-      headers: {
-        Location: objectAddress(req.origin, issued.key),
-        ETag: `"${randomBytes(16).toString('hex')}"`,
-      },
-    };
-  });
+      const expected = [...Object.keys(issued.fields), 'file'];
+      const sent = parts.map((p) => p.name);
+      if (sent.length !== expected.length || sent.some((name, i) => name !== expected[i])) {
+        return storageError(
+          400,
+          'InvalidArgument',
+          `Fields must come in the signed order, then file: ${expected.join(', ')}`,
+        );
+      }
+      for (const [name, value] of Object.entries(issued.fields)) {
+        if (textOf(byName(name)) !== value) {
+          return storageError(
+            403,
+            'AccessDenied',
+            `Invalid according to Policy: Policy Condition failed: ${name}`,
+          );
+        }
+      }
+      const file = parts[parts.length - 1];
+      if (file.filename === undefined || file.data.length === 0) {
+        return storageError(
+          400,
+          'InvalidArgument',
+          'POST requires exactly one file upload per request.',
+        );
+      }
+      const config = seed(req.state.data);
+      if (file.data.length > config.maxBytes) {
+        return storageError(
+          400,
+          'EntityTooLarge',
+          'Your proposed upload exceeds the maximum allowed size',
+        );
+      }
+      const contentType = pictureType(file.contentType, file.data);
+      if (!contentType) {
+        return storageError(
+          415,
+          'InvalidArgument',
+          'Only JPEG, PNG, WebP and GIF pictures are accepted.',
+        );
+      }
+      memory(req.state).objects.set(issued.key, { contentType, data: Buffer.from(file.data) });
+      // A signed upload is good for one picture.
+      memory(req.state).issued.delete(signature as string);
+      return {
+        status: 204,
+        headers: {
+          Location: objectAddress(req.origin, issued.key),
+          ETag: `"${randomBytes(16).toString('hex')}"`,
+        },
+      };
+    },
+    { accepts: 'multipart' },
+  );
 
   router.get('/storage/objects/:key', (req) => {
-    const stored = memory(req.state).objects[req.params.key];
+    const stored = memory(req.state).objects.get(req.params.key);
     if (!stored) return storageError(404, 'NoSuchKey', 'The specified key does not exist.');
     return {
       status: 200,
-      headers: { 'Content-Type': stored.contentType, 'Content-Length': String(stored.data.length) },
+      headers: {
+        'Content-Type': stored.contentType,
+        'Content-Length': String(stored.data.length),
+        'Content-Disposition': dispositionName(req.params.key),
+        'X-Content-Type-Options': 'nosniff',
+        // Opened as a page, a stored file runs nothing and reaches no storage of the app.
+        'Content-Security-Policy': "sandbox; default-src 'none'; img-src 'self'",
+      },
       // The answer is sent as it stands, so the picture's bytes go out unchanged.
       raw: stored.data,
     };

@@ -14,6 +14,7 @@ import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
 import { DEMO_TOKEN } from '../../../testing/loyaltySandbox';
 import { setLogSink, RecordingLogSink } from '../../../platform/log';
 import type { LoggedRequest } from '../../../sandbox/server';
+import { secretMark } from '../../../sandbox/redact';
 
 const olo = setUpOloSandbox();
 
@@ -374,23 +375,23 @@ describe('what each Olo call sends', () => {
   it('reads the gift cards and one PIN from the loyalty server, host-signed and encoded', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     const cards = await LoyaltyUserManager.fetchGiftCard();
-    expect(cards.data.map((c: any) => c.uuid)).toEqual(['gc-uuid-1', 'u 1']);
+    expect(cards.data.map((c: any) => c.uuid)).toEqual(['gc-1', 'gc-2']);
     expect(cards.data[0].epin).toBeUndefined();
 
     await expect(LoyaltyUserManager.fetchGiftCardPin('u 1', '12&4')).rejects.toMatchObject({
-      response: { status: 422 },
+      response: { status: 404 },
     });
     const sent = olo.sandbox.log({ path: '/loyalty/gift_cards/*' }).pop()!;
     expect(sent.path).toBe('/loyalty/gift_cards/u%201/epin');
-    expect(sent.query).toEqual({ passcode: '12&4' });
-    expect(sent.headers['x-kestrow-demo-signature']).toMatch(/^demo-/);
-    expect(sent.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(sent.query).toEqual({ passcode: secretMark('12&4') });
+    expect(sent.headers['x-kestrow-demo-signature']).toMatch(/^\[redacted:/);
 
-    const pin = await LoyaltyUserManager.fetchGiftCardPin('u 1', '1234');
-    expect(pin.data.epin).toBe('9034');
-    expect(olo.sandbox.log({ path: '/loyalty/gift_cards/*' }).pop()!.query).toEqual({
-      passcode: '1234',
+    olo.sandbox.setData('giftcards/passcodes', { '1001': '1234' });
+    await expect(LoyaltyUserManager.fetchGiftCardPin('gc-1', '0000')).rejects.toMatchObject({
+      response: { status: 406 },
     });
+    const pin = await LoyaltyUserManager.fetchGiftCardPin('gc-1', '1234');
+    expect(pin.data.epin).toBe('4821');
   });
 });
 
