@@ -25,6 +25,13 @@ function option(page: Page, role: 'radio' | 'checkbox' | 'button', name: RegExp 
   return page.getByRole(role, { name, includeHidden: false });
 }
 
+/** Opens the burger; its bun's nested screen opens by itself and is left with Back. */
+async function openBurgerPastItsBun(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open Classic Burger' }).click();
+  await option(page, 'checkbox', /^Lightly toasted/).waitFor();
+  await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
+}
+
 function alert(page: Page) {
   return page.getByRole('alertdialog');
 }
@@ -94,9 +101,7 @@ test('a nested screen with required groups tells how many remain and is inert un
   const app = await openEditorPage();
   try {
     const { page } = app;
-    await page.getByRole('button', { name: 'Open Classic Burger' }).click();
-    await option(page, 'checkbox', /^Lightly toasted/).waitFor();
-    await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
+    await openBurgerPastItsBun(page);
 
     await option(page, 'button', /^Double/).click();
     await option(page, 'radio', /^Smoky/).waitFor();
@@ -157,9 +162,7 @@ test('an option with a custom field asks for its text, shows it, and a second ta
 });
 
 async function buildBurger(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open Classic Burger' }).click();
-  await option(page, 'checkbox', /^Lightly toasted/).waitFor();
-  await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
+  await openBurgerPastItsBun(page);
   await option(page, 'button', /^Single/).click();
   await option(page, 'radio', /^Medium/).click();
   await footer(page).getByRole('button', { name: 'Add Item' }).click();
@@ -306,9 +309,7 @@ test('the editor draws its picture header, quantity controls and option marks si
   const app = await openEditorPage();
   try {
     const { page } = app;
-    await page.getByRole('button', { name: 'Open Classic Burger' }).click();
-    await option(page, 'checkbox', /^Lightly toasted/).waitFor();
-    await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
+    await openBurgerPastItsBun(page);
 
     const header = await boxOf(
       page.getByTestId('product-picture-header').filter({ visible: true }),

@@ -4,7 +4,7 @@
 // default 1001) and the Olo configuration pointed at the sandbox.
 import './orderingBoot';
 import React from 'react';
-import { AppRegistry, Pressable, ScrollView, Text, View } from 'react-native';
+import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import {
   CartButton,
   Config,
@@ -18,24 +18,12 @@ import {
   createOrderingStore,
 } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
+import { HarnessButton } from './harnessButton';
 
 const params = new URLSearchParams(window.location.search);
 const storeId = Number(params.get('store') ?? 1001);
 const store = createOrderingStore();
 Object.assign(window as any, { __editor: { store } });
-
-function HarnessButton(props: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={{ padding: 8, margin: 4, borderWidth: 1, borderColor: '#444', borderRadius: 4 }}
-    >
-      <Text>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 class MenuStandIn extends React.Component<any, any> {
   constructor(props: any) {

@@ -3,7 +3,7 @@
 // would. Buttons change the basket's subtotal and tip and build a new selector.
 import './orderingBoot';
 import React from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native';
 import {
   OrderingActions,
   OrderingStoreProvider,
@@ -12,6 +12,7 @@ import {
   createOrderingStore,
 } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
+import { HarnessButton } from './harnessButton';
 
 const store = createOrderingStore();
 store.dispatch(OrderingActions.updateBasket({ id: 'bsk-tip', subtotal: 20, tip: 0, products: [] }));
@@ -19,19 +20,6 @@ const reported: string[] = [];
 
 function setBasket(fields: Record<string, number>) {
   store.dispatch(OrderingActions.updateBasket({ ...(store.getState().basket as any), ...fields }));
-}
-
-function Control(props: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={{ padding: 8, margin: 4, borderWidth: 1, borderColor: '#444', borderRadius: 4 }}
-    >
-      <Text>{props.label}</Text>
-    </Pressable>
-  );
 }
 
 function TipPage() {
@@ -50,12 +38,12 @@ function TipPage() {
           <TipView key={generation} onTipUpdate={onTipUpdate} />
           <Text testID="reported">{log}</Text>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            <Control label="Subtotal 20" onPress={() => setBasket({ subtotal: 20 })} />
-            <Control label="Subtotal 30" onPress={() => setBasket({ subtotal: 30 })} />
-            <Control label="Subtotal 0" onPress={() => setBasket({ subtotal: 0 })} />
-            <Control label="Basket tip 2.5" onPress={() => setBasket({ tip: 2.5 })} />
-            <Control label="Basket tip 4.6" onPress={() => setBasket({ tip: 4.6 })} />
-            <Control label="New selector" onPress={() => setGeneration((g) => g + 1)} />
+            <HarnessButton label="Subtotal 20" onPress={() => setBasket({ subtotal: 20 })} />
+            <HarnessButton label="Subtotal 30" onPress={() => setBasket({ subtotal: 30 })} />
+            <HarnessButton label="Subtotal 0" onPress={() => setBasket({ subtotal: 0 })} />
+            <HarnessButton label="Basket tip 2.5" onPress={() => setBasket({ tip: 2.5 })} />
+            <HarnessButton label="Basket tip 4.6" onPress={() => setBasket({ tip: 4.6 })} />
+            <HarnessButton label="New selector" onPress={() => setGeneration((g) => g + 1)} />
           </View>
         </View>
       </OrderingStoreProvider>
