@@ -162,6 +162,9 @@ function logIn(req: SandboxRequest): SandboxAnswer {
   return signedIn(req, member);
 }
 
+/** Facebook's proxy e-mail domain: the app's `facebook_email_domain` text. */
+export const FACEBOOK_EMAIL_DOMAIN = 'facebook.com';
+
 function connectWithFacebook(req: SandboxRequest): SandboxAnswer {
   const body = req.body ?? {};
   const fbUid = text(body.fb_uid);
@@ -178,8 +181,9 @@ function connectWithFacebook(req: SandboxRequest): SandboxAnswer {
   if (!member) {
     const name = splitName(text(body.name));
     member = newMember(req.state, {
-      // A member without a shared e-mail gets a proxy address in Facebook's domain.
-      email: email || `${fbUid}@facebook.kestrow.test`,
+      // A member without a shared e-mail gets a proxy address in Facebook's domain, the one
+      // the app recognises (and hides) as such.
+      email: email || `${fbUid}@${FACEBOOK_EMAIL_DOMAIN}`,
       password: randomBytes(12).toString('hex'),
       first_name: text(body.first_name) || name.first,
       last_name: text(body.last_name) || name.last,
