@@ -7,6 +7,7 @@ import upload from './upload';
 import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
+import geocoding from './geocoding';
 
 export type RouteModule = (router: Router) => void;
 
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   loyalty,
   olo,
   giftCards,
+  geocoding,
 ];

@@ -24,6 +24,7 @@ export interface PagerProps {
   activeDot?: React.ReactNode;
   paginationStyle?: StyleProp<ViewStyle>;
   showsPagination?: boolean;
+  testID?: string;
   onMomentumScrollEnd?: (event: unknown, state: PagerState, pager: Pager) => void;
 }
 
@@ -87,6 +88,7 @@ export class Pager extends React.Component<PagerProps, { index: number }> {
           scrollEventThrottle={16}
           onScroll={this.onScroll}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
+          testID={this.props.testID}
           style={{ width, height }}
         >
           {pages.map((page, index) => (

@@ -161,6 +161,7 @@ export class TutorialScene extends BaseScene {
           ref={(pager: Pager | null) => {
             this.swiper = pager;
           }}
+          testID="tutorial-pager"
           width={swiper.props.width}
           height={swiper.props.height}
           showsPagination={swiper.props.showsPagination}
