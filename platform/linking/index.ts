@@ -55,6 +55,20 @@ export const Linking = {
   },
 };
 
+/**
+ * Opening another app through an address the app builds itself from its own settings and
+ * record fields (a ride-hailing app's pickup link). Never for addresses from server content
+ * or deep links: those go through `Linking`, which opens only the app's schemes.
+ */
+export const OtherApps = {
+  canOpenURL(url: string): Promise<boolean> {
+    return current().canOpenURL(url);
+  },
+  openURL(url: string): Promise<void> {
+    return current().openURL(url);
+  },
+};
+
 function encode(value: unknown): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }

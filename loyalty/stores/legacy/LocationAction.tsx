@@ -6,7 +6,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
-import { Linking } from '../../../platform/linking';
+import { Linking, OtherApps } from '../../../platform/linking';
 import { log } from '../../../platform/log';
 import { SHARED_OLO_MANAGER, logOloFailure } from '../locator/OloRestaurants';
 import { directionsURL } from '../locator/directions';
@@ -101,13 +101,13 @@ export class LocationAction extends BaseComponent {
 
   bookUber(store: any): void {
     const url = rideHailingURL(store);
-    Linking.canOpenURL(url)
+    OtherApps.canOpenURL(url)
       .then((can) => {
         if (!can) {
           log.debug('the ride-hailing app is not installed');
           return;
         }
-        return Linking.openURL(url);
+        return OtherApps.openURL(url);
       })
       .catch((e: unknown) =>
         log.error(`ride-hailing link failed: ${e instanceof Error ? e.message : String(e)}`),
