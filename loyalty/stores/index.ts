@@ -33,3 +33,7 @@ Object.assign(LoyaltyModule, {
   InfoScene,
   TutorialScene,
 });
+
+// inbox and web view
+export * from './inbox';
+export * from './webview';

@@ -7,6 +7,8 @@ import upload from './upload';
 import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
+import loyaltyInbox from './loyaltyInbox';
+import loyaltyFeedback from './loyaltyFeedback';
 import geocoding from './geocoding';
 
 export type RouteModule = (router: Router) => void;
@@ -18,5 +20,7 @@ export const routeModules: RouteModule[] = [
   loyalty,
   olo,
   giftCards,
+  loyaltyInbox,
+  loyaltyFeedback,
   geocoding,
 ];
