@@ -13,7 +13,11 @@ import { Alerts } from '../../../platform/alerts';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { log } from '../../../platform/log';
 import { SearchField } from '../search/SearchField';
-import { openAppSettings } from '../locator/appSettings';
+import {
+  askLocationPermission,
+  readLocationPermission,
+  openAppSettings,
+} from '../locator/appSettings';
 import { LocationListView } from './LocationListView';
 import { LocationMapView } from './LocationMapView';
 import { SHARED_MAPS_MANAGER } from './GoogleMaps';
@@ -80,23 +84,15 @@ export class LocationListScene extends BaseScene {
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (this.unmounted) return;
-        if (status === 'authorized') this.getCurrentLocation();
-        else if (status === 'denied' || status === 'undetermined') this.requestLocationPermission();
-      },
-      () => {},
+    readLocationPermission(
+      this,
+      () => this.getCurrentLocation(),
+      () => this.requestLocationPermission(),
     );
   }
 
   requestLocationPermission(): void {
-    Permissions.request('location').then(
-      (status) => {
-        if (!this.unmounted && status === 'authorized') this.getCurrentLocation();
-      },
-      () => {},
-    );
+    askLocationPermission(this, () => this.getCurrentLocation());
   }
 
   getCurrentLocation(): void {
