@@ -9,6 +9,8 @@ import { createTestWebView, installWebView, WebViewRecorder } from '../platform/
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../platform/linking';
 import { installDatePicker, TestDatePicker } from '../platform/datePicker';
+import { installClipboard, MemoryClipboard } from '../platform/clipboard';
+import { installShareSheet, RecordingShareSheet } from '../platform/share';
 
 export interface TestLayers {
   back: TestBackHandler;
@@ -17,6 +19,8 @@ export interface TestLayers {
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
   datePicker: TestDatePicker;
+  clipboard: MemoryClipboard;
+  share: RecordingShareSheet;
 }
 
 export function installTestLayers(): TestLayers {
@@ -27,6 +31,8 @@ export function installTestLayers(): TestLayers {
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
     datePicker: new TestDatePicker(),
+    clipboard: new MemoryClipboard(),
+    share: new RecordingShareSheet(),
   };
   installBackHandlerLayer(layers.back);
   installAnimationClock(layers.clock);
@@ -34,6 +40,8 @@ export function installTestLayers(): TestLayers {
   installStatusBarLayer(layers.statusBar);
   installUrlOpener(layers.urls);
   installDatePicker(layers.datePicker);
+  installClipboard(layers.clipboard);
+  installShareSheet(layers.share);
   return layers;
 }
 
