@@ -223,7 +223,8 @@ describe('the picture menu', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(upload.mock.calls.map((c) => c[0])).toEqual(source ? [source] : []);
-    const asked = Object.keys(answers).length > 0 || (os === 'android' && statuses.camera === 'denied');
+    const asked =
+      Object.keys(answers).length > 0 || (os === 'android' && statuses.camera === 'denied');
     expect(testPlatform.permissions.requests.length > 0).toBe(asked);
     const shown = testPlatform.dialogs.shown.map((d) => d.title);
     expect(shown).toEqual(alert ? [alert] : []);
