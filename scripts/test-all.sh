@@ -36,7 +36,7 @@ fi
 
 step "browser build"
 build_harness() { [ ! -f vite.harness.config.ts ] || npx vite build --config vite.harness.config.ts --logLevel warn; }
-if npx vite build --logLevel warn && build_harness; then
+if npx vite build --mode test --logLevel warn && build_harness; then
   step "browser tests (chromium)"
   shopt -s nullglob
   files=(e2e/*.e2e.ts)

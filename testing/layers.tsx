@@ -11,6 +11,7 @@ import { installUrlOpener, TestUrlOpener } from '../platform/linking';
 import { installDatePicker, TestDatePicker } from '../platform/datePicker';
 import { installClipboard, MemoryClipboard } from '../platform/clipboard';
 import { installShareSheet, RecordingShareSheet } from '../platform/share';
+import { createTestVideo, installVideo, VideoRecorder } from '../platform/video';
 
 export interface TestLayers {
   back: TestBackHandler;
@@ -21,6 +22,7 @@ export interface TestLayers {
   datePicker: TestDatePicker;
   clipboard: MemoryClipboard;
   share: RecordingShareSheet;
+  videos: VideoRecorder;
 }
 
 export function installTestLayers(): TestLayers {
@@ -33,6 +35,7 @@ export function installTestLayers(): TestLayers {
     datePicker: new TestDatePicker(),
     clipboard: new MemoryClipboard(),
     share: new RecordingShareSheet(),
+    videos: new VideoRecorder(),
   };
   installBackHandlerLayer(layers.back);
   installAnimationClock(layers.clock);
@@ -42,6 +45,7 @@ export function installTestLayers(): TestLayers {
   installDatePicker(layers.datePicker);
   installClipboard(layers.clipboard);
   installShareSheet(layers.share);
+  installVideo(createTestVideo(layers.videos));
   return layers;
 }
 

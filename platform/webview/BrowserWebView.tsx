@@ -3,7 +3,11 @@
 // the view cannot run code. Load start, load and load end are reported as on a phone; a
 // page cannot be loaded while the browser is offline, which is reported as a load error.
 // Only web addresses load: any other scheme (javascript:, data:, file:) would run or read
-// things in the app's own page, so it is reported as a load error instead.
+// things in the app's own page, so it is reported as a load error instead; an address on
+// the app's own origin (a relative one, say) loads in a sandboxed frame of its own origin.
+// A frame does not tell its page when the address could not be reached, so the address is
+// also probed with a plain request (which reads nothing of the answer): a request that gets
+// no answer at all is reported as a load error, as a phone's web view does.
 import React from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from './types';
@@ -11,17 +15,63 @@ import type { WebViewProps } from './types';
 export function isLoadableAddress(uri: string | undefined): boolean {
   if (typeof uri !== 'string' || uri.trim() === '') return false;
   try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    const protocol = new URL(uri, base).protocol;
+    const protocol = new URL(uri, pageAddress()).protocol;
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
 }
 
+function pageAddress(): string {
+  return typeof location !== 'undefined' ? location.href : 'http://localhost/';
+}
+
+/**
+ * Whether an address is on the app's own origin, as a relative one is. Such a frame would
+ * reach the app's storage and page, so it is sandboxed into an origin of its own.
+ */
+export function isOwnOrigin(uri: string | undefined): boolean {
+  if (typeof uri !== 'string') return false;
+  try {
+    return new URL(uri, pageAddress()).origin === new URL(pageAddress()).origin;
+  } catch {
+    return false;
+  }
+}
+
+// Scripts and forms may run in the page, but never as the app's origin.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+export type LoadProbe = (url: string) => Promise<void>;
+
+const fetchProbe: LoadProbe = async (url) => {
+  if (typeof fetch !== 'function') return;
+  await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+};
+
+let probe: LoadProbe = fetchProbe;
+
+/** Replaces the reachability probe (unit tests, which have no network). */
+export function installLoadProbe(next: LoadProbe | null): void {
+  probe = next ?? fetchProbe;
+}
+
 export class BrowserWebView extends React.Component<WebViewProps> {
+  declare loadNumber: number;
+  declare unmounted: boolean;
+
+  constructor(props: WebViewProps) {
+    super(props);
+    this.loadNumber = 0;
+    this.unmounted = false;
+  }
+
   override componentDidMount(): void {
     this.startLoad();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
   }
 
   override componentDidUpdate(previous: WebViewProps): void {
@@ -34,6 +84,15 @@ export class BrowserWebView extends React.Component<WebViewProps> {
   }
 
   startLoad(): void {
+    // As on a phone, the load's events come after the view is drawn, never during it.
+    const load = ++this.loadNumber;
+    const current = () => !this.unmounted && load === this.loadNumber;
+    void Promise.resolve().then(() => {
+      if (current()) this.reportLoad(current);
+    });
+  }
+
+  reportLoad(current: () => boolean): void {
     const url = this.props.source?.uri;
     this.props.onLoadStart?.({ nativeEvent: { url } });
     if (this.props.source?.html !== undefined) return;
@@ -45,7 +104,14 @@ export class BrowserWebView extends React.Component<WebViewProps> {
     if (description !== null) {
       this.props.onError?.({ nativeEvent: { url, description } });
       this.props.onLoadEnd?.({ nativeEvent: { url } });
+      return;
     }
+    probe(url as string).catch(() => {
+      // Only the load still showing reports, and only while the view is up.
+      if (!current()) return;
+      this.props.onError?.({ nativeEvent: { url, description: 'The page could not be loaded.' } });
+      this.props.onLoadEnd?.({ nativeEvent: { url } });
+    });
   }
 
   handleLoad(): void {
@@ -78,6 +144,7 @@ export class BrowserWebView extends React.Component<WebViewProps> {
               ...common,
               src: source?.uri,
               referrerPolicy: 'no-referrer',
+              ...(isOwnOrigin(source?.uri) ? { sandbox: OWN_ORIGIN_SANDBOX } : {}),
             })
           : null;
     return (
