@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../scripts/png';
+import { handlers, route, waitForHandler } from './support/handlers';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 
@@ -22,23 +23,6 @@ async function openProfile(
   });
   await app.page.getByRole('button', { name: screen }).click();
   return app;
-}
-
-function handlers(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('handlers')
-    .textContent()
-    .then((text) => (text ? text.split('\n') : []));
-}
-
-async function waitForHandler(page: Page, pattern: RegExp): Promise<void> {
-  await page.waitForFunction(
-    (source) =>
-      new RegExp(source, 'm').test(
-        document.querySelector('[data-testid="handlers"]')?.textContent ?? '',
-      ),
-    pattern.source,
-  );
 }
 
 function field(page: Page, name: string) {
@@ -266,7 +250,7 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     assert.ok(signing);
     const [body] = puts(app);
     assert.match(body.avatar_remote_url, /\/storage\/objects\/mobile%2FProduction%2FAvatar%2F/);
-    assert.equal(await app.page.getByTestId('route').textContent(), 'ProfileScene');
+    assert.equal(await route(page), 'ProfileScene');
     await page.waitForFunction(
       (address) => [...document.querySelectorAll('img')].some((i) => i.src === address),
       body.avatar_remote_url,

@@ -5,8 +5,7 @@
 // navigation moves are written to the page.
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { LoggedStack, log } from './support/loggedStack';
 import { connect } from 'react-redux';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -23,15 +22,6 @@ const ProfileScene = LoyaltyModule.ProfileScene as React.ComponentType<any>;
 const InviteFriendSceneWithStore =
   LoyaltyModule.InviteFriendSceneWithStore as React.ComponentType<any>;
 const UserProfileAvatarView = LoyaltyModule.UserProfileAvatarView as React.ComponentType<any>;
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
-
-const calls: string[] = [];
-const listeners = new Set<() => void>();
-function log(entry: string): void {
-  calls.push(entry);
-  listeners.forEach((listener) => listener());
-}
 
 const ProfileWithStore = connect(
   (state: LoyaltyStateShape) => {
@@ -88,46 +78,10 @@ const screens: [string, React.ComponentType<any>][] = [
   ['GuestPicture', GuestPicture],
 ];
 
-function Flow() {
-  const [route, setRoute] = React.useState('Start');
-  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
-  React.useEffect(() => {
-    listeners.add(redraw);
-    return () => {
-      listeners.delete(redraw);
-    };
-  }, []);
-  React.useEffect(
-    () =>
-      navigationRef.addListener('__unsafe_action__', (event: any) =>
-        log(`navigation ${event.data?.action?.type ?? ''}`),
-      ),
-    [],
-  );
-  return (
-    <View style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={(state) => setRoute(String(state?.routes[state.index]?.name ?? ''))}
-      >
-        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0.01 }}>
-        <Text testID="route">{route}</Text>
-        <Text testID="handlers">{calls.join('\n')}</Text>
-      </View>
-    </View>
-  );
-}
-
 function Profile() {
   return (
     <VantleProvider>
-      <AppRoot appFlow={<Flow />} />
+      <AppRoot appFlow={<LoggedStack screens={screens} />} />
     </VantleProvider>
   );
 }

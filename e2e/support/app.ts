@@ -36,7 +36,9 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   const sandbox = await startSandbox({ port: 0, staticDir: options.staticDir ?? 'dist' });
   await options.before?.(sandbox);
   openApps++;
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: options.timezoneId,
   });

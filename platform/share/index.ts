@@ -2,6 +2,7 @@
 // On a phone the platform's sheet; in the browser an in-page sheet that shows what would be
 // shared, with Copy and Cancel; in tests a recorder with scripted outcomes.
 import { Clipboard } from '../clipboard';
+import { addButton, showOverlay } from '../dom/overlay';
 
 export interface ShareContent {
   message?: string;
@@ -23,9 +24,6 @@ export interface ShareLayer {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
 }
 
-const OVERLAY_STYLE =
-  'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:flex-end;' +
-  'justify-content:center;z-index:100000;font-family:-apple-system,Helvetica,Arial,sans-serif;';
 const SHEET_STYLE =
   'background:#fff;border-radius:14px 14px 0 0;width:100%;max-width:480px;padding:16px 0 8px;' +
   'box-shadow:0 -4px 20px rgba(0,0,0,0.2);text-align:center;';
@@ -37,9 +35,6 @@ export class BrowserShareSheet implements ShareLayer {
   share(content: ShareContent, options: ShareOptions = {}): Promise<ShareResult> {
     if (typeof document === 'undefined') return Promise.reject(new Error('no page to share from'));
     return new Promise((resolve) => {
-      const overlay = document.createElement('div');
-      overlay.style.cssText = OVERLAY_STYLE;
-      overlay.setAttribute('data-kestrow-dialog', '');
       const sheet = document.createElement('div');
       sheet.setAttribute('role', 'dialog');
       sheet.setAttribute('aria-modal', 'true');
@@ -57,25 +52,19 @@ export class BrowserShareSheet implements ShareLayer {
       message.textContent = text;
       message.style.cssText = 'font-size:14px;margin:0 16px 12px;white-space:pre-wrap;';
       sheet.appendChild(message);
+      let close = () => {};
       const finish = (result: ShareResult) => {
-        overlay.remove();
+        close();
         resolve(result);
       };
-      const button = (label: string, onClick: () => void) => {
-        const element = document.createElement('button');
-        element.type = 'button';
-        element.textContent = label;
-        element.style.cssText = BUTTON_STYLE;
-        element.addEventListener('click', onClick);
-        sheet.appendChild(element);
-      };
+      const button = (label: string, onClick: () => void) =>
+        addButton(sheet, label, BUTTON_STYLE, onClick);
       button('Copy', () => {
         Clipboard.setString(text);
         finish({ action: 'sharedAction', activityType: 'copy' });
       });
       button('Cancel', () => finish({ action: 'dismissedAction' }));
-      overlay.appendChild(sheet);
-      document.body.appendChild(overlay);
+      close = showOverlay(sheet, 'bottom');
       sheet.querySelector('button')?.focus();
     });
   }
