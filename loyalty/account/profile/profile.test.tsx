@@ -278,3 +278,32 @@ describe('UserProfileAvatarView', () => {
     expect(screen.queryByRole('button', { name: 'Change picture' })).toBeNull();
   });
 });
+
+describe('the birthday row without a stored birthday', () => {
+  it('opens the wheel with Confirm on iOS; the picked date shows as picked and goes in the server form', async () => {
+    Device.setOS('ios');
+    const { scene } = mount({ ...ada, birthday: null });
+    const row = screen.getByRole('textbox', { name: 'Birthday' }) as HTMLInputElement;
+    fireEvent.focus(row);
+    act(() => testPlatform.layers.datePicker.turnWheel(new Date(1995, 6, 9)));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(row.value).toBe('07/09/1995');
+    expect(scene.state.birthday).toBe('07/09/1995');
+    expect(scene.formatDateForServer(row.value)).toBe('09/07/1995');
+  });
+
+  it('opens the system dialog on Android; a dismissal changes nothing', async () => {
+    Device.setOS('android');
+    const picker = testPlatform.layers.datePicker;
+    mount({ ...ada, birthday: null });
+    const row = screen.getByRole('textbox', { name: 'Birthday' }) as HTMLInputElement;
+    picker.willPick(1995, 6, 9);
+    fireEvent.focus(row);
+    await waitFor(() => expect(row.value).toBe('07/09/1995'));
+    picker.willDismiss();
+    fireEvent.focus(row);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(row.value).toBe('07/09/1995');
+    expect(picker.dialogs).toHaveLength(2);
+  });
+});
