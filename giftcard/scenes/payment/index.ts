@@ -1,0 +1,1 @@
+export { MakePaymentScene } from './MakePaymentScene';
