@@ -43,7 +43,7 @@ async function readAlert(page: Page, press = 'OK') {
     title: await dialog.getByRole('heading').textContent(),
     text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
   };
-  await dialog.getByRole('button', { name: press }).click();
+  await dialog.getByRole("button", { name: press }).click();
   await dialog.waitFor({ state: 'detached' });
   return shown;
 }
@@ -51,7 +51,9 @@ async function readAlert(page: Page, press = 'OK') {
 /** A shown button by its text (footer buttons add a hint after it). */
 function visibleButton(page: Page, name: string) {
   const text = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^${text}(\\s|$)`) }).filter({ visible: true });
+  return page
+    .getByRole('button', { name: new RegExp(`^${text}(\\s|$)`) })
+    .filter({ visible: true });
 }
 
 async function openCardList(page: Page): Promise<void> {
@@ -119,7 +121,10 @@ test('a physical card is added by design, number and PIN, and opens on its detai
     assert.equal(await visibleButton(page, 'Cancel').count(), 1);
 
     await visibleButton(page, 'Next').click();
-    assert.deepEqual(await readAlert(page), { title: 'Oops!', text: 'Please select your card design' });
+    assert.deepEqual(await readAlert(page), {
+      title: 'Oops!',
+      text: 'Please select your card design',
+    });
     await designs.first().click();
     await visibleButton(page, 'Next').click();
 
@@ -131,7 +136,10 @@ test('a physical card is added by design, number and PIN, and opens on its detai
 
     await field(page, 'Enter pin').waitFor();
     await visibleButton(page, 'Done').click();
-    assert.deepEqual(await readAlert(page), { title: 'Oops!', text: 'Please enter a gift card pin' });
+    assert.deepEqual(await readAlert(page), {
+      title: 'Oops!',
+      text: 'Please enter a gift card pin',
+    });
     await field(page, 'Enter pin').fill('2468');
     await visibleButton(page, 'Done').click();
     assert.deepEqual(await readAlert(page), {
@@ -144,9 +152,125 @@ test('a physical card is added by design, number and PIN, and opens on its detai
     );
 
     // The new card's detail, with the list (not the wizard) behind it.
-    await page.getByText('6006 4955 5500 0011', { exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByText('6006 4955 5500 0011', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await visibleButton(page, 'All cards').click();
     await page.getByRole('button', { name: /^Gift card 6006 4955 5500 0011/ }).waitFor();
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Types an amount and presses Next; gives the alert it brings, if any. */
+async function tryAmount(page: Page, amount: string) {
+  await field(page, 'Enter amount').fill(amount);
+  await visibleButton(page, 'Next').click();
+  return readAlert(page);
+}
+
+test('part of a balance is transferred after the amount rules, the confirmation and the passcode', async () => {
+  const app = await openWallet();
+  try {
+    const { page } = app;
+    await openCard(page, '6006 4912 3456 7890');
+    await visibleButton(page, 'Transfer').click();
+    await page.getByRole('heading', { name: 'Transfer Gift Card' }).waitFor();
+    await page
+      .getByRole('heading', { name: 'How much would you like to transfer? (max $25)' })
+      .waitFor();
+
+    await visibleButton(page, 'Next').click();
+    assert.deepEqual(await readAlert(page), { title: 'Oops!', text: 'Please enter amount.' });
+    assert.deepEqual(await tryAmount(page, '30'), {
+      title: 'Oops!',
+      text: 'Please enter maximum $25.',
+    });
+    for (const typed of ['25,00', '1e1', '5.999', '-5', '5.5.5', '$5', '0']) {
+      assert.deepEqual(
+        await tryAmount(page, typed),
+        { title: 'Oops!', text: 'Please enter amount.' },
+        typed,
+      );
+    }
+    await field(page, 'Enter amount').fill('5');
+    await visibleButton(page, 'Next').click();
+
+    const receiver = field(page, 'Email/Phone number');
+    // (An e-mail field in the browser drops outer blanks itself; the unit tests cover them.)
+    await receiver.fill('b@example');
+    await visibleButton(page, 'Transfer').click();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Oops!',
+      text: 'Please enter valid receiver.',
+    });
+    await receiver.fill('b@example.com');
+    await visibleButton(page, 'Transfer').click();
+    assert.deepEqual(await readAlert(page, 'Yes'), {
+      title: 'Just checking...',
+      text: 'Are you sure you want to transfer your $5 balance to b@example.com? FYI, once you tap "Yes", there\'s no going back.',
+    });
+    await enterPasscode(page, '1234');
+    assert.deepEqual(await readAlert(page), {
+      title: 'Done!',
+      text: '$5.00 is on its way to b@example.com.',
+    });
+    assert.deepEqual(
+      requests(app, 'gift_cards/gc-1/transfer', 'POST').map((r) => r.body),
+      [{ email: 'b@example.com', amount: '5', passcode: secretMark('1234'), full_transfer: false }],
+    );
+    await until(() => requests(app, 'gift_cards/gc-1/balance', 'GET').length === 1);
+    await page.getByText('$20.00', { exact: true }).filter({ visible: true }).first().waitFor();
+    await visibleButton(page, 'All cards').waitFor();
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a whole card is transferred: the picked card, its balance, no balance read after', async () => {
+  const app = await openWallet();
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Gift A Card' }).click();
+    await visibleButton(page, 'Transfer Existing Gift Card').click();
+    await page.getByRole('heading', { name: 'Transfer to' }).waitFor();
+    const first = page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ });
+    const second = page.getByRole('button', { name: /^Gift card 6006 4998 7654 3210/ });
+    await second.click();
+    await page.getByTestId('gift-card-selected').filter({ visible: true }).waitFor();
+    await first.click();
+    assert.equal(await first.getAttribute('aria-selected'), 'true');
+    assert.equal(await second.getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByTestId('gift-card-selected').filter({ visible: true }).count(), 1);
+    await visibleButton(page, 'Next').click();
+
+    await field(page, 'Email/Phone number').fill('friend@example.com');
+    await visibleButton(page, 'Transfer').click();
+    assert.deepEqual(await readAlert(page, 'Yes'), {
+      title: 'Just checking...',
+      text: 'Are you sure you want to transfer your entire gift card balance to friend@example.com? FYI, once you tap "Yes", there\'s no going back.',
+    });
+    await enterPasscode(page, '1234');
+    assert.deepEqual(await readAlert(page), {
+      title: 'Done!',
+      text: 'Your gift card now belongs to friend@example.com.',
+    });
+    assert.deepEqual(
+      requests(app, 'gift_cards/gc-1/transfer', 'POST').map((r) => r.body),
+      [
+        {
+          email: 'friend@example.com',
+          amount: 25,
+          passcode: secretMark('1234'),
+          full_transfer: true,
+        },
+      ],
+    );
+    await page.getByRole('heading', { name: 'GIFT A CARD' }).filter({ visible: true }).waitFor();
+    assert.equal(requests(app, 'gift_cards/gc-1/balance', 'GET').length, 0);
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();
