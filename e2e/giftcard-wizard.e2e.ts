@@ -43,7 +43,7 @@ async function readAlert(page: Page, press = 'OK') {
     title: await dialog.getByRole('heading').textContent(),
     text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
   };
-  await dialog.getByRole("button", { name: press }).click();
+  await dialog.getByRole('button', { name: press }).click();
   await dialog.waitFor({ state: 'detached' });
   return shown;
 }
@@ -271,6 +271,146 @@ test('a whole card is transferred: the picked card, its balance, no balance read
     );
     await page.getByRole('heading', { name: 'GIFT A CARD' }).filter({ visible: true }).waitFor();
     assert.equal(requests(app, 'gift_cards/gc-1/balance', 'GET').length, 0);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Which breadcrumb entries may be tapped, in order. */
+async function tappable(page: Page): Promise<boolean[]> {
+  return (await breadcrumb(page)).map((entry) => !entry.disabled);
+}
+
+test('buying: digital designs, the amount rules, and the breadcrumb moving back and forth', async () => {
+  const app = await openWallet(false);
+  try {
+    const { page } = app;
+    await openFromSheet(page, 'Add New Digital Gift Card');
+    await page.getByRole('heading', { name: 'Add Gift Card' }).waitFor();
+    assert.deepEqual(
+      (await breadcrumb(page)).map((entry) => entry.label),
+      ['CHOOSE DESIGN is checked', 'ENTER AMOUNT is unchecked', 'MAKE PAYMENT is unchecked'],
+    );
+    assert.equal(await visibleButton(page, 'Back').count(), 0);
+
+    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
+      'Card design 1',
+      'Card design 2',
+    ]);
+    await visibleButton(page, 'Next').click();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Oops!',
+      text: 'Please select your card design',
+    });
+    await designs.nth(0).click();
+    await designs.nth(1).click();
+    assert.equal(await page.getByTestId('design-selected').filter({ visible: true }).count(), 1);
+    assert.equal(await designs.nth(1).getAttribute('aria-selected'), 'true');
+    await visibleButton(page, 'Next').click();
+
+    await page.getByRole('heading', { name: 'Enter amount to load your card' }).waitFor();
+    await visibleButton(page, 'Next').click();
+    assert.deepEqual(await readAlert(page), { title: 'Oops!', text: 'Please enter minimum $5.' });
+    for (const typed of ['4.99', '1e3', '25.555', '25,00', '-25', 'abc']) {
+      assert.deepEqual(
+        await tryAmount(page, typed),
+        { title: 'Oops!', text: 'Please enter minimum $5.' },
+        typed,
+      );
+    }
+    await field(page, 'Enter amount').fill('25');
+    await visibleButton(page, 'Next').click();
+
+    // On the payment step: every entry may be tapped, the first two are done.
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[aria-label$=" is checked"]')).length === 3,
+    );
+    assert.deepEqual(await tappable(page), [true, true, true]);
+    assert.deepEqual(await checkMarks(page), [0, 1]);
+
+    // Back to the amount: an amount below the minimum cuts the breadcrumb back to it.
+    await page.getByRole('button', { name: /^ENTER\s+AMOUNT is checked$/ }).click();
+    const amount = field(page, 'Enter amount');
+    await amount.waitFor();
+    assert.equal(await visibleButton(page, 'Back').count(), 1);
+    await amount.fill('4');
+    assert.deepEqual(await tappable(page), [true, true, false]);
+    await amount.fill('30');
+    assert.deepEqual(await tappable(page), [true, true, true]);
+
+    // Back shows the designs again, without a Back button.
+    await visibleButton(page, 'Back').click();
+    await designs.first().waitFor();
+    assert.equal(await visibleButton(page, 'Back').count(), 0);
+    await visibleButton(page, 'Cancel').click();
+    await page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ }).waitFor();
+    assert.equal(requests(app, 'gift_cards/purchase', 'POST').length, 0);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('giving: physical designs, the minimum, and a receiver with Next and no passcode', async () => {
+  const app = await openWallet();
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Gift A Card' }).click();
+    await visibleButton(page, 'Buy New Gift Card').click();
+    await page.getByRole('heading', { name: 'Send a gift card' }).waitFor();
+    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
+      'Card design 3',
+    ]);
+    await designs.first().click();
+    await visibleButton(page, 'Next').click();
+    assert.deepEqual(await tryAmount(page, '4.99'), {
+      title: 'Oops!',
+      text: 'Please enter minimum $5.',
+    });
+    await field(page, 'Enter amount').fill('15');
+    await visibleButton(page, 'Next').click();
+
+    const receiver = field(page, 'Email/Phone number');
+    await receiver.waitFor();
+    assert.equal(await visibleButton(page, 'Transfer').count(), 0);
+    await visibleButton(page, 'Next').click();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Oops!',
+      text: 'Please enter valid receiver.',
+    });
+    await receiver.fill('friend@example.com');
+    await visibleButton(page, 'Next').click();
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[aria-label$=" is checked"]')).length === 4,
+    );
+    assert.deepEqual(await checkMarks(page), [0, 1, 2]);
+    assert.equal(await page.getByRole('heading', { name: 'Enter 4 digit passcode' }).count(), 0);
+    assert.equal(requests(app, 'gift_cards/gift', 'POST').length, 0);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('reloading: the minimum applies and no maximum; the payment step follows', async () => {
+  const app = await openWallet(false);
+  try {
+    const { page } = app;
+    await openCard(page, '6006 4912 3456 7890');
+    await visibleButton(page, 'Reload').click();
+    await page.getByRole('heading', { name: 'Reload Gift Card' }).waitFor();
+    await visibleButton(page, 'Next').click();
+    assert.deepEqual(await readAlert(page), { title: 'Oops!', text: 'Please enter minimum $5.' });
+    await field(page, 'Enter amount').fill('1000');
+    await visibleButton(page, 'Next').click();
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[aria-label$=" is checked"]')).length === 2,
+    );
+    assert.deepEqual(await checkMarks(page), [0]);
+    assert.equal(await visibleButton(page, 'Back').count(), 1);
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();
