@@ -347,3 +347,24 @@ test('the editor draws its picture header, quantity controls and option marks si
     await app.close();
   }
 });
+
+test('the hardware back key closes a nested screen first, then the editor', async () => {
+  const app = await openEditorPage();
+  try {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open Classic Burger' }).click();
+    await option(page, 'checkbox', /^Lightly toasted/).waitFor();
+    assert.equal(await page.evaluate(() => (window as any).kestrowDevice.hardwareBack()), true);
+    await option(page, 'button', /^Brioche/).waitFor();
+    assert.equal(await option(page, 'checkbox', /^Lightly toasted/).count(), 0);
+    assert.equal(await page.evaluate(() => (window as any).kestrowDevice.hardwareBack()), true);
+    await page.getByRole('heading', { name: 'Menu stand-in' }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Add to Basket', includeHidden: false }).count(),
+      0,
+    );
+    noPageErrors(app);
+  } finally {
+    await app.close();
+  }
+});

@@ -8,6 +8,7 @@ import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
 import loyaltyInbox from './loyaltyInbox';
+import loyaltyFeedback from './loyaltyFeedback';
 
 export type RouteModule = (router: Router) => void;
 
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   olo,
   giftCards,
   loyaltyInbox,
+  loyaltyFeedback,
 ];

@@ -158,3 +158,39 @@ describe('the tip selector amounts', () => {
     expect(selector({ subtotal: 20, tip: 0 }).instance.updateSelectedIndex()).toBe(0);
   });
 });
+
+describe('OrderProgressView', () => {
+  it('draws the steps up to the selected one as reached, and the line up to its centre', async () => {
+    const { OrderProgressView } = await import('./OrderProgressView');
+    const items = [1, 2, 3, 4].map((n) => ({ title: `Step ${n}` }));
+    const { rerenderInProvider } = renderInProvider(
+      <OrderProgressView
+        items={items}
+        selected={2}
+        selectedLineColor="red"
+        defaultLineColor="blue"
+      />,
+    );
+    const reached = () =>
+      [0, 1, 2, 3].map((i) =>
+        screen.getByTestId(`progress-step-${i}`).getAttribute('aria-selected'),
+      );
+    const colour = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
+    expect(reached()).toEqual(['true', 'true', 'true', 'false']);
+    expect([
+      colour('progress-line-0-left'),
+      colour('progress-line-2-left'),
+      colour('progress-line-2-right'),
+    ]).toEqual(['rgba(0, 0, 0, 0)', 'rgb(255, 0, 0)', 'rgb(0, 0, 255)']);
+    expect(colour('progress-line-3-right')).toBe('rgba(0, 0, 0, 0)');
+    rerenderInProvider(
+      <OrderProgressView
+        items={items}
+        selected={0}
+        selectedLineColor="red"
+        defaultLineColor="blue"
+      />,
+    );
+    expect(reached()).toEqual(['true', 'false', 'false', 'false']);
+  });
+});
