@@ -9,6 +9,7 @@ import olo from './olo';
 import giftCards from './giftCards';
 import loyaltyInbox from './loyaltyInbox';
 import loyaltyFeedback from './loyaltyFeedback';
+import geocoding from './geocoding';
 
 export type RouteModule = (router: Router) => void;
 
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   giftCards,
   loyaltyInbox,
   loyaltyFeedback,
+  geocoding,
 ];
