@@ -70,13 +70,13 @@ describe('opening hours', () => {
   });
 });
 
-it('makes e-mail addresses and phone numbers of a message into links', () => {
-  expect(linkPieces('Call (503) 555-0101 or mail hi@kestrow.com.')).toEqual([
+it('makes e-mail addresses and phone numbers of a store message into links, and nothing else', () => {
+  expect(linkPieces('Call (503) 555-0101 or mail hi@kestrow.com, see kestrow.com.')).toEqual([
     { text: 'Call ' },
-    { text: '(503) 555-0101', url: 'tel:5035550101' },
+    { text: '(503) 555-0101', kind: 'phone', url: 'tel:5035550101' },
     { text: ' or mail ' },
-    { text: 'hi@kestrow.com', url: 'mailto:hi@kestrow.com' },
-    { text: '.' },
+    { text: 'hi@kestrow.com', kind: 'email', url: 'mailto:hi@kestrow.com' },
+    { text: ', see kestrow.com.' },
   ]);
   expect(linkPieces('Fresh bread daily.')).toEqual([{ text: 'Fresh bread daily.' }]);
 });

@@ -54,6 +54,10 @@ function renderWizard(state: { location?: any; basket?: any }, main: Record<stri
   return { store, mainNavigator };
 }
 
+function RecentStandIn() {
+  return <>Recent orders</>;
+}
+
 function visibleHeading(name: string) {
   return screen.findByRole('heading', { name }, WAIT);
 }
@@ -122,7 +126,7 @@ describe('the ordering root', () => {
 
   it('retries a refused session at once when the host shows the module again', async () => {
     installPositionLayer(new FakePosition());
-    OrderingScreens.RecentOrderScene = () => <>Recent orders</>;
+    OrderingScreens.RecentOrderScene = RecentStandIn;
     olo.sandbox.force({ path: '/olo/v1.1/users/getorcreate', status: 401, times: 1 });
     renderInProvider(<Main />, { strings: OrderingStrings });
     await screen.findByText(LS.v('loginMessage'), undefined, WAIT);
