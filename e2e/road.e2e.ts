@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp } from './support/app';
+import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
 import { boxOf } from './support/layout';
 
@@ -41,17 +41,28 @@ function noPageErrors(app: RunningApp): void {
   );
 }
 
+/** Opens the page, runs the test's steps, checks the page raised no errors, and closes. */
+async function onRoad(
+  path: string,
+  steps: (app: RunningApp) => Promise<void>,
+  options: Pick<StartOptions, 'before' | 'os'> = {},
+): Promise<void> {
+  const app = await startApp({ staticDir: 'dist-harness', path, ...options });
+  try {
+    await steps(app);
+    noPageErrors(app);
+  } finally {
+    await app.close();
+  }
+}
+
 async function chooseStoreAndWaitForMenu(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, includeHidden: false }).click();
   await page.getByRole('button', { name: 'Burgers', includeHidden: false }).waitFor();
 }
 
 test('a guest near Hawthorne gets the stores nearest first, searches them and opens the menu of the chosen one', async () => {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/road.html?permission=authorized&${NEAR_HAWTHORNE}`,
-  });
-  try {
+  await onRoad(`/road.html?permission=authorized&${NEAR_HAWTHORNE}`, async (app) => {
     const { page } = app;
     await openStoreList(page);
     assert.deepEqual(await storeRows(page), [
@@ -113,18 +124,11 @@ test('a guest near Hawthorne gets the stores nearest first, searches them and op
     ]);
     const [calendars] = app.sandbox.log({ path: `${P}restaurants/1002/calendars` });
     assert.match(String(calendars.query.from), /^\d{8}$/);
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the store card opens to its badges, message, hours by calendar and the call and directions buttons', async () => {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/road.html?permission=authorized&${NEAR_HAWTHORNE}`,
-  });
-  try {
+  await onRoad(`/road.html?permission=authorized&${NEAR_HAWTHORNE}`, async (app) => {
     const { page } = app;
     await openStoreList(page);
     await chooseStoreAndWaitForMenu(page, 'Kestrow Pearl District');
@@ -156,147 +160,132 @@ test('the store card opens to its badges, message, hours by calendar and the cal
 
     await card.click();
     await visible(page, 'HOURS OF OPERATION').waitFor({ state: 'detached' });
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused location permission shows the page, the settings alert and then the unsorted list', async () => {
-  const app = await startApp({ staticDir: 'dist-harness', path: '/road.html', os: 'ios' });
-  try {
-    const { page } = app;
-    // The browser's permission question.
-    await alertDialog(page).getByRole('button', { name: "Don't Allow" }).click();
-    await visible(page, 'Allow us to search nearby stores for you').waitFor();
-    await page.getByRole('button', { name: 'Allow', exact: true }).click();
-    assert.deepEqual(await alertText(page), [
-      'Permission Denied',
-      'Please allow location access to app from your device Settings > Kestrow > Location',
-    ]);
-    await alertDialog(page).getByRole('button', { name: 'Cancel' }).click();
-    await page.getByRole('button', { name: 'No! another time' }).click();
-    await openStoreList(page);
-    assert.deepEqual(await storeRows(page), [
-      'Kestrow Pearl District',
-      'Kestrow Hawthorne',
-      'Kestrow Alberta Arts',
-      'Kestrow Sellwood',
-      'Kestrow Beaverton',
-    ]);
-    assert.equal(await visible(page, /miles$/).count(), 0);
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+  await onRoad(
+    '/road.html',
+    async (app) => {
+      const { page } = app;
+      // The browser's permission question.
+      await alertDialog(page).getByRole('button', { name: "Don't Allow" }).click();
+      await visible(page, 'Allow us to search nearby stores for you').waitFor();
+      await page.getByRole('button', { name: 'Allow', exact: true }).click();
+      assert.deepEqual(await alertText(page), [
+        'Permission Denied',
+        'Please allow location access to app from your device Settings > Kestrow > Location',
+      ]);
+      await alertDialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'No! another time' }).click();
+      await openStoreList(page);
+      assert.deepEqual(await storeRows(page), [
+        'Kestrow Pearl District',
+        'Kestrow Hawthorne',
+        'Kestrow Alberta Arts',
+        'Kestrow Sellwood',
+        'Kestrow Beaverton',
+      ]);
+      assert.equal(await visible(page, /miles$/).count(), 0);
+    },
+    {
+      os: 'ios',
+    },
+  );
 });
 
 test('an unusable Olo key shows the failure text and asks the Olo API nothing', async () => {
   for (const key of ['null', '  ']) {
-    const app = await startApp({
-      staticDir: 'dist-harness',
-      path: `/road.html?key=${encodeURIComponent(key)}`,
-    });
-    try {
+    await onRoad(`/road.html?key=${encodeURIComponent(key)}`, async (app) => {
       await visible(app.page, 'Oops! Something went wrong. Please check back later.').waitFor();
       assert.deepEqual(oloRequests(app), []);
-    } finally {
-      await app.close();
-    }
+    });
   }
 });
 
 test('a member with recent orders and a preselected store opens the session, then the wizard at that store; "Orders" goes back', async () => {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/road.html?member=1&recents=1&preselect=${encodeURIComponent('1003 ')}&permission=authorized&${NEAR_HAWTHORNE}`,
-  });
-  try {
-    const { page } = app;
-    // The store chosen by id is replaced by its full record once the list arrives.
-    const card = page.getByRole('button', { name: 'Kestrow Alberta Arts', includeHidden: false });
-    await card.waitFor();
-    await page.getByRole('heading', { name: 'SELECT FOOD' }).waitFor();
-    const [sso] = app.sandbox.log({ path: `${P}users/getorcreate` });
-    assert.deepEqual(sso.body, {
-      provider: 'kestrow',
-      providertoken: 'browser-member-token',
-      basketid: null,
-    });
-    assert.equal(app.sandbox.log({ path: `${P}restaurants/1003/menu` }).length, 1);
+  await onRoad(
+    `/road.html?member=1&recents=1&preselect=${encodeURIComponent('1003 ')}&permission=authorized&${NEAR_HAWTHORNE}`,
+    async (app) => {
+      const { page } = app;
+      // The store chosen by id is replaced by its full record once the list arrives.
+      const card = page.getByRole('button', { name: 'Kestrow Alberta Arts', includeHidden: false });
+      await card.waitFor();
+      await page.getByRole('heading', { name: 'SELECT FOOD' }).waitFor();
+      const [sso] = app.sandbox.log({ path: `${P}users/getorcreate` });
+      assert.deepEqual(sso.body, {
+        provider: 'kestrow',
+        providertoken: 'browser-member-token',
+        basketid: null,
+      });
+      assert.equal(app.sandbox.log({ path: `${P}restaurants/1003/menu` }).length, 1);
 
-    await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
-    await page.getByRole('heading', { name: 'SELECT LOCATION' }).waitFor();
-    const selected = page.getByRole('button', { name: 'Kestrow Alberta Arts' });
-    assert.equal(await selected.getAttribute('aria-selected'), 'true');
-    // With an empty basket "Orders" leads straight to a new session and the recent orders.
-    await page.getByRole('button', { name: 'Orders', includeHidden: false }).click();
-    await visible(page, 'Recent orders stand-in').waitFor();
-    assert.equal(app.sandbox.log({ path: `${P}users/getorcreate` }).length, 2);
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+      await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
+      await page.getByRole('heading', { name: 'SELECT LOCATION' }).waitFor();
+      const selected = page.getByRole('button', { name: 'Kestrow Alberta Arts' });
+      assert.equal(await selected.getAttribute('aria-selected'), 'true');
+      // With an empty basket "Orders" leads straight to a new session and the recent orders.
+      await page.getByRole('button', { name: 'Orders', includeHidden: false }).click();
+      await visible(page, 'Recent orders stand-in').waitFor();
+      assert.equal(app.sandbox.log({ path: `${P}users/getorcreate` }).length, 2);
+    },
+  );
 });
 
 test('a refused Olo session tells the host and asks the member to sign in', async () => {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: '/road.html?member=1',
-    before: (sandbox) => {
-      sandbox.force({ path: `${P}users/getorcreate`, status: 401, body: { message: 'Bad token' } });
+  await onRoad(
+    '/road.html?member=1',
+    async (app) => {
+      const { page } = app;
+      await page.waitForFunction(() =>
+        ((window as any).__kestrowHost?.calls ?? []).some((c: any) => c.op === 'ssoFailure'),
+      );
+      assert.equal((await hostCalls(page, 'OloHostBridge', 'ssoFailure')).length, 1);
     },
-  });
-  try {
-    const { page } = app;
-    await page.waitForFunction(() =>
-      ((window as any).__kestrowHost?.calls ?? []).some((c: any) => c.op === 'ssoFailure'),
-    );
-    assert.equal((await hostCalls(page, 'OloHostBridge', 'ssoFailure')).length, 1);
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+    {
+      before: (sandbox) => {
+        sandbox.force({
+          path: `${P}users/getorcreate`,
+          status: 401,
+          body: { message: 'Bad token' },
+        });
+      },
+    },
+  );
 });
 
 test('the store list reports a server failure in an alert and a lost connection with Retry', async () => {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/road.html?permission=authorized&${NEAR_HAWTHORNE}`,
-    before: (sandbox) => {
-      sandbox.force({
-        path: `${P}restaurants`,
-        status: 503,
-        body: { message: 'Stores are resting.' },
-        times: 1,
-      });
-    },
-  });
-  try {
-    const { page, sandbox } = app;
-    assert.deepEqual(await alertText(page), ['Oops!', 'Stores are resting.']);
-    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await onRoad(
+    `/road.html?permission=authorized&${NEAR_HAWTHORNE}`,
+    async (app) => {
+      const { page, sandbox } = app;
+      assert.deepEqual(await alertText(page), ['Oops!', 'Stores are resting.']);
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
-    // The browser retries a dropped request once by itself: every attempt is dropped.
-    sandbox.force({ path: `${P}restaurants`, mode: 'drop' });
-    await page.reload();
-    const retry = page.getByRole('button', { name: 'Retry', includeHidden: false });
-    await retry.waitFor();
-    sandbox.clearForces();
-    await retry.click();
-    await openStoreList(page);
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+      // The browser retries a dropped request once by itself: every attempt is dropped.
+      sandbox.force({ path: `${P}restaurants`, mode: 'drop' });
+      await page.reload();
+      const retry = page.getByRole('button', { name: 'Retry', includeHidden: false });
+      await retry.waitFor();
+      sandbox.clearForces();
+      await retry.click();
+      await openStoreList(page);
+    },
+    {
+      before: (sandbox) => {
+        sandbox.force({
+          path: `${P}restaurants`,
+          status: 503,
+          body: { message: 'Stores are resting.' },
+          times: 1,
+        });
+      },
+    },
+  );
 });
 
 test('with food in the basket the menu leads on to review; changing store asks first; sign-out empties the wizard', async () => {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/road.html?permission=authorized&${NEAR_HAWTHORNE}`,
-  });
-  try {
+  await onRoad(`/road.html?permission=authorized&${NEAR_HAWTHORNE}`, async (app) => {
     const { page } = app;
     await openStoreList(page);
     await chooseStoreAndWaitForMenu(page, 'Kestrow Hawthorne');
@@ -340,8 +329,5 @@ test('with food in the basket the menu leads on to review; changing store asks f
     await page.getByRole('button', { name: 'Kestrow Beaverton' }).click();
     await page.getByRole('heading', { name: 'SELECT FOOD' }).waitFor();
     assert.equal(await footer.count(), 0);
-    noPageErrors(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
