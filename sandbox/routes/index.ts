@@ -6,7 +6,15 @@ import loyalty from './loyalty';
 import upload from './upload';
 import olo from './olo';
 import giftCards from './giftCards';
+import loyaltyRewards from './loyaltyRewards';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo, giftCards];
+export const routeModules: RouteModule[] = [
+  phoneCodes,
+  upload,
+  loyalty,
+  olo,
+  giftCards,
+  loyaltyRewards,
+];
