@@ -9,11 +9,12 @@ import { VantleProvider } from '../../core/provider';
 import '../../core/utils';
 import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
+import { rewardsCases } from './layoutCases/rewards';
 import { giftCardCases } from './layoutCases/giftcard';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...giftCardCases];
+const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...rewardsCases];
 
 function LayoutPage() {
   return (
