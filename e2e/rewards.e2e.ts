@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
-import { decodeQr } from './support/qr';
+import { readQrCode } from './support/qr';
 
 const COUNTDOWN = /^\d+ HR : \d\d MIN : \d\d SEC REMAINING$/;
 const ENDED = '0 HR : 00 MIN : 00 SEC REMAINING';
@@ -75,7 +75,7 @@ test('a reward goes from card to code to stripe to history', async () => {
 
     // The code as text and as a QR code that decodes to it.
     await page.getByTestId('redemption-code').filter({ hasText: code }).waitFor();
-    assert.equal(await decodeQr(page.getByLabel(`QR code ${code}`)), code);
+    assert.equal(await readQrCode(page.getByLabel(`QR code ${code}`)), code);
     await page.getByText('SCAN THIS CODE AT SERVER TO REDEEM').waitFor();
     await page.getByText('EXPIRES IN').waitFor();
     const countdown = page.getByTestId('redemption-countdown');

@@ -8,6 +8,8 @@ import { installAnimationClock, ManualClock } from '../platform/animation';
 import { createTestWebView, installWebView, WebViewRecorder } from '../platform/webview';
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../platform/linking';
+import { installDatePicker, TestDatePicker } from '../platform/datePicker';
+import { createTestVideo, installVideo, VideoRecorder } from '../platform/video';
 
 export interface TestLayers {
   back: TestBackHandler;
@@ -15,6 +17,8 @@ export interface TestLayers {
   webViews: WebViewRecorder;
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
+  datePicker: TestDatePicker;
+  videos: VideoRecorder;
 }
 
 export function installTestLayers(): TestLayers {
@@ -24,12 +28,16 @@ export function installTestLayers(): TestLayers {
     webViews: new WebViewRecorder(),
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
+    datePicker: new TestDatePicker(),
+    videos: new VideoRecorder(),
   };
   installBackHandlerLayer(layers.back);
   installAnimationClock(layers.clock);
   installWebView(createTestWebView(layers.webViews));
   installStatusBarLayer(layers.statusBar);
   installUrlOpener(layers.urls);
+  installDatePicker(layers.datePicker);
+  installVideo(createTestVideo(layers.videos));
   return layers;
 }
 

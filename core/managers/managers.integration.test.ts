@@ -312,8 +312,8 @@ describe('business record and update check', () => {
 
   it('resolves with the first business record and asks for no note when the app is current', async () => {
     const card = await SHARED_CARD_MANAGER.getCardData();
-    expect(card?.locations).toHaveLength(6);
-    expect(card?.olo_base_url).toBe(`${loyalty.sandbox.url}/olo/`);
+    expect(card?.locations).toHaveLength(7);
+    expect(card?.olo_base_url).toBe(`${loyalty.sandbox.url}/olo/v1.1/`);
     await settle();
     expect(wire('version_notes')).toHaveLength(0);
   });

@@ -11,10 +11,11 @@ import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
 import { rewardsCases } from './layoutCases/rewards';
 import { giftCardCases } from './layoutCases/giftcard';
+import { inboxCases } from './layoutCases/inbox';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...rewardsCases];
+const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases, ...rewardsCases];
 
 function LayoutPage() {
   return (

@@ -1,11 +1,11 @@
-// Decodes the QR code inside an element from a screenshot of the page.
-import type { Locator } from 'playwright-core';
+// Reads a QR code from what Chromium drew: a screenshot of the element, decoded with jsqr.
+// Chromium turns the screenshot back into pixels, so no image library is needed here.
 import jsQR from 'jsqr';
+import type { Locator } from 'playwright-core';
 
-export async function decodeQr(locator: Locator): Promise<string | null> {
-  const shot = await locator.screenshot();
-  const page = locator.page();
-  const pixels = await page.evaluate(async (base64: string) => {
+export async function readQrCode(element: Locator): Promise<string | null> {
+  const png = await element.screenshot();
+  const pixels = await element.page().evaluate(async (base64: string) => {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;
     await image.decode();
@@ -16,7 +16,9 @@ export async function decodeQr(locator: Locator): Promise<string | null> {
     context.drawImage(image, 0, 0);
     const data = context.getImageData(0, 0, image.width, image.height);
     return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, shot.toString('base64'));
-  const found = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
-  return found ? found.data : null;
+  }, png.toString('base64'));
+  const found = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height, {
+    inversionAttempts: 'attemptBoth',
+  });
+  return found?.data ?? null;
 }

@@ -4,8 +4,11 @@ import type { Router } from '../router';
 import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
+import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
+import loyaltyInbox from './loyaltyInbox';
+import loyaltyFeedback from './loyaltyFeedback';
 import loyaltyRewards from './loyaltyRewards';
 
 export type RouteModule = (router: Router) => void;
@@ -13,8 +16,11 @@ export type RouteModule = (router: Router) => void;
 export const routeModules: RouteModule[] = [
   phoneCodes,
   upload,
+  registration,
   loyalty,
   olo,
   giftCards,
+  loyaltyInbox,
+  loyaltyFeedback,
   loyaltyRewards,
 ];

@@ -304,6 +304,20 @@ function updateCustomer(req: SandboxRequest): SandboxAnswer {
       };
     }
   }
+  // The store detail's star sends one store id under its own name; it is kept as the
+  // member's favourites. Every id given must be a store of the business.
+  if ('favourite_location_ids' in body) {
+    changes.favourite_locations =
+      body.favourite_location_ids === null ? null : String(body.favourite_location_ids);
+  }
+  if (typeof changes.favourite_locations === 'string' && changes.favourite_locations !== '') {
+    const stores = new Set(
+      ((req.state.data['loyalty/cards'] ?? [])[0]?.locations ?? []).map((l: any) => String(l?.id)),
+    );
+    if (changes.favourite_locations.split(',').some((id) => !stores.has(id))) {
+      errors.push('Location is invalid');
+    }
+  }
   let newPassword: string | undefined;
   if ('password' in body) {
     if (body.current_password !== member.password) errors.push('Current password is not correct.');
