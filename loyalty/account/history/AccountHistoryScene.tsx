@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
-import { VantleImages } from '../../../core/images';
+import { accountHeaderStyle } from '../headerStyle';
 import { VantleGet } from '../../../core/api/VantleHttpClient';
 import { USER } from '../../../core/api/EndPoints';
 import { HostModules } from '../../../platform/host';
@@ -133,15 +133,9 @@ export class AccountHistoryScene extends BaseScene {
     const { ViewStyles } = this.globalStyles();
     return {
       container: { ...ViewStyles.container },
-      header: {
-        title: LS.v('accountHistoryTitle'),
-        leftButton: {},
+      header: accountHeaderStyle(LS.v('accountHistoryTitle'), {
         style: { navBtnTextStyle: { fontSize: 14 } },
-        backgroundImage: {
-          image: VantleImages().headerBackground?.source,
-          style: { position: 'absolute', width: '100%', height: '100%' },
-        },
-      },
+      }),
     };
   }
 }

@@ -129,8 +129,15 @@ export class PostRedeemPage extends BaseScene {
   startTimer(expiry: number | undefined): void {
     if (this.timerInterval) clearInterval(this.timerInterval);
     this.timerInterval = null;
+    if (expiry === undefined) {
+      // A code without a readable expiry cannot count down: it shows as ended, but it is
+      // no countdown reaching its end, so the host is not told.
+      if (this.countdownShown && this.mounted)
+        this.setState({ textActiveOffersTime: timeoutText() });
+      return;
+    }
     const tick = () => {
-      const remaining = expiry === undefined ? 0 : expiry - Date.now();
+      const remaining = expiry - Date.now();
       const text = countdownText(remaining);
       if (this.countdownShown && this.mounted) this.setState({ textActiveOffersTime: text });
       if (text === timeoutText()) {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
-import { VantleImages } from '../../../core/images';
+import { accountHeaderStyle } from '../headerStyle';
 import { HostModules } from '../../../platform/host';
 import { Device } from '../../../platform/device/Device';
 import { PostRedeemViewPager } from './PostRedeemViewPager';
@@ -74,16 +74,7 @@ export class PostRedeemScene extends BaseScene {
     const { ViewStyles } = this.globalStyles();
     return {
       container: { ...ViewStyles.container },
-      header: {
-        title: LS.v('postRedemptionTitle'),
-        leftButton: {},
-        rightButton: {},
-        style: {},
-        backgroundImage: {
-          image: VantleImages().headerBackground?.source,
-          style: { position: 'absolute', width: '100%', height: '100%' },
-        },
-      },
+      header: accountHeaderStyle(LS.v('postRedemptionTitle')),
     };
   }
 }

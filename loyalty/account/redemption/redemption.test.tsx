@@ -56,14 +56,14 @@ describe('a redemption page', () => {
   it.each([
     ['without an expiry', {}],
     ['with an unreadable expiry', { expiring_on: 'soon' }],
-  ])('%s shows the end at once', (_name, extra) => {
+  ])('%s shows the end at once, without telling the host', (_name, extra) => {
     renderInProvider(
       <PostRedeemPage redeemInfo={{ id: 8, internal_tracking_code: 'C8', ...extra }} />,
     );
     expect(screen.getByTestId('redemption-countdown').textContent).toBe(
       '0 HR : 00 MIN : 00 SEC REMAINING',
     );
-    expect(testPlatform.host.callsTo('HostBridge', 'handleDone')).toHaveLength(1);
+    expect(testPlatform.host.callsTo('HostBridge', 'handleDone')).toHaveLength(0);
   });
 
   it('falls back to the default message and hides the QR code when the flag is off', () => {
