@@ -10,6 +10,7 @@ import giftCards from './giftCards';
 import loyaltyInbox from './loyaltyInbox';
 import loyaltyFeedback from './loyaltyFeedback';
 import loyaltyRewards from './loyaltyRewards';
+import geocoding from './geocoding';
 
 export type RouteModule = (router: Router) => void;
 
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   loyaltyInbox,
   loyaltyFeedback,
   loyaltyRewards,
+  geocoding,
 ];
