@@ -84,6 +84,15 @@ test('a reward goes from card to code to stripe to history', async () => {
     );
     assert.match((await countdown.textContent()) ?? '', COUNTDOWN);
     assert.equal(await page.getByRole('button', { name: 'Cancel Redemption' }).count(), 0);
+    const events = (await page.evaluate(() => (window as any).__kestrowHost.analyticsLog)) as any[];
+    assert.deepEqual(
+      events.filter((e) => /Offers_Screen|Redemption_Code_Screen/.test(e.name)),
+      [
+        { name: 'Offers_Screen', params: null },
+        { name: 'Offers_Screen', params: { Offer_Redemption: 'Offer_Redeemed' } },
+        { name: 'Redemption_Code_Screen', params: null },
+      ],
+    );
     await page.getByRole('button', { name: 'Done' }).click();
     assert.equal((await hostCalls(page, 'HostBridge', 'handleDone')).length, 1);
 
@@ -139,6 +148,11 @@ test('the code screen pages through several codes, and counts an ending code dow
     const { page } = ending;
     await openRoute(page, 'PostRedeemScene', { redeemInfo: [redemption(9, 3)] });
     assert.equal(await page.getByRole('button', { name: /^Page / }).count(), 0);
+    // One page: no swiping.
+    const overflow = await page
+      .getByTestId('redemption-pager')
+      .evaluate((element) => getComputedStyle(element).overflowX);
+    assert.equal(overflow, 'hidden');
     const countdown = page.getByTestId('redemption-countdown');
     await page.waitForFunction(
       (ended) =>
