@@ -330,6 +330,26 @@ test('buying: digital designs, the amount rules, and the breadcrumb moving back 
     assert.deepEqual(await tappable(page), [true, true, true]);
     assert.deepEqual(await checkMarks(page), [0, 1]);
 
+    // Drawn in Chromium: Back, the title and Cancel in one row, the steps left to right.
+    const back = await visibleButton(page, 'Back').boundingBox();
+    const title = await page.getByRole('heading', { name: 'Add Gift Card' }).boundingBox();
+    const cancel = await visibleButton(page, 'Cancel').boundingBox();
+    assert.ok(back && title && cancel);
+    assert.ok(back.x + back.width <= title.x && title.x + title.width <= cancel.x);
+    assert.ok(Math.abs(back.y + back.height / 2 - (cancel.y + cancel.height / 2)) < 2);
+    const circles = await page
+      .getByRole('button', { name: / is (un)?checked$/ })
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()));
+    assert.equal(circles.length, 3);
+    for (let i = 1; i < circles.length; i++) {
+      assert.ok(
+        circles[i].x > circles[i - 1].x + circles[i - 1].width,
+        `step ${i} right of ${i - 1}`,
+      );
+      assert.ok(circles[i].width > 0 && circles[i].y > back.y);
+    }
+
     // Back to the amount: an amount below the minimum cuts the breadcrumb back to it.
     await page.getByRole('button', { name: /^ENTER\s+AMOUNT is checked$/ }).click();
     const amount = field(page, 'Enter amount');
