@@ -1,51 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp } from './support/app';
-import { alertDialog } from './support/inspect';
-import { setPasscodeRequired } from '../sandbox/routes/giftCards';
-import { findMember } from '../sandbox/routes/loyaltySession';
+import type { RunningApp } from './support/app';
+import {
+  enterPasscode,
+  openCard,
+  openCardList,
+  openWallet,
+  pageErrors,
+  readAlert,
+  requests,
+  until,
+  withPasscode,
+} from './support/giftcard';
 import { secretMark } from '../sandbox/redact';
-import type { Sandbox } from '../sandbox/server';
 
 /** Opens the module as the demo member, who already has the gift-card passcode 1234. */
-async function openWallet(passcodeRequired = true): Promise<RunningApp> {
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: '/giftcard.html',
-    before: (sandbox: Sandbox) => {
-      setPasscodeRequired(sandbox.state, passcodeRequired);
-      sandbox.state.data['giftcards/passcodes'] = { '1001': '1234' };
-      findMember(sandbox.state, 1001)!.record.passcode_configured = true;
-    },
-  });
-  await app.page.getByRole('heading', { name: 'GIFT CARDS' }).first().waitFor();
-  return app;
-}
-
-function requests(app: RunningApp, path: string, method?: string) {
-  return app.sandbox.log({ path: `/loyalty/${path}`, method });
-}
-
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/** The shown alert's title and text; presses the button. */
-async function readAlert(page: Page, press = 'OK') {
-  const dialog = alertDialog(page);
-  await dialog.waitFor();
-  const shown = {
-    title: await dialog.getByRole('heading').textContent(),
-    text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
-  };
-  await dialog.getByRole('button', { name: press }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return shown;
+function openFlows(passcodeRequired = true): Promise<RunningApp> {
+  return openWallet({ passcodeRequired, before: withPasscode });
 }
 
 /** A shown button by its text (footer buttons add a hint after it). */
@@ -56,22 +28,11 @@ function visibleButton(page: Page, name: string) {
     .filter({ visible: true });
 }
 
-async function openCardList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Manage Cards' }).click();
-  await page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ }).waitFor();
-}
-
 /** Opens a flow from the list's card-type sheet. */
 async function openFromSheet(page: Page, choice: string): Promise<void> {
   await openCardList(page);
   await visibleButton(page, 'ADD GIFT CARD').click();
   await page.getByRole('dialog').getByRole('button', { name: choice }).click();
-}
-
-async function openCard(page: Page, number: string): Promise<void> {
-  await openCardList(page);
-  await page.getByRole('button', { name: new RegExp(`^Gift card ${number}`) }).click();
-  await page.getByRole('button', { name: 'All cards' }).waitFor();
 }
 
 /** The accessibility labels of the breadcrumb's circles: "<title> is checked|unchecked". */
@@ -96,18 +57,8 @@ function field(page: Page, label: string) {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
-async function enterPasscode(page: Page, passcode: string): Promise<void> {
-  await page.getByRole('heading', { name: 'Enter 4 digit passcode' }).waitFor();
-  await page.getByLabel('Enter passcode').fill(passcode);
-  await page.getByRole('button', { name: /^Done\b/ }).click();
-}
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter((e) => !/childContextTypes|Failed to load resource/.test(e));
-}
-
 test('a physical card is added by design, number and PIN, and opens on its detail', async () => {
-  const app = await openWallet();
+  const app = await openFlows();
   try {
     const { page } = app;
     await openFromSheet(page, 'Add Existing Physical Gift Card');
@@ -172,7 +123,7 @@ async function tryAmount(page: Page, amount: string) {
 }
 
 test('part of a balance is transferred after the amount rules, the confirmation and the passcode', async () => {
-  const app = await openWallet();
+  const app = await openFlows();
   try {
     const { page } = app;
     await openCard(page, '6006 4912 3456 7890');
@@ -231,7 +182,7 @@ test('part of a balance is transferred after the amount rules, the confirmation 
 });
 
 test('a whole card is transferred: the picked card, its balance, no balance read after', async () => {
-  const app = await openWallet();
+  const app = await openFlows();
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'Gift A Card' }).click();
@@ -283,7 +234,7 @@ async function tappable(page: Page): Promise<boolean[]> {
 }
 
 test('buying: digital designs, the amount rules, and the breadcrumb moving back and forth', async () => {
-  const app = await openWallet(false);
+  const app = await openFlows(false);
   try {
     const { page } = app;
     await openFromSheet(page, 'Add New Digital Gift Card');
@@ -374,7 +325,7 @@ test('buying: digital designs, the amount rules, and the breadcrumb moving back 
 });
 
 test('giving: physical designs, the minimum, and a receiver with Next and no passcode', async () => {
-  const app = await openWallet();
+  const app = await openFlows();
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'Gift A Card' }).click();
@@ -416,7 +367,7 @@ test('giving: physical designs, the minimum, and a receiver with Next and no pas
 });
 
 test('reloading: the minimum applies and no maximum; the payment step follows', async () => {
-  const app = await openWallet(false);
+  const app = await openFlows(false);
   try {
     const { page } = app;
     await openCard(page, '6006 4912 3456 7890');
