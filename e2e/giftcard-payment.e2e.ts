@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
 import { boxOf } from './support/layout';
+import { pageErrors, readAlert, until } from './support/dialogs';
 import { secretMark } from '../sandbox/redact';
 import { DEMO_CARD_TOKEN } from '../platform/host';
 
@@ -26,30 +27,6 @@ async function openPayment(options: PaymentOptions = {}): Promise<RunningApp> {
   return app;
 }
 
-/** Waits until the condition holds (the sandbox log fills as requests arrive). */
-async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-async function readAlert(page: Page, press = 'OK') {
-  const dialog = alertDialog(page);
-  await dialog.waitFor();
-  const shown = {
-    title: await dialog.getByRole('heading').textContent(),
-    text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
-    buttons: await dialog.getByRole('button').allTextContents(),
-  };
-  // The next alert may open at once: wait for this one by its own id.
-  const id = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: press, exact: true }).click();
-  await page.locator(`[aria-labelledby="${id}"]`).waitFor({ state: 'detached' });
-  return shown;
-}
-
 async function typeCard(page: Page, number = '4111 1111 1111 1111', postal = '12345') {
   await page.getByLabel('Credit Card Number').fill(number);
   await page.getByLabel('MM/YY').fill('12/29');
@@ -61,10 +38,6 @@ function payments(app: RunningApp) {
   return app.sandbox
     .log({ method: 'POST' })
     .filter((entry) => /\/loyalty\/gift_cards\/(purchase|gift|[^/]+\/reload)$/.test(entry.path));
-}
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter((e) => !/childContextTypes|Failed to load resource/.test(e));
 }
 
 test('buying: the pay button follows the postal code, one Yes pays once, the new card shows', async () => {
@@ -234,10 +207,11 @@ test('a camera refused on iOS asks to open the settings', async () => {
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'Scan your card' }).click();
+    const buttons = await alertDialog(page).getByRole('button').allTextContents();
+    assert.deepEqual(buttons, ['Cancel', 'Open Settings']);
     const asked = await readAlert(page, 'Cancel');
     assert.equal(asked.title, 'Can we access your camera?');
     assert.match(asked.text ?? '', /^Camera will be used to scan your credit card\./);
-    assert.deepEqual(asked.buttons, ['Cancel', 'Open Settings']);
 
     await page.getByRole('button', { name: 'Scan your card' }).click();
     await readAlert(page, 'Open Settings');
