@@ -2,15 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { readQrCode } from './support/qr';
+import { pageErrors, readAlert, until } from './support/dialogs';
 import {
   enterPasscode,
   openCard,
   openCardList,
   openWallet,
-  pageErrors,
-  readAlert,
   requests,
-  until,
   withPasscode,
 } from './support/giftcard';
 import { GiftCardStrings } from '../giftcard/resources/GiftCardStrings';

@@ -1,8 +1,7 @@
 // What the gift-card browser tests share: opening the module in the harness host as a
-// demo member, the sandbox's request log, the alert layer, the card list and the passcode.
+// demo member, the sandbox's request log, the card list and the passcode.
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
-import { alertDialog } from './inspect';
 import { setPasscodeRequired } from '../../sandbox/routes/giftCards';
 import { findMember } from '../../sandbox/routes/loyaltySession';
 import type { Sandbox } from '../../sandbox/server';
@@ -29,29 +28,8 @@ export async function openWallet(options: WalletOptions = {}): Promise<RunningAp
   return app;
 }
 
-/** Waits until the condition holds (the sandbox log fills as requests arrive). */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 export function requests(app: RunningApp, path: string, method?: string) {
   return app.sandbox.log({ path: `/loyalty/${path}`, method });
-}
-
-export async function readAlert(page: Page, press = 'OK') {
-  const dialog = alertDialog(page);
-  await dialog.waitFor();
-  const shown = {
-    title: await dialog.getByRole('heading').textContent(),
-    text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
-  };
-  await dialog.getByRole('button', { name: press }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return shown;
 }
 
 export async function openCardList(page: Page): Promise<void> {
@@ -63,10 +41,6 @@ export async function openCard(page: Page, number: string): Promise<void> {
   await openCardList(page);
   await page.getByRole('button', { name: new RegExp(`^Gift card ${number}`) }).click();
   await page.getByRole('button', { name: 'All cards' }).waitFor();
-}
-
-export function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter((e) => !/childContextTypes|Failed to load resource/.test(e));
 }
 
 /** A member who already has the passcode 1234. */

@@ -17,4 +17,4 @@ export { ChooseReceiver, ChooseReceiverRoot } from './ChooseReceiver';
 export { EnterAmountScene, EnterAmountSceneRoot } from './EnterAmountScene';
 export { EnterCardNumberScene, EnterCardNumberSceneRoot } from './EnterCardNumberScene';
 export { EnterCardPinScene, EnterCardPinSceneRoot } from './EnterCardPinScene';
-export { MakePaymentScene } from './payment';
+export { MakePaymentScene, MakePaymentSceneRoot } from './payment';

@@ -1,1 +1,2 @@
-export { MakePaymentScene } from './MakePaymentScene';
+// The paying step of the wizards, under its names.
+export { MakePaymentScene, MakePaymentSceneRoot } from './MakePaymentScene';
