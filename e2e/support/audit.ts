@@ -1,0 +1,91 @@
+// The accessibility audit of every screen a browser test draws: axe-core runs in the test's
+// own page. Critical and serious violations fail the test, printed with rule, element and
+// fix; moderate and minor ones are printed only. The brand's own colour pairs (the theme's,
+// which are not ours to change) are exempt from the contrast rule alone, pair by pair.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * Text and background colours of the theme, as axe reports them (lower-case hex). Each
+ * pair is exempt from `color-contrast` only; any other colour pair, and every other rule,
+ * is checked on the same elements.
+ */
+export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
+  {
+    text: '#737683',
+    background: '#f7fafd',
+    where: "the theme's DEFAULT_TEXT_COLOR on its DEFAULT_BACKGROUND_COLOR (4.31:1)",
+  },
+  {
+    text: '#0076ff',
+    background: '#ffffff',
+    where: "the segmented control's tab text on its white tab (4.17:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#0076ff',
+    where: "the segmented control's white text on its selected tab (4.17:1)",
+  },
+];
+
+const FAILING = new Set(['critical', 'serious']);
+
+function isThemePair(node: ViolationNode): boolean {
+  const data = [...node.any, ...node.all, ...node.none].find(
+    (check) => check.id === 'color-contrast',
+  )?.data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return THEME_COLOUR_PAIRS.some(
+    (pair) =>
+      pair.text === data.fgColor!.toLowerCase() && pair.background === data.bgColor!.toLowerCase(),
+  );
+}
+
+/** The violations left once the theme's colour pairs are taken out of the contrast rule. */
+export function withoutThemePairs(violations: Violation[]): Violation[] {
+  return violations
+    .map((v) =>
+      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isThemePair(n)) } : v,
+    )
+    .filter((v) => v.nodes.length > 0);
+}
+
+export function describeViolations(violations: Violation[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .map(
+          (n) =>
+            `    at ${n.target.join(' ')}: ${n.html}\n      fix: ${n.failureSummary?.replace(/\n\s*/g, ' ')}`,
+        )
+        .join('\n');
+      return `  [${v.impact}] ${v.id}: ${v.help} (${v.helpUrl})\n${nodes}`;
+    })
+    .join('\n');
+}
+
+export class AccessibilityError extends Error {}
+
+/**
+ * Audits what the page shows now. Throws on critical or serious violations; prints the
+ * others. `label` names the screen in the report.
+ */
+export async function auditPage(page: Page, label = page.url()): Promise<AxeResults> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const left = withoutThemePairs(results.violations);
+  const failing = left.filter((v) => FAILING.has(v.impact ?? ''));
+  const noted = left.filter((v) => !FAILING.has(v.impact ?? ''));
+  if (noted.length) {
+    console.log(`accessibility notes for ${label}:\n${describeViolations(noted)}`);
+  }
+  if (failing.length) {
+    throw new AccessibilityError(
+      `accessibility audit of ${label} failed:\n${describeViolations(failing)}`,
+    );
+  }
+  return results;
+}
