@@ -30,7 +30,10 @@ export class Button extends BaseComponent {
     return {
       textStyle: { ...TextStyles.buttonTitle, paddingHorizontal: 20 },
       buttonStyle: {
-        flex: 0,
+        // Sized by its label, never grown or squeezed: what `flex: 0` means on a phone
+        // (the browser reads `flex: 0` as a zero basis and collapses the button).
+        flexGrow: 0,
+        flexShrink: 0,
         paddingVertical: 15,
         justifyContent: 'center',
         alignItems: 'center',

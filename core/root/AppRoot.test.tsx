@@ -11,6 +11,9 @@ import { testPlatform } from '../../build/testPlatform';
 import { Device } from '../../platform/device/Device';
 import { installStatusBarLayer, TestStatusBar } from '../../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../../platform/linking';
+import { AppRoot } from './AppRoot';
+import { Actions, LoyaltyState } from '../store';
+import { NO_TOKEN_FAILURE, SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
 import { redactedAuthorization } from '../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
@@ -70,10 +73,10 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a failed refresh keeps the stored member', { status: 503 }, storedMember, 1001],
+    ['a server fault on the refresh keeps the stored member', { status: 503 }, storedMember, 1001],
     [
-      'a refused refresh keeps the stored member without a time-out',
-      { status: 401 },
+      'a refresh without an answer keeps the stored member',
+      { mode: 'drop' as const },
       storedMember,
       1001,
     ],
@@ -93,6 +96,29 @@ describe('start-up', () => {
     expect(record ? record.id : 'none').toBe(expected);
     expect(loyalty.timeouts).toBe(0);
   });
+
+  it.each([401, 403])(
+    'a stored token refused with %s starts signed out, token and stored member cleared',
+    async (status) => {
+      LoyaltyState.dispatch(Actions.setCardData(null));
+      loyalty.sandbox.force({ method: 'GET', path: '/loyalty/customers', status });
+      testPlatform.host.setStoredUser(storedMember);
+      const view = render(
+        <VantleProvider>
+          <AppRoot />
+        </VantleProvider>,
+      );
+      await waitFor(() => expect(LoyaltyState.getState().card_data).toBeTruthy());
+      expect(LoyaltyState.getState().user_data).toBeNull();
+      expect(testPlatform.host.storedUser()).toBeNull();
+      expect(testPlatform.dialogs.shown).toEqual([]);
+      // No bearer token is left on the client.
+      await expect(SHARED_VT_API_MANAGER.vantleGet('customers', {}, true)).rejects.toBe(
+        NO_TOKEN_FAILURE,
+      );
+      view.unmount();
+    },
+  );
 
   it('exchanges an older stored token, and a 401 on the exchange leaves the member signed out', async () => {
     testPlatform.host.setStoredUser({ id: 1001, authentication_token: 'legacy-token-1001' });
@@ -200,7 +226,7 @@ describe('session time-out', () => {
 
   it('signs the member out on every time-out and alerts at most once every 3 seconds', () => {
     vi.useFakeTimers();
-    const { spies } = renderRoot();
+    const { spies } = renderRoot({ isLogin: true });
     for (let i = 0; i < 3; i++) AppEvents.emitUserSessionTimeout();
     const timeoutSignOuts = () => spies.setUserData.mock.calls.filter(([r]) => r === null).length;
     expect(timeoutSignOuts()).toBeGreaterThanOrEqual(3);
@@ -211,6 +237,15 @@ describe('session time-out', () => {
     vi.advanceTimersByTime(4000);
     AppEvents.emitUserSessionTimeout();
     expect(alerts()).toHaveLength(2);
+  });
+
+  it('a public call refused while signed out raises no session alert', async () => {
+    loyalty.sandbox.force({ method: 'GET', path: '/loyalty/cards', status: 401 });
+    const { spies } = renderRoot({ isLogin: false });
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(loyalty.timeouts).toBe(1);
+    expect(spies.setUserData.mock.calls.every(([record]) => record === null)).toBe(true);
+    expect(testPlatform.dialogs.shown).toEqual([]);
   });
 });
 
@@ -255,6 +290,11 @@ describe('push-permission sync', () => {
     ['the text "1"', '1', true],
     ['false', false, false],
     ['true', true, true],
+    ['missing', undefined, false],
+    ['NaN', NaN, false],
+    ['the text "yes"', 'yes', false],
+    ['an empty text', '', false],
+    ['null', null, false],
   ])('on Android reads the answer %s as a number', async (_name, answer, allows) => {
     Device.setOS('android');
     const { HostModules } = await import('../../platform/host');

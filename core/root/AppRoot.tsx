@@ -77,6 +77,18 @@ function statusOf(error: unknown): number | undefined {
   return isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
 }
 
+/**
+ * The Android host's notification answer: allowed only for a number (or numeric text, or a
+ * boolean) other than 0. A missing or unreadable answer is no consent to push marketing.
+ */
+function notificationsAllowed(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  if (typeof answer === 'number') return Number.isFinite(answer) && answer !== 0;
+  if (typeof answer === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(answer))
+    return Number(answer) !== 0;
+  return false;
+}
+
 export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootState> {
   static defaultProps: Partial<AppRootProps> = {
     authToken: null,
@@ -99,6 +111,8 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
   declare versionNote: any;
   /** Whether any business record (stored or fetched) has reached the root this run. */
   declare hasCardRecord: boolean;
+  /** A stored member is being refreshed at start-up: signed in, though not yet in the store. */
+  declare restoringMember: boolean;
   declare appStateSubscription: EventSubscription | null;
   declare statusBarSubscription: StatusBarSubscription | null;
   declare handleStatusBarSizeWillChange: (height: number) => void;
@@ -113,6 +127,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
     this.cardData = null;
     this.isUserDataFetched = false;
     this.hasCardRecord = false;
+    this.restoringMember = false;
     this.appStateSubscription = null;
     this.statusBarSubscription = null;
 
@@ -187,7 +202,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         : new Promise((resolve, reject) => {
             try {
               HostModules.VantleNativeComm.isAppNotificationEnabled((result) => {
-                resolve(Number(result?.areNotificationEnabled) !== 0);
+                resolve(notificationsAllowed(result?.areNotificationEnabled));
               });
             } catch (e) {
               reject(e);
@@ -230,6 +245,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
   /** Restores the member the host stored at the last run and refreshes it. */
   syncUser(stored: unknown): void {
     const finish = (member: unknown) => {
+      this.restoringMember = false;
       this.props.setUserData?.(member ?? null);
       this.processCardData();
     };
@@ -237,6 +253,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       finish(null);
       return;
     }
+    this.restoringMember = true;
     const token = isRecord(stored.auth_token) ? stored.auth_token.token : undefined;
     const olderToken = stored.authentication_token;
     if (!token && typeof olderToken === 'string' && olderToken !== '') {
@@ -258,7 +275,18 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
     SHARED_VT_API_MANAGER.updateAuthToken(token);
     SHARED_USER_MANAGER.getUser().then(
       (response) => finish(isRecord(response?.data) ? response.data : stored),
-      () => finish(stored),
+      (e) => {
+        const status = statusOf(e);
+        if (status === 401 || status === 403) {
+          // The server refused the stored token: keeping the record would show a member
+          // signed in whose every call fails. Start signed out, the stored member cleared.
+          SHARED_VT_API_MANAGER.updateAuthToken(null);
+          finish(null);
+          return;
+        }
+        // No network or a server fault: the stored member stays until the server can say.
+        finish(stored);
+      },
     );
   }
 
@@ -340,8 +368,10 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
   }
 
   handleUserSessionTimeout(): void {
+    // A public call refused while nobody is signed in ends no session: no alert then.
+    const wasSignedIn = !!this.props.isLogin || this.restoringMember;
     this.props.setUserData?.(null);
-    if (sessionAlertShowing) return;
+    if (!wasSignedIn || sessionAlertShowing) return;
     sessionAlertShowing = true;
     setTimeout(() => {
       sessionAlertShowing = false;

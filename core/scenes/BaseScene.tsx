@@ -47,7 +47,8 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
 
   /** Room for the tab bar at the bottom of a screen. */
   renderTab(height = 49): React.ReactNode {
-    return <View style={{ height, flex: 0, backgroundColor: 'transparent' }} />;
+    // Neither grown nor squeezed, so it keeps its height in the browser too.
+    return <View style={{ height, flexGrow: 0, flexShrink: 0, backgroundColor: 'transparent' }} />;
   }
 
   override componentWillUnmount(): void {
