@@ -416,6 +416,82 @@ const pictures: Record<string, Picture> = {
       fill(segment(x, y, x, y + dy * 60, 10), WHITE),
     ]),
   },
+  // The ordering module's pictures.
+  back: icon(fill(chevron(C, C, 52, 'left', STROKE), GREY)),
+  breadcrum: icon(
+    fill(segment(26, 50, 42, 66, STROKE), WHITE),
+    fill(segment(42, 66, 72, 30, STROKE), WHITE),
+  ),
+  cart: icon(
+    fill(outline(roundRect(22, 30, 56, 40, 6), 6), GREY),
+    fill(circle(34, 80, 7), GREY),
+    fill(circle(66, 80, 7), GREY),
+    fill(segment(10, 18, 24, 30, 6), GREY),
+  ),
+  check: disc(
+    GREEN,
+    fill(segment(28, 50, 42, 64, STROKE), WHITE),
+    fill(segment(42, 64, 70, 34, STROKE), WHITE),
+  ),
+  uncheck: icon(fill(ring(C, C, 38, 6), LIGHT_GREY)),
+  tick: icon(
+    fill(segment(24, 50, 40, 66, STROKE), GREEN),
+    fill(segment(40, 66, 74, 30, STROKE), GREEN),
+  ),
+  checkbox: icon(fill(outline(roundRect(14, 14, 68, 68, 10), 6), GREY)),
+  checkbox_selected: badge(
+    GREY,
+    fill(segment(28, 50, 42, 64, STROKE), WHITE),
+    fill(segment(42, 64, 70, 34, STROKE), WHITE),
+  ),
+  delete: icon(
+    fill(outline(roundRect(26, 30, 44, 54, 6), 6), RED),
+    fill(segment(18, 24, 78, 24, 6), RED),
+    fill(segment(40, 14, 56, 14, 6), RED),
+  ),
+  edit_order: icon(fill(segment(26, 70, 70, 26, 12), GREY), fill(segment(20, 76, 26, 70, 6), DARK)),
+  favorite: icon(fill(star(C, 52, 40), GOLD)),
+  header_mask: {
+    width: 64,
+    height: 64,
+    layers: [fill(roundRect(0, 0, 64, 64, 0), verticalGradient([0, 0, 0, 0], [0, 0, 0, 160], 64))],
+  },
+  loc_call_img: disc(GREEN, fill(segment(36, 34, 60, 62, 10), WHITE)),
+  loc_direction_img: disc(BLUE, fill(chevron(C, C, 40, 'right', STROKE), WHITE)),
+  loc_detail_close: disc(
+    LIGHT_GREY,
+    fill(segment(34, 34, 62, 62, STROKE), WHITE),
+    fill(segment(62, 34, 34, 62, STROKE), WHITE),
+  ),
+  no_fav_order: icon(fill(outline(star(C, 52, 40), 5), LIGHT_GREY)),
+  no_reward_offer: icon(
+    fill(outline(roundRect(16, 30, 64, 44, 8), 6), LIGHT_GREY),
+    fill(segment(C, 30, C, 74, 6), LIGHT_GREY),
+  ),
+  no_user_login: icon(fill(person(C, 50, 80), LIGHT_GREY)),
+  olo_order_success_bg: disc(diagonalGradient(TEAL, BLUE, S)),
+  olo_order_success_tick: disc(
+    GREEN,
+    fill(segment(28, 50, 42, 64, STROKE), WHITE),
+    fill(segment(42, 64, 70, 34, STROKE), WHITE),
+  ),
+  order_success: disc(
+    GREEN,
+    fill(segment(28, 50, 42, 64, STROKE), WHITE),
+    fill(segment(42, 64, 70, 34, STROKE), WHITE),
+  ),
+  order_cancel: disc(
+    RED,
+    fill(segment(34, 34, 62, 62, STROKE), WHITE),
+    fill(segment(62, 34, 34, 62, STROKE), WHITE),
+  ),
+  ...Object.fromEntries(
+    ['scheduled', 'inprogress', 'transmitting', 'completed'].flatMap((stage) => [
+      [`order_${stage}`, disc(GREEN, fill(circle(C, C, 14), WHITE))],
+      [`order_${stage}_default`, icon(fill(ring(C, C, 36, 6), LIGHT_GREY))],
+    ]),
+  ),
+  redeemable_placeholder: badge(LIGHT_GREY, fill(circle(C, C, 16), WHITE)),
 };
 
 const packagePictures: Record<string, Picture> = {

@@ -87,7 +87,7 @@ function askHostForConfig(): Promise<ClientConfig | null> {
 }
 
 /** A body that arrived as text which is not JSON. */
-class UnreadableBody {
+export class UnreadableBody {
   declare readonly text: string;
   constructor(text: string) {
     this.text = text;
@@ -96,7 +96,7 @@ class UnreadableBody {
 
 // Bodies are read as JSON. A body that is not JSON is kept as its text, marked, so that a
 // success answer with such a body can be refused and an error page keeps its text.
-function readAnswerBody(data: unknown): unknown {
+export function readAnswerBody(data: unknown): unknown {
   if (typeof data !== 'string' || data.trim() === '') return data;
   try {
     return JSON.parse(data);

@@ -53,6 +53,10 @@ const keys = Object.freeze({
 
 const TOLERATE_401 = [401];
 
+/** The member's gift cards, and one card's electronic PIN released by the passcode. */
+const GIFT_CARDS = 'gift_cards';
+const GIFT_CARD_EPIN = 'gift_cards/{0}/epin?passcode={1}';
+
 export interface FacebookProfile {
   id?: string;
   name?: string;
@@ -71,6 +75,16 @@ export class UserManager {
    * server with another convention needs no code change.
    */
   static tokenExchangePassword = 'X';
+
+  /** The member's gift cards (the ordering payment list reads them). */
+  static fetchGiftCard(): Promise<AxiosResponse> {
+    return VantleGet(GIFT_CARDS);
+  }
+
+  /** A gift card's electronic PIN, released by the passcode the member typed. */
+  static fetchGiftCardPin(uuid: unknown, passcode: unknown): Promise<AxiosResponse> {
+    return VantleGet(fillPath(GIFT_CARD_EPIN, uuid, passcode));
+  }
 
   postRequest(
     path: string,

@@ -36,9 +36,14 @@ function find(this: string, pattern: string): boolean {
 
 const operations: Record<string, (this: string, ...args: any[]) => unknown> = { sformat, find };
 
-/** Installs the text operations the platform lacks; running it again changes nothing. */
-export function installStringOperations(): void {
-  for (const [name, operation] of Object.entries(operations)) {
+/**
+ * Installs the text operations the platform lacks (these, or the given table); running it
+ * again changes nothing.
+ */
+export function installStringOperations(
+  table: Record<string, (this: string, ...args: any[]) => unknown> = operations,
+): void {
+  for (const [name, operation] of Object.entries(table)) {
     if (name in String.prototype) continue;
     Object.defineProperty(String.prototype, name, {
       value: operation,

@@ -2,6 +2,7 @@
 // the sandbox as the loyalty server), and the tests run on it too (records in memory),
 // using its control surface to set what the host has stored and to raise host events.
 import { DeviceEvents } from '../events/DeviceEvents';
+import { SimulatedOloHost } from '../oloHost/SimulatedOloHost';
 import {
   DEMO_SIGNATURE_HEADER,
   demoSignature,
@@ -335,6 +336,7 @@ export class SimulatedHost {
       RichMessagesSceneHost,
       TutorialSceneHost,
       WebViewHostBridge,
+      OloHostBridge: new SimulatedOloHost((op, args) => rec('OloHostBridge', op, args)),
     };
   }
 

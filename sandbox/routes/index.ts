@@ -4,7 +4,8 @@ import type { Router } from '../router';
 import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
+import olo from './olo';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty];
+export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo];

@@ -1,0 +1,22 @@
+// The ordering core's exports.
+export { Core, AppEvents, AppNativeEvents, NativeComm, SharedMemory } from './Core';
+export { Config, NativeOloConfig, appNativeConfig, getNativeConfig } from './config/Config';
+export type { NativeOloConfigRecord } from './config/Config';
+export { OloSettings } from './config/OloSettings';
+export { API_CLIENT } from './api/APIClient';
+export { APIManager } from './api/APIManager';
+export type { OloCallback, OloRequest } from './api/APIManager';
+export { EndPoints } from './api/EndPoints';
+export { RestaurantManager } from './api/RestaurantManager';
+export { OrdersManager } from './api/OrdersManager';
+export { UserManager } from './api/UserManager';
+export { BasketManager } from './api/BasketManager';
+export { OloManagersIndex } from './api/OloManagersIndex';
+export { OloApiIndex } from './OloApiIndex';
+export { OrderingUiIndex } from './OrderingUiIndex';
+export { OrderingStrings } from './strings/OrderingStrings';
+export { OrderingAnalyticsNames } from './analytics/OrderingAnalyticsNames';
+export { OloImages, UpdateOloImages } from './images/OloImages';
+export { NativeHudPatch } from './hud/NativeHudPatch';
+export * from './store';
+export type * from './records/OloRecords';
