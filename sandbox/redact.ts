@@ -49,10 +49,18 @@ function words(name: string): string {
     .replace(/[^a-z0-9]+/g, '_');
 }
 
+// The browser host's stand-in signature is visible by design and derived from nothing
+// secret; tests read it to see that a request went through the host.
+const NOT_SECRET = new Set(['x-kestrow-demo-signature']);
+
 /** Whether a field, header or query name holds a secret. */
 export function isSecretName(name: string): boolean {
+  if (NOT_SECRET.has(name.toLowerCase())) return false;
   const snake = words(name);
-  if (snake.split('_').some((word) => SECRET_WORDS.has(word))) return true;
+  // Also the run-together names some services use ("authtoken", "providertoken").
+  const secretWord = (word: string) =>
+    SECRET_WORDS.has(word) || /(token|password|passcode|secret)$/.test(word);
+  if (snake.split('_').some(secretWord)) return true;
   return SECRET_PHRASES.some((phrase) => `_${snake}_`.includes(`_${phrase}_`));
 }
 

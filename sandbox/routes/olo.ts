@@ -4,7 +4,7 @@
 // submission, recent and favourite orders. Every call must carry a known `key`. Seed data:
 // sandbox/seed/olo/. The loyalty server's two gift-card reads used by the ordering payment
 // live here too, on the loyalty side.
-import type { Router, SandboxAnswer, SandboxRequest } from '../router';
+import type { RouteOptions, Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import { authenticate, refused, withOrigin } from './loyaltySession';
 
@@ -747,8 +747,8 @@ export default function olo(router: Router): void {
   const p = OLO_PREFIX;
   const get = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
     router.get(p + path, keyed(h));
-  const post = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
-    router.post(p + path, keyed(h));
+  const post = (path: string, h: (req: SandboxRequest) => SandboxAnswer, options?: RouteOptions) =>
+    router.post(p + path, keyed(h), options);
   const put = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
     router.put(p + path, keyed(h));
   const del = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
@@ -976,7 +976,8 @@ export default function olo(router: Router): void {
     }),
   );
   put('baskets/:id/loyaltyrewards/byref', withBasket(loyaltyRewards));
-  post('baskets/:id/loyaltyrewards/byref', withBasket(removeReward));
+  // The Olo API takes a reward's removal as a form.
+  post('baskets/:id/loyaltyrewards/byref', withBasket(removeReward), { accepts: 'form' });
   get(
     'baskets/:id/upsell',
     withBasket((req) => ({ body: { groups: clone(seed<Json[]>(req.state, 'upsell', [])) } })),

@@ -14,6 +14,7 @@ import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
 import { DEMO_TOKEN } from '../../../testing/loyaltySandbox';
 import { setLogSink, RecordingLogSink } from '../../../platform/log';
 import type { LoggedRequest } from '../../../sandbox/server';
+import { redactedAuthorization, secretMark } from '../../../sandbox/redact';
 
 const olo = setUpOloSandbox();
 
@@ -74,7 +75,7 @@ describe('what each Olo call sends', () => {
     expect(Object.keys(sent.body)).toEqual(['provider', 'providertoken', 'basketid']);
     expect(sent.body).toEqual({
       provider: 'kestrow',
-      providertoken: MEMBER_ACCESS_TOKEN,
+      providertoken: secretMark(MEMBER_ACCESS_TOKEN),
       basketid: null,
     });
 
@@ -103,7 +104,7 @@ describe('what each Olo call sends', () => {
         method: 'POST',
         path: 'baskets/create',
         fields: ['vendorid', 'authtoken'],
-        check: (b) => expect(b).toEqual({ vendorid: 1002, authtoken: token }),
+        check: (b) => expect(b).toEqual({ vendorid: 1002, authtoken: secretMark(token) }),
       },
       {
         name: 'tip',
@@ -276,7 +277,7 @@ describe('what each Olo call sends', () => {
       billingmethod: 'storedvalue',
       usertype: 'guest',
       saveonfile: 'true',
-      authtoken: token,
+      authtoken: secretMark(token),
     });
   });
 
@@ -382,14 +383,15 @@ describe('what each Olo call sends', () => {
     });
     const sent = olo.sandbox.log({ path: '/loyalty/gift_cards/*' }).pop()!;
     expect(sent.path).toBe('/loyalty/gift_cards/u%201/epin');
-    expect(sent.query).toEqual({ passcode: '12&4' });
+    // The sandbox's log holds secrets as marks only.
+    expect(sent.query).toEqual({ passcode: secretMark('12&4') });
     expect(sent.headers['x-kestrow-demo-signature']).toMatch(/^demo-/);
-    expect(sent.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(sent.headers.authorization).toBe(redactedAuthorization(`Bearer ${DEMO_TOKEN}`));
 
     const pin = await LoyaltyUserManager.fetchGiftCardPin('u 1', '1234');
     expect(pin.data.epin).toBe('9034');
     expect(olo.sandbox.log({ path: '/loyalty/gift_cards/*' }).pop()!.query).toEqual({
-      passcode: '1234',
+      passcode: secretMark('1234'),
     });
   });
 });
