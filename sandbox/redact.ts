@@ -49,13 +49,8 @@ function words(name: string): string {
     .replace(/[^a-z0-9]+/g, '_');
 }
 
-// The browser host's stand-in signature is visible by design and derived from nothing
-// secret; tests read it to see that a request went through the host.
-const NOT_SECRET = new Set(['x-kestrow-demo-signature']);
-
 /** Whether a field, header or query name holds a secret. */
 export function isSecretName(name: string): boolean {
-  if (NOT_SECRET.has(name.toLowerCase())) return false;
   const snake = words(name);
   // Also the run-together names some services use ("authtoken", "providertoken").
   const secretWord = (word: string) =>

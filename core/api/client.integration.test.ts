@@ -11,7 +11,7 @@ import {
   VantlePut,
 } from './VantleHttpClient';
 import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
-import { redactedAuthorization } from '../../sandbox/redact';
+import { redactedAuthorization, secretMark } from '../../sandbox/redact';
 
 /** A bearer header as the sandbox's log holds it (the token itself is never logged). */
 const bearer = (token: string) => redactedAuthorization(`Bearer ${token}`);
@@ -42,10 +42,12 @@ describe('loyalty client on the wire', () => {
     expect(sentPut.body).toEqual({ first_name: 'Alexa' });
     expect(sentPut.headers.authorization).toBe(bearer(DEMO_TOKEN));
     expect(sentPut.headers['x-kestrow-demo-signature']).toBe(
-      demoSignature('customers', '{"first_name":"Alexa"}'),
+      secretMark(demoSignature('customers', '{"first_name":"Alexa"}')),
     );
     const [sentGet] = wire('customers', 'GET');
-    expect(sentGet.headers['x-kestrow-demo-signature']).toBe(demoSignature('customers', null));
+    expect(sentGet.headers['x-kestrow-demo-signature']).toBe(
+      secretMark(demoSignature('customers', null)),
+    );
   });
 
   it('lets an Authorization header from the host signature win over the bearer token', async () => {

@@ -9,10 +9,11 @@ import { VantleProvider } from '../../core/provider';
 import '../../core/utils';
 import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
+import { giftCardCases } from './layoutCases/giftcard';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases];
+const cases: LayoutCase[] = [...coreCases, ...giftCardCases];
 
 function LayoutPage() {
   return (

@@ -147,3 +147,22 @@ describe('browser host', () => {
     ]);
   });
 });
+
+describe('card tokens', () => {
+  it('answers the identifier last set, else the demo token, and refuses the declined number', async () => {
+    const host = new TestHost();
+    installHost(host);
+    const bridge = HostModules.HostBridge;
+    await expect(
+      bridge.getCreditCardToken({ cardData: { cardNumber: '4111111111111111' } }),
+    ).resolves.toBe('demo-card-token');
+    bridge.setCreditCardToken('payment-account-7');
+    await expect(bridge.getCreditCardToken({ cardData: {} })).resolves.toBe('payment-account-7');
+    await expect(
+      bridge.getCreditCardToken({ cardData: { cardNumber: '4000 0000 0000 0002' } }),
+    ).rejects.toThrow('Card declined');
+    // The call log keeps no card data.
+    const logged = JSON.stringify(host.callsTo('HostBridge'));
+    expect(logged).not.toMatch(/4111|4000|payment-account-7/);
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from './records';
 import type {
   ClientConfig,
+  CreditCardTokenRequest,
   FirebaseBridgeModule,
   HostBridgeModule,
   HostEventName,
@@ -94,6 +95,20 @@ export interface SimulatedHostOptions {
 const USER_KEY = 'user';
 const CARD_KEY = 'card';
 
+/** The token the host answers when no payment page has handed it an identifier. */
+export const DEMO_CARD_TOKEN = 'demo-card-token';
+/** The refusal of the card number that stands for a declined card. */
+export const CARD_DECLINED = 'Card declined';
+const DECLINED_CARD_NUMBER = '4000000000000002';
+
+function cardNumberOf(request: CreditCardTokenRequest | null | undefined): string {
+  const card = request?.cardData;
+  const number = card && typeof card === 'object' ? (card as any).cardNumber : undefined;
+  return typeof number === 'string' || typeof number === 'number'
+    ? String(number).replace(/\D/g, '')
+    : '';
+}
+
 export class SimulatedHost {
   declare readonly store: RecordStore;
   declare readonly calls: HostCall[];
@@ -105,6 +120,7 @@ export class SimulatedHost {
   declare private notificationsEnabled: boolean;
   declare private servicesOrigin: string;
   declare private otpVerificationId: string | null;
+  declare private creditCardToken: string | null;
   declare readonly modules: HostModuleSet;
 
   constructor(options: SimulatedHostOptions) {
@@ -121,6 +137,7 @@ export class SimulatedHost {
     this.nativeVersionNotes = options.nativeVersionNotes ?? { version: '1.0.0', storeID: '' };
     this.notificationsEnabled = true;
     this.otpVerificationId = null;
+    this.creditCardToken = null;
     this.modules = this.buildModules();
   }
 
@@ -240,6 +257,19 @@ export class SimulatedHost {
       },
       startRewardsScreen() {
         rec('HostBridge', 'startRewardsScreen', []);
+      },
+      getCreditCardToken(request) {
+        // The request holds card data and configuration: the log keeps only its field names.
+        rec('HostBridge', 'getCreditCardToken', [Object.keys(request ?? {})]);
+        if (cardNumberOf(request) === DECLINED_CARD_NUMBER) {
+          return Promise.reject(new Error(CARD_DECLINED));
+        }
+        return Promise.resolve(host.creditCardToken ?? DEMO_CARD_TOKEN);
+      },
+      setCreditCardToken(identifier) {
+        rec('HostBridge', 'setCreditCardToken', []);
+        host.creditCardToken =
+          typeof identifier === 'string' && identifier !== '' ? identifier : null;
       },
     };
 

@@ -5,7 +5,13 @@ import { SimulatedHost } from './SimulatedHost';
 import type { HostModuleSet } from './types';
 
 export * from './types';
-export { SimulatedHost, MemoryRecordStore, LocalStorageRecordStore } from './SimulatedHost';
+export {
+  SimulatedHost,
+  MemoryRecordStore,
+  LocalStorageRecordStore,
+  DEMO_CARD_TOKEN,
+  CARD_DECLINED,
+} from './SimulatedHost';
 export type { HostCall, AnalyticsEvent, RecordStore } from './SimulatedHost';
 
 export const HostModules = {} as HostModuleSet;

@@ -34,6 +34,19 @@ export interface HostBridgeModule {
   openSettings(): void;
   saveFeedback(feedbackId: unknown): void;
   startRewardsScreen(): void;
+  /**
+   * A one-time token for a card payment. The record holds `cardData` (the card's fields)
+   * and whatever configuration the caller adds; the promise rejects with the reason the
+   * card was refused.
+   */
+  getCreditCardToken(request: CreditCardTokenRequest): Promise<string>;
+  /** Hands the host the payment-account identifier a hosted payment page produced. */
+  setCreditCardToken(identifier: string): void;
+}
+
+export interface CreditCardTokenRequest {
+  cardData?: Record<string, unknown> | null;
+  [key: string]: unknown;
 }
 
 export interface NativeAppVersionNotes {

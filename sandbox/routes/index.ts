@@ -5,7 +5,8 @@ import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
 import olo from './olo';
+import giftCards from './giftCards';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo];
+export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo, giftCards];

@@ -4,9 +4,9 @@
 // submission, recent and favourite orders. Every call must carry a known `key`. Seed data:
 // sandbox/seed/olo/. The loyalty server's two gift-card reads used by the ordering payment
 // live here too, on the loyalty side.
-import type { RouteOptions, Router, SandboxAnswer, SandboxRequest } from '../router';
+import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
-import { authenticate, refused, withOrigin } from './loyaltySession';
+import { withOrigin } from './loyaltySession';
 
 export const OLO_PREFIX = '/olo/v1.1/';
 
@@ -688,32 +688,6 @@ function createFromFave(req: SandboxRequest): SandboxAnswer {
   return { body: recompute(newBasket(req, store, token, lines)) };
 }
 
-// ---- the loyalty server's gift-card reads ----------------------------------------------
-
-function memberGiftCards(state: SandboxState, email: string): Json[] {
-  const table = seed<Record<string, Json[]>>(state, 'gift_cards', {});
-  return table[String(email).toLowerCase()] ?? [];
-}
-
-function giftCards(req: SandboxRequest): SandboxAnswer {
-  const auth = authenticate(req);
-  if (auth.answer) return auth.answer;
-  const cards = memberGiftCards(req.state, auth.member.record.email);
-  return { body: cards.map(({ epin: _epin, ...card }) => card) };
-}
-
-function giftCardPin(req: SandboxRequest): SandboxAnswer {
-  const auth = authenticate(req);
-  if (auth.answer) return auth.answer;
-  const card = memberGiftCards(req.state, auth.member.record.email).find(
-    (c) => c.uuid === req.params.uuid,
-  );
-  if (!card) return refused(404, 'Gift card not found.');
-  const passcode = seed<Json>(req.state, 'config', {}).giftCardPasscode ?? '1234';
-  if (req.query.get('passcode') !== passcode) return refused(422, 'The passcode is incorrect.');
-  return { body: { epin: card.epin } };
-}
-
 // ---- pictures --------------------------------------------------------------------------
 
 function picture(req: SandboxRequest): SandboxAnswer {
@@ -747,8 +721,11 @@ export default function olo(router: Router): void {
   const p = OLO_PREFIX;
   const get = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
     router.get(p + path, keyed(h));
-  const post = (path: string, h: (req: SandboxRequest) => SandboxAnswer, options?: RouteOptions) =>
-    router.post(p + path, keyed(h), options);
+  const post = (
+    path: string,
+    h: (req: SandboxRequest) => SandboxAnswer,
+    options?: Parameters<Router['post']>[2],
+  ) => router.post(p + path, keyed(h), options);
   const put = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
     router.put(p + path, keyed(h));
   const del = (path: string, h: (req: SandboxRequest) => SandboxAnswer) =>
@@ -976,7 +953,7 @@ export default function olo(router: Router): void {
     }),
   );
   put('baskets/:id/loyaltyrewards/byref', withBasket(loyaltyRewards));
-  // The Olo API takes a reward's removal as a form.
+  // The app removes a reward with a form body under a DELETE method override.
   post('baskets/:id/loyaltyrewards/byref', withBasket(removeReward), { accepts: 'form' });
   get(
     'baskets/:id/upsell',
@@ -1014,6 +991,4 @@ export default function olo(router: Router): void {
   router.get('/olo-images/:name', picture);
 
   // The loyalty server's gift-card reads of the ordering payment.
-  router.get('/loyalty/gift_cards', giftCards);
-  router.get('/loyalty/gift_cards/:uuid/epin', giftCardPin);
 }

@@ -1,0 +1,2 @@
+export { BorderedButton } from './BorderedButton';
+export { GCButton } from './GCButton';

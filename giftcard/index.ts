@@ -1,0 +1,30 @@
+// The gift-card module's top index: the one table through which the host and the brand
+// layer reach the module, later groups winning on equal names. The store, its creators
+// and effects, and the string and picture tables are reached through their own modules.
+import { GCEvents } from './config/GCEvents';
+import { NativeComm } from './config/NativeComm';
+import * as base from './base';
+import * as components from './components';
+import * as passcode from './passcode';
+import * as api from './api';
+import * as utils from './utils';
+
+export const GiftCardModule: Record<string, any> = {
+  GCEvents,
+  NativeComm,
+  ...components,
+  ...NativeComm,
+  ...base,
+  ...passcode,
+  ...api,
+  ...utils,
+};
+
+export { GCEvents, NativeComm };
+export * from './base';
+export * from './components';
+export * from './passcode';
+export * from './api';
+export * from './utils';
+
+export default GiftCardModule;

@@ -1,0 +1,6 @@
+export {
+  PasscodeManager,
+  PasscodeManagerShared,
+  PASSCODE_ATTEMPT_KEY,
+  BLOCK_WINDOW_MS,
+} from './PasscodeManager';

@@ -1,0 +1,3 @@
+export { GCImages, UpdateGCImages } from './GCImages';
+export type { GCImageEntry, GCImageTable } from './GCImages';
+export { GiftCardStrings as ModuleStrings, GiftCardStrings } from './GiftCardStrings';

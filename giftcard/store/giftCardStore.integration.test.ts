@@ -1,0 +1,323 @@
+// @vitest-environment node
+// The gift-card store's effects over real HTTP against the sandbox: what each dispatch
+// sends, what lands in the store and which handler hears of it.
+import { describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../build/testPlatform';
+import { SHARED_VT_API_MANAGER } from '../../core/api/VantleHttpClient';
+import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
+import { RecordingLogSink, setLogSink } from '../../platform/log';
+import { GiftCardStore } from './GiftCardStore';
+import { Actions } from './Actions';
+import { ActionTypes } from './ActionTypes';
+import { PAYMENT_MODE_FOR } from '../api/EndPoints';
+import { GiftCardConfig, setConfigs } from '../config/GiftCardConfig';
+import { redactValue, secretMark } from '../../sandbox/redact';
+
+const loyalty = setUpLoyaltySandbox();
+const wire = (path: string, method?: string) =>
+  loyalty.sandbox.log({ path: `/loyalty/${path}`, method });
+const slice = () => GiftCardStore.getState().GiftCardReducer;
+
+interface Outcome {
+  kind: 'success' | 'error';
+  value: any;
+  cardsThen: any[];
+}
+
+/** Dispatches a creator with handlers; resolves with the first handler that runs. */
+function run(creator: keyof typeof Actions, args: Record<string, any> = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    GiftCardStore.dispatch(
+      Actions[creator]({
+        ...args,
+        successhandler: (value: unknown) =>
+          resolve({ kind: 'success', value, cardsThen: slice().cards }),
+        errorhandler: (value: unknown) =>
+          resolve({ kind: 'error', value, cardsThen: slice().cards }),
+      }),
+    );
+  });
+}
+
+async function loadCards(): Promise<void> {
+  GiftCardStore.dispatch({ type: ActionTypes.FETCH_GIFT_CARDS_SUCCESS, cards: [] });
+  GiftCardStore.dispatch(Actions.fetchCards({}));
+  await vi.waitFor(() => expect(slice().cards.length).toBeGreaterThan(0));
+}
+
+function signIn(): void {
+  SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+}
+
+describe('gift-card effects on the wire', () => {
+  it('loads the cards; a balance refresh replaces the card in the list and becomes current', async () => {
+    signIn();
+    await loadCards();
+    expect(slice().cards.map((c) => c.uuid)).toEqual(['gc-1', 'gc-2']);
+    expect(slice().cards[0]).not.toHaveProperty('epin');
+    loyalty.sandbox.state.data['giftcards/cards'][0].last_fetched_amount = 30;
+
+    GiftCardStore.dispatch(Actions.fetchSingleGiftCard({ uuid: 'gc-1' }));
+    await vi.waitFor(() => expect(slice().singleCard?.last_fetched_amount).toBe(30));
+    expect(wire('gift_cards/gc-1/balance', 'GET')).toHaveLength(1);
+    expect(slice().cards.map((c) => [c.uuid, c.last_fetched_amount])).toEqual([
+      ['gc-1', 30],
+      ['gc-2', 0],
+    ]);
+  });
+
+  it('puts a card uuid into the path URL-encoded', async () => {
+    signIn();
+    const outcome = await run('fetchSingleGiftCard', { uuid: 'a/b?c' });
+    expect(outcome.kind).toBe('error');
+    expect(loyalty.sandbox.log().map((r) => r.path)).toContain(
+      '/loyalty/gift_cards/a%2Fb%3Fc/balance',
+    );
+  });
+
+  it.each([
+    ['answers', undefined],
+    ['list reload fails', 503],
+  ])(
+    'a deleted card leaves the list before success, when the reload %s',
+    async (_name, reloadStatus) => {
+      signIn();
+      await loadCards();
+      if (reloadStatus)
+        loyalty.sandbox.force({ method: 'GET', path: '/loyalty/gift_cards', status: reloadStatus });
+      const outcome = await run('deleteGiftCard', { uuid: 'gc-2' });
+      expect(outcome.kind).toBe('success');
+      expect(outcome.cardsThen.map((c) => c.uuid)).toEqual(['gc-1']);
+      expect(wire('gift_cards/gc-2', 'DELETE')).toHaveLength(1);
+      expect(wire('gift_cards', 'GET')).toHaveLength(2);
+      expect(slice().cards.map((c) => c.uuid)).toEqual(['gc-1']);
+    },
+  );
+
+  it('a refused delete hands the error handler the answer and keeps the list', async () => {
+    signIn();
+    await loadCards();
+    const outcome = await run('deleteGiftCard', { uuid: 'gc-1' });
+    expect(outcome.kind).toBe('error');
+    expect(outcome.value.status).toBe(422);
+    expect(slice().cards.map((c) => c.uuid)).toEqual(['gc-1', 'gc-2']);
+  });
+
+  it('an added card is reported before the list reload, whose failure is only logged', async () => {
+    signIn();
+    await loadCards();
+    loyalty.sandbox.clearLog();
+    loyalty.sandbox.force({
+      method: 'GET',
+      path: '/loyalty/gift_cards',
+      status: 500,
+      delayMs: 100,
+    });
+    const outcome = await run('addExistingGiftCardDesignID', {
+      cardNumber: '6006495555000011',
+      cardPin: '2468',
+      cardDesignId: 3,
+    });
+    expect(outcome.kind).toBe('success');
+    expect(outcome.value.data.last_fetched_amount).toBe(50);
+    expect(wire('gift_cards', 'POST')[0].body).toEqual(
+      redactValue({
+        card_number: '6006495555000011',
+        epin: '2468',
+        design_id: 3,
+      }),
+    );
+    expect(wire('gift_cards', 'GET')).toHaveLength(0);
+    await vi.waitFor(() => expect(wire('gift_cards', 'GET')).toHaveLength(1));
+  });
+
+  it.each([
+    ['empty', '', true, 0],
+    ['absent', undefined, true, 0],
+    ['zero', '0', false, 0],
+    ['typed', '7.50', false, '7.50'],
+  ])('a transfer with the amount %s sends amount %s', async (_name, amount, full, sent) => {
+    signIn();
+    loyalty.sandbox.state.data['giftcards/passcodes'] = { '1001': '1234' };
+    const outcome = await run('transferGiftCard', {
+      uuid: 'gc-1',
+      emailID: 'migrated@kestrow.test',
+      amount,
+      passcode: '1234',
+      isFullTransfer: full,
+    });
+    expect(wire('gift_cards/gc-1/transfer', 'POST')[0].body).toEqual(
+      redactValue({
+        email: 'migrated@kestrow.test',
+        amount: sent,
+        passcode: '1234',
+        full_transfer: full,
+      }),
+    );
+    expect(outcome.kind).toBe(sent === 0 && !full ? 'error' : 'success');
+  });
+
+  it('a wrong passcode comes back as a 406 failure with the server text', async () => {
+    signIn();
+    loyalty.sandbox.state.data['giftcards/passcodes'] = { '1001': '1234' };
+    const outcome = await run('shareGiftCard', {
+      uuid: 'gc-1',
+      emailID: 'friend@example.com',
+      passcode: '0000',
+    });
+    expect(outcome.kind).toBe('error');
+    expect(outcome.value.response.status).toBe(406);
+    expect(outcome.value.response.data).toEqual({ errors: { base: ['Invalid passcode.'] } });
+  });
+
+  describe('payments', () => {
+    const card = {
+      cardNumber: '4111 1111 1111 1111',
+      cardCVV: '123',
+      cardExpMonth: '12',
+      cardExpYear: '2030',
+    };
+    const detail = { exp_date: '1230', cardholder_name: 'Alex Morgan', type: 'visa' };
+
+    it.each([
+      [PAYMENT_MODE_FOR.PAYMENT_CARD_ADD_NEW_VIRTUAL, 'gift_cards/purchase', { design_id: 1 }],
+      [PAYMENT_MODE_FOR.PAYMENT_CARD_ADD_NEW_PHYSICAL, 'gift_cards/purchase', { design_id: 1 }],
+      [PAYMENT_MODE_FOR.PAYMENT_CARD_RELOAD, 'gift_cards/gc-1/reload', {}],
+      [
+        PAYMENT_MODE_FOR.PAYMENT_CARD_GIFT_TO_SOMEONE,
+        'gift_cards/gift',
+        { design_id: 1, email: 'friend@example.com' },
+      ],
+    ])('mode %s posts to %s with the host token and no card data', async (mode, path, extra) => {
+      signIn();
+      const logSink = new RecordingLogSink();
+      const previous = setLogSink(logSink);
+      try {
+        for (const otherDetail of [undefined, detail, { exp_date: '1230' }]) {
+          loyalty.sandbox.clearLog();
+          const outcome = await run('postTransaction', {
+            ...card,
+            amount: '20',
+            cardID: 1,
+            paymentURL: mode,
+            uuid: 'gc-1',
+            email: 'friend@example.com',
+            otherDetail,
+          });
+          expect(outcome.kind).toBe('success');
+          const [sent] = wire(path, 'POST');
+          const type = otherDetail ? { type: (otherDetail as { type?: string }).type ?? '' } : {};
+          expect(sent.body).toEqual(
+            redactValue({
+              amount: '20',
+              transaction_token: 'demo-card-token',
+              ...extra,
+              ...(otherDetail ?? {}),
+              ...type,
+            }),
+          );
+          expect(JSON.stringify(sent.body)).not.toMatch(/4111|"123"/);
+        }
+      } finally {
+        setLogSink(previous);
+      }
+      expect(logSink.text()).not.toMatch(/4111|1234/);
+    });
+
+    it('hands the host the card fields, overridden by a configured cardData', async () => {
+      signIn();
+      setConfigs({ cardData: { wp_account_id: 'placeholder' } });
+      try {
+        testPlatform.host.modules.HostBridge.getCreditCardToken = vi.fn(() =>
+          Promise.resolve('t-1'),
+        );
+        await run('postTransaction', { ...card, amount: '20', cardID: 1, paymentURL: 0 });
+        const [request] = (testPlatform.host.modules.HostBridge.getCreditCardToken as any).mock
+          .calls[0];
+        expect(request.cardData).toEqual({ wp_account_id: 'placeholder' });
+        expect(request.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT).toBe(5);
+        expect(wire('gift_cards/purchase', 'POST')[0].body.transaction_token).toBe(
+          secretMark('t-1'),
+        );
+      } finally {
+        delete GiftCardConfig.cardData;
+      }
+    });
+
+    it('a refused card token posts nothing and reaches the error handler', async () => {
+      signIn();
+      const outcome = await run('postTransaction', {
+        ...card,
+        cardNumber: '4000 0000 0000 0002',
+        amount: '20',
+        cardID: 1,
+        paymentURL: 0,
+      });
+      expect(outcome.kind).toBe('error');
+      expect(outcome.value.message).toBe('Card declined');
+      expect(wire('gift_cards/purchase')).toHaveLength(0);
+    });
+  });
+
+  it('a 401 on any call signs the member out once', async () => {
+    signIn();
+    loyalty.sandbox.force({ path: '/loyalty/gift_cards*', status: 401, body: ['Sign in'] });
+    const outcome = await run('shareGiftCard', { uuid: 'gc-1', emailID: 'a@b.co', passcode: '1' });
+    expect(outcome.kind).toBe('error');
+    expect(loyalty.timeouts).toBe(1);
+  });
+
+  describe('bad answers', () => {
+    it.each([
+      ['a card list that is not a list', { status: 200, body: { cards: [] } }],
+      ['an HTML page', { status: 200, text: '<html>Down</html>' }],
+      ['no answer', { mode: 'drop' as const }],
+    ])('%s reaches the error handler and leaves the list', async (_name, force) => {
+      signIn();
+      await loadCards();
+      loyalty.sandbox.force({ method: 'GET', path: '/loyalty/gift_cards', ...force });
+      const outcome = await run('fetchCards');
+      expect(outcome.kind).toBe('error');
+      expect(slice().cards.map((c) => c.uuid)).toEqual(['gc-1', 'gc-2']);
+    });
+
+    it('a balance answer without a card keeps singleCard and the list as they were', async () => {
+      signIn();
+      await loadCards();
+      GiftCardStore.dispatch(Actions.setSingleGiftCard({ singleGiftCard: slice().cards[0] }));
+      loyalty.sandbox.force({ path: '/loyalty/gift_cards/gc-1/balance', status: 200, body: [] });
+      const outcome = await run('fetchSingleGiftCard', { uuid: 'gc-1' });
+      expect(outcome.kind).toBe('error');
+      expect(slice().singleCard?.uuid).toBe('gc-1');
+      expect(slice().cards).toHaveLength(2);
+    });
+
+    it('a card without balance or users is stored as it came', async () => {
+      signIn();
+      loyalty.sandbox.force({
+        method: 'GET',
+        path: '/loyalty/gift_cards',
+        status: 200,
+        body: [{ uuid: 'bare' }],
+      });
+      GiftCardStore.dispatch(Actions.fetchCards({}));
+      await vi.waitFor(() => expect(slice().cards).toEqual([{ uuid: 'bare' }]));
+    });
+
+    it('a message answer that is empty or not a list still reaches the success handler', async () => {
+      signIn();
+      for (const body of [[], { ok: true }]) {
+        loyalty.sandbox.force({
+          path: '/loyalty/passcodes/forgot_passcode',
+          status: 200,
+          body,
+          times: 1,
+        });
+        const outcome = await run('forgotPasscode');
+        expect(outcome.kind).toBe('success');
+        expect(outcome.value.data).toEqual(body);
+      }
+      expect(wire('passcodes/forgot_passcode')[0].body).toBeUndefined();
+    });
+  });
+});
