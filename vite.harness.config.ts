@@ -14,6 +14,8 @@ const pages = Object.fromEntries(
 
 export default defineConfig(
   mergeConfig(sharedConfig(), {
+    // A test build: the pages may leave the host's log on the window for the tests.
+    mode: 'test',
     root: harnessRoot,
     // The same public files as the app: the host's named pictures and the icon.
     publicDir: fileURLToPath(new URL('./public/', import.meta.url)),

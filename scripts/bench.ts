@@ -1,7 +1,8 @@
 // `npm run bench`: builds the production bundle, then prints as JSON the bundle's size and,
 // over cold loads in headless Chromium against the sandbox, how long the app takes from
-// navigation to its first screen drawn and to its app flow shown, with and without a 4x
-// CPU slow-down. It measures; it judges nothing.
+// navigation to its first contentful paint, its first screen drawn and its app flow shown:
+// unthrottled, with a 4x CPU slow-down, and on a throttled phone (4x CPU and a 1.6 Mbit/s
+// network with 150 ms latency). It measures; it judges nothing.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,7 +49,8 @@ const MARKER = `
       if (marks.firstScreen === undefined && document.querySelector('#root *')) {
         marks.firstScreen = performance.now();
       }
-      if (marks.appFlow === undefined && document.body && document.body.innerText.includes('main landing page')) {
+      // The root marks its container when the app flow shows, whatever the flow draws.
+      if (marks.appFlow === undefined && document.querySelector('[data-testid="app-flow"]')) {
         marks.appFlow = performance.now();
       }
     };
@@ -56,28 +58,58 @@ const MARKER = `
   })();
 `;
 
-async function measure(url: string, cpuSlowdown: number) {
+interface Arm {
+  cpuSlowdown: number;
+  /** Network throttling: download in bits per second and added round-trip latency. */
+  network?: { downloadBitsPerSecond: number; uploadBitsPerSecond: number; latencyMs: number };
+}
+
+const THROTTLED_PHONE: Arm = {
+  cpuSlowdown: 4,
+  network: { downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, latencyMs: 150 },
+};
+
+async function measure(url: string, arm: Arm) {
   const chromium = await browser();
+  const firstContentfulPaint: number[] = [];
   const firstScreen: number[] = [];
   const appFlow: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await chromium.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript({ content: MARKER });
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cdp = await context.newCDPSession(page);
+    if (arm.cpuSlowdown > 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: arm.cpuSlowdown });
+    }
+    if (arm.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: arm.network.latencyMs,
+        downloadThroughput: arm.network.downloadBitsPerSecond / 8,
+        uploadThroughput: arm.network.uploadBitsPerSecond / 8,
+      });
     }
     await page.goto(url);
     await page.waitForFunction(() => (window as any).__benchMarks?.appFlow !== undefined, null, {
-      timeout: 60000,
+      timeout: 120000,
     });
     const marks = await page.evaluate(() => (window as any).__benchMarks);
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    if (typeof paint === 'number') firstContentfulPaint.push(paint);
     firstScreen.push(marks.firstScreen);
     appFlow.push(marks.appFlow);
     await context.close();
   }
-  return { loads: LOADS, firstScreenMs: stats(firstScreen), appFlowMs: stats(appFlow) };
+  return {
+    loads: LOADS,
+    firstContentfulPaintMs: firstContentfulPaint.length ? stats(firstContentfulPaint) : null,
+    firstScreenMs: stats(firstScreen),
+    appFlowMs: stats(appFlow),
+  };
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -85,8 +117,9 @@ const sandbox = await startSandbox({ port: 0, staticDir: 'dist' });
 try {
   const result = {
     bundle: bundleSize('dist'),
-    normalCpu: await measure(`${sandbox.url}/`, 1),
-    cpu4xSlower: await measure(`${sandbox.url}/`, 4),
+    unthrottled: await measure(`${sandbox.url}/`, { cpuSlowdown: 1 }),
+    cpu4xSlower: await measure(`${sandbox.url}/`, { cpuSlowdown: 4 }),
+    throttledPhone: await measure(`${sandbox.url}/`, THROTTLED_PHONE),
   };
   console.log(JSON.stringify(result, null, 2));
 } finally {

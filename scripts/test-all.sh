@@ -43,7 +43,7 @@ find_chromium() {
   found="$(bash scripts/find-chromium.sh)" || return 1
   export CHROMIUM_PATH="$found"
 }
-if npx vite build --logLevel warn && build_harness; then
+if npx vite build --mode test --logLevel warn && build_harness; then
   step "browser tests (chromium)"
   shopt -s nullglob
   files=(e2e/*.e2e.ts)

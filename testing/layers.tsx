@@ -8,6 +8,7 @@ import { installAnimationClock, ManualClock } from '../platform/animation';
 import { createTestWebView, installWebView, WebViewRecorder } from '../platform/webview';
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../platform/linking';
+import { installDatePicker, TestDatePicker } from '../platform/datePicker';
 
 export interface TestLayers {
   back: TestBackHandler;
@@ -15,6 +16,7 @@ export interface TestLayers {
   webViews: WebViewRecorder;
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
+  datePicker: TestDatePicker;
 }
 
 export function installTestLayers(): TestLayers {
@@ -24,12 +26,14 @@ export function installTestLayers(): TestLayers {
     webViews: new WebViewRecorder(),
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
+    datePicker: new TestDatePicker(),
   };
   installBackHandlerLayer(layers.back);
   installAnimationClock(layers.clock);
   installWebView(createTestWebView(layers.webViews));
   installStatusBarLayer(layers.statusBar);
   installUrlOpener(layers.urls);
+  installDatePicker(layers.datePicker);
   return layers;
 }
 

@@ -1,6 +1,7 @@
 // What every browser page of the app does first: the browser stands in for the phone's
-// native host and draws the dialogs, and what the host and the loyalty store saw is left
-// on the window for a person (or a browser test) to read from the developer console.
+// native host and draws the dialogs. In development and test builds what the host and the
+// loyalty store saw is left on the window for a person (or a browser test) to read from
+// the developer console; the host's log keeps no secrets even then.
 import { installHost } from '../platform/host';
 import { createBrowserHost } from '../platform/host/browserHost';
 import type { SimulatedHost } from '../platform/host/SimulatedHost';
@@ -8,12 +9,30 @@ import { BrowserDialogs, installDialogLayer } from '../platform/alerts';
 import { LoyaltyState } from '../core/store';
 import { recordStoreActions } from './storeLog';
 
-export function bootBrowserPlatform(): SimulatedHost {
+interface BuildEnv {
+  DEV?: boolean;
+  MODE?: string;
+}
+
+/** Development servers and test builds (`vite build --mode test`); never a production build. */
+export function isInspectableBuild(): boolean {
+  const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
+  return !!env && (env.DEV === true || env.MODE === 'test');
+}
+
+export interface BootOptions {
+  /** Leave the host and the store's action log on the window. */
+  inspectable?: boolean;
+}
+
+export function bootBrowserPlatform(options: BootOptions = {}): SimulatedHost {
   const host = createBrowserHost();
   installHost(host);
   installDialogLayer(new BrowserDialogs());
-  const storeActions: string[] = [];
-  recordStoreActions(LoyaltyState, storeActions);
-  Object.assign(window as any, { __kestrowHost: host, __kestrowStoreActions: storeActions });
+  if (options.inspectable ?? isInspectableBuild()) {
+    const storeActions: string[] = [];
+    recordStoreActions(LoyaltyState, storeActions);
+    Object.assign(window as any, { __kestrowHost: host, __kestrowStoreActions: storeActions });
+  }
   return host;
 }

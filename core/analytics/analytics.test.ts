@@ -6,11 +6,15 @@ import { GAS } from './GAS';
 import { enableFirebase } from './enableFirebase';
 
 describe('analytics names', () => {
-  it('has 21 screen, 10 event and 19 action names', () => {
-    const keys = Object.keys(AnalyticsNames);
-    expect(keys.filter((k) => k.startsWith('scene_'))).toHaveLength(21);
-    expect(keys.filter((k) => k.startsWith('event_'))).toHaveLength(10);
-    expect(keys.filter((k) => k.startsWith('action_'))).toHaveLength(19);
+  it('names every screen, event and action in a form the analytics service accepts', () => {
+    // Letters, digits and underscores, starting with a letter, at most 40 long.
+    const refused = Object.entries(AnalyticsNames).filter(
+      ([, name]) => !/^[A-Za-z][A-Za-z0-9_]{0,39}$/.test(name),
+    );
+    expect(refused).toEqual([]);
+    expect(Object.keys(AnalyticsNames).every((key) => /^(scene|event|action)_/.test(key))).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -45,6 +49,11 @@ describe('analytics names', () => {
   it('sends looked-up names to the host event log', () => {
     FirebaseService.logEvent(GAS.v('scene_Scanner')!, null);
     FirebaseService.logEvent(GAS.v('event_Checkin')!, { Checkin: GAS.v('action_CheckinSuccess') });
+    // What reached the host's bridge, and what its event log kept of it.
+    expect(testPlatform.host.callsTo('FirebaseBridge', 'logEvent').map((c) => c.args)).toEqual([
+      ['Scanner_Screen', null],
+      ['Checkin', { Checkin: 'Checkin_Successful' }],
+    ]);
     expect(testPlatform.host.analyticsLog).toEqual([
       { name: 'Scanner_Screen', params: null },
       { name: 'Checkin', params: { Checkin: 'Checkin_Successful' } },

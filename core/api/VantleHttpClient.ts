@@ -14,7 +14,8 @@ import axios, {
 import { HostModules, HostEventNames, type ClientConfig } from '../../platform/host';
 import { HostEventEmitter } from '../../platform/events/DeviceEvents';
 import { AppEvents } from './AppEvents';
-import { describeFailure, devLog } from './describeFailure';
+import { describeFailure } from './describeFailure';
+import { log } from '../../platform/log';
 
 export type { ClientConfig };
 
@@ -74,7 +75,7 @@ function askHostForConfig(): Promise<ClientConfig | null> {
       try {
         HostModules.HostBridge.getClientConfig((config) => done(config ?? null));
       } catch (e) {
-        devLog(`ERROR: ${describeFailure(e)}`);
+        log.info(`ERROR: ${describeFailure(e)}`);
         done(null);
       }
     });
@@ -150,14 +151,34 @@ function hasRequestHeader(request: InternalAxiosRequestConfig, name: string): bo
 }
 
 function unreadableAnswer(response: AxiosResponse): AxiosError {
-  // No `response` on purpose: screens treat it like a failed connection and offer Retry,
-  // instead of showing the raw text of whatever came back.
+  // No `response` on purpose: screens show the client's own message instead of the raw
+  // text of whatever came back.
   return new AxiosError(
     UNREADABLE_ANSWER,
     AxiosError.ERR_BAD_RESPONSE,
     response.config,
     response.request,
   );
+}
+
+/** The failure of a call whose answer came but was not JSON (a captive portal's page). */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    !error.response &&
+    error.code === AxiosError.ERR_BAD_RESPONSE &&
+    error.message === UNREADABLE_ANSWER
+  );
+}
+
+/**
+ * A failure of the server rather than of the connection: a 5xx answer, or an answer that
+ * could not be read.
+ */
+export function isServerFault(error: unknown): boolean {
+  if (isUnreadableAnswer(error)) return true;
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 500;
 }
 
 function restoreErrorBody(error: any): void {
@@ -168,7 +189,7 @@ function restoreErrorBody(error: any): void {
 // A request that the server did not answer in time got no answer, like one whose
 // connection dropped, and carries the same message: callers tell an offline failure by it.
 // The error's code still tells the two apart.
-function markUnansweredTimeout(error: any): void {
+export function markUnansweredTimeout(error: any): void {
   if (!error || typeof error !== 'object' || error.response) return;
   if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
     error.message = NO_ANSWER;
@@ -293,37 +314,61 @@ export class VantleHttpClient {
       }
       const startedIn = generation;
       void askHostForConfig().then((config) => {
-        if (startedIn !== generation) {
-          // A host event came while the host was answering: ask again.
-          this.prepare(requireAuth).then(fulfil, reject);
-          return;
+        try {
+          this.connectWith(config, startedIn, requireAuth, fulfil, reject);
+        } catch (e) {
+          // A fault while the connection is built must fail the call, not leave it waiting.
+          log.info(`ERROR: ${describeFailure(e)}`);
+          reject(e);
         }
-        if (!connection) {
-          if (!isClientConfig(config)) {
-            reject(NO_CONFIG_FAILURE);
-            return;
-          }
-          connection = buildConnection(config, this.requestTimeoutMs);
-          if (bearerToken) {
-            // The token given to the client (the member's) wins over the configuration's,
-            // as it does when it is set once the connection is ready.
-            this.updateAuthToken(bearerToken);
-          } else if (nonEmptyText(config.auth_token)) {
-            // The configuration's token serves this connection only; a rebuilt connection
-            // takes the token of its own configuration.
-            applyingConfigToken = true;
-            try {
-              this.updateAuthToken(config.auth_token);
-            } finally {
-              applyingConfigToken = false;
-            }
-          }
-          this.intercept();
-        }
-        // The token test applies to a freshly built connection too.
-        this.resolve(connection, fulfil, reject, requireAuth);
       });
     });
+  }
+
+  /** Builds the connection from the host's answer (once) and hands it to the waiting call. */
+  connectWith(
+    config: ClientConfig | null,
+    startedIn: number,
+    requireAuth: boolean,
+    fulfil: (conn: VantleConnection) => void,
+    reject: (failure: unknown) => void,
+  ): void {
+    if (startedIn !== generation) {
+      // A host event came while the host was answering: ask again.
+      this.prepare(requireAuth).then(fulfil, reject);
+      return;
+    }
+    if (!connection) {
+      if (!isClientConfig(config)) {
+        reject(NO_CONFIG_FAILURE);
+        return;
+      }
+      const built = buildConnection(config, this.requestTimeoutMs);
+      connection = built;
+      try {
+        if (bearerToken) {
+          // The token given to the client (the member's) wins over the configuration's,
+          // as it does when it is set once the connection is ready.
+          this.updateAuthToken(bearerToken);
+        } else if (nonEmptyText(config.auth_token)) {
+          // The configuration's token serves this connection only; a rebuilt connection
+          // takes the token of its own configuration.
+          applyingConfigToken = true;
+          try {
+            this.updateAuthToken(config.auth_token);
+          } finally {
+            applyingConfigToken = false;
+          }
+        }
+        this.intercept();
+      } catch (e) {
+        // Never keep a connection that could send unsigned requests.
+        if (connection === built) connection = null;
+        throw e;
+      }
+    }
+    // The token test applies to a freshly built connection too.
+    this.resolve(connection, fulfil, reject, requireAuth);
   }
 
   /**
@@ -345,15 +390,24 @@ export class VantleHttpClient {
     }
     return new Promise((fulfil, reject) => {
       HostModules.HostBridge.signedRequest(request.url ?? '', body, (signed) => {
-        if (!signed || !nonEmptyText(signed.url)) {
+        // The host answers later, outside this promise: a fault in reading its answer must
+        // still fail the call (once) instead of leaving it waiting.
+        try {
+          if (!signed || !nonEmptyText(signed.url)) {
+            reject(new Error(SIGNING_FAILURE));
+            return;
+          }
+          request.url = signed.url;
+          for (const [name, value] of Object.entries(signed.headers ?? {})) {
+            if (value !== undefined && value !== null) {
+              setRequestHeader(request, name, String(value));
+            }
+          }
+          fulfil(request);
+        } catch (e) {
+          log.info(`ERROR: ${describeFailure(e)}`);
           reject(new Error(SIGNING_FAILURE));
-          return;
         }
-        request.url = signed.url;
-        for (const [name, value] of Object.entries(signed.headers ?? {})) {
-          if (value !== undefined && value !== null) setRequestHeader(request, name, String(value));
-        }
-        fulfil(request);
       });
     });
   }
@@ -413,7 +467,7 @@ export class VantleHttpClient {
 
   /** Logs the failure, raises the session time-out on an untolerated 401, rejects. */
   handleError(error: unknown, reject: (error: unknown) => void, okStatuses: OkStatuses = []): void {
-    devLog(`ERROR: ${describeFailure(error)}`);
+    log.info(`ERROR: ${describeFailure(error)}`);
     const status = (error as any)?.response?.status;
     if (status === 401 && !(okStatuses ?? []).includes(401)) AppEvents.emitUserSessionTimeout();
     reject(error);

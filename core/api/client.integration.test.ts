@@ -141,6 +141,67 @@ describe('calls refused before anything is sent', () => {
     expect(host().callsTo('HostBridge', 'signedRequest')).toHaveLength(warmUp ? 1 : 0);
   });
 
+  it.each([
+    ['refuses to sign', (callback: (signed: any) => void) => callback({ headers: {} })],
+    [
+      'answers something unreadable',
+      (callback: (signed: any) => void) =>
+        setTimeout(() =>
+          callback({
+            url: 'http://127.0.0.1:9/loyalty/cards',
+            get headers(): Record<string, string> {
+              throw new Error('host answer broken');
+            },
+          }),
+        ),
+    ],
+    [
+      'throws',
+      () => {
+        throw new Error('signer crashed');
+      },
+    ],
+  ])(
+    'fails the call once with a showable message when the host %s; nothing is sent',
+    async (_name, signer) => {
+      host().modules.HostBridge.signedRequest = (_url, _body, callback) => signer(callback);
+      const outcomes: unknown[] = [];
+      await VantleGet('cards').then(
+        (answer) => outcomes.push(answer),
+        (failure) => outcomes.push(failure),
+      );
+      expect(outcomes).toHaveLength(1);
+      expect(outcomes[0]).toBeInstanceOf(Error);
+      expect((outcomes[0] as Error).message).toMatch(
+        /^(The request could not be signed|signer crashed)$/,
+      );
+      expect(wire('cards')).toHaveLength(0);
+    },
+  );
+
+  it('fails the call when the connection cannot be built from the host configuration', async () => {
+    const config = host().getClientConfigRecord()!;
+    host().modules.HostBridge.getClientConfig = (callback) =>
+      callback({
+        ...config,
+        get headers(): Record<string, string> {
+          throw new Error('configuration broken');
+        },
+      });
+    const settled = await Promise.race([
+      VantleGet('cards').then(
+        () => 'fulfilled',
+        (e: Error) => e.message,
+      ),
+      new Promise((done) => setTimeout(() => done('still waiting'), 1000)),
+    ]);
+    expect(settled).toBe('configuration broken');
+    expect(wire('cards')).toHaveLength(0);
+    // The next call builds a sound connection once the host answers soundly.
+    host().modules.HostBridge.getClientConfig = (callback) => callback(config);
+    await expect(VantleGet('cards')).resolves.toMatchObject({ status: 200 });
+  });
+
   it('forgets the token when given an empty one', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     await VantleGet('customers', {}, true);

@@ -1,5 +1,6 @@
-// Failures are logged by status and message only: error and response objects carry the
-// bearer token, the request signature and whatever the member typed.
+// Failures are logged (through platform/log) by status and message only: error and
+// response objects carry the bearer token, the request signature and whatever the member
+// typed.
 import { log } from '../../platform/log';
 
 /** A short text for a failed call: "status 401: ..." when the server answered. */
@@ -17,7 +18,7 @@ export function describeFailure(failure: unknown): string {
   return failure === undefined || failure === null ? 'unknown failure' : String(failure);
 }
 
-/** Writes a line to the development log; nothing in a production build. */
+/** A development log line, through platform/log; code of the modules still calls it. */
 export function devLog(line: string): void {
   log.info(line);
 }

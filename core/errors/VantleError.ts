@@ -3,7 +3,14 @@
 // of texts, {errors: {base: [...]}}, a record with `message`, a text) or a bare text.
 // Any other value gives none; nothing here throws, whatever it is handed.
 
+import { UNREADABLE_ANSWER } from '../api/VantleHttpClient';
+
 const MAX_DEPTH = 20;
+
+/** A text that is an HTML or XML document rather than a message. */
+function isMarkup(text: string): boolean {
+  return /^\s*<(!doctype|\?xml|html|head|body|[a-z][\w:-]*[\s>/])/i.test(text);
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,7 +63,8 @@ export class VantleError {
 
   /** The message text of a failure, or none when none can be found. */
   static parseError(value: unknown, seen: Set<unknown> = new Set()): string | undefined {
-    if (typeof value === 'string') return value;
+    // A proxy's HTML or XML page is no message for the member: the client's generic one is.
+    if (typeof value === 'string') return isMarkup(value) ? UNREADABLE_ANSWER : value;
     if (typeof value !== 'object' || value === null) return undefined;
     // A record that holds itself, or nests without end, yields what was found before it.
     if (seen.has(value) || seen.size >= MAX_DEPTH) return undefined;

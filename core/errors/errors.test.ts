@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VantleError } from './VantleError';
+import { UNREADABLE_ANSWER } from '../api/VantleHttpClient';
 import { VantleAlerts } from './VantleAlerts';
 import { LS, LoyaltyStrings } from '../strings';
 import { testPlatform } from '../../build/testPlatform';
@@ -52,7 +53,9 @@ describe('VantleError.parseError', () => {
       'Request failed with status code 500',
     ],
     ['a first field holding a text', { detail: 'Out of stock' }, 'Out of stock'],
-    ['a plain-text body (an error page) whole', { response: { data: html } }, html],
+    // A proxy's page is no message for the member: the client's generic one stands in.
+    ['an HTML error page', { response: { data: html } }, UNREADABLE_ANSWER],
+    ['a plain-text body whole', { response: { data: 'Try again soon.' } }, 'Try again soon.'],
     ['an empty list', [], undefined],
     ['an empty record', {}, undefined],
     ['a number', 42, undefined],

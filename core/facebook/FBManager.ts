@@ -4,7 +4,8 @@
 import type { AxiosResponse } from 'axios';
 import { facebookSdk, type FacebookShareLinkContent } from '../../platform/facebook';
 import { SHARED_USER_MANAGER } from '../managers/UserManager';
-import { describeFailure, devLog } from '../api/describeFailure';
+import { describeFailure } from '../api/describeFailure';
+import { log } from '../../platform/log';
 
 export const FB_NO_ACCESS_TOKEN = 'Cannot get access token from facebook';
 export const FB_SIGN_IN_CANCELLED = 'Cannot connect to facebook!';
@@ -81,7 +82,7 @@ export class FBManager {
       .then(
         () => this.logInWithFacebook(resolve, reject),
         (e) => {
-          devLog(`facebook token: ${describeFailure(e)}`);
+          log.info(`facebook token: ${describeFailure(e)}`);
           reject(FB_NO_ACCESS_TOKEN);
         },
       )
@@ -100,7 +101,7 @@ export class FBManager {
       .then(
         (result) => {
           if (result?.isCancelled) {
-            devLog('facebook sign-in cancelled');
+            log.info('facebook sign-in cancelled');
             reject(FB_SIGN_IN_CANCELLED);
             return;
           }
@@ -138,19 +139,19 @@ export class FBManager {
           sdk.getCurrentAccessToken().then(
             (token) => {
               if (!token || typeof token.accessToken !== 'string' || !token.accessToken) {
-                devLog('facebook token: none after sign-in');
+                log.info('facebook token: none after sign-in');
                 reject(FB_NO_ACCESS_TOKEN);
                 return;
               }
               this.registerUser(profile, token.accessToken, resolve, reject);
             },
             (e) => {
-              devLog(`facebook token: ${describeFailure(e)}`);
+              log.info(`facebook token: ${describeFailure(e)}`);
               reject(FB_NO_ACCESS_TOKEN);
             },
           ),
         (e) => {
-          devLog(`facebook profile: ${describeFailure(e)}`);
+          log.info(`facebook profile: ${describeFailure(e)}`);
           reject(FB_NO_USER_INFO);
         },
       )

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The table is module-wide; each test starts from the defaults.
@@ -14,8 +14,14 @@ beforeEach(async () => {
 const publicFolder = join(process.cwd(), 'public');
 
 describe('VantleImages', () => {
-  it('holds the 47 pictures', () => {
-    expect(Object.keys(images.VantleImages())).toHaveLength(47);
+  it('takes its host pictures from the resolver installed when it is first read', async () => {
+    const resources = await import('../../platform/host/resources');
+    resources.installImageResolver(new resources.BundledImageResolver());
+    const table = images.VantleImages();
+    expect(table.close.source).toEqual({ uri: 'close' });
+    expect(table.fbIcon.source).toEqual({ uri: 'login_facebook' });
+    expect(table.arrowNext.source).toEqual({ uri: 'arrow_next' });
+    resources.installImageResolver(new resources.BrowserImageResolver());
   });
 
   it('returns the same table until it is replaced', () => {
@@ -71,13 +77,21 @@ describe('VantleImages', () => {
     expect(table.rmEDSImageIcon.source).toBe(table.rmFullScreenBtn.source);
   });
 
-  it('has a picture file for every host picture it names', () => {
+  it('has a PNG file for every host picture it names', () => {
     const uris = Object.values(images.VantleImages())
       .map((entry) => entry.source)
       .filter((source): source is { uri: string } => typeof source === 'object' && source !== null)
-      .map((source) => source.uri);
-    expect(uris.length).toBe(44);
-    const missing = uris.filter((uri) => !existsSync(publicFolder + uri));
-    expect(missing).toEqual([]);
+      .map((source) => source.uri)
+      .filter((uri) => uri.startsWith('/host-res/'));
+    expect(uris).toContain('/host-res/close.png');
+    const PNG_SIGNATURE = '89504e470d0a1a0a';
+    const broken = uris.filter(
+      (uri) =>
+        !existsSync(publicFolder + uri) ||
+        readFileSync(publicFolder + uri)
+          .subarray(0, 8)
+          .toString('hex') !== PNG_SIGNATURE,
+    );
+    expect(broken).toEqual([]);
   });
 });

@@ -87,10 +87,12 @@ function defaultImages(): VantleImageTable {
   };
 }
 
-let images: VantleImageTable = defaultImages();
+// Built at first use, so the sources come from the picture resolver installed by then.
+let images: VantleImageTable | null = null;
 
 /** The current picture table: the same object on every call until it is replaced. */
 export function VantleImages(): VantleImageTable {
+  images ??= defaultImages();
   return images;
 }
 
@@ -100,5 +102,5 @@ export function VantleImages(): VantleImageTable {
  * keeps `close`'s source and height.
  */
 export function UpdateComponentImages(overrides?: Record<string, unknown> | null): void {
-  images = HashExtension.merge<VantleImageTable>(images, overrides);
+  images = HashExtension.merge<VantleImageTable>(VantleImages(), overrides);
 }

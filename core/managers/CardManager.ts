@@ -7,7 +7,8 @@ import { VantleGet } from '../api/VantleHttpClient';
 import { APP } from '../api/EndPoints';
 import { AppEvents } from '../api/AppEvents';
 import { VantleNativeComm } from '../api/Core';
-import { describeFailure, devWarn } from '../api/describeFailure';
+import { describeFailure } from '../api/describeFailure';
+import { log } from '../../platform/log';
 import type { AppCard } from '../records';
 import { VERSION_NOTES_MANAGER } from './VersionNotesManager';
 
@@ -59,14 +60,14 @@ function checkForUpdate(manager: CardManager, cardResponse: AxiosResponse): void
             note.storeID = host?.storeID;
             AppEvents.emitVersionNote(note);
           },
-          (e) => devWarn(`version notes failed: ${describeFailure(e)}`),
+          (e) => log.warn(`version notes failed: ${describeFailure(e)}`),
         );
       },
       () => {
         // Without the app's version there is nothing to compare.
       },
     )
-    .catch((e) => devWarn(`update check failed: ${describeFailure(e)}`));
+    .catch((e) => log.warn(`update check failed: ${describeFailure(e)}`));
 }
 
 export class CardManager {

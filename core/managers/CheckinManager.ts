@@ -2,7 +2,8 @@
 import type { AxiosResponse } from 'axios';
 import { VantleGet, VantlePost } from '../api/VantleHttpClient';
 import { CHECKINS } from '../api/EndPoints';
-import { describeFailure, devLog, devWarn } from '../api/describeFailure';
+import { describeFailure } from '../api/describeFailure';
+import { log } from '../../platform/log';
 import type { CheckinBalance } from './types';
 
 export class CheckinManager {
@@ -14,7 +15,7 @@ export class CheckinManager {
         return response;
       },
       (error) => {
-        devLog(`check-in failed: ${describeFailure(error)}`);
+        log.info(`check-in failed: ${describeFailure(error)}`);
         throw error;
       },
     );
@@ -25,9 +26,9 @@ export class CheckinManager {
     return VantleGet(CHECKINS.FETCH_BALANCE).then((response) => response.data);
   }
 
-  /** Logs the check-in's status and record (never the whole response, which holds the token). */
+  /** Logs the check-in's status (never the response or its body, which carry the member's data). */
   handleCheckinData(response: AxiosResponse): void {
-    devWarn(JSON.stringify({ status: response?.status, data: response?.data }, null, 2));
+    log.info(`check-in answered: status ${String(response?.status)}`);
   }
 }
 

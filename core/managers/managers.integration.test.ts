@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { testPlatform } from '../../build/testPlatform';
 import { Device } from '../../platform/device/Device';
 import { installTestFacebook } from '../../platform/facebook';
+import { RecordingLogSink, setLogSink } from '../../platform/log';
 import { AppEvents } from '../api/AppEvents';
 import { CHECKINS } from '../api/EndPoints';
 import { NO_TOKEN_FAILURE, SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
@@ -16,6 +17,8 @@ import { FBManager } from '../facebook/FBManager';
 import { SHARED_CARD_MANAGER } from './CardManager';
 import { SHARED_CHECKIN_MANAGER } from './CheckinManager';
 import { SHARED_USER_MANAGER, UserManager } from './UserManager';
+import { LoyaltyStrings } from '../strings/LoyaltyStrings';
+import { FACEBOOK_EMAIL_DOMAIN } from '../../sandbox/routes/loyalty';
 import { redactValue, redactedAuthorization } from '../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
@@ -214,6 +217,18 @@ describe('member account against the sandbox', () => {
     expect((await SHARED_USER_MANAGER.getUser()).data.first_name).toBe('Alex');
   });
 
+  it('logs a check-in by its status only, through the one log', async () => {
+    signIn();
+    const lines = new RecordingLogSink();
+    const previous = setLogSink(lines);
+    try {
+      await SHARED_CHECKIN_MANAGER.createCheckinRequest('checkins', { bar_code: '123456789012' });
+    } finally {
+      setLogSink(previous);
+    }
+    expect(lines.lines).toEqual([{ level: 'info', line: 'check-in answered: status 200' }]);
+  });
+
   it('earns points for a receipt once', async () => {
     signIn();
     const first = await SHARED_CHECKIN_MANAGER.createCheckinRequest('checkins', {
@@ -274,6 +289,16 @@ describe('Facebook sign-in against the sandbox', () => {
   });
 });
 
+describe('Facebook sign-in without a shared e-mail', () => {
+  it("gets a proxy address in the domain the app hides as Facebook's", async () => {
+    installTestFacebook().signInAs({ id: '7008', first_name: 'Ro', last_name: 'Vik' }, 'fb-7008');
+    const manager = new FBManager(['public_profile'], '/me?fields=id,first_name', false, false);
+    const answer = await manager.connect();
+    expect(answer.data.email).toBe(`7008@${LoyaltyStrings.facebook_email_domain}`);
+    expect(FACEBOOK_EMAIL_DOMAIN).toBe(LoyaltyStrings.facebook_email_domain);
+  });
+});
+
 describe('business record and update check', () => {
   const waitForNote = () =>
     new Promise<any>((resolve) => {
@@ -287,8 +312,8 @@ describe('business record and update check', () => {
 
   it('resolves with the first business record and asks for no note when the app is current', async () => {
     const card = await SHARED_CARD_MANAGER.getCardData();
-    expect(card?.locations).toHaveLength(6);
-    expect(card?.olo_base_url).toBe(`${loyalty.sandbox.url}/olo/`);
+    expect(card?.locations).toHaveLength(7);
+    expect(card?.olo_base_url).toBe(`${loyalty.sandbox.url}/olo/v1.1/`);
     await settle();
     expect(wire('version_notes')).toHaveLength(0);
   });

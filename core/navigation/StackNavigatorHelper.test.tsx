@@ -101,5 +101,8 @@ describe('enableDebugMonitor', () => {
     enableDebugMonitor(true, { host: 'dev-machine' });
     expect(DebugMonitor.connected).toBe(true);
     expect(DebugMonitor.config).toEqual({ name: 'Vantle Loyalty', host: 'dev-machine' });
+    // Reachable from the console under our own name, and under no tool's.
+    expect((console as any).debugMonitor).toBe(DebugMonitor);
+    expect((console as any).tron).toBeUndefined();
   });
 });

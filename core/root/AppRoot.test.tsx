@@ -143,14 +143,31 @@ describe('start-up', () => {
     expect(root().storeID).toBe('store-77');
   });
 
-  it('shows the offline view when no business record can be had, and Retry fetches again', async () => {
-    loyalty.sandbox.force({ method: 'GET', path: '/loyalty/cards', status: 503, times: 1 });
-    const { spies } = renderRoot();
-    const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.getByText('Oops! you seem to be offline. 🤔')).toBeTruthy();
-    await act(async () => retry.click());
-    await waitFor(() => expect(spies.setCardData).toHaveBeenCalled());
-  });
+  it.each([
+    ['no answer', { mode: 'drop' as const }, 'Oops! you seem to be offline. 🤔'],
+    [
+      'a server fault with a message',
+      { status: 503, body: ['Down for maintenance.'] },
+      'Down for maintenance.',
+    ],
+    [
+      "a proxy's error page",
+      { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      'The server sent an answer that could not be read',
+    ],
+  ])(
+    'without a business record after %s it says so, and Retry fetches again',
+    async (_name, force, shown) => {
+      loyalty.sandbox.force({ method: 'GET', path: '/loyalty/cards', times: 1, ...force });
+      const { spies } = renderRoot();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.getByText(shown)).toBeTruthy();
+      const offline = shown.startsWith('Oops! you seem to be offline');
+      expect(!!screen.queryByText('Please check your internet connection.')).toBe(offline);
+      await act(async () => retry.click());
+      await waitFor(() => expect(spies.setCardData).toHaveBeenCalled());
+    },
+  );
 
   it.each([
     ['an empty list', []],
@@ -199,11 +216,14 @@ describe('version gate', () => {
 
   it('replaces the app with the update screen on a forced upgrade, for good', async () => {
     const { root } = renderRoot();
+    expect(screen.queryByTestId('app-flow')).toBeNull();
     act(() => root().startAppFlow());
     expect(screen.getByText('main landing page')).toBeTruthy();
+    expect(screen.getByTestId('app-flow')).toBeTruthy();
     act(() => AppEvents.emitVersionNote({ note: 'You must update.', force_upgrade: true }));
     expect(screen.getByText('You must update.')).toBeTruthy();
     expect(screen.queryByText('main landing page')).toBeNull();
+    expect(screen.queryByTestId('app-flow')).toBeNull();
     act(() => root().startAppFlow());
     expect(root().state.rootScreen).toBe('ForceUpdateScene');
     act(() => AppEvents.emitVersionNote(undefined));

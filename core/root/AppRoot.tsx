@@ -9,7 +9,9 @@ import { connect, Provider } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { Actions, LoyaltyState, type LoyaltyStateShape } from '../store';
 import { AppEvents } from '../api/AppEvents';
-import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
+import { SHARED_VT_API_MANAGER, UNREADABLE_ANSWER, isServerFault } from '../api/VantleHttpClient';
+import { VantleError } from '../errors/VantleError';
+import { DefaultMessageScene } from '../components/DefaultMessageScene';
 import { describeFailure } from '../api/describeFailure';
 import { Core } from '../api/Core';
 import { SHARED_CARD_MANAGER } from '../managers/CardManager';
@@ -54,9 +56,13 @@ export interface AppRootState {
   currentStatusBarHeight: number;
   /** The first business record could not be had and none is known: offline view. */
   cardUnavailable: boolean;
+  /** When the server (not the connection) failed the first business record: its message. */
+  cardServerFault: string | null;
 }
 
 export const NO_NEED_TO_UPDATE = 'no need to update';
+/** The test id of the root's container once the app flow shows. */
+export const APP_FLOW_TEST_ID = 'app-flow';
 const SESSION_ALERT_INTERVAL_MS = 3000;
 const IN_CALL_STATUS_BAR_HEIGHT = 40;
 
@@ -64,10 +70,6 @@ const IN_CALL_STATUS_BAR_HEIGHT = 40;
 let sessionAlertShowing = false;
 
 const doNothing = () => {};
-
-function logLine(message: string): void {
-  log.info(message);
-}
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -123,6 +125,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       rootScreen: 'FirstLandingScene',
       currentStatusBarHeight: StatusBarSize.currentHeight,
       cardUnavailable: false,
+      cardServerFault: null,
     };
     this.cardData = null;
     this.isUserDataFetched = false;
@@ -146,7 +149,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
     Core.VantleNativeComm.getUser().then(
       (stored: unknown) => this.syncUser(stored),
       (e: unknown) => {
-        logLine(`reading the stored member failed: ${describeFailure(e)}`);
+        log.info(`reading the stored member failed: ${describeFailure(e)}`);
         this.syncUser(null);
       },
     );
@@ -155,7 +158,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         if (isRecord(info) && info.storeID) this.storeID = String(info.storeID);
         this.props.setAppData?.(isRecord(info) ? info : null);
       },
-      (e: unknown) => logLine(`reading the app information failed: ${describeFailure(e)}`),
+      (e: unknown) => log.info(`reading the app information failed: ${describeFailure(e)}`),
     );
     this.appStateSubscription = AppStateLayer.addChangeListener((state) =>
       this.handleAppStateChange(state),
@@ -215,7 +218,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         return allowed;
       },
       (e) => {
-        logLine(`checking the notification permission failed: ${describeFailure(e)}`);
+        log.info(`checking the notification permission failed: ${describeFailure(e)}`);
         throw NO_NEED_TO_UPDATE;
       },
     );
@@ -238,7 +241,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       (response) => {
         if (isRecord(response?.data)) this.props.setUserData?.(response.data);
       },
-      (e) => logLine(`updating the push preference failed: ${describeFailure(e)}`),
+      (e) => log.info(`updating the push preference failed: ${describeFailure(e)}`),
     );
   }
 
@@ -314,7 +317,7 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         this.fetchServerCard();
       },
       (e: unknown) => {
-        logLine(`reading the stored business record failed: ${describeFailure(e)}`);
+        log.info(`reading the stored business record failed: ${describeFailure(e)}`);
         this.fetchServerCard();
       },
     );
@@ -326,18 +329,22 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         if (isRecord(card)) this.takeCardData(card);
         else this.cardNotAvailable('the server sent no business record');
       },
-      (e) => this.cardNotAvailable(describeFailure(e)),
+      (e) =>
+        this.cardNotAvailable(
+          describeFailure(e),
+          isServerFault(e) ? (VantleError.parseError(e) ?? UNREADABLE_ANSWER) : null,
+        ),
     );
   }
 
   /** Without any business record the landing screen would wait forever: offer a retry. */
-  cardNotAvailable(reason: string): void {
-    logLine(`the business record could not be had: ${reason}`);
-    if (!this.hasCardRecord) this.setState({ cardUnavailable: true });
+  cardNotAvailable(reason: string, serverFault: string | null = null): void {
+    log.info(`the business record could not be had: ${reason}`);
+    if (!this.hasCardRecord) this.setState({ cardUnavailable: true, cardServerFault: serverFault });
   }
 
   retryCardApi(): void {
-    this.setState({ cardUnavailable: false });
+    this.setState({ cardUnavailable: false, cardServerFault: null });
     this.fetchServerCard();
   }
 
@@ -381,7 +388,19 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
 
   renderFirstLandingScene(): React.ReactNode {
     if (this.state.cardUnavailable) {
-      return <OfflineView onPress={() => this.retryCardApi()} />;
+      const retry = () => this.retryCardApi();
+      // A server that answered with a fault is not a lost connection: say what it said.
+      if (this.state.cardServerFault) {
+        return (
+          <DefaultMessageScene
+            title={LS.v('oops')}
+            subTitle={this.state.cardServerFault}
+            buttonTitle="Retry"
+            onPress={retry}
+          />
+        );
+      }
+      return <OfflineView onPress={retry} />;
     }
     const landing = this.props.initialScene?.(this.startAppFlow);
     return landing ?? <SplashSceneWithStore moveToNextScreen={this.startAppFlow} />;
@@ -413,7 +432,16 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       default:
         screen = this.renderAppFlow();
     }
-    return <View style={[this.props.containerStyle, { top: offset }]}>{screen}</View>;
+    // The app flow's marker stays whatever the app flow draws: tests and the benchmark wait
+    // for it.
+    return (
+      <View
+        style={[this.props.containerStyle, { top: offset }]}
+        testID={this.state.rootScreen === 'AppFlow' ? APP_FLOW_TEST_ID : undefined}
+      >
+        {screen}
+      </View>
+    );
   }
 }
 

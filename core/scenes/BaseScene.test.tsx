@@ -1,4 +1,6 @@
 import React from 'react';
+import { AxiosError } from 'axios';
+import { UNREADABLE_ANSWER } from '../api/VantleHttpClient';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
@@ -66,10 +68,29 @@ describe('BaseScene errors', () => {
     ['a server list', { response: { status: 422, data: ['Invalid code'] } }, false, 'Invalid code'],
     [
       'an HTML error page',
-      { response: { status: 502, data: '<h1>502</h1>' } },
+      { response: { status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' } },
       false,
-      '<h1>502</h1>',
+      UNREADABLE_ANSWER,
     ],
+    [
+      'an XML error page',
+      { response: { status: 503, data: '<?xml version="1.0"?><Error><Code>Busy</Code></Error>' } },
+      false,
+      UNREADABLE_ANSWER,
+    ],
+    [
+      'a JSON server fault',
+      { response: { status: 503, data: { message: 'Down for maintenance.' } } },
+      false,
+      'Down for maintenance.',
+    ],
+    [
+      'a success whose answer could not be read',
+      new AxiosError(UNREADABLE_ANSWER, AxiosError.ERR_BAD_RESPONSE),
+      false,
+      UNREADABLE_ANSWER,
+    ],
+    ['a text that only mentions a tag', 'Use <b> for bold', false, 'Use <b> for bold'],
     ['a cyclic answer', { response: cyclic() }, false, undefined],
   ])('handleError: %s', (_name, error, offline, message) => {
     const { scene: s } = scene({});
@@ -230,6 +251,21 @@ describe('BaseScene hardware back', () => {
       'main',
     ],
     [
+      'one route and a main navigator with goBack but no pop: goes back',
+      () => ({
+        navigator: legacyNavigator(1),
+        mainNavigator: { canGoBack: () => true, goBack: vi.fn() },
+      }),
+      true,
+      'mainGoBack',
+    ],
+    [
+      'one route and a main navigator that can neither pop nor go back: passes on',
+      () => ({ navigator: legacyNavigator(1), mainNavigator: { canGoBack: () => true } }),
+      false,
+      null,
+    ],
+    [
       'one route, main navigator cannot pop: passes on',
       () => ({ navigator: legacyNavigator(1), mainNavigator: legacyNavigator(1) }),
       false,
@@ -256,6 +292,7 @@ describe('BaseScene hardware back', () => {
     expect(layers.back.exits).toBe(handled ? 0 : 1);
     if (action === 'jump') expect(props.navigator.jumpBy).toHaveBeenCalledWith(-1);
     if (action === 'main') expect(props.mainNavigator.pop).toHaveBeenCalledTimes(1);
+    if (action === 'mainGoBack') expect(props.mainNavigator.goBack).toHaveBeenCalledTimes(1);
     if (action === 'pop') expect(props.navigator.pop).toHaveBeenCalledTimes(1);
     if (action !== 'pop' && props.navigator?.pop)
       expect(props.navigator.pop).not.toHaveBeenCalled();

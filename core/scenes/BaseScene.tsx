@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { BaseComponent } from '../components/BaseComponent';
 import { Spinner } from '../components/Spinner';
 import { VantleError } from '../errors/VantleError';
+import { isUnreadableAnswer } from '../api/VantleHttpClient';
 import { LS } from '../strings';
 import { BackHandler } from '../../platform/backHandler';
 import { log } from '../../platform/log';
@@ -14,10 +15,14 @@ function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** A failure that is not a text and has no answer from the server: no connection. */
+/**
+ * A failure that is not a text and has no answer from the server: no connection. An answer
+ * that came but could not be read is the server's fault, not the connection's.
+ */
 function isConnectionFailure(error: unknown): boolean {
   if (error === undefined || error === null || typeof error === 'string') return false;
   try {
+    if (isUnreadableAnswer(error)) return false;
     return (error as any).response === undefined || (error as any).response === null;
   } catch {
     return true;
@@ -33,6 +38,19 @@ function canPop(navigator: any): boolean {
   if (typeof navigator?.canGoBack === 'function') return !!navigator.canGoBack();
   const routes = navigator?.getCurrentRoutes?.();
   return Array.isArray(routes) && routes.length > 1;
+}
+
+/** Moves a navigator one route back: the legacy `pop`, else the platform's `goBack`. */
+function stepBack(navigator: any): boolean {
+  if (typeof navigator?.pop === 'function') {
+    navigator.pop();
+    return true;
+  }
+  if (typeof navigator?.goBack === 'function') {
+    navigator.goBack();
+    return true;
+  }
+  return false;
 }
 
 export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
@@ -71,16 +89,11 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
         return true;
       }
       if (navigator.popBack) return false;
-      if (mainNavigator && canPop(mainNavigator) && count === 1) {
-        mainNavigator.pop();
+      if (mainNavigator && canPop(mainNavigator) && count === 1 && stepBack(mainNavigator)) {
         return true;
       }
       if (count === 1) return false;
-      if (canPop(navigator)) {
-        navigator.pop();
-        return true;
-      }
-      return false;
+      return canPop(navigator) && stepBack(navigator);
     } catch (e) {
       log.warn(`back press not handled: ${errorMessage(e)}`);
       return false;

@@ -3,7 +3,8 @@
 // `setUserData`) reaches every later caller. Two creators also hand their record to the
 // host, which keeps the member and the business record across launches.
 import { VantleNativeComm } from '../api/Core';
-import { describeFailure, devWarn } from '../api/describeFailure';
+import { describeFailure } from '../api/describeFailure';
+import { log } from '../../platform/log';
 import { FirebaseService } from '../analytics/FirebaseService';
 import type { AppCard, AppInfo, Customer } from '../records';
 import type { CheckinBalance } from '../managers/types';
@@ -31,10 +32,10 @@ function sideEffect(what: string, run: () => unknown): void {
   try {
     const result: any = run();
     if (result && typeof result.then === 'function') {
-      result.then(undefined, (e: unknown) => devWarn(`${what} failed: ${describeFailure(e)}`));
+      result.then(undefined, (e: unknown) => log.warn(`${what} failed: ${describeFailure(e)}`));
     }
   } catch (e) {
-    devWarn(`${what} failed: ${describeFailure(e)}`);
+    log.warn(`${what} failed: ${describeFailure(e)}`);
   }
 }
 

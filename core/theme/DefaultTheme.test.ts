@@ -1,14 +1,47 @@
 import { describe, expect, it, vi } from 'vitest';
+import React from 'react';
+import { screen } from '@testing-library/react';
 import { HashExtension } from '../utils/HashExtension';
-import { Colors, DefaultTheme, Fonts, TextStyles, ViewStyles } from './index';
+import { Button } from '../components/Button';
+import { renderInProvider } from '../../testing/layers';
+import { Colors, DefaultTheme, TextStyles, ViewStyles } from './index';
+
+// A colour as the browser reads it back.
+function asDrawn(colour: unknown): string {
+  const probe = document.createElement('div');
+  probe.style.color = String(colour);
+  document.body.appendChild(probe);
+  const drawn = getComputedStyle(probe).color;
+  probe.remove();
+  return drawn;
+}
 
 describe('DefaultTheme', () => {
-  it('holds the four tables with their sizes', () => {
-    expect(DefaultTheme).toEqual({ TextStyles, ViewStyles, Colors, Fonts });
-    expect(Object.keys(Colors)).toHaveLength(23);
-    expect(Fonts).toEqual({});
-    expect(Object.keys(TextStyles)).toHaveLength(13);
-    expect(Object.keys(ViewStyles)).toHaveLength(12);
+  it('is what a component draws with, and a brand theme wins key by key', () => {
+    const drawn = () => {
+      const label = screen.getByText('Join');
+      const button = screen.getByRole('button', { name: 'Join' });
+      return [
+        asDrawn(getComputedStyle(label).color),
+        getComputedStyle(label).fontSize,
+        asDrawn(getComputedStyle(button).borderTopColor),
+      ];
+    };
+    const view = renderInProvider(React.createElement(Button, null, 'Join'));
+    expect(drawn()).toEqual([
+      asDrawn(TextStyles.buttonTitle.color),
+      `${TextStyles.buttonTitle.fontSize}px`,
+      asDrawn(Colors.BUTTON_SHADOW_COLOR),
+    ]);
+    view.unmount();
+    renderInProvider(React.createElement(Button, null, 'Join'), {
+      theme: { TextStyles: { buttonTitle: { color: 'rgb(227, 27, 35)' } } },
+    });
+    expect(drawn()).toEqual([
+      'rgb(227, 27, 35)',
+      `${TextStyles.buttonTitle.fontSize}px`,
+      asDrawn(Colors.BUTTON_SHADOW_COLOR),
+    ]);
   });
 
   it.each([

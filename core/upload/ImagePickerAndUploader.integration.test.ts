@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 import { FakeImagePicker, installImagePicker, TINY_PNG } from '../../platform/imagePicker';
 import { SHARED_USER_MANAGER } from '../managers/UserManager';
+import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
 import { ImagePickerAndUploader, type UploaderConfig, type UploadSigner } from './index';
 
 const loyalty = setUpLoyaltySandbox();
@@ -121,11 +122,17 @@ describe('picture upload through the sandbox', () => {
       undefined,
     ],
     [
+      'the storage does not answer in time',
+      { path: '/storage/upload', method: 'POST', mode: 'hang' as const },
+      undefined,
+    ],
+    [
       'the loyalty server refuses to sign (422)',
       { path: '/loyalty/aws_s3_pre_signed_url', status: 422, body: ['Invalid file name'] },
       422,
     ],
   ])('rejects when %s', async (_s, force, status) => {
+    SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
     loyalty.sandbox.force(force);
     const progress = vi.fn();
     const error = await ImagePickerAndUploader.pickAndUpload(
@@ -139,6 +146,8 @@ describe('picture upload through the sandbox', () => {
     );
     expect(error).toMatchObject({ showOffline: true });
     expect(error.response?.status).toBe(status);
+    // Given up on for want of an answer, it fails with the client's offline message.
+    if ('mode' in force && force.mode === 'hang') expect(error.message).toBe('Network Error');
     expect(progress.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -3,6 +3,7 @@
 // the picture is posted straight to the storage service, and the storage service's answer
 // names the stored picture's address.
 import axios from 'axios';
+import { SHARED_VT_API_MANAGER, markUnansweredTimeout } from '../api/VantleHttpClient';
 import dayjs from 'dayjs';
 import { HashExtension } from '../utils/HashExtension';
 import { imagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
@@ -167,9 +168,17 @@ export class ImagePickerAndUploader {
         const typed =
           image?.mime && file.type !== image.mime ? new Blob([file], { type: image.mime }) : file;
         form.append('file', typed, fileName);
-        return axios.post(preSigned.url, form, {
-          headers: { 'Content-Type': 'multipart/form-data' },
-        });
+        // The storage gets as long as the loyalty server does, and an answerless post
+        // fails with the same offline message.
+        return axios
+          .post(preSigned.url, form, {
+            headers: { 'Content-Type': 'multipart/form-data' },
+            timeout: SHARED_VT_API_MANAGER.requestTimeoutMs,
+          })
+          .catch((error: unknown) => {
+            markUnansweredTimeout(error);
+            throw error;
+          });
       })
       .then((response) => {
         const location = response.headers?.location;

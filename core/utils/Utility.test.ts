@@ -85,6 +85,21 @@ describe('Utility distances', () => {
     const plain = [{ name: 'b' }, { name: 'a' }];
     expect(Utility.sortLocations(plain as any)).toBe(plain);
   });
+
+  it('gives no distance without a position, and sorts positionless stores last, stably', () => {
+    const origin = { latitude: 10, longitude: 0 };
+    expect(Utility.distanceBetweenTwoLoc(origin, { latitude: '', longitude: 0 } as any)).toBe(
+      undefined,
+    );
+    expect(Utility.distanceBetweenTwoLoc(origin, {} as any)).toBe(undefined);
+    const lostA = { name: 'lost A' };
+    const far = { name: 'far', latitude: 12, longitude: 0 };
+    const lostB = { name: 'lost B', latitude: 'x', longitude: 0 };
+    const near = { name: 'near', latitude: 10.5, longitude: 0 };
+    const sorted = Utility.sortLocations([lostA, far, lostB, near] as any[], undefined, origin);
+    expect(sorted.map((s) => s.name)).toEqual(['near', 'far', 'lost A', 'lost B']);
+    expect(lostA).not.toHaveProperty('distance');
+  });
 });
 
 describe('Utility.isCheckToday', () => {

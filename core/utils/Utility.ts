@@ -2,6 +2,7 @@
 // each call, so the brand can replace any one of them for every later caller.
 import { Dimensions } from 'react-native';
 import { LS } from '../strings';
+import { LocationHelper } from '../location/LocationHelper';
 import { LinkingUtils } from '../../platform/linking';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -18,10 +19,6 @@ export interface NeedHelpEmailInput {
   toEmails?: string[];
   userData?: Record<string, any> | null;
   appData?: Record<string, any> | null;
-}
-
-function radians(degrees: number): number {
-  return (degrees * Math.PI) / 180;
 }
 
 /** The weekday number (Sunday 0) of a day name, short or full; -1 when it is none. */
@@ -71,30 +68,26 @@ export class Utility {
     return `${asText(title)}  button  double tap to activate`;
   }
 
-  /** Great-circle distance, in miles for "mi" and in kilometres for any other unit. */
-  static distanceBetweenTwoLoc(a: GeoPoint, b: GeoPoint, unit = 'mi'): number {
-    const R = unit === 'mi' ? 3958.756 : 6371;
-    const latA = Number(a.latitude);
-    const latB = Number(b.latitude);
-    const dLat = radians(latB - latA);
-    const dLon = radians(Number(b.longitude) - Number(a.longitude));
-    const h =
-      Math.sin(dLat / 2) ** 2 +
-      Math.cos(radians(latA)) * Math.cos(radians(latB)) * Math.sin(dLon / 2) ** 2;
-    return R * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+  /**
+   * Great-circle distance, in miles for "mi" and in kilometres for any other unit; none
+   * when either point has no usable position.
+   */
+  static distanceBetweenTwoLoc(a: GeoPoint, b: GeoPoint, unit = 'mi'): number | undefined {
+    return LocationHelper.distanceBetweenTwoLoc(a, b, unit);
   }
 
-  /** With an origin: each record gets `distance` in miles, nearest first. */
+  /**
+   * With an origin: each record that has a position gets `distance` in miles, nearest
+   * first, those without a position last in their given order. Without one: the list.
+   */
   static sortLocations<T extends Record<string, any>>(
     list: T[],
     _unused?: unknown,
     origin?: GeoPoint | null,
   ): T[] {
     if (!Array.isArray(list) || !origin) return list;
-    for (const record of list) {
-      (record as any).distance = Utility.distanceBetweenTwoLoc(origin, record as any, 'mi');
-    }
-    return [...list].sort((x, y) => x.distance - y.distance);
+    if (LocationHelper.distanceBetweenTwoLoc(origin, origin) === undefined) return list;
+    return LocationHelper.sortLocations(list, origin) ?? list;
   }
 
   /** "Mary Ann Lee" -> first name "Mary Ann", last name "Lee". */

@@ -138,6 +138,25 @@ describe('date rules', () => {
   });
 
   it.each([
+    // time zone, instant, today's date typed, passes
+    ['Pacific/Auckland', '2024-03-17T20:00:00Z', 'Mar 18 2024', true], // already the 18th there
+    ['Pacific/Auckland', '2024-03-17T20:00:00Z', 'Mar 19 2024', false],
+    ['America/Los_Angeles', '2024-03-18T03:00:00Z', 'Mar 18 2024', false], // still the 17th
+    ['America/Los_Angeles', '2024-03-18T03:00:00Z', 'Mar 17 2024', true],
+  ])('in %s at %s, a birthday of %j passes: %s', (zone, instant, text, passes) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      vi.setSystemTime(new Date(instant));
+      AppConfig.USER_MINIMUM_AGE_REQUIRED = 0;
+      expect(Validator.birthday(text)).toBe(passes);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
+  });
+
+  it.each([
     // minimum years, anniversary, birthday, passes
     [0, '', 'Jan 01 2000', true],
     [0, 'whenever', undefined, true],

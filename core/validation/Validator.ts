@@ -58,6 +58,14 @@ function readDate(value: unknown): Dayjs | undefined {
   return undefined;
 }
 
+/**
+ * Today's date on the member's own calendar, as a UTC calendar date like those read from
+ * the forms: east of UTC the member's today begins before UTC's.
+ */
+function localToday(): Dayjs {
+  return dayjs.utc(dayjs().format('YYYY-MM-DD'), 'YYYY-MM-DD', true);
+}
+
 /** Completed years from `from` to `to`, the fraction dropped toward zero. */
 function completedYears(from: Dayjs, to: Dayjs): number {
   return Math.trunc(to.diff(from, 'year', true));
@@ -124,8 +132,8 @@ export const Validator: ValidatorTable = {
     if (isBlank(text)) return true;
     const date = readDate(text);
     if (!date) return false;
-    const now = dayjs.utc();
-    // Nobody is born after today.
+    const now = localToday();
+    // Nobody is born after today: the member's today, on their own calendar.
     if (date.isAfter(now, 'day')) return false;
     return completedYears(date, now) >= flag('USER_MINIMUM_AGE_REQUIRED');
   },

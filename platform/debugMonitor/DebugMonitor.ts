@@ -11,6 +11,9 @@ export interface DebugMonitorLayer {
   exposeOnConsole(): void;
 }
 
+/** Our own name for the monitor on the console. */
+export const CONSOLE_NAME = 'debugMonitor';
+
 class BrowserDebugMonitor implements DebugMonitorLayer {
   declare config: Record<string, unknown>;
   declare plugins: string[];
@@ -38,8 +41,9 @@ class BrowserDebugMonitor implements DebugMonitorLayer {
   clear(): void {
     this.log.length = 0;
   }
+  /** Makes the monitor reachable from the developer console as `console.debugMonitor`. */
   exposeOnConsole(): void {
-    (console as any).tron = this;
+    (console as any)[CONSOLE_NAME] = this;
   }
 }
 

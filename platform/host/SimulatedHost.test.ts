@@ -136,16 +136,6 @@ describe('browser host', () => {
     localStorage.setItem('kestrow.host.user', 'garbage');
     expect(await second.modules.VantleNativeComm.getUser()).toBeNull();
   });
-
-  it('keeps an analytics event log', () => {
-    const host = createBrowserHost('http://127.0.0.1:8080');
-    host.modules.FirebaseBridge.logEvent('screen_home', { item: 'x' });
-    host.modules.FirebaseBridge.logEvent('tap', null);
-    expect(host.analyticsLog).toEqual([
-      { name: 'screen_home', params: { item: 'x' } },
-      { name: 'tap', params: null },
-    ]);
-  });
 });
 
 describe('card tokens', () => {

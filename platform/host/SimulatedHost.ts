@@ -90,10 +90,45 @@ export interface SimulatedHostOptions {
   versionInfo?: HostVersionInfo;
   nativeVersionNotes?: NativeAppVersionNotes;
   clientHeaders?: Record<string, string>;
+  /**
+   * Keep secret arguments whole in the call log (default). The browser's host, whose log a
+   * person can read from the page, keeps only their field names.
+   */
+  recordSecrets?: boolean;
 }
 
 const USER_KEY = 'user';
 const CARD_KEY = 'card';
+
+/** What the log keeps of a record or a JSON body: the names of its fields. */
+function fieldNames(value: unknown): unknown {
+  let record = value;
+  if (typeof value === 'string') {
+    try {
+      record = JSON.parse(value);
+    } catch {
+      return '[text]';
+    }
+  }
+  if (record === null || record === undefined) return record ?? null;
+  if (typeof record !== 'object') return `[${typeof record}]`;
+  return { fields: Object.keys(record as object) };
+}
+
+// The calls whose arguments carry secrets (the member's token, what was typed into a
+// request body, the business record's credentials, a one-time code): the log keeps their
+// field names only.
+const SECRET_ARGUMENTS: Record<string, (args: unknown[]) => unknown[]> = {
+  'HostBridge.signedRequest': ([url, body]) => [url, fieldNames(body)],
+  'VantleNativeComm.saveUser': ([user]) => [fieldNames(user)],
+  'VantleNativeComm.saveCard': ([card]) => [fieldNames(card)],
+  'FirebaseBridge.validateOTP': () => ['[code]'],
+};
+
+function withoutSecrets(module: string, op: string, args: unknown[]): unknown[] {
+  const summarise = SECRET_ARGUMENTS[`${module}.${op}`];
+  return summarise ? summarise(args) : args;
+}
 
 /** The token the host answers when no payment page has handed it an identifier. */
 export const DEMO_CARD_TOKEN = 'demo-card-token';
@@ -113,6 +148,8 @@ export class SimulatedHost {
   declare readonly store: RecordStore;
   declare readonly calls: HostCall[];
   declare readonly analyticsLog: AnalyticsEvent[];
+  /** Whether the call log keeps secret arguments whole (the tests' host) or not. */
+  declare readonly recordSecrets: boolean;
   declare private clientConfig: ClientConfig | null;
   declare private appInfo: Record<string, unknown>;
   declare private versionInfo: HostVersionInfo;
@@ -127,6 +164,7 @@ export class SimulatedHost {
     this.store = options.store ?? new MemoryRecordStore();
     this.calls = [];
     this.analyticsLog = [];
+    this.recordSecrets = options.recordSecrets ?? true;
     this.servicesOrigin = options.servicesOrigin;
     this.clientConfig = {
       base_url: options.loyaltyBaseUrl,
@@ -205,7 +243,8 @@ export class SimulatedHost {
   // ---- the modules -----------------------------------------------------------------
 
   private record(module: string, op: string, args: unknown[]): void {
-    this.calls.push({ module, op, args });
+    const kept = this.recordSecrets ? args : withoutSecrets(module, op, args);
+    this.calls.push({ module, op, args: kept });
     // Keep the log bounded in a long browser session.
     if (this.calls.length > 500) this.calls.splice(0, this.calls.length - 500);
   }

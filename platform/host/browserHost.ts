@@ -24,6 +24,7 @@ export function createBrowserHost(origin = window.location.origin): SimulatedHos
   const os = Device.OS;
   return new SimulatedHost({
     store: new LocalStorageRecordStore(),
+    recordSecrets: false,
     loyaltyBaseUrl,
     servicesOrigin: origin,
     clientHeaders: { 'Content-Type': 'application/json' },

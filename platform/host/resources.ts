@@ -1,18 +1,32 @@
 // Pictures that the host app ships under a name. On a phone the host resolves the bare
-// resource name itself ({uri: 'close'} finds the bundled drawable or asset); this browser
-// build has no native bundle, so the same names are served as files under /host-res/.
+// resource name itself ({uri: 'close'} finds the bundled drawable or asset); the browser
+// build has no native bundle, so it serves the same names as files under /host-res/.
+// Which of the two applies is a layer: the build picks its default, tests install theirs.
+import { createDefaultImageResolver } from './defaultImageResolver';
+import type { HostImageResolver, HostImageSource } from './imageResolvers';
 
-export interface HostImageSource {
-  uri: string;
+export {
+  BrowserImageResolver,
+  BundledImageResolver,
+  TestImageResolver,
+  type HostImageResolver,
+  type HostImageSource,
+} from './imageResolvers';
+
+let resolver: HostImageResolver | null = null;
+
+export function installImageResolver(next: HostImageResolver): void {
+  resolver = next;
 }
 
-/**
- * The image source of a picture that the host app ships under `name`. A few callers name
- * the resource with its file ending ("more_profile.png"); that ending is not doubled.
- */
+export function currentImageResolver(): HostImageResolver {
+  resolver ??= createDefaultImageResolver();
+  return resolver;
+}
+
+/** The image source of a picture that the host app ships under `name`. */
 export function hostImage(name: string): HostImageSource {
-  const file = /\.png$/i.test(name) ? name : name + '.png';
-  return { uri: '/host-res/' + file };
+  return currentImageResolver().source(name);
 }
 
 export default hostImage;

@@ -1,9 +1,9 @@
-// Opening addresses in the browser: web pages open in a new tab; mail, telephone and text
-// message addresses go to the browser's handler for them. Anything else cannot be opened.
+// Opening addresses in the browser: web pages open in a new tab; mail and telephone
+// addresses go to the browser's handler for them. Anything else cannot be opened.
 import type { UrlOpener } from './types';
 
 const WEB = /^https?:/i;
-const HANDED_OVER = /^(mailto|tel|sms):/i;
+const HANDED_OVER = /^(mailto|tel):/i;
 
 export class BrowserUrlOpener implements UrlOpener {
   async canOpenURL(url: string): Promise<boolean> {

@@ -21,11 +21,35 @@ export function installUrlOpener(next: UrlOpener): void {
   opener = next;
 }
 
+// The schemes the app opens: web pages, the mail composer, the dialler, and the app's own
+// deep links. Anything else (javascript:, data:, file:, intent:, other apps' schemes) that
+// arrives in server content or a deep link is refused before any opener sees it.
+const OPENED_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+let appScheme = 'kestrow';
+
+/** Sets the app's own deep-link scheme (without "://"), which the app opens too. */
+export function setAppScheme(scheme: string): void {
+  if (typeof scheme === 'string' && /^[a-z][a-z0-9+.-]*$/i.test(scheme)) {
+    appScheme = scheme.toLowerCase();
+  }
+}
+
+/** Whether the app may open this address at all. */
+export function isOpenableUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  return OPENED_SCHEMES.includes(scheme) || scheme === appScheme;
+}
+
 export const Linking = {
-  canOpenURL(url: string): Promise<boolean> {
+  async canOpenURL(url: string): Promise<boolean> {
+    if (!isOpenableUrl(url)) return false;
     return current().canOpenURL(url);
   },
-  openURL(url: string): Promise<void> {
+  async openURL(url: string): Promise<void> {
+    if (!isOpenableUrl(url)) throw new Error('Unable to open URL');
     return current().openURL(url);
   },
 };

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserUrlOpener, installUrlOpener, Linking, LinkingUtils, TestUrlOpener } from './index';
+import {
+  BrowserUrlOpener,
+  installUrlOpener,
+  Linking,
+  LinkingUtils,
+  setAppScheme,
+  TestUrlOpener,
+} from './index';
 import { Device } from '../device/Device';
 
 describe('LinkingUtils', () => {
@@ -48,12 +55,51 @@ describe('LinkingUtils', () => {
   });
 });
 
+describe('the schemes the app opens', () => {
+  it.each([
+    ['https://kestrow.example/faq', true],
+    ['HTTP://kestrow.example', true],
+    ['mailto:a@x.example', true],
+    ['tel:+15551234', true],
+    ['kestrow://offers', true],
+    ['sms:+15551234', false],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['otherapp://pay', false],
+    ['/relative/path', false],
+  ])('%s: %s', async (url, allowed) => {
+    const urls = new TestUrlOpener();
+    installUrlOpener(urls);
+    expect(await Linking.canOpenURL(url)).toBe(allowed);
+    if (allowed) await Linking.openURL(url);
+    else await expect(Linking.openURL(url)).rejects.toThrow('Unable to open URL');
+    expect(urls.opened).toEqual(allowed ? [url] : []);
+  });
+
+  it("opens the app's own scheme once it is set", async () => {
+    const urls = new TestUrlOpener();
+    installUrlOpener(urls);
+    setAppScheme('brandapp');
+    try {
+      await Linking.openURL('brandapp://rewards');
+      await expect(Linking.openURL('kestrow://offers')).rejects.toThrow();
+      expect(urls.opened).toEqual(['brandapp://rewards']);
+    } finally {
+      setAppScheme('kestrow');
+    }
+  });
+});
+
 describe('the browser opener', () => {
   it.each([
     ['https://kestrow.example/faq', true],
     ['mailto:a@x.example', true],
     ['tel:+15551234', true],
     ['javascript:alert(1)', false],
+    ['sms:+15551234', false],
     ['kestrow://offers', false],
   ])('%s can be opened: %s', async (url, expected) => {
     installUrlOpener(new BrowserUrlOpener());

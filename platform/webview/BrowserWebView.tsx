@@ -3,7 +3,8 @@
 // the view cannot run code. Load start, load and load end are reported as on a phone; a
 // page cannot be loaded while the browser is offline, which is reported as a load error.
 // Only web addresses load: any other scheme (javascript:, data:, file:) would run or read
-// things in the app's own page, so it is reported as a load error instead.
+// things in the app's own page, so it is reported as a load error instead; an address on
+// the app's own origin (a relative one, say) loads in a sandboxed frame of its own origin.
 import React from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from './types';
@@ -11,13 +12,32 @@ import type { WebViewProps } from './types';
 export function isLoadableAddress(uri: string | undefined): boolean {
   if (typeof uri !== 'string' || uri.trim() === '') return false;
   try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    const protocol = new URL(uri, base).protocol;
+    const protocol = new URL(uri, pageAddress()).protocol;
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
 }
+
+function pageAddress(): string {
+  return typeof location !== 'undefined' ? location.href : 'http://localhost/';
+}
+
+/**
+ * Whether an address is on the app's own origin, as a relative one is. Such a frame would
+ * reach the app's storage and page, so it is sandboxed into an origin of its own.
+ */
+export function isOwnOrigin(uri: string | undefined): boolean {
+  if (typeof uri !== 'string') return false;
+  try {
+    return new URL(uri, pageAddress()).origin === new URL(pageAddress()).origin;
+  } catch {
+    return false;
+  }
+}
+
+// Scripts and forms may run in the page, but never as the app's origin.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 export class BrowserWebView extends React.Component<WebViewProps> {
   override componentDidMount(): void {
@@ -78,6 +98,7 @@ export class BrowserWebView extends React.Component<WebViewProps> {
               ...common,
               src: source?.uri,
               referrerPolicy: 'no-referrer',
+              ...(isOwnOrigin(source?.uri) ? { sandbox: OWN_ORIGIN_SANDBOX } : {}),
             })
           : null;
     return (

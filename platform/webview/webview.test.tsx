@@ -45,6 +45,21 @@ describe('the browser web view', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a relative address', '/inbox/style.html', 'allow-scripts allow-forms allow-popups'],
+    [
+      "an address on the app's own origin",
+      `${location.origin}/x.html`,
+      'allow-scripts allow-forms allow-popups',
+    ],
+    ['an address elsewhere', 'https://kestrow.example/survey', null],
+  ])('loads %s in a frame that cannot act as the app', (_name, uri, sandbox) => {
+    const { container } = render(<WebView source={{ uri }} />);
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe(uri);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+  });
+
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', ''])(
     'refuses %j as a load error without a frame',
     (uri) => {

@@ -4,9 +4,17 @@ import type { Router } from '../router';
 import phoneCodes from './phoneCodes';
 import loyalty from './loyalty';
 import upload from './upload';
+import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
 
 export type RouteModule = (router: Router) => void;
 
-export const routeModules: RouteModule[] = [phoneCodes, upload, loyalty, olo, giftCards];
+export const routeModules: RouteModule[] = [
+  phoneCodes,
+  upload,
+  registration,
+  loyalty,
+  olo,
+  giftCards,
+];

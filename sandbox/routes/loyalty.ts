@@ -162,6 +162,9 @@ function logIn(req: SandboxRequest): SandboxAnswer {
   return signedIn(req, member);
 }
 
+/** Facebook's proxy e-mail domain: the app's `facebook_email_domain` text. */
+export const FACEBOOK_EMAIL_DOMAIN = 'facebook.com';
+
 function connectWithFacebook(req: SandboxRequest): SandboxAnswer {
   const body = req.body ?? {};
   const fbUid = text(body.fb_uid);
@@ -178,8 +181,9 @@ function connectWithFacebook(req: SandboxRequest): SandboxAnswer {
   if (!member) {
     const name = splitName(text(body.name));
     member = newMember(req.state, {
-      // A member without a shared e-mail gets a proxy address in Facebook's domain.
-      email: email || `${fbUid}@facebook.kestrow.test`,
+      // A member without a shared e-mail gets a proxy address in Facebook's domain, the one
+      // the app recognises (and hides) as such.
+      email: email || `${fbUid}@${FACEBOOK_EMAIL_DOMAIN}`,
       password: randomBytes(12).toString('hex'),
       first_name: text(body.first_name) || name.first,
       last_name: text(body.last_name) || name.last,
@@ -298,6 +302,20 @@ function updateCustomer(req: SandboxRequest): SandboxAnswer {
         ...(member.record.profile_field_answers ?? {}),
         ...answers,
       };
+    }
+  }
+  // The store detail's star sends one store id under its own name; it is kept as the
+  // member's favourites. Every id given must be a store of the business.
+  if ('favourite_location_ids' in body) {
+    changes.favourite_locations =
+      body.favourite_location_ids === null ? null : String(body.favourite_location_ids);
+  }
+  if (typeof changes.favourite_locations === 'string' && changes.favourite_locations !== '') {
+    const stores = new Set(
+      ((req.state.data['loyalty/cards'] ?? [])[0]?.locations ?? []).map((l: any) => String(l?.id)),
+    );
+    if (changes.favourite_locations.split(',').some((id) => !stores.has(id))) {
+      errors.push('Location is invalid');
     }
   }
   let newPassword: string | undefined;

@@ -1,0 +1,85 @@
+// A browser-test page for the store locator: the store list, the store detail and the
+// favourite-store screen on one stack, under the real app root (which brings the member
+// and the business record from the sandbox). `?screen=home` starts on a small home page
+// that opens the favourite-store screen and shows the member's favourites.
+import React from 'react';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { bootBrowserPlatform } from '../../web/bootPlatform';
+import { VantleProvider } from '../../core/provider';
+import { AppRoot } from '../../core/root';
+import { Actions, type LoyaltyStateShape } from '../../core/store';
+import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
+import { Device } from '../../platform/device/Device';
+import { Locations2, FavLocationSceneWithStore } from '../../loyalty/stores';
+import '../../core/utils';
+
+bootBrowserPlatform();
+
+const card = (state: LoyaltyStateShape): any => state.card_data ?? {};
+
+const StoreList = connect((state: LoyaltyStateShape) => ({
+  locations: card(state).locations ?? [],
+  favLocID: (state.user_data as any)?.favourite_locations ?? undefined,
+  oloBaseUrl: card(state).olo_base_url,
+  oloApiKey: Device.OS === 'ios' ? card(state).olo_api_key_ios : card(state).olo_api_key_android,
+}))(Locations2.LocationListScene as any);
+
+const StoreDetail = connect(
+  (state: LoyaltyStateShape) => ({ userData: state.user_data ?? undefined }),
+  (dispatch: any) => ({ setUserData: (user: any) => dispatch(Actions.setUserData(user)) }),
+)(Locations2.LocationDetailScene as any);
+
+const Home = connect((state: LoyaltyStateShape) => ({
+  favourites: (state.user_data as any)?.favourite_locations ?? '',
+}))((props: any) => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <Text accessibilityRole="header">Stores harness</Text>
+    <Text accessibilityLabel="Member favourites">{`Favourites: ${props.favourites}`}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Choose favorite store"
+      onPress={() => props.navigation.navigate('FavLocationScene')}
+    >
+      <Text>Choose favorite store</Text>
+    </Pressable>
+  </View>
+));
+
+const Stack = createStackNavigator();
+const first = new URLSearchParams(location.search).get('screen') === 'home' ? 'Home' : 'Stores';
+
+function StoresFlow() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={StackNavigatorHelper.paramsToProps(Home)} />
+        <Stack.Screen name="Stores" component={StackNavigatorHelper.paramsToProps(StoreList)} />
+        <Stack.Screen
+          name="LocationDetailScene"
+          component={StackNavigatorHelper.paramsToProps(StoreDetail)}
+        />
+        <Stack.Screen
+          name="FavLocationScene"
+          component={StackNavigatorHelper.paramsToProps(FavLocationSceneWithStore)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function StoresHarness() {
+  return (
+    <VantleProvider>
+      <AppRoot appFlow={<StoresFlow />} />
+    </VantleProvider>
+  );
+}
+
+AppRegistry.registerComponent('StoresHarness', () => StoresHarness);
+AppRegistry.runApplication('StoresHarness', {
+  rootTag: document.getElementById('root') as never,
+  initialProps: {},
+});

@@ -1,0 +1,10 @@
+// The loyalty screens' package entry. Loading it adds the screen groups to the loyalty
+// components' export object, which the core cannot import itself (the layers depend one
+// way), so every later reader of `LoyaltyModule` finds them.
+import { LoyaltyModule } from '../core/LoyaltyModule';
+import { AccountGroups } from './account';
+
+Object.assign(LoyaltyModule, AccountGroups);
+
+export { LoyaltyModule };
+export * from './account';

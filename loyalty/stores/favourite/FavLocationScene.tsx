@@ -1,0 +1,370 @@
+// The favourite-store screen: every store as a row with a radio mark, nearest first once
+// the device position is known, a slide-in search, and Done, which saves the choice on the
+// loyalty server (or hands it to the caller).
+import React from 'react';
+import { Dimensions, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseScene } from '../../../core/scenes/BaseScene';
+import { Header } from '../../../core/components/Header';
+import { DefaultRow } from '../../../core/components/DefaultRow';
+import { FooterButton } from '../../../core/components/FooterButton';
+import { ListViewEDS } from '../../../core/components/ListViewEDS';
+import { LS } from '../../../core/strings';
+import { VantleImages } from '../../../core/images';
+import { LocationHelper } from '../../../core/location/LocationHelper';
+import { LocationModel } from '../../../core/models/LocationModel';
+import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
+import { Actions, type LoyaltyStateShape } from '../../../core/store';
+import { Device } from '../../../platform/device/Device';
+import { Permissions } from '../../../platform/permissions/Permissions';
+import { log } from '../../../platform/log';
+import { SlideSearchBar } from '../search/SlideSearchBar';
+import { tagLabels } from '../locator/storeText';
+import { tagChip, tagRow } from '../locator/tagChips';
+
+const doNothing = () => {};
+
+function favouriteIds(text: unknown): string[] {
+  return typeof text === 'string' && text !== '' ? text.split(',') : [];
+}
+
+export class FavLocationScene extends BaseScene {
+  declare selLocationIDs: string[];
+  declare allLocations: any[];
+  declare userLocation: any;
+  declare dataSource: any;
+  declare searchBar: SlideSearchBar | null;
+  declare unmounted: boolean;
+
+  constructor(props: any, context?: any) {
+    super(props, context);
+    const locations = Array.isArray(props.locations) ? props.locations : [];
+    this.selLocationIDs = favouriteIds(props.favLocID);
+    this.allLocations = locations;
+    this.userLocation = undefined;
+    this.dataSource = new ListViewEDS.DataSource({ rowHasChanged: (a: any, b: any) => a !== b });
+    this.searchBar = null;
+    this.unmounted = false;
+    this.state = { listData: locations };
+    this.renderRow = this.renderRow.bind(this);
+    this.handleChangeText = this.handleChangeText.bind(this);
+    this.onSearchBackPress = this.onSearchBackPress.bind(this);
+    this.updateFavLocation = this.updateFavLocation.bind(this);
+  }
+
+  override componentDidMount(): void {
+    this.checkLocationPermission();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    super.componentWillUnmount();
+  }
+
+  checkLocationPermission(): void {
+    Permissions.check('location').then(
+      (status) => {
+        if (this.unmounted) return;
+        if (status === 'authorized') this.getCurrentLocation();
+        else if (status === 'denied' || status === 'undetermined') this.requestLocationPermission();
+      },
+      () => {},
+    );
+  }
+
+  requestLocationPermission(): void {
+    Permissions.request('location').then(
+      (status) => {
+        if (!this.unmounted && status === 'authorized') this.getCurrentLocation();
+      },
+      () => {},
+    );
+  }
+
+  getCurrentLocation(): void {
+    LocationHelper.getCurrentLocation().then(
+      (position) => {
+        if (this.unmounted) return;
+        this.userLocation = position;
+        const ordered = LocationHelper.sortLocations(
+          this.props.locations,
+          position,
+          this.selLocationIDs,
+        );
+        if (Array.isArray(ordered) && ordered.length > 0) {
+          this.allLocations = ordered;
+          this.setState({ listData: this.allLocations });
+        }
+      },
+      () => {},
+    );
+  }
+
+  getStoreTagTitle(tag: string): string {
+    return tag;
+  }
+
+  updateFavLocation(): void {
+    if (this.selLocationIDs.length === 0) {
+      if (this.props.onUpdateLocationTapped) {
+        this.props.onUpdateLocationTapped(undefined);
+        return;
+      }
+      this.showOKAlert(LS.v('error'), LS.v('selectFavLocAlert'));
+      return;
+    }
+    const ids = this.selLocationIDs.join(',');
+    if (this.props.onUpdateLocationTapped) {
+      this.props.onUpdateLocationTapped(ids);
+      return;
+    }
+    if (ids === '') {
+      this.backTapped();
+      return;
+    }
+    this.showSpinner(true);
+    SHARED_USER_MANAGER.updateProfile({ favourite_locations: ids }).then(
+      (response: any) => {
+        if (this.unmounted) return;
+        this.showSpinner(false);
+        this.backTapped();
+        (this.props.setUserData ?? doNothing)(response?.data);
+      },
+      (error: any) => {
+        log.warn(`favourite stores not saved: status ${error?.response?.status ?? 'none'}`);
+        if (!this.unmounted) this.showSpinner(false);
+      },
+    );
+  }
+
+  backTapped(): void {
+    this.props.navigation?.goBack?.();
+  }
+
+  searchButton(styles: any): any {
+    return {
+      accessibilityLabel: LS.v('searchBtn'),
+      icon: styles.cell.searchIconStyle.searchImage,
+      btnStyle: { iconStyle: styles.cell.searchIconStyle.style },
+      onPress: () => this.searchBar?.show(),
+    };
+  }
+
+  handleChangeText(text: string): void {
+    if (!text) {
+      this.setState({ listData: this.allLocations });
+      return;
+    }
+    this.setState({
+      listData: this.allLocations.filter(
+        (store) => typeof store?.containText === 'function' && store.containText(text),
+      ),
+    });
+  }
+
+  onSearchBackPress(): void {
+    this.searchBar?.hide();
+    this.setState({ listData: this.allLocations });
+  }
+
+  renderSearchView(): React.ReactNode {
+    const { Colors, Fonts } = this.globalStyles();
+    const tall = Device.OS === 'ios' && Dimensions.get('window').height === 812;
+    return (
+      <SlideSearchBar
+        ref={(bar: SlideSearchBar | null) => {
+          this.searchBar = bar;
+        }}
+        data={this.allLocations}
+        handleChangeText={this.handleChangeText}
+        onBack={this.onSearchBackPress}
+        placeholder={LS.v('seachLocations')}
+        fontFamily={Fonts?.APP_BOLD_FONT}
+        fontSize={16}
+        iconSize={24}
+        backgroundColor={Colors.DEFAULT_BACKGROUND_COLOR}
+        textColor={Colors.DEFAULT_TEXT_COLOR}
+        placeholderTextColor={Colors.DISABLED_TEXT_COLOR}
+        heightAdjust={tall ? 10 : -7}
+      />
+    );
+  }
+
+  renderHeader(styles: any): React.ReactNode {
+    return (
+      <Header
+        title={styles.header.title}
+        style={styles.header.style}
+        rightButton={this.searchButton(styles)}
+      />
+    );
+  }
+
+  renderStoreTags(store: any, styles: any): React.ReactNode {
+    if (!store?.store_tags) return null;
+    const { TextStyles, ViewStyles } = this.globalStyles();
+    const chips = {
+      servicesStyle: styles.cell.servicesStyle,
+      serviceButtonContainer: ViewStyles.serviceButtonContainer,
+      serviceButtonTextStyle: { style: TextStyles.serviceButtonTextStyle },
+    };
+    return tagRow(chips, tagLabels(store.store_tags), (tag, index) =>
+      tagChip(chips, this.getStoreTagTitle(tag), index),
+    );
+  }
+
+  renderDistance(store: any): string {
+    const distance = store?.distance;
+    const shown =
+      typeof distance === 'number' && Number.isFinite(distance) && distance !== 0
+        ? distance.toFixed(2)
+        : 0;
+    return String(LS.v('LocationDistanceMile')).sformat(shown);
+  }
+
+  onCellPress(store: any): void {
+    const id = String(store?.id);
+    if (this.context?.config?.MULTIPLE_FAV_LOCATION) {
+      const at = this.selLocationIDs.indexOf(id);
+      if (at >= 0) this.selLocationIDs.splice(at, 1);
+      else this.selLocationIDs.push(id);
+    } else {
+      this.selLocationIDs = [id];
+    }
+  }
+
+  renderRow(store: any): React.ReactElement {
+    const styles = this.styleSheet();
+    const cell = styles.cell;
+    const selected = this.selLocationIDs.includes(String(store?.id));
+    if (typeof store?.setSelected === 'function') store.setSelected(selected);
+    const name = typeof store?.fullName === 'function' ? store.fullName() : '';
+    const address = typeof store?.fullAddress === 'function' ? store.fullAddress() : '';
+    return (
+      <DefaultRow
+        showSeparator
+        showRadioView
+        selected={selected}
+        radioImage={cell.favIconStyle.unselectedImage}
+        radioSelectedImage={cell.favIconStyle.selectedImage}
+        accessibilityLabel={name}
+        onPress={() => {
+          this.onCellPress(store);
+          this.forceUpdate();
+        }}
+      >
+        <View style={cell.container}>
+          <View style={cell.topContainerStyle}>
+            <Text style={cell.listTitle}>{name}</Text>
+            <Text style={cell.distanceStyle}>{this.renderDistance(store)}</Text>
+          </View>
+          <View style={cell.addressContainerStyle}>
+            <Text style={cell.listHeading}>{address}</Text>
+          </View>
+          {this.renderStoreTags(store, styles)}
+        </View>
+      </DefaultRow>
+    );
+  }
+
+  emptyView(styles: any): React.ReactNode {
+    return <Text style={styles.noLocationTextStyle}>{LS.v('noLocationMessage')}</Text>;
+  }
+
+  renderList(styles: any): React.ReactNode {
+    const rows = Array.isArray(this.state.listData) ? this.state.listData : [];
+    return (
+      <ListViewEDS
+        style={styles.listStyle}
+        dataSource={this.dataSource.cloneWithRows(rows)}
+        renderRow={this.renderRow}
+        emptyView={this.emptyView(styles)}
+        enableEmptySections
+        automaticallyAdjustContentInsets={false}
+        extraData={this.selLocationIDs.join(',')}
+      />
+    );
+  }
+
+  renderFooterBtn(styles: any): React.ReactNode {
+    const rows = Array.isArray(this.state.listData) ? this.state.listData : [];
+    if (rows.length === 0) return null;
+    return (
+      <FooterButton
+        title={LS.v('done')}
+        style={styles.footerButton}
+        onPress={this.updateFavLocation}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container}>
+        {this.renderHeader(styles)}
+        {this.renderList(styles)}
+        {this.renderFooterBtn(styles)}
+        {this.renderSearchView()}
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+
+  override defaultStyles(): any {
+    const { Colors, TextStyles, ViewStyles } = this.globalStyles();
+    const images = VantleImages();
+    return {
+      container: { ...ViewStyles.container },
+      header: { title: LS.v('favLocationHeader'), style: {}, rightButton: {} },
+      listStyle: { flex: 1 },
+      noLocationTextStyle: { ...TextStyles.listHeading, textAlign: 'center', margin: 20 },
+      cell: {
+        container: { paddingVertical: 8, paddingLeft: 10 },
+        topContainerStyle: { flexDirection: 'row', justifyContent: 'space-between' },
+        listTitle: { ...TextStyles.listTitle, flexShrink: 1 },
+        distanceStyle: { ...TextStyles.listTimeStamp, marginLeft: 8 },
+        addressContainerStyle: { marginTop: 4 },
+        listHeading: { ...TextStyles.listHeading },
+        favIconStyle: {
+          selectedImage: images.radioSelected?.source,
+          unselectedImage: images.radio?.source,
+          style: { width: 34, height: 34 },
+        },
+        servicesStyle: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+        searchIconStyle: { searchImage: images.search?.source, style: { width: 34, height: 34 } },
+      },
+      footerButton: {
+        width: '45%',
+        alignSelf: 'center',
+        backgroundColor: Colors.DEFAULT_TEXT_COLOR,
+      },
+    };
+  }
+}
+
+let lastLocations: unknown;
+let lastModels: LocationModel[] = [];
+
+/** The business's stores without the hidden ones, as store models, made once per list. */
+function visibleStoreModels(locations: unknown): LocationModel[] {
+  if (locations === lastLocations) return lastModels;
+  const hide = String(LS.v('hideStoreTag') ?? 'hide');
+  lastLocations = locations;
+  lastModels = (Array.isArray(locations) ? locations : [])
+    .filter(
+      (store: any) => !(typeof store?.store_tags === 'string' && store.store_tags.includes(hide)),
+    )
+    .map((store: any) => new LocationModel(store));
+  return lastModels;
+}
+
+export const FavLocationSceneWithStore = connect(
+  (state: LoyaltyStateShape) => ({
+    locations: visibleStoreModels((state.card_data as any)?.locations),
+    favLocID: (state.user_data as any)?.favourite_locations ?? undefined,
+  }),
+  (dispatch: any) => ({ setUserData: (user: any) => dispatch(Actions.setUserData(user)) }),
+)(FavLocationScene as any);
+
+export default FavLocationScene;

@@ -1,0 +1,43 @@
+// The live store locator, published as the `Locations2` namespace: four groups, in order.
+import { LocationPermissionScene } from './LocationPermissionScene';
+import { PulseLoader } from './PulseLoader';
+import { LocationListCell } from './LocationListCell';
+import { LocationListScene } from './LocationListScene';
+import { LocationListView } from './LocationListView';
+import { LocationMapView } from './LocationMapView';
+import { LocationMarkerCallout } from './LocationMarkerCallout';
+import { LocationAction } from './LocationAction';
+import { LocationDetailCell } from './LocationDetailCell';
+import { LocationDetailScene } from './LocationDetailScene';
+import { LocationTiming } from './LocationTiming';
+import { OloRestaurantsPair, OloRestaurants, SHARED_OLO_MANAGER } from './OloRestaurants';
+
+const permission = { LocationPermissionScene, PulseLoader };
+const list = { LocationListCell, LocationListScene, LocationListView };
+const map = { LocationMapView, LocationMarkerCallout };
+const detail = {
+  LocationAction,
+  LocationDetailCell,
+  LocationDetailScene,
+  LocationTiming,
+  OloRestaurants: OloRestaurantsPair,
+};
+
+export const Locations2 = { ...permission, ...list, ...map, ...detail };
+
+export {
+  LocationPermissionScene,
+  PulseLoader,
+  LocationListCell,
+  LocationListScene,
+  LocationListView,
+  LocationMapView,
+  LocationMarkerCallout,
+  LocationAction,
+  LocationDetailCell,
+  LocationDetailScene,
+  LocationTiming,
+  OloRestaurants,
+  OloRestaurantsPair,
+  SHARED_OLO_MANAGER,
+};

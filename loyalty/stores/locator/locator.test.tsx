@@ -1,0 +1,492 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInProvider } from '../../../testing/layers';
+import { testPlatform } from '../../../build/testPlatform';
+import { Device } from '../../../platform/device/Device';
+import { FakePosition, installPositionLayer } from '../../../platform/location';
+import { LocationModel } from '../../../core/models/LocationModel';
+import { Locations2 } from './index';
+import { LocationListScene, storeMatchesSearch } from './LocationListScene';
+import { LocationListCell } from './LocationListCell';
+import { LocationMapView } from './LocationMapView';
+import { LocationTiming } from './LocationTiming';
+import { LocationPermissionScene } from './LocationPermissionScene';
+import { matchOloRestaurant, OloRestaurantsPair, SHARED_OLO_MANAGER } from './OloRestaurants';
+import { directionsURL } from './directions';
+import { distanceText } from './storeText';
+import { telURL } from './LocationAction';
+
+let position: FakePosition;
+
+beforeEach(() => {
+  position = new FakePosition({ latitude: 40, longitude: -75 });
+  installPositionLayer(position);
+  // The provider's first draw fills the string table.
+  renderInProvider(<></>).unmount();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('Locations2', () => {
+  it('holds the twelve names of the four groups in order, with the ordering pair', () => {
+    expect(Object.keys(Locations2)).toEqual([
+      'LocationPermissionScene',
+      'PulseLoader',
+      'LocationListCell',
+      'LocationListScene',
+      'LocationListView',
+      'LocationMapView',
+      'LocationMarkerCallout',
+      'LocationAction',
+      'LocationDetailCell',
+      'LocationDetailScene',
+      'LocationTiming',
+      'OloRestaurants',
+    ]);
+    expect(Locations2.OloRestaurants).toBe(OloRestaurantsPair);
+    expect(Locations2.OloRestaurants.SHARED_OLO_MANAGER).toBe(SHARED_OLO_MANAGER);
+  });
+});
+
+describe('store search', () => {
+  const main = {
+    name: 'Kestrow Downtown',
+    address: '12 Main St',
+    city: 'Springfield',
+    post_code: '97209',
+  };
+  const british = {
+    name: 'Kestrow Soho',
+    address: '1 Dean St',
+    city: 'London',
+    post_code: 'W1D 3RB',
+  };
+  const odd = { name: 'Kestrow (Old) Town*', address: 'C:\\Path' };
+
+  // The list matches anywhere in the lower-cased fields (the post code as stored); the
+  // favourite screen matches the start of any field, letter case aside.
+  it.each([
+    ['main', main, true, false],
+    ['MAIN', main, true, false],
+    ['field', main, true, false],
+    ['spr', main, true, true],
+    ['720', main, true, false],
+    ['9720', main, true, true],
+    ['w1d', british, false, true],
+    ['3RB', british, false, false],
+    ['(old)', odd, true, false],
+    ['*', odd, true, false],
+    ['\\', odd, true, false],
+    ['.*', odd, false, false],
+    ['x'.repeat(500), main, false, false],
+  ])('"%s"', (text, store, inList, inFavourites) => {
+    expect(storeMatchesSearch(store, text.toLowerCase())).toBe(inList);
+    expect(new LocationModel(store).containText(text)).toBe(inFavourites);
+  });
+
+  it('a store missing fields matches nothing through them', () => {
+    expect(storeMatchesSearch({ name: null, address: 7 }, 'a')).toBe(false);
+    expect(storeMatchesSearch({}, '')).toBe(false);
+  });
+});
+
+describe('texts of a store', () => {
+  it.each([
+    [2.5, '2.50 mi'],
+    [0.3049, '0.30 mi'],
+    [0, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+  ])('distance %s', (distance, text) => {
+    expect(distanceText(distance)).toBe(text);
+  });
+
+  it.each([
+    ['ios', 45.5, -122.6, 'http://maps.apple.com/maps?daddr=45.5,-122.6'],
+    ['android', '45.5121', '-122.6266', 'http://maps.google.com/maps?daddr=45.5121,-122.6266'],
+    ['ios', '45.5&x=1', '-1#y', 'http://maps.apple.com/maps?daddr=45.5%26x%3D1,-1%23y'],
+  ] as const)('directions on %s', (os, lat, lng, url) => {
+    Device.setOS(os);
+    expect(directionsURL(lat, lng)).toBe(url);
+  });
+
+  it.each([
+    ['(503) 555-0101', 'tel:5035550101'],
+    ['+1 503 555 0101', 'tel:+15035550101'],
+    ['', undefined],
+    [undefined, undefined],
+    ['call us', undefined],
+  ])('dialler address of %s', (phone, url) => {
+    expect(telURL(phone)).toBe(url);
+  });
+});
+
+describe('LocationListCell', () => {
+  it.each([
+    ['7', 1],
+    ['3,7', 0],
+    [undefined, 0],
+  ])('favLocID %s puts %i star on store 7', (favLocID, stars) => {
+    renderInProvider(
+      <LocationListCell data={{ id: 7, name: 'Kestrow Seven', distance: 0 }} favLocID={favLocID} />,
+    );
+    expect(screen.queryAllByLabelText('Favorite store')).toHaveLength(stars);
+    expect(screen.queryByText(/ mi$/)).toBeNull();
+  });
+
+  it('draws one chip per tag, in order, but not in the row itself', () => {
+    let cell: LocationListCell | null = null;
+    renderInProvider(
+      <LocationListCell
+        ref={(c: LocationListCell | null) => {
+          cell = c;
+        }}
+        data={{ id: 1, name: 'A', store_tags: 'Dine-In,Curbside' }}
+      />,
+    );
+    expect(screen.queryByText('Dine-In')).toBeNull();
+    const chips = renderInProvider(
+      <>{cell!.renderStoreTags({ store_tags: 'Dine-In, Curbside' })}</>,
+    );
+    expect(cell!.arrStoreTags).toEqual(['Dine-In', ' Curbside']);
+    expect(chips.getByText('Dine-In')).toBeTruthy();
+  });
+});
+
+describe('LocationListScene', () => {
+  const stores = () => [
+    { id: 1, name: 'Beta', latitude: 41, longitude: -75 },
+    { id: 2, name: 'Alpha', latitude: '40.5', longitude: '-75' },
+    { id: 3, name: 'Gamma', latitude: 40.1, longitude: -75 },
+    { id: 4, name: 'Delta', latitude: 44, longitude: -70 },
+    { id: 5, name: 'Epsilon', address: '12 Main St' },
+  ];
+
+  function mount(permission: 'authorized' | 'denied' | 'undetermined') {
+    testPlatform.permissions.set('location', permission);
+    const navigation = { navigate: vi.fn() };
+    let scene: LocationListScene | null = null;
+    const view = renderInProvider(
+      <LocationListScene
+        ref={(s: LocationListScene | null) => {
+          scene = s;
+        }}
+        locations={stores()}
+        navigation={navigation}
+        oloBaseUrl="http://olo.test/"
+        oloApiKey="k"
+        favLocID="3"
+      />,
+    );
+    return { navigation, view, scene: () => scene! };
+  }
+
+  it('passes only the tapped store without a position, the list shown with one', async () => {
+    const { navigation, scene } = mount('denied');
+    expect(scene().state.listData.map((s: any) => s.name)).toEqual([
+      'Alpha',
+      'Beta',
+      'Delta',
+      'Epsilon',
+      'Gamma',
+    ]);
+    scene().onCellPress(scene().state.listData[4], 4);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LocationDetailScene', {
+      location: scene().state.listData[4],
+      initialDetailIndex: 4,
+      storeLocations: [scene().state.listData[4]],
+      oloBaseUrl: 'http://olo.test/',
+      oloApiKey: 'k',
+      favLocID: '3',
+    });
+
+    act(() => scene().onLocationAvailable({ latitude: 40, longitude: -75 }));
+    const names = scene().state.listData.map((s: any) => s.name);
+    expect(names).toEqual(['Gamma', 'Alpha', 'Beta', 'Delta', 'Epsilon']);
+    scene().onCellPress(scene().state.listData[1], 1);
+    expect(navigation.navigate.mock.lastCall?.[1].storeLocations).toBe(scene().state.listData);
+  });
+
+  it('with the permission granted sorts nearest first once the position arrives', async () => {
+    const { scene, view } = mount('authorized');
+    await flush();
+    await flush();
+    expect(scene().state.listData[0].name).toBe('Gamma');
+    expect(scene().state.listData[0].distance).toBeCloseTo(6.91, 1);
+    expect(view.queryByText('Location Permission')).toBeNull();
+  });
+
+  it('shows the permission page while the permission is undecided, the list once the member chooses', async () => {
+    const { scene, view } = mount('undetermined');
+    await flush();
+    expect(view.getByText('Location Permission')).toBeTruthy();
+    act(() => scene().onDoNotAllow());
+    expect(view.queryByText('Location Permission')).toBeNull();
+  });
+
+  it('Cancel puts every store back, and returns to the map when the search began there', async () => {
+    const { scene } = mount('denied');
+    act(() => scene().onDoNotAllow());
+    act(() => scene().onSegmentedChange(1));
+    act(() => scene().showSearchView());
+    expect(scene().state).toMatchObject({ isMapView: false, isSearchView: true });
+    expect(scene().searchFrom).toBe('Map');
+    act(() => scene().onSearchText('zzz'));
+    expect(scene().state.listData).toEqual([]);
+    act(() => scene().hideSearchView());
+    expect(scene().state).toMatchObject({ isMapView: true, isSearchView: false });
+    expect(scene().state.listData).toHaveLength(5);
+    expect(scene().searchFrom).toBe('');
+  });
+
+  it('a position that arrives after the screen closed changes nothing', async () => {
+    position.setPosition({ latitude: 40, longitude: -75 }, 50);
+    const { scene, view } = mount('authorized');
+    const built = scene();
+    const before = built.state.listData;
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(built.state.listData).toBe(before);
+  });
+});
+
+describe('LocationMapView', () => {
+  const region = (locations: unknown) =>
+    LocationMapView.prototype.getMapRegion.call({ props: { locations } } as any);
+
+  it.each([
+    [
+      'three stores',
+      [
+        { latitude: 40, longitude: -75 },
+        { latitude: '41', longitude: '-74' },
+        { latitude: 44, longitude: -70 },
+      ],
+      { latitude: 42, longitude: -72.5, latitudeDelta: 2, longitudeDelta: 2.5 },
+    ],
+    [
+      'one store',
+      [{ latitude: 40, longitude: -75 }],
+      { latitude: 40, longitude: -75, latitudeDelta: 0, longitudeDelta: 0 },
+    ],
+    [
+      'a store without usable coordinates is left out',
+      [{ latitude: 40, longitude: -75 }, { latitude: 'north', longitude: null }, {}],
+      { latitude: 40, longitude: -75, latitudeDelta: 0, longitudeDelta: 0 },
+    ],
+  ])('region of %s', (_name, locations, expected) => {
+    expect(region(locations)).toEqual(expected);
+  });
+
+  it.each([[[]], [undefined], [[{ latitude: 'x' }]]])(
+    'a fixed finite region without stores (%j)',
+    (locations) => {
+      const r = region(locations);
+      for (const value of Object.values(r)) expect(Number.isFinite(value)).toBe(true);
+      expect(r.latitudeDelta).toBeGreaterThan(0);
+    },
+  );
+
+  it('makes one pin per store with its index, coordinates read as numbers', () => {
+    const pins = LocationMapView.prototype.setMarkerPoints.call(LocationMapView.prototype, [
+      { name: 'a', latitude: '45.5', longitude: '-122.6' },
+      { name: 'b', latitude: 1, longitude: 2 },
+    ]);
+    expect(pins.map((p: any) => [p.id, p.location])).toEqual([
+      [0, { latitude: 45.5, longitude: -122.6 }],
+      [1, { latitude: 1, longitude: 2 }],
+    ]);
+  });
+
+  it('opens the detail 100 ms after a callout tap, and not at all once closed', () => {
+    vi.useFakeTimers();
+    const navigation = { navigate: vi.fn() };
+    const store = { id: 5, name: 'Five', latitude: 1, longitude: 2 };
+    let map: LocationMapView | null = null;
+    const view = renderInProvider(
+      <LocationMapView
+        ref={(m: LocationMapView | null) => {
+          map = m;
+        }}
+        locations={[{ id: 4, latitude: 0, longitude: 0 }, store]}
+        navigation={navigation}
+      />,
+    );
+    act(() => map!.onCalloutTap({ id: 1, storeloc: store }));
+    vi.advanceTimersByTime(99);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('LocationDetailScene', {
+      location: store,
+      initialDetailIndex: 1,
+      storeLocations: [store],
+      oloBaseUrl: undefined,
+      oloApiKey: undefined,
+    });
+    act(() => map!.onCalloutTap({ id: 1, storeloc: store }));
+    view.unmount();
+    vi.advanceTimersByTime(200);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('back from the background looks the position up and shows the GPS alert when it is unavailable', async () => {
+    position.fail(2, 'unavailable');
+    renderInProvider(<LocationMapView locations={[{ latitude: 1, longitude: 2 }]} />);
+    await flush();
+    expect(testPlatform.dialogs.shown).toHaveLength(0);
+    act(() => testPlatform.appState.moveTo('background'));
+    act(() => testPlatform.appState.moveTo('active'));
+    await flush();
+    const alerts = testPlatform.dialogs.shown;
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].message).toBe('Please enable your GPS for a more accurate location.');
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
+    testPlatform.dialogs.press('Go To Settings');
+    expect(testPlatform.permissions.settingsOpened).toBe(1);
+  });
+});
+
+describe('LocationTiming', () => {
+  function strip(times: unknown) {
+    return renderInProvider(<LocationTiming loc={{ location_extra: { store_times: times } }} />);
+  }
+
+  it('draws a cell per entry with a day, with the time texts as they stand', () => {
+    const view = strip([
+      { day: 'Monday', start_time: '9am', end_time: '5pm' },
+      { start_time: '1am', end_time: '2am' },
+      { day: 'Tuesday', end_time: '6pm' },
+    ]);
+    expect(view.getByText('Store Hours')).toBeTruthy();
+    expect(view.getByText('9am To 5pm')).toBeTruthy();
+    expect(view.getByText('To 6pm')).toBeTruthy();
+    expect(view.queryByText('1am To 2am')).toBeNull();
+  });
+
+  it.each([
+    ['no start time anywhere', [{ day: 'Monday', end_time: '5pm' }, { day: 'Tuesday' }]],
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('no hours block for %s', (_name, times) => {
+    expect(strip(times).queryByText('Store Hours')).toBeNull();
+  });
+
+  it('records the index of the first entry that is today', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 6, 12)); // a Wednesday
+    const timing: any = { currentCellIndex: undefined };
+    const isStoreOpenToday = (list: any[]) =>
+      LocationTiming.prototype.isStoreOpenToday.call(timing, list);
+    expect(isStoreOpenToday([{ day: 'sat-sun' }, { day: 'Mon-Fri' }, { day: 'wednesday' }])).toBe(
+      true,
+    );
+    expect(timing.currentCellIndex).toBe(1);
+    expect(isStoreOpenToday([{ day: 'sat-sun' }])).toBe(false);
+  });
+});
+
+describe('online-ordering restaurant match', () => {
+  it.each([
+    [
+      'one available match',
+      '42',
+      [
+        { id: 'a', extref: '42', isavailable: true },
+        { id: 'b', extref: '43', isavailable: true },
+      ],
+      'a',
+    ],
+    ['not available', '42', [{ id: 'a', extref: '42', isavailable: false }], ''],
+    [
+      'the last match wins',
+      '42',
+      [
+        { id: 'a', extref: '42', isavailable: true },
+        { id: 'b', extref: '42', isavailable: true },
+      ],
+      'b',
+    ],
+    ['a number never matches a text', 42, [{ id: 'a', extref: '42', isavailable: true }], ''],
+    [
+      'no trimming or case folding',
+      'kst-1',
+      [{ id: 'a', extref: 'KST-1 ', isavailable: true }],
+      '',
+    ],
+    [
+      'a store without a number matches no restaurant without one',
+      undefined,
+      [{ id: 'a', isavailable: true }],
+      '',
+    ],
+    ['an empty list', '42', [], ''],
+  ])('%s', (_name, storeNumber, restaurants, id) => {
+    expect(matchOloRestaurant(restaurants as any, storeNumber)).toBe(id);
+  });
+});
+
+describe('LocationPermissionScene', () => {
+  it('asks once, 3 s after showing; the button asking first makes the only request', async () => {
+    vi.useFakeTimers();
+    renderInProvider(<LocationPermissionScene />);
+    await act(async () => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(testPlatform.permissions.requests).toEqual([]);
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(testPlatform.permissions.requests).toEqual(['location']);
+    // Refused: the button now leads to the settings.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Go To Settings' }));
+    expect(testPlatform.permissions.settingsOpened).toBe(1);
+    expect(testPlatform.permissions.requests).toEqual(['location']);
+  });
+
+  it('makes no request once closed within the first 3 s', async () => {
+    vi.useFakeTimers();
+    const view = renderInProvider(<LocationPermissionScene />);
+    view.unmount();
+    vi.advanceTimersByTime(5000);
+    expect(testPlatform.permissions.requests).toEqual([]);
+  });
+
+  it('hands over at once when already granted, then hands the position', async () => {
+    testPlatform.permissions.set('location', 'authorized');
+    const allow = vi.fn();
+    const available = vi.fn();
+    renderInProvider(
+      <LocationPermissionScene onPermissionAllow={allow} locationAvailable={available} />,
+    );
+    await flush();
+    await flush();
+    expect(allow).toHaveBeenCalledTimes(1);
+    expect(available).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 40, longitude: -75 }),
+    );
+  });
+
+  it('reads the status again on return to the app and hands over once granted in the settings', async () => {
+    testPlatform.permissions.set('location', 'denied');
+    const allow = vi.fn();
+    renderInProvider(<LocationPermissionScene onPermissionAllow={allow} />);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Go To Settings' })).toBeTruthy();
+    testPlatform.permissions.set('location', 'authorized');
+    act(() => testPlatform.appState.moveTo('background'));
+    act(() => testPlatform.appState.moveTo('active'));
+    await flush();
+    expect(allow).toHaveBeenCalled();
+  });
+});

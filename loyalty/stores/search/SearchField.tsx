@@ -1,0 +1,105 @@
+// The search field of the store list: a text field with a clear button while it holds
+// text. Its clear action runs whenever the text is cleared, by the member's tap on the
+// clear button or by code (`clear`), so the screen can put every row back either way.
+import React from 'react';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { LS } from '../../../core/strings';
+
+export interface SearchFieldProps {
+  placeholder?: string;
+  placeholderTextColor?: string;
+  onChangeText?: (text: string) => void;
+  onClear?: () => void;
+  autoFocus?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** 'light' draws dark text on a light field. */
+  theme?: 'light' | 'dark';
+  styles?: { container?: any; input?: any; icon?: any; searchClearIcon?: any };
+}
+
+interface SearchFieldState {
+  text: string;
+}
+
+export class SearchField extends React.Component<SearchFieldProps, SearchFieldState> {
+  declare input: any;
+
+  constructor(props: SearchFieldProps) {
+    super(props);
+    this.input = null;
+    this.state = { text: '' };
+    this.onChangeText = this.onChangeText.bind(this);
+    this.clear = this.clear.bind(this);
+  }
+
+  onChangeText(text: string): void {
+    this.setState({ text });
+    this.props.onChangeText?.(text);
+    if (text === '') this.props.onClear?.();
+  }
+
+  /** Empties the field and runs the clear action. */
+  clear(): void {
+    this.input?.clear();
+    this.setState({ text: '' });
+    this.props.onClear?.();
+  }
+
+  focus(): void {
+    this.input?.focus();
+  }
+
+  blur(): void {
+    this.input?.blur();
+  }
+
+  text(): string {
+    return this.state.text;
+  }
+
+  override render(): React.ReactNode {
+    const styles = this.props.styles ?? {};
+    const dark = this.props.theme === 'dark';
+    return (
+      <View style={[{ flex: 1, flexDirection: 'row', alignItems: 'center' }, styles.container]}>
+        <TextInput
+          ref={(input) => {
+            this.input = input;
+          }}
+          accessibilityLabel={this.props.placeholder ?? LS.v('searchBtn')}
+          style={[
+            {
+              flex: 1,
+              height: 36,
+              paddingHorizontal: 10,
+              borderRadius: 8,
+              backgroundColor: dark ? '#333' : '#eeeeef',
+              color: dark ? 'white' : 'black',
+            },
+            styles.input,
+          ]}
+          value={this.state.text}
+          placeholder={this.props.placeholder}
+          placeholderTextColor={this.props.placeholderTextColor}
+          onChangeText={this.onChangeText}
+          autoFocus={this.props.autoFocus}
+          returnKeyType={this.props.returnKeyType ?? 'search'}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {this.state.text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LS.v('searchCloseLabel')}
+            style={[{ marginLeft: -30, width: 26, alignItems: 'center' }, styles.searchClearIcon]}
+            onPress={this.clear}
+          >
+            <Text style={[{ fontSize: 16, color: '#888' }, styles.icon]}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default SearchField;

@@ -1,0 +1,50 @@
+// @vitest-environment node
+// The project's own lint rules, run on small samples as if they sat in each folder: the
+// layers depend one way, and app code logs only through platform/log.
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('lint rules', () => {
+  it.each([
+    ['platform/host/x.ts', "import { LS } from '../../core/strings';", true],
+    ['core/api/x.ts', "import { A } from '../../loyalty/account/A';", true],
+    ['core/api/x.ts', "import { S } from '../../sandbox/server';", true],
+    ['core/api/x.ts', "import { T } from '../../testing/layers';", true],
+    ['core/api/x.ts', "import { E } from '../../e2e/support/app';", true],
+    ['loyalty/account/x.ts', "import { O } from '../../ordering/core/O';", true],
+    ['loyalty/account/x.ts', "import { B } from '../../src/App';", true],
+    ['ordering/core/x.ts', "import { G } from '../../giftcard/G';", true],
+    ['giftcard/x.ts', "import { O } from '../ordering/core/O';", true],
+    ['giftcard/x.ts', "export { O } from '../ordering/core/O';", true],
+    ['src/x.ts', "import { W } from '../web/App';", true],
+    ['web/x.ts', "import { S } from '../sandbox/server';", true],
+    ['core/api/x.ts', "import { log } from '../../platform/log';", false],
+    ['loyalty/account/x.ts', "import { LS } from '../../core/strings';", false],
+    ['ordering/core/x.ts', "import { U } from '../../loyalty/account/U';", false],
+    ['src/x.ts', "import { O } from '../ordering/core/O';", false],
+    ['core/api/x.ts', "import { NavigationContainer } from '@react-navigation/core';", false],
+    ['core/api/x.test.ts', "import { S } from '../../sandbox/server';", false],
+  ])('%s: %s is refused: %s', async (file, code, refused) => {
+    const found = await problems(file, `${code}\nexport const used = 1;\n`);
+    expect(found.includes('no-restricted-imports')).toBe(refused);
+  });
+
+  it.each([
+    ['core/api/x.ts', true],
+    ['platform/host/x.ts', true],
+    ['web/x.ts', true],
+    ['core/api/x.test.ts', false],
+    ['sandbox/x.ts', false],
+    ['scripts/x.ts', false],
+  ])('a bare console in %s is refused: %s', async (file, refused) => {
+    const found = await problems(file, "console.log('hello');\n");
+    expect(found.includes('no-console')).toBe(refused);
+  });
+});
