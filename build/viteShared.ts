@@ -101,6 +101,12 @@ export function sharedConfig(): UserConfig {
           find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
           replacement: `${root}build/emptyModule.js`,
         },
+        // react-native-svg looks pictures up in the packager's asset registry, a package
+        // React Native no longer brings along; react-native-web keeps that registry.
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: 'react-native-web/dist/modules/AssetRegistry',
+        },
       ],
       extensions: webExtensions,
       mainFields: ['module', 'browser', 'main'],

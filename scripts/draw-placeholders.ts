@@ -492,7 +492,40 @@ const pictures: Record<string, Picture> = {
     ]),
   ),
   redeemable_placeholder: badge(LIGHT_GREY, fill(circle(C, C, 16), WHITE)),
+  ...ratingFaces(),
 };
+
+/**
+ * The visit rating's five faces, from a frown to a wide smile: the slider's large ones
+ * (feedback_rate_1 to 5) and the reaction row's chosen and not chosen ones.
+ */
+function ratingFaces(): Record<string, Picture> {
+  const names = ['pathetic', 'fine', 'great', 'magnificent', 'supreme'];
+  const mouth = (step: number): Shape => {
+    if (step === 0) return arc(C, 78, 20, Math.PI * 1.2, Math.PI * 1.8, STROKE);
+    if (step === 1) return segment(32, 64, 64, 64, STROKE);
+    if (step === 4) return circle(C, 60, 17);
+    const r = step === 2 ? 16 : 22;
+    return arc(C, 50, r, Math.PI * 0.2, Math.PI * 0.8, STROKE);
+  };
+  const face = (paint: Paint, step: number): Picture => {
+    const layers = [
+      fill(circle(C, C, C - 4), paint),
+      erase(circle(34, 38, 6)),
+      erase(circle(62, 38, 6)),
+      erase(mouth(step)),
+    ];
+    if (step === 4) layers.push(fill(roundRect(28, 43, 40, 17, 0), paint));
+    return icon(...layers);
+  };
+  const out: Record<string, Picture> = {};
+  names.forEach((name, step) => {
+    out[`feedback_rate_${step + 1}`] = face(GOLD, step);
+    out[`rate_${name}`] = face(GOLD, step);
+    out[`unrate_${name}`] = face(LIGHT_GREY, step);
+  });
+  return out;
+}
 
 const packagePictures: Record<string, Picture> = {
   rm_video_play_holder: {

@@ -9,6 +9,7 @@ import { createTestWebView, installWebView, WebViewRecorder } from '../platform/
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../platform/linking';
 import { installDatePicker, TestDatePicker } from '../platform/datePicker';
+import { createTestVideo, installVideo, VideoRecorder } from '../platform/video';
 
 export interface TestLayers {
   back: TestBackHandler;
@@ -17,6 +18,7 @@ export interface TestLayers {
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
   datePicker: TestDatePicker;
+  videos: VideoRecorder;
 }
 
 export function installTestLayers(): TestLayers {
@@ -27,6 +29,7 @@ export function installTestLayers(): TestLayers {
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
     datePicker: new TestDatePicker(),
+    videos: new VideoRecorder(),
   };
   installBackHandlerLayer(layers.back);
   installAnimationClock(layers.clock);
@@ -34,6 +37,7 @@ export function installTestLayers(): TestLayers {
   installStatusBarLayer(layers.statusBar);
   installUrlOpener(layers.urls);
   installDatePicker(layers.datePicker);
+  installVideo(createTestVideo(layers.videos));
   return layers;
 }
 

@@ -10,10 +10,11 @@ import '../../core/utils';
 import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
 import { giftCardCases } from './layoutCases/giftcard';
+import { inboxCases } from './layoutCases/inbox';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...giftCardCases];
+const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases];
 
 function LayoutPage() {
   return (

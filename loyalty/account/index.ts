@@ -1,9 +1,35 @@
 // Member account and rewards: the groups this package adds to the loyalty export object.
 import { Registration } from './registration';
+import {
+  CameraPermission,
+  EnterBarcodeManually,
+  LearnMore,
+  ScannerScene,
+  ScanReceiptScene,
+  ScanReceiptSceneWithStore,
+} from './checkin';
+import { FeedbackScene } from './feedback';
+import { ReferFriendCell, ReferFriendList, ReferFriendScene } from './referral';
 
 export { Registration };
+export * from './checkin';
+export * from './feedback';
+export * from './referral';
 
 export const AccountGroups = {
+  // check-in
+  ScanReceiptScene,
+  ScanReceiptSceneWithStore,
+  LearnMore,
+  ScannerScene,
+  EnterBarcodeManually,
+  CameraPermission,
+  // feedback
+  FeedbackScene,
+  // referral
+  ReferFriendCell,
+  ReferFriendList,
+  ReferFriendScene,
   // registration
   Registration,
 };

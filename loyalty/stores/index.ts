@@ -14,3 +14,7 @@ Object.assign(LoyaltyModule, {
   FavLocationScene,
   FavLocationSceneWithStore,
 });
+
+// inbox and web view
+export * from './inbox';
+export * from './webview';

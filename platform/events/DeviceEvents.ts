@@ -41,9 +41,7 @@ export class EventChannel {
         handler(...args);
       } catch (e) {
         // One broken listener must not stop the others from hearing the event.
-        log.error(
-          `listener for '${event}' failed: ${e instanceof Error ? e.message : String(e)}`,
-        );
+        log.error(`listener for '${event}' failed: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
   }

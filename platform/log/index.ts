@@ -33,7 +33,10 @@ function isDev(): boolean {
 // Names whose values are secrets wherever they appear as `name=value` or `"name": value`.
 const SECRET_NAMES =
   'password|passcode|pin|epin|token|access_token|auth_token|authorization|key|secret|cvc|cvv|card_number|cardnumber|signature';
-const NAMED_VALUE = new RegExp(`((?:^|[?&\\s,{;"'])(?:${SECRET_NAMES})"?\\s*[=:]\\s*"?)([^&\\s,;"'}]+)`, 'gi');
+const NAMED_VALUE = new RegExp(
+  `((?:^|[?&\\s,{;"'])(?:${SECRET_NAMES})"?\\s*[=:]\\s*"?)([^&\\s,;"'}]+)`,
+  'gi',
+);
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 // A run of 12 or more digits (spaces or dashes allowed between groups) can be a card number.
 const LONG_DIGITS = /\b\d(?:[ -]?\d){11,}\b/g;

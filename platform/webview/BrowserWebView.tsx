@@ -5,6 +5,9 @@
 // Only web addresses load: any other scheme (javascript:, data:, file:) would run or read
 // things in the app's own page, so it is reported as a load error instead; an address on
 // the app's own origin (a relative one, say) loads in a sandboxed frame of its own origin.
+// A frame does not tell its page when the address could not be reached, so the address is
+// also probed with a plain request (which reads nothing of the answer): a request that gets
+// no answer at all is reported as a load error, as a phone's web view does.
 import React from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from './types';
@@ -39,9 +42,36 @@ export function isOwnOrigin(uri: string | undefined): boolean {
 // Scripts and forms may run in the page, but never as the app's origin.
 const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
+export type LoadProbe = (url: string) => Promise<void>;
+
+const fetchProbe: LoadProbe = async (url) => {
+  if (typeof fetch !== 'function') return;
+  await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+};
+
+let probe: LoadProbe = fetchProbe;
+
+/** Replaces the reachability probe (unit tests, which have no network). */
+export function installLoadProbe(next: LoadProbe | null): void {
+  probe = next ?? fetchProbe;
+}
+
 export class BrowserWebView extends React.Component<WebViewProps> {
+  declare loadNumber: number;
+  declare unmounted: boolean;
+
+  constructor(props: WebViewProps) {
+    super(props);
+    this.loadNumber = 0;
+    this.unmounted = false;
+  }
+
   override componentDidMount(): void {
     this.startLoad();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
   }
 
   override componentDidUpdate(previous: WebViewProps): void {
@@ -54,6 +84,15 @@ export class BrowserWebView extends React.Component<WebViewProps> {
   }
 
   startLoad(): void {
+    // As on a phone, the load's events come after the view is drawn, never during it.
+    const load = ++this.loadNumber;
+    const current = () => !this.unmounted && load === this.loadNumber;
+    void Promise.resolve().then(() => {
+      if (current()) this.reportLoad(current);
+    });
+  }
+
+  reportLoad(current: () => boolean): void {
     const url = this.props.source?.uri;
     this.props.onLoadStart?.({ nativeEvent: { url } });
     if (this.props.source?.html !== undefined) return;
@@ -65,7 +104,14 @@ export class BrowserWebView extends React.Component<WebViewProps> {
     if (description !== null) {
       this.props.onError?.({ nativeEvent: { url, description } });
       this.props.onLoadEnd?.({ nativeEvent: { url } });
+      return;
     }
+    probe(url as string).catch(() => {
+      // Only the load still showing reports, and only while the view is up.
+      if (!current()) return;
+      this.props.onError?.({ nativeEvent: { url, description: 'The page could not be loaded.' } });
+      this.props.onLoadEnd?.({ nativeEvent: { url } });
+    });
   }
 
   handleLoad(): void {

@@ -6,7 +6,8 @@ import { BrowserWebView } from './BrowserWebView';
 import type { WebViewImplementation, WebViewProps } from './types';
 
 export * from './types';
-export { BrowserWebView } from './BrowserWebView';
+export { BrowserWebView, installLoadProbe, isLoadableAddress } from './BrowserWebView';
+export type { LoadProbe } from './BrowserWebView';
 export { WebViewRecorder, createTestWebView } from './TestWebView';
 export type { RecordedWebView } from './TestWebView';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import {
   BrowserWebView,
   createTestWebView,
+  installLoadProbe,
   installWebView,
   WebView,
   WebViewRecorder,
@@ -12,11 +13,44 @@ import {
 describe('the browser web view', () => {
   beforeEach(() => {
     installWebView(BrowserWebView);
+    installLoadProbe(async () => {});
   });
 
   afterEach(() => {
     installWebView(BrowserWebView);
+    installLoadProbe(null);
     vi.restoreAllMocks();
+  });
+
+  it('reports an address that gets no answer as a load error, once, for the load showing', async () => {
+    let fail: (e: Error) => void = () => {};
+    installLoadProbe(
+      () =>
+        new Promise<void>((_, reject) => {
+          fail = reject;
+        }),
+    );
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    const view = render(
+      <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={onError} onLoadEnd={onLoadEnd} />,
+    );
+    await act(async () => {});
+    await act(async () => fail(new Error('Failed to fetch')));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    // A probe that fails after the view went away reports nothing.
+    installLoadProbe(
+      () =>
+        new Promise<void>((_, reject) => {
+          fail = reject;
+        }),
+    );
+    view.rerender(<WebView source={{ uri: 'http://127.0.0.1:9/b' }} onError={onError} />);
+    await act(async () => {});
+    view.unmount();
+    await act(async () => fail(new Error('Failed to fetch')));
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('writes HTML into a frame with scripts switched off', () => {
@@ -28,7 +62,7 @@ describe('the browser web view', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>hi</p>');
   });
 
-  it('loads a web address and reports start, load and end', () => {
+  it('loads a web address and reports start, load and end', async () => {
     const onLoadStart = vi.fn();
     const onLoadEnd = vi.fn();
     const { container } = render(
@@ -40,6 +74,9 @@ describe('the browser web view', () => {
     );
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe('https://kestrow.example/survey');
+    // Reported after the view is drawn, not while it draws.
+    expect(onLoadStart).not.toHaveBeenCalled();
+    await act(async () => {});
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     fireEvent.load(frame);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
@@ -62,18 +99,20 @@ describe('the browser web view', () => {
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', ''])(
     'refuses %j as a load error without a frame',
-    (uri) => {
+    async (uri) => {
       const onError = vi.fn();
       const { container } = render(<WebView source={{ uri }} onError={onError} />);
       expect(container.querySelector('iframe')).toBeNull();
+      await act(async () => {});
       expect(onError).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('reports a load error while the browser is offline', () => {
+  it('reports a load error while the browser is offline', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const onError = vi.fn();
     render(<WebView source={{ uri: 'https://kestrow.example/' }} onError={onError} />);
+    await act(async () => {});
     expect(onError.mock.calls[0][0].nativeEvent.description).toMatch(/offline/);
   });
 });

@@ -7,6 +7,8 @@ import upload from './upload';
 import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
+import loyaltyInbox from './loyaltyInbox';
+import loyaltyFeedback from './loyaltyFeedback';
 
 export type RouteModule = (router: Router) => void;
 
@@ -17,4 +19,6 @@ export const routeModules: RouteModule[] = [
   loyalty,
   olo,
   giftCards,
+  loyaltyInbox,
+  loyaltyFeedback,
 ];

@@ -1,13 +1,7 @@
 // How the registration screens tell the member that a call failed: no answer at all shows
-// the screen's offline view; an answer shows the server's message, unless the answer is a
-// page of markup (a proxy's error page), which no member should read.
+// the screen's offline view; an answer shows the server's message (the core's error parser
+// puts its generic text in place of a proxy's markup page, which no member should read).
 import { VantleAlerts } from '../../../core/errors/VantleAlerts';
-import { VantleError } from '../../../core/errors/VantleError';
-import { Alerts } from '../../../platform/alerts';
-import { LS } from '../../../core/strings';
-
-const MARKUP = /^\s*</;
-export const UNREADABLE_ANSWER = 'Something went wrong. Please try again.';
 
 function answerOf(error: unknown): unknown {
   try {
@@ -25,11 +19,6 @@ export function showCallFailure(
   const response = answerOf(error) as any;
   if (typeof error !== 'string' && (response === undefined || response === null)) {
     scene.showErrorAlert(error);
-    return;
-  }
-  const message = VantleError.parseError(error);
-  if (typeof message === 'string' && MARKUP.test(message)) {
-    Alerts.alert(LS.v('error'), UNREADABLE_ANSWER, [{ text: LS.v('ok') }]);
     return;
   }
   VantleAlerts.showAlert(error);

@@ -11,7 +11,7 @@ import { CommonSignup } from './CommonSignup';
 import { InviteCode } from './InviteCode';
 import { VerifyDetails } from './VerifyDetails';
 import { RoutesMeta } from './FormsMeta';
-import { UNREADABLE_ANSWER } from './failures';
+import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
 
 const lab = setUpLoyaltySandbox();
 

@@ -1,0 +1,24 @@
+// Reads a QR code from what Chromium drew: a screenshot of the element, decoded with jsqr.
+// Chromium turns the screenshot back into pixels, so no image library is needed here.
+import jsQR from 'jsqr';
+import type { Locator } from 'playwright-core';
+
+export async function readQrCode(element: Locator): Promise<string | null> {
+  const png = await element.screenshot();
+  const pixels = await element.page().evaluate(async (base64: string) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height);
+    return { width: data.width, height: data.height, data: Array.from(data.data) };
+  }, png.toString('base64'));
+  const found = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height, {
+    inversionAttempts: 'attemptBoth',
+  });
+  return found?.data ?? null;
+}

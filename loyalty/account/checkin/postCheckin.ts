@@ -1,0 +1,37 @@
+// Posting a receipt barcode as a check-in, as the scanner and the manual entry both do:
+// the "Updating..." spinner, the post through the check-in manager, the analytics event
+// of the outcome, and on success the screen's own success operation.
+import type { AxiosResponse } from 'axios';
+import { LS } from '../../../core/strings';
+import { CHECKINS } from '../../../core/api/EndPoints';
+import { SHARED_CHECKIN_MANAGER } from '../../../core/managers/CheckinManager';
+
+/** The screen operations a check-in post calls. */
+export interface CheckinScene {
+  showSpinner(show?: boolean, title?: string): void;
+  showErrorAlert(error: unknown): boolean;
+  sendGAEvent(eventKey: string, paramNameKey?: string | null, paramValueKey?: string | null): void;
+  performCheckinSuccessOperation(response: AxiosResponse): void;
+}
+
+export function postCheckin(
+  scene: CheckinScene,
+  sceneEvent: string,
+  body: Record<string, unknown>,
+  onFailure?: () => void,
+): void {
+  scene.showSpinner(true, LS.v('updating'));
+  SHARED_CHECKIN_MANAGER.createCheckinRequest(CHECKINS.FETCH_CHECKINS, body).then(
+    (response) => {
+      scene.showSpinner(false);
+      scene.sendGAEvent(sceneEvent, 'event_Checkin', 'action_CheckinSuccess');
+      scene.performCheckinSuccessOperation(response);
+    },
+    (error: unknown) => {
+      scene.showSpinner(false);
+      scene.showErrorAlert(error);
+      scene.sendGAEvent(sceneEvent, 'event_Checkin', 'action_CheckinFailure');
+      onFailure?.();
+    },
+  );
+}

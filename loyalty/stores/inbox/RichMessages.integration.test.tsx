@@ -1,0 +1,264 @@
+import React from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { testPlatform } from '../../../build/testPlatform';
+import { renderInProvider } from '../../../testing/layers';
+import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../../testing/loyaltySandbox';
+import { SHARED_VT_API_MANAGER } from '../../../core/api/VantleHttpClient';
+import { pullToRefresh } from '../../../platform/refresh';
+import { MessageStyleCache } from './MessageStyleCache';
+import { RichMessages, DISMISSED_KEY } from './RichMessages';
+import { RichMessagesWithEDS } from './RichMessagesWithEDS';
+
+const loyalty = setUpLoyaltySandbox();
+const wire = (path: string, method?: string) =>
+  loyalty.sandbox.log({ path: `/loyalty/${path}`, method });
+
+async function settle(): Promise<void> {
+  // Server answers, storage reads and style downloads, then the placeholder's 400 ms.
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 30));
+    });
+  }
+}
+
+async function openInbox(props: Record<string, unknown> = {}) {
+  MessageStyleCache.forgetMemory();
+  const view = renderInProvider(<RichMessages {...props} />);
+  await waitFor(() => expect(wire('messages', 'GET')).toHaveLength(1));
+  await settle();
+  act(() => testPlatform.layers.clock.advance(400));
+  await settle();
+  return view;
+}
+
+const titles = () => screen.queryAllByTestId('message-card').map((c) => c.textContent ?? '');
+
+describe('the inbox screen', () => {
+  it('shows placeholders, then the messages by rank inside their window, and sends receipts', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    MessageStyleCache.forgetMemory();
+    renderInProvider(<RichMessages />);
+    expect(screen.getAllByTestId('message-placeholder')).toHaveLength(2);
+    await waitFor(() => expect(wire('messages', 'GET')).toHaveLength(1));
+    await settle();
+    // Still the placeholder until 400 ms after the answer.
+    expect(screen.queryAllByTestId('message-card')).toHaveLength(0);
+    act(() => testPlatform.layers.clock.advance(400));
+    await settle();
+    const shown = titles();
+    expect(shown).toHaveLength(5);
+    const order = ['Spring Bowls', 'Double Points', 'Catering', 'Birthday Treat', 'Welcome'];
+    order.forEach((title, i) => expect(shown[i]).toContain(title));
+    expect(shown.join()).not.toContain('Summer Preview');
+    expect(shown.join()).not.toContain('Winter Warmers');
+
+    const receipts = wire('message_readerships', 'POST');
+    expect(receipts).toHaveLength(1);
+    expect(receipts[0].body).toEqual({
+      user_rich_notifications: '501,502,504,505,506,77',
+      event_type: 'read_through_app',
+    });
+    await waitFor(() => expect(wire('offers/mark_read', 'PUT')).toHaveLength(1));
+    expect(wire('offers/mark_read', 'PUT')[0].body).toEqual({
+      user_notifications: '9001,9003',
+      event_type: 'read_through_app',
+    });
+    expect(testPlatform.host.analyticsLog.map((e) => e.name)).toContain('Rich_Messages_Screen');
+  });
+
+  it.each([
+    ['no member token', 'Please sign in to view messages.', () => {}, 0],
+    [
+      'no network',
+      'The Internet connection appears to be offline.',
+      () => {
+        SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+        loyalty.sandbox.force({ path: '/loyalty/messages', mode: 'drop' });
+      },
+      1,
+    ],
+    [
+      'a server error',
+      'Please sign in to view messages.',
+      () => {
+        SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+        loyalty.sandbox.force({ path: '/loyalty/messages', status: 500, body: ['Boom'] });
+      },
+      1,
+    ],
+  ])('a fetch with %s shows "%s" 400 ms later', async (_case, text, prepare, requests) => {
+    prepare();
+    MessageStyleCache.forgetMemory();
+    renderInProvider(<RichMessages />);
+    await settle();
+    expect(wire('messages')).toHaveLength(requests);
+    expect(screen.queryByText(text)).toBeNull();
+    act(() => testPlatform.layers.clock.advance(400));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('after a failure, sign-in shows the placeholder at once and the list 400 ms later', async () => {
+    MessageStyleCache.forgetMemory();
+    renderInProvider(<RichMessages />);
+    await settle();
+    act(() => testPlatform.layers.clock.advance(400));
+    expect(screen.getByText('Please sign in to view messages.')).toBeTruthy();
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    act(() => testPlatform.host.raise('UserLoggedIn'));
+    expect(screen.getAllByTestId('message-placeholder').length).toBeGreaterThan(0);
+    await settle();
+    act(() => testPlatform.layers.clock.advance(400));
+    await settle();
+    expect(titles()[0]).toContain('Spring Bowls');
+    // A sign-out after a good fetch: no failure since, so the "no messages" text.
+    act(() => testPlatform.host.raise('UserLoggedOut'));
+    expect(screen.getByText('Please sign in to view messages.')).toBeTruthy();
+  });
+
+  it('a business-wide dismissal stays on the device, with no server call', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    testPlatform.storage.entries.set(DISMISSED_KEY, '{not json');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openInbox();
+    // The first Dismiss is the business-wide 502's (rank 3, before the personal 77).
+    fireEvent.click(screen.getAllByRole('button', { name: 'Dismiss' })[0]);
+    const dialog = testPlatform.dialogs.last();
+    expect([dialog?.title, dialog?.message]).toEqual([
+      'Dismiss Message',
+      'Are you sure you want to dismiss this message?',
+    ]);
+    expect(dialog?.buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    expect(dialog?.options?.cancelable).toBe(false);
+    loyalty.sandbox.clearLog();
+    act(() => testPlatform.dialogs.press('OK'));
+    await settle();
+    expect(titles().join()).not.toContain('Double Points');
+    expect(wire('*')).toEqual([]);
+    expect(JSON.parse(testPlatform.storage.entries.get(DISMISSED_KEY) as string)).toEqual([502]);
+    // A pull fetches again; the dismissed message stays hidden.
+    act(() => {
+      expect(pullToRefresh()).toBe(true);
+    });
+    await settle();
+    expect(wire('messages', 'GET')).toHaveLength(1);
+    expect(titles().join()).not.toContain('Double Points');
+    expect(screen.queryByLabelText('Refreshing')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('two quick dismissals both persist, and a stored id is not added twice', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    testPlatform.storage.entries.set(DISMISSED_KEY, JSON.stringify([505]));
+    const ref = React.createRef<RichMessages>();
+    MessageStyleCache.forgetMemory();
+    renderInProvider(<RichMessages ref={ref} />);
+    await settle();
+    await act(async () => {
+      await Promise.all([
+        ref.current?.onDismissAnnouncement(502),
+        ref.current?.onDismissAnnouncement(501),
+        ref.current?.onDismissAnnouncement(505),
+      ]);
+    });
+    expect(JSON.parse(testPlatform.storage.entries.get(DISMISSED_KEY) as string)).toEqual([
+      505, 502, 501,
+    ]);
+  });
+
+  it('deleting a personal message deletes it on the server, then fetches again', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    await openInbox();
+    const card = screen
+      .getAllByTestId('message-card')
+      .find((c) => c.textContent?.includes('Birthday Treat')) as HTMLElement;
+    fireEvent.click(
+      Array.from(card.querySelectorAll('[role="button"]')).find(
+        (b) => b.textContent === 'Dismiss',
+      ) as Element,
+    );
+    loyalty.sandbox.clearLog();
+    act(() => testPlatform.dialogs.press('OK'));
+    await settle();
+    expect(
+      loyalty.sandbox
+        .log()
+        .map((r) => `${r.method} ${r.path}`)
+        .slice(0, 2),
+    ).toEqual(['DELETE /loyalty/message_readerships/77', 'GET /loyalty/messages']);
+    await settle();
+    expect(titles().join()).not.toContain('Birthday Treat');
+  });
+
+  it('answers and timers that arrive after the screen went away change nothing', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({ path: '/loyalty/messages', delayMs: 50 });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = renderInProvider(<RichMessages />);
+    expect(testPlatform.layers.back.listenerCount()).toBe(1);
+    view.unmount();
+    await settle();
+    act(() => testPlatform.layers.clock.advance(1000));
+    expect(testPlatform.layers.clock.activeTimers()).toBe(0);
+    expect(wire('message_readerships')).toHaveLength(0);
+    const ours = errors.mock.calls.filter((c) => !String(c[0]).includes('childContextTypes'));
+    expect(ours).toEqual([]);
+    expect(testPlatform.layers.back.listenerCount()).toBe(0);
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['GridLayout', 'message-card', 5],
+    ['FullScreen', 'message-card', 5],
+    ['Grid', 'message-card', 5],
+  ])('type %s draws every shown message', async (type, testId, count) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    await openInbox({ type });
+    expect(screen.getAllByTestId(testId)).toHaveLength(count);
+  });
+});
+
+describe('malformed inbox answers', () => {
+  it.each([
+    ['no data', {}, 0],
+    ['messages that are not a list', { data: { messages: 'none' } }, 0],
+    [
+      'messages lacking ids, ranks, times and buttons',
+      {
+        data: {
+          messages: [{ title: 'Bare' }, null, { body: 'Also bare', cta: 'x', rank: 'high' }],
+        },
+      },
+      2,
+    ],
+  ])('%s: no crash, no receipt for what has no id', async (_case, body, shown) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({ path: '/loyalty/messages', status: 200, body });
+    await openInbox();
+    expect(screen.queryAllByTestId('message-card')).toHaveLength(shown);
+    if (shown === 0) expect(screen.getByText(/There are no rich messages/)).toBeTruthy();
+    expect(wire('message_readerships')).toHaveLength(0);
+  });
+});
+
+describe('the inbox page with an empty view', () => {
+  it('asks a guest to sign in and makes no inbox request', async () => {
+    renderInProvider(<RichMessagesWithEDS isLogin={false} selfInstance="host-7" />);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('Please login to use this feature')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Inbox' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(testPlatform.host.callsTo('InfoSceneHost', 'backButtonTapped')[0].args).toEqual([
+      'host-7',
+    ]);
+    await settle();
+    expect(wire('messages')).toHaveLength(0);
+  });
+
+  it('shows the inbox, which fetches at once, for a member', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    renderInProvider(<RichMessagesWithEDS isLogin />);
+    await waitFor(() => expect(wire('messages', 'GET')).toHaveLength(1));
+  });
+});

@@ -1,0 +1,4 @@
+export { FullScreenLayout } from './FullScreenLayout';
+export { FullScreenLayoutShimmer } from './FullScreenLayoutShimmer';
+export { FullScreenList } from './FullScreenList';
+export { FullScreenStyles } from './FullScreenStyles';

@@ -1,0 +1,39 @@
+// The inbox: its screen, the layout chooser and every class of the message layouts.
+import { RichMessages } from './RichMessages';
+import { MessageProvider } from './MessageProvider';
+import { RootLayout } from './RootLayout';
+import { BlogPostLayout, BlogPostLayoutShimmer, BlogPostList, BlogPostStyles } from './blogpost';
+import {
+  FullScreenLayout,
+  FullScreenLayoutShimmer,
+  FullScreenList,
+  FullScreenStyles,
+} from './fullscreen';
+import { GridLayout, GridLayoutShimmer, GridList, GridStyles } from './grid';
+import { VideoPlayer } from './blogpost/VideoPlayer';
+import { RichMessagesWithEDS, RichMessagesWithEDSStore } from './RichMessagesWithEDS';
+
+export {
+  RichMessages,
+  MessageProvider,
+  RootLayout,
+  BlogPostLayout,
+  BlogPostLayoutShimmer,
+  BlogPostList,
+  BlogPostStyles,
+  FullScreenLayout,
+  FullScreenLayoutShimmer,
+  FullScreenList,
+  FullScreenStyles,
+  GridLayout,
+  GridLayoutShimmer,
+  GridList,
+  GridStyles,
+  VideoPlayer,
+  RichMessagesWithEDS,
+  RichMessagesWithEDSStore,
+};
+export { RootList } from './RootList';
+export { MessageStyleCache, ExpiringCache } from './MessageStyleCache';
+export { ServerStyleMapper } from './ServerStyleMapper';
+export type { RichMessage, RichMessageCta, InboxNotification } from './RichMessage';

@@ -1,0 +1,1 @@
+export { WebViewScene } from './WebViewScene';
