@@ -111,7 +111,8 @@ function Harness() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0.01 }}>
+        {/* Read by the tests only: fully transparent, so it is not a text anyone must read. */}
+        <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0 }}>
           <Text testID="route">{route}</Text>
           <Text testID="handlers">{calls.join('\n')}</Text>
         </View>

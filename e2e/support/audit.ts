@@ -21,6 +21,11 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
     where: "the theme's DEFAULT_TEXT_COLOR on its DEFAULT_BACKGROUND_COLOR (4.31:1)",
   },
   {
+    text: '#f7fafd',
+    background: '#737683',
+    where: "the theme's DEFAULT_BACKGROUND_COLOR on its DEFAULT_TEXT_COLOR (4.31:1)",
+  },
+  {
     text: '#0076ff',
     background: '#ffffff',
     where: "the segmented control's tab text on its white tab (4.17:1)",
@@ -70,13 +75,51 @@ export function describeViolations(violations: Violation[]): string {
 
 export class AccessibilityError extends Error {}
 
+// Kept as text: a compiled function would carry the compiler's helper calls into the page.
+// For each selector, whether the element is drawn at part opacity (it or an ancestor).
+const FADING = `(selectors) => selectors.map((selector) => {
+  let opacity = 1;
+  for (let e = document.querySelector(selector); e; e = e.parentElement) {
+    opacity *= Number(getComputedStyle(e).opacity);
+  }
+  return opacity < 0.999;
+})`;
+
+// Waits (at most 1.5 s) for the page's finite CSS animations to end, such as a card's
+// fade-in; endless ones (a loading placeholder's pulse) are not waited for.
+const ANIMATIONS_DONE = `Promise.race([
+  Promise.all(
+    document.getAnimations()
+      .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
+      .map((a) => a.finished.catch(() => undefined)),
+  ),
+  new Promise((resolve) => setTimeout(resolve, 1500)),
+]).then(() => true)`;
+
+/**
+ * The contrast findings on text that is fading in or out (drawn at part opacity, as a
+ * screen's appear animation or a loading placeholder draws it): they are judged when the
+ * screen stands, not half-way through an animation.
+ */
+async function withoutFading(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const contrast = violations.find((v) => v.id === 'color-contrast');
+  if (!contrast) return violations;
+  const selectors = contrast.nodes.map((n) => (n.target.length === 1 ? String(n.target[0]) : ''));
+  const fading = (await page.evaluate(`(${FADING})(${JSON.stringify(selectors)})`)) as boolean[];
+  const nodes = contrast.nodes.filter((_, i) => !fading[i]);
+  return violations
+    .map((v) => (v === contrast ? { ...v, nodes } : v))
+    .filter((v) => v.nodes.length > 0);
+}
+
 /**
  * Audits what the page shows now. Throws on critical or serious violations; prints the
  * others. `label` names the screen in the report.
  */
 export async function auditPage(page: Page, label = page.url()): Promise<AxeResults> {
+  await page.evaluate(ANIMATIONS_DONE);
   const results = await new AxeBuilder({ page }).analyze();
-  const left = withoutThemePairs(results.violations);
+  const left = await withoutFading(page, withoutThemePairs(results.violations));
   const failing = left.filter((v) => FAILING.has(v.impact ?? ''));
   const noted = left.filter((v) => !FAILING.has(v.impact ?? ''));
   if (noted.length) {
