@@ -31,6 +31,23 @@ test('gift-card controls side by side keep their place in the browser', async (t
       },
     );
 
+    await t.test('reload and transfer share one row, half each', async () => {
+      const panel = layoutCase(page, 'gc-card-actions');
+      const reload = panel.getByRole('button', { name: 'Reload' });
+      const transfer = panel.getByRole('button', { name: 'Transfer' });
+      const [a, b, frame] = await Promise.all([
+        boxOf(reload),
+        boxOf(transfer),
+        boxOf(reload.locator('xpath=..')),
+      ]);
+      assert.ok(!overlap(a, b), 'the buttons overlap');
+      assert.ok(Math.abs(a.y - b.y) < 1, 'not on one line');
+      assert.ok(a.x < b.x, 'reload is not first');
+      assert.ok(Math.abs(a.width - b.width) < 1, `${a.width} and ${b.width} wide`);
+      assert.ok(a.width + b.width > frame.width * 0.9, 'the row is not filled');
+      assert.ok(a.height >= 40, `buttons ${a.height} high`);
+    });
+
     await t.test('a button draws its icon before its text, on one line', async () => {
       const button = layoutCase(page, 'gc-icon-button').getByRole('button', { name: 'Reload' });
       const icon = button.locator('img, [style*="background-image"]').first();

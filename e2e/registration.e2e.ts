@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { handlers, route, waitForHandler } from './support/handlers';
 import { startApp, type RunningApp } from './support/app';
 import { alertDialog } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
@@ -14,28 +15,6 @@ async function openLanding(os: 'ios' | 'android' = 'ios', query = ''): Promise<R
   await app.page.getByRole('button', { name: 'Open sign-in' }).click();
   await app.page.getByRole('button', { name: 'Connect with facebook' }).waitFor();
   return app;
-}
-
-function handlers(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('handlers')
-    .textContent()
-    .then((text) => (text ? text.split('\n') : []));
-}
-
-async function waitForHandler(page: Page, pattern: RegExp): Promise<string> {
-  await page.waitForFunction(
-    (source) =>
-      new RegExp(source, 'm').test(
-        document.querySelector('[data-testid="handlers"]')?.textContent ?? '',
-      ),
-    pattern.source,
-  );
-  return (await handlers(page)).find((entry) => pattern.test(entry)) as string;
-}
-
-function route(page: Page): Promise<string | null> {
-  return page.getByTestId('route').textContent();
 }
 
 /** Waits until the pager shows page `n` (from 1) of `count`. */

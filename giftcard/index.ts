@@ -3,27 +3,36 @@
 // and effects, and the string and picture tables are reached through their own modules.
 import { GCEvents } from './config/GCEvents';
 import { NativeComm } from './config/NativeComm';
+import { GiftCard, GiftCardMain } from './root/GiftCard';
 import * as base from './base';
 import * as components from './components';
+import * as navigators from './navigators';
 import * as passcode from './passcode';
+import * as scenes from './scenes';
 import * as api from './api';
 import * as utils from './utils';
 
 export const GiftCardModule: Record<string, any> = {
   GCEvents,
   NativeComm,
+  GiftCard,
+  GiftCardMain,
   ...components,
   ...NativeComm,
   ...base,
+  ...navigators,
   ...passcode,
+  ...scenes,
   ...api,
   ...utils,
 };
 
-export { GCEvents, NativeComm };
+export { GCEvents, NativeComm, GiftCard, GiftCardMain };
 export * from './base';
 export * from './components';
+export * from './navigators';
 export * from './passcode';
+export * from './scenes';
 export * from './api';
 export * from './utils';
 

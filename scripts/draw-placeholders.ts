@@ -299,6 +299,12 @@ const pictures: Record<string, Picture> = {
   ),
   more_profile: icon(fill(person(C, 50, 80), WHITE)),
   more_rate: icon(fill(star(C, 52, 40), WHITE)),
+  // The profile picture's edit badge: a pencil stroke on a disc.
+  more_active: disc(
+    FACEBOOK,
+    fill(segment(30, 66, 64, 32, 12), WHITE),
+    fill(segment(24, 72, 32, 72, 6), WHITE),
+  ),
   more_facebook_follow: disc(FACEBOOK, fill(letterF(C + 4, C + 6, 56, 10), WHITE)),
   more_twitter_follow: disc(
     TWITTER,

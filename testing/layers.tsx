@@ -9,6 +9,8 @@ import { createTestWebView, installWebView, WebViewRecorder } from '../platform/
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../platform/linking';
 import { installDatePicker, TestDatePicker } from '../platform/datePicker';
+import { installClipboard, MemoryClipboard } from '../platform/clipboard';
+import { installShareSheet, RecordingShareSheet } from '../platform/share';
 import { createTestVideo, installVideo, VideoRecorder } from '../platform/video';
 
 export interface TestLayers {
@@ -18,6 +20,8 @@ export interface TestLayers {
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
   datePicker: TestDatePicker;
+  clipboard: MemoryClipboard;
+  share: RecordingShareSheet;
   videos: VideoRecorder;
 }
 
@@ -29,6 +33,8 @@ export function installTestLayers(): TestLayers {
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
     datePicker: new TestDatePicker(),
+    clipboard: new MemoryClipboard(),
+    share: new RecordingShareSheet(),
     videos: new VideoRecorder(),
   };
   installBackHandlerLayer(layers.back);
@@ -37,6 +43,8 @@ export function installTestLayers(): TestLayers {
   installStatusBarLayer(layers.statusBar);
   installUrlOpener(layers.urls);
   installDatePicker(layers.datePicker);
+  installClipboard(layers.clipboard);
+  installShareSheet(layers.share);
   installVideo(createTestVideo(layers.videos));
   return layers;
 }

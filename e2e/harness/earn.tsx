@@ -7,7 +7,7 @@ import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { harnessNavigationTheme } from './navigationTheme';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';

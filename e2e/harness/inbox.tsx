@@ -8,7 +8,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { harnessNavigationTheme } from './navigationTheme';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';

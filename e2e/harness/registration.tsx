@@ -4,12 +4,7 @@
 // handler call are written to the page.
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { LoggedStack, log, summary } from './support/loggedStack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
@@ -19,17 +14,7 @@ import { Registration } from '../../loyalty';
 bootBrowserPlatform();
 
 const { CommonSignup, Login, SignUp, InviteCode, VerifyDetails } = Registration;
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
 const withGuest = new URLSearchParams(location.search).get('guest') === '1';
-
-// Handler calls and navigation moves, in the order they happen; the overlay redraws on each.
-const calls: string[] = [];
-const listeners = new Set<() => void>();
-function log(entry: string): void {
-  calls.push(entry);
-  listeners.forEach((listener) => listener());
-}
 
 function Start({ navigation }: any) {
   return (
@@ -44,17 +29,6 @@ function Start({ navigation }: any) {
       </Pressable>
     </View>
   );
-}
-
-function routeName(state: NavigationState | undefined): string {
-  if (!state) return '';
-  return String(state.routes[state.index]?.name ?? '');
-}
-
-/** The member's e-mail of a server answer, or the failure's kind: never the whole record. */
-function summary(answer: any): string {
-  const email = answer?.data?.email;
-  return typeof email === 'string' ? email : typeof answer;
 }
 
 const handlers = {
@@ -78,45 +52,9 @@ const screens: [string, React.ComponentType<any>][] = (
 ).map(([name, Screen]) => [name, StackNavigatorHelper.paramsToProps(Screen, handlers)]);
 
 function Harness() {
-  const [route, setRoute] = React.useState('Start');
-  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
-  React.useEffect(() => {
-    listeners.add(redraw);
-    return () => {
-      listeners.delete(redraw);
-    };
-  }, []);
-  // Navigation moves are logged as they are asked for, so their order against the handler
-  // calls shows.
-  React.useEffect(
-    () =>
-      navigationRef.addListener('__unsafe_action__', (event: any) =>
-        log(`navigation ${event.data?.action?.type ?? ''}`),
-      ),
-    [],
-  );
   return (
     <VantleProvider>
-      <View style={{ flex: 1 }}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={(state) => {
-            setRoute(routeName(state));
-          }}
-        >
-          <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Start} />
-            {screens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {/* Read by the tests only: fully transparent, so it is not a text anyone must read. */}
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0 }}>
-          <Text testID="route">{route}</Text>
-          <Text testID="handlers">{calls.join('\n')}</Text>
-        </View>
-      </View>
+      <LoggedStack screens={[['Start', Start], ...screens]} />
     </VantleProvider>
   );
 }

@@ -32,6 +32,8 @@ export interface StartOptions {
   os?: 'ios' | 'android';
   /** Local-storage entries the page finds at its first load (what the host had stored). */
   storage?: Record<string, string>;
+  /** The time zone the browser runs in (an IANA name); the machine's when absent. */
+  timezoneId?: string;
   /** Prepare the sandbox (data, forces) before the page loads. */
   before?: (sandbox: Sandbox) => void | Promise<void>;
 }
@@ -43,7 +45,12 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   const sandbox = await startSandbox({ port: 0, staticDir: options.staticDir ?? 'dist' });
   await options.before?.(sandbox);
   openApps++;
-  const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: options.timezoneId,
+  });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       // Only at the first load: a reload must see what the app itself stored since.

@@ -160,7 +160,15 @@ export function* deleteGiftCardWorker(action: GiftCardAction): Generator<any, vo
   tell(action?.successhandler, response, 'success');
 }
 
+// The card whose history the store holds (or is loading), so that another card's old
+// history is never shown as this card's.
+let historyCard: unknown = undefined;
+
 export function* historyGiftCardWorker(action: GiftCardAction): Generator<any, void, any> {
+  if (historyCard !== action.uuid) {
+    historyCard = action.uuid;
+    yield put({ type: ActionTypes.STORE_HISTORY_SUCCESS, giftCardHistory: null });
+  }
   try {
     const response = yield call([GCClient, GCClient.historyGiftCard], action.uuid);
     if (!Array.isArray(response?.data)) throw new MalformedAnswer(response?.status);

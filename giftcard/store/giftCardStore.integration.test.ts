@@ -267,6 +267,19 @@ describe('gift-card effects on the wire', () => {
     expect(loyalty.timeouts).toBe(1);
   });
 
+  it("clears another card's history when a card's history starts loading", async () => {
+    signIn();
+    GiftCardStore.dispatch(Actions.historyGiftCard({ uuid: 'gc-1' }));
+    await vi.waitFor(() => expect(slice().giftCardHistory).toHaveLength(5));
+    loyalty.sandbox.force({ path: '/loyalty/gift_cards/gc-2/history', delayMs: 200, times: 1 });
+    GiftCardStore.dispatch(Actions.historyGiftCard({ uuid: 'gc-2' }));
+    expect(slice().giftCardHistory).toBeNull();
+    await vi.waitFor(() => expect(slice().giftCardHistory).toHaveLength(2));
+    // The same card again keeps what is shown until the new answer.
+    GiftCardStore.dispatch(Actions.historyGiftCard({ uuid: 'gc-2' }));
+    expect(slice().giftCardHistory).toHaveLength(2);
+  });
+
   describe('bad answers', () => {
     it.each([
       ['a card list that is not a list', { status: 200, body: { cards: [] } }],

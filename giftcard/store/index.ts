@@ -7,3 +7,4 @@ export { GiftCardStore } from './GiftCardStore';
 export type { GiftCardState } from './GiftCardStore';
 export { giftCardRootEffect, effectWatcherHelper } from './effects';
 export { fetchCreditCardToken } from './creditCardToken';
+export { GiftCardStoreContext, connectGiftCard } from './connectGiftCard';

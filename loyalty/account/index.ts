@@ -10,11 +10,15 @@ import {
 } from './checkin';
 import { FeedbackScene } from './feedback';
 import { ReferFriendCell, ReferFriendList, ReferFriendScene } from './referral';
+import { InviteFriendScene, InviteFriendSceneWithStore } from './invite';
+import { ProfileData, ProfileScene, UserProfileAvatarView } from './profile';
 
 export { Registration };
 export * from './checkin';
 export * from './feedback';
 export * from './referral';
+export { InviteFriendScene, InviteFriendSceneWithStore };
+export { ProfileData, ProfileScene, UserProfileAvatarView };
 
 export const AccountGroups = {
   // check-in
@@ -26,6 +30,13 @@ export const AccountGroups = {
   CameraPermission,
   // feedback
   FeedbackScene,
+  // screens
+  InviteFriendScene,
+  InviteFriendSceneWithStore,
+  // profile
+  ProfileData,
+  ProfileScene,
+  UserProfileAvatarView,
   // referral
   ReferFriendCell,
   ReferFriendList,

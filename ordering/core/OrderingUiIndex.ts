@@ -3,7 +3,15 @@
 import './analytics/registerAnalyticsNames';
 import './hud/NativeHudPatch';
 import { OloImages } from './images/OloImages';
+import * as widgets from './widgets';
+import * as menu from './menu';
+import * as navigators from './navigators';
 
-export const OrderingUiIndex: Record<string, unknown> = { OloImages };
+export const OrderingUiIndex: Record<string, unknown> = {
+  OloImages,
+  ...widgets,
+  ...menu,
+  ...navigators,
+};
 
 export default OrderingUiIndex;

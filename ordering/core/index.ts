@@ -20,3 +20,8 @@ export { OloImages, UpdateOloImages } from './images/OloImages';
 export { NativeHudPatch } from './hud/NativeHudPatch';
 export * from './store';
 export type * from './records/OloRecords';
+export { Models, SubMenuModel, SubMenuOptionModel, UNLIMITED } from './models';
+export * from './widgets';
+export * from './menu';
+export * from './navigators';
+export { LegacyNavigator } from '../../platform/legacyNavigator/LegacyNavigator';

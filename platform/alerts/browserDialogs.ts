@@ -58,7 +58,7 @@ export class BrowserDialogs implements DialogLayer {
         const input = document.createElement('input');
         input.type = 'text';
         input.value = defaultValue ?? '';
-        input.setAttribute('aria-label', asText(title));
+        input.setAttribute('aria-label', asText(title) || asText(message) || 'Text');
         input.style.cssText =
           'margin:8px 16px 16px;padding:8px;font-size:15px;width:calc(100% - 50px);';
         const box = this.box('dialog', title, message, list, (button) => {

@@ -36,3 +36,10 @@ export const Alerts = {
     layer.prompt(title, message, buttons, defaultValue, keyboardType);
   },
 };
+export {
+  WheelPicker,
+  BrowserWheelPicker,
+  RecordingWheelPicker,
+  installWheelPicker,
+} from './wheelPicker';
+export type { WheelPickerConfig, WheelPickerLayer } from './wheelPicker';

@@ -3,6 +3,7 @@
 // input speaks "YYYY-MM-DD"; days are read and written as calendar days, never through a
 // time zone.
 import React from 'react';
+import { addButton, showOverlay } from '../dom/overlay';
 import {
   calendarDate,
   DATE_SET,
@@ -13,9 +14,6 @@ import {
   type DateWheelProps,
 } from './types';
 
-const OVERLAY_STYLE =
-  'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;' +
-  'justify-content:center;z-index:100000;font-family:-apple-system,Helvetica,Arial,sans-serif;';
 const BOX_STYLE =
   'background:#fff;border-radius:8px;min-width:270px;box-shadow:0 8px 30px rgba(0,0,0,0.25);' +
   'overflow:hidden;text-align:center;';
@@ -84,9 +82,6 @@ export class BrowserDatePicker implements DatePickerLayer {
       return Promise.reject(new Error('the date dialog needs a page'));
     }
     return new Promise((resolve) => {
-      const overlay = document.createElement('div');
-      overlay.style.cssText = OVERLAY_STYLE;
-      overlay.setAttribute('data-kestrow-dialog', '');
       const box = document.createElement('div');
       box.setAttribute('role', 'dialog');
       box.setAttribute('aria-modal', 'true');
@@ -102,26 +97,20 @@ export class BrowserDatePicker implements DatePickerLayer {
       box.appendChild(input);
       const row = document.createElement('div');
       row.style.cssText = 'display:flex;flex-direction:row;';
+      let close = () => {};
       const finish = (result: DateDialogResult) => {
-        overlay.remove();
+        close();
         resolve(result);
       };
-      const button = (label: string, onClick: () => void) => {
-        const element = document.createElement('button');
-        element.type = 'button';
-        element.textContent = label;
-        element.style.cssText = BUTTON_STYLE;
-        element.addEventListener('click', onClick);
-        row.appendChild(element);
-      };
+      const button = (label: string, onClick: () => void) =>
+        addButton(row, label, BUTTON_STYLE, onClick);
       button('Cancel', () => finish({ action: DISMISSED }));
       button('OK', () => {
         const picked = fromInputValue(input.value);
         finish(picked ? { action: DATE_SET, ...picked } : { action: DISMISSED });
       });
       box.appendChild(row);
-      overlay.appendChild(box);
-      document.body.appendChild(overlay);
+      close = showOverlay(box);
       input.focus();
     });
   }

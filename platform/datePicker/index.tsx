@@ -8,6 +8,8 @@ import type { DatePickerLayer, DateWheelProps } from './types';
 export * from './types';
 export { BrowserDatePicker, toInputValue, fromInputValue } from './BrowserDatePicker';
 export { TestDatePicker } from './TestDatePicker';
+export { DateField, readFieldDate } from './DateField';
+export type { DateFieldProps } from './DateField';
 
 let layer: DatePickerLayer | null = null;
 

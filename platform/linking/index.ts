@@ -5,6 +5,7 @@ import { Device } from '../device/Device';
 import { BrowserUrlOpener } from './BrowserUrlOpener';
 import type { UrlOpener } from './types';
 import { log } from '../log';
+import { Mail, mailMessage, mailtoURL } from '../mail';
 
 export * from './types';
 export { BrowserUrlOpener } from './BrowserUrlOpener';
@@ -54,12 +55,19 @@ export const Linking = {
   },
 };
 
-function list(value: string | string[] | null | undefined): string[] {
-  if (value === null || value === undefined) return [];
-  return (Array.isArray(value) ? value : [value]).filter(
-    (entry) => typeof entry === 'string' && entry.trim() !== '',
-  );
-}
+/**
+ * Opening another app through an address the app builds itself from its own settings and
+ * record fields (a ride-hailing app's pickup link). Never for addresses from server content
+ * or deep links: those go through `Linking`, which opens only the app's schemes.
+ */
+export const OtherApps = {
+  canOpenURL(url: string): Promise<boolean> {
+    return current().canOpenURL(url);
+  },
+  openURL(url: string): Promise<void> {
+    return current().openURL(url);
+  },
+};
 
 function encode(value: unknown): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
@@ -85,15 +93,7 @@ export const LinkingUtils = {
     subject?: string | null,
     body?: string | null,
   ): string {
-    const query: string[] = [];
-    const copies = list(cc);
-    const blindCopies = list(bcc);
-    if (copies.length) query.push(`cc=${copies.map(encode).join(',')}`);
-    if (blindCopies.length) query.push(`bcc=${blindCopies.map(encode).join(',')}`);
-    if (subject) query.push(`subject=${encode(subject)}`);
-    if (body) query.push(`body=${encode(body)}`);
-    const recipients = list(to).map(encode).join(',');
-    return `mailto:${recipients}${query.length ? `?${query.join('&')}` : ''}`;
+    return mailtoURL(mailMessage(to, cc, bcc, subject, body));
   },
 
   /** Opens the mail composer; nothing is sent by the app. Answers whether it opened. */
@@ -104,7 +104,7 @@ export const LinkingUtils = {
     subject?: string | null,
     body?: string | null,
   ): Promise<boolean> {
-    return open(LinkingUtils.mailtoURL(to, cc, bcc, subject, body), 'the mail composer');
+    return Mail.compose(mailMessage(to, cc, bcc, subject, body));
   },
 
   /** The address of this app's page in the store of the system the app runs as. */

@@ -2,8 +2,7 @@
 // menu and product options, calendars, the Olo session, baskets (kept in memory) with
 // their products, handoff, address, tip, coupon, rewards and suggestions, validation,
 // submission, recent and favourite orders. Every call must carry a known `key`. Seed data:
-// sandbox/seed/olo/. The loyalty server's two gift-card reads used by the ordering payment
-// live here too, on the loyalty side.
+// sandbox/seed/olo/. (The loyalty server's gift-card reads are in ./giftCards.ts.)
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import { withOrigin } from './loyaltySession';
@@ -990,5 +989,4 @@ export default function olo(router: Router): void {
 
   router.get('/olo-images/:name', picture);
 
-  // The loyalty server's gift-card reads of the ordering payment.
 }

@@ -2,8 +2,10 @@
 // its field, and a button's icon beside its text.
 import React from 'react';
 import { FormInput } from '../../../giftcard/base';
-import { GCButton } from '../../../giftcard/components';
-import { GCImages } from '../../../giftcard/resources';
+import { CardDetailView, GCButton } from '../../../giftcard/components';
+import { GiftCardConfig } from '../../../giftcard/config';
+import { GCImages, ModuleStrings } from '../../../giftcard/resources';
+import { LS } from '../../../core/strings';
 import type { LayoutCase } from './types';
 
 export const giftCardCases: LayoutCase[] = [
@@ -19,6 +21,24 @@ export const giftCardCases: LayoutCase[] = [
         textInputProps={{ placeholder: 'Enter amount' }}
       />
     ),
+  },
+  {
+    id: 'gc-card-actions',
+    title: 'A card of the member with its actions',
+    render: () => {
+      GiftCardConfig.USER_ID = 1001;
+      LS.merge(ModuleStrings);
+      return (
+        <CardDetailView
+          giftCardDetails={{
+            uuid: 'gc-1',
+            card_number: '6006491234567890',
+            last_fetched_amount: 25,
+            users: [{ id: 1001, state: 'owner' }],
+          }}
+        />
+      );
+    },
   },
   {
     id: 'gc-icon-button',

@@ -16,8 +16,8 @@ import { LocationModel } from '../../../core/models/LocationModel';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { Actions, type LoyaltyStateShape } from '../../../core/store';
 import { Device } from '../../../platform/device/Device';
-import { Permissions } from '../../../platform/permissions/Permissions';
 import { log } from '../../../platform/log';
+import { askLocationPermission, readLocationPermission } from '../locator/appSettings';
 import { SlideSearchBar } from '../search/SlideSearchBar';
 import { tagLabels } from '../locator/storeText';
 import { tagChip, tagRow } from '../locator/tagChips';
@@ -62,23 +62,15 @@ export class FavLocationScene extends BaseScene {
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (this.unmounted) return;
-        if (status === 'authorized') this.getCurrentLocation();
-        else if (status === 'denied' || status === 'undetermined') this.requestLocationPermission();
-      },
-      () => {},
+    readLocationPermission(
+      this,
+      () => this.getCurrentLocation(),
+      () => this.requestLocationPermission(),
     );
   }
 
   requestLocationPermission(): void {
-    Permissions.request('location').then(
-      (status) => {
-        if (!this.unmounted && status === 'authorized') this.getCurrentLocation();
-      },
-      () => {},
-    );
+    askLocationPermission(this, () => this.getCurrentLocation());
   }
 
   getCurrentLocation(): void {

@@ -10,6 +10,8 @@ export interface SearchFieldProps {
   placeholderTextColor?: string;
   onChangeText?: (text: string) => void;
   onClear?: () => void;
+  /** The end of editing (return key or leaving the field), once per edit, with the text. */
+  onEndEditing?: (event: { nativeEvent: { text: string } }) => void;
   autoFocus?: boolean;
   returnKeyType?: TextInputProps['returnKeyType'];
   /** 'light' draws dark text on a light field. */
@@ -23,16 +25,25 @@ interface SearchFieldState {
 
 export class SearchField extends React.Component<SearchFieldProps, SearchFieldState> {
   declare input: any;
+  declare editEnded: boolean;
 
   constructor(props: SearchFieldProps) {
     super(props);
     this.input = null;
+    this.editEnded = true;
     this.state = { text: '' };
     this.onChangeText = this.onChangeText.bind(this);
     this.clear = this.clear.bind(this);
   }
 
+  endEditing(): void {
+    if (this.editEnded) return;
+    this.editEnded = true;
+    this.props.onEndEditing?.({ nativeEvent: { text: this.state.text } });
+  }
+
   onChangeText(text: string): void {
+    this.editEnded = false;
     this.setState({ text });
     this.props.onChangeText?.(text);
     if (text === '') this.props.onClear?.();
@@ -82,6 +93,8 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
           placeholder={this.props.placeholder}
           placeholderTextColor={this.props.placeholderTextColor}
           onChangeText={this.onChangeText}
+          onSubmitEditing={() => this.endEditing()}
+          onBlur={() => this.endEditing()}
           autoFocus={this.props.autoFocus}
           returnKeyType={this.props.returnKeyType ?? 'search'}
           autoCorrect={false}

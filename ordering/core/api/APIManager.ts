@@ -29,12 +29,14 @@ function readableError(error: any): any {
 
 function checkReadable(response: AxiosResponse): AxiosResponse {
   if (response && response.data instanceof UnreadableOloBody) {
-    // No `response` on purpose: screens treat it like a failed connection and offer Retry.
+    // The service answered, but with something that is not an answer: the member gets a
+    // message rather than the raw text.
     throw new AxiosError(
       UNREADABLE_ANSWER,
       AxiosError.ERR_BAD_RESPONSE,
       response.config,
       response.request,
+      { ...response, data: { message: UNREADABLE_ANSWER } },
     );
   }
   return response;

@@ -424,6 +424,8 @@ describe('how Olo answers come back', () => {
         {
           force: { status: 200, text: 'not json', contentType: 'text/plain' },
           message: UNREADABLE_ANSWER,
+          status: 200,
+          shown: UNREADABLE_ANSWER,
         },
         {
           force: {

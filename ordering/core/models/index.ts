@@ -1,4 +1,9 @@
-// The ordering module's models by name; the option-group and option models join here.
-export const Models: Record<string, unknown> = {};
+// The ordering module's models by name.
+import { SubMenuModel, SubMenuOptionModel } from './SubMenuModel';
+
+export { SubMenuModel, SubMenuOptionModel, UNLIMITED } from './SubMenuModel';
+export type { BasketChoice, RowType } from './SubMenuModel';
+
+export const Models = { SubMenuModel, SubMenuOptionModel };
 
 export default Models;

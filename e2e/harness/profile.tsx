@@ -1,0 +1,93 @@
+// A browser-test page for the profile and the invitation: the real app root (which restores
+// the stored member and fetches the business record), whose app flow is a react-navigation
+// stack with the profile screen and the invite-friends screen connected to the loyalty store
+// as the brand connects them, and the picture header of a guest. Handler calls and
+// navigation moves are written to the page.
+import React from 'react';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { LoggedStack, log } from './support/loggedStack';
+import { connect } from 'react-redux';
+import { bootBrowserPlatform } from '../../web/bootPlatform';
+import { VantleProvider } from '../../core/provider';
+import { AppRoot } from '../../core/root';
+import { Actions, type LoyaltyStateShape } from '../../core/store';
+import { UserModel } from '../../core/models/UserModel';
+import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
+import '../../core/utils';
+import { LoyaltyModule } from '../../loyalty';
+
+bootBrowserPlatform();
+
+const ProfileScene = LoyaltyModule.ProfileScene as React.ComponentType<any>;
+const InviteFriendSceneWithStore =
+  LoyaltyModule.InviteFriendSceneWithStore as React.ComponentType<any>;
+const UserProfileAvatarView = LoyaltyModule.UserProfileAvatarView as React.ComponentType<any>;
+
+const ProfileWithStore = connect(
+  (state: LoyaltyStateShape) => {
+    const card: Record<string, any> = (state.card_data as any) ?? {};
+    return {
+      userData: state.user_data ? new UserModel(state.user_data) : null,
+      awsBucketName: card.aws_bucket_name,
+      awsAccessKey: card.aws_access_key_id,
+      awsSecretKey: card.aws_secret_access_key,
+      isProduction: (state.app_data as any)?.environment !== 'staging',
+    };
+  },
+  (dispatch) => ({
+    onUserDataUpdate: (response: any) => {
+      log(`onUserDataUpdate(${response?.data?.email ?? ''})`);
+      dispatch(Actions.setUserData(response?.data));
+    },
+  }),
+)(ProfileScene);
+
+function Start({ navigation }: any) {
+  const open = (label: string, route: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate(route)}
+      style={{ padding: 10 }}
+    >
+      <Text>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text accessibilityRole="header">Start</Text>
+      {open('Open profile', 'ProfileScene')}
+      {open('Open invite', 'InviteFriendScene')}
+      {open('Open guest picture', 'GuestPicture')}
+    </View>
+  );
+}
+
+function GuestPicture() {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <UserProfileAvatarView userData={null} />
+    </View>
+  );
+}
+
+const screens: [string, React.ComponentType<any>][] = [
+  ['Start', Start],
+  ['ProfileScene', StackNavigatorHelper.paramsToProps(ProfileWithStore)],
+  ['InviteFriendScene', StackNavigatorHelper.paramsToProps(InviteFriendSceneWithStore)],
+  ['GuestPicture', GuestPicture],
+];
+
+function Profile() {
+  return (
+    <VantleProvider>
+      <AppRoot appFlow={<LoggedStack screens={screens} />} />
+    </VantleProvider>
+  );
+}
+
+AppRegistry.registerComponent('Profile', () => Profile);
+AppRegistry.runApplication('Profile', {
+  rootTag: document.getElementById('root') as never,
+  initialProps: {},
+});

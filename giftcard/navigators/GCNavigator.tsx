@@ -1,0 +1,86 @@
+// The module's root stack, in a navigation container of its own, starting at the cards
+// home. No route has a navigator header (each screen draws its own); the passcode screen
+// rises from the bottom and cannot be swiped away, and receives its route parameters as
+// properties.
+import React from 'react';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
+import { PasscodeManagerShared } from '../passcode/PasscodeManager';
+import {
+  CardDetailScene,
+  CardsHome,
+  CardsList,
+  GiftACardHomeScene,
+  LearnMore,
+  PasscodeScene,
+  ShareCardScene,
+  TermsAndConditionsScene,
+} from '../scenes';
+import { flowPlaceholder } from './FlowPlaceholder';
+
+const Stack = createStackNavigator();
+
+const present = StackNavigatorHelper.transitionConfig({ PasscodeScene: 'present' });
+
+function screenOptions(props: { route: { name: string } }) {
+  return {
+    headerShown: false,
+    ...present(props),
+    ...(props.route.name === 'PasscodeScene' ? { gestureEnabled: false } : {}),
+  };
+}
+
+// The wizard flows open as placeholders until their steps exist.
+const AddPhysicalCardNavigator = flowPlaceholder('addAPysicalGiftCard');
+const AddCardNavigator = flowPlaceholder('addNew');
+const GiftACardNavigator = flowPlaceholder('addNewForSend');
+const TransferCardNavigator = flowPlaceholder('transferTo');
+const ReloadCardNavigator = flowPlaceholder('reloadCard');
+const TransferAmountNavigator = flowPlaceholder('transferAmount');
+
+const PasscodeRoute = StackNavigatorHelper.paramsToProps(PasscodeScene);
+
+export function GCNavigator(props: Record<string, unknown>): React.ReactElement {
+  const ref = React.useRef(createNavigationContainerRef()).current;
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={ref}
+        onReady={() => PasscodeManagerShared.configure(ref as any, {})}
+      >
+        <Stack.Navigator initialRouteName="CardsHome" screenOptions={screenOptions}>
+          <Stack.Screen name="CardsHome">{(p) => <CardsHome {...props} {...p} />}</Stack.Screen>
+          <Stack.Screen name="CardsList" component={CardsList} />
+          <Stack.Screen name="GiftACardHome" component={GiftACardHomeScene} />
+          <Stack.Screen name="AddPhysicalCard" component={AddPhysicalCardNavigator} />
+          <Stack.Screen name="AddCard" component={AddCardNavigator} />
+          <Stack.Screen name="GiftACardFlow" component={GiftACardNavigator} />
+          <Stack.Screen name="TransferCardFlow" component={TransferCardNavigator} />
+          <Stack.Screen name="CardDetailScene" component={CardDetailScene} />
+          <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsScene} />
+          <Stack.Screen name="ReloadCardFlow" component={ReloadCardNavigator} />
+          <Stack.Screen name="TransferAmountFlow" component={TransferAmountNavigator} />
+          <Stack.Screen name="LearnMore" component={LearnMore} />
+          <Stack.Screen name="ShareCard" component={ShareCardScene} />
+          <Stack.Screen name="PasscodeScene" component={PasscodeRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+export {
+  AddPhysicalCardNavigator,
+  AddCardNavigator,
+  GiftACardNavigator,
+  TransferCardNavigator,
+  ReloadCardNavigator,
+  TransferAmountNavigator,
+};
+
+export default GCNavigator;

@@ -1,0 +1,9 @@
+export {
+  GCNavigator,
+  AddPhysicalCardNavigator,
+  AddCardNavigator,
+  GiftACardNavigator,
+  TransferCardNavigator,
+  ReloadCardNavigator,
+  TransferAmountNavigator,
+} from './GCNavigator';

@@ -1,0 +1,55 @@
+// The module's root: it applies the host's passcode settings, configuration, texts and
+// pictures, then draws the root navigator once. Later drawings by the host only re-apply
+// the settings and the configuration: the screen on show stays as it is.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { BaseComponent } from '../../core/components/BaseComponent';
+import { LS } from '../../core/strings';
+import { setConfigs } from '../config/GiftCardConfig';
+import { PasscodeManagerShared } from '../passcode/PasscodeManager';
+import { UpdateGCImages } from '../resources/GCImages';
+import { GiftCardStrings } from '../resources/GiftCardStrings';
+import { GiftCardStore } from '../store/GiftCardStore';
+import { GiftCardStoreContext } from '../store/connectGiftCard';
+import { GCNavigator } from '../navigators/GCNavigator';
+
+export class GiftCard extends BaseComponent {
+  constructor(props: any, context?: any) {
+    super(props, context);
+    PasscodeManagerShared.configure(undefined, props.passcodeConfig);
+    if (props.config) setConfigs(props.config);
+    this.initiateModuleStrings();
+    this.initiateImages();
+  }
+
+  override shouldComponentUpdate(next: any): boolean {
+    if (next.passcodeConfig) PasscodeManagerShared.configure(undefined, next.passcodeConfig);
+    if (next.config) setConfigs(next.config);
+    return false;
+  }
+
+  initiateModuleStrings(): void {
+    LS.merge(GiftCardStrings);
+    if (this.props.localizedStrings) LS.merge(this.props.localizedStrings);
+  }
+
+  initiateImages(): void {
+    if (this.props.images) UpdateGCImages(this.props.images);
+  }
+
+  override render(): React.ReactNode {
+    return <GCNavigator {...this.props} />;
+  }
+}
+
+export class GiftCardMain extends BaseComponent {
+  override render(): React.ReactNode {
+    return (
+      <Provider store={GiftCardStore as any} context={GiftCardStoreContext as any}>
+        <GiftCard {...this.props} />
+      </Provider>
+    );
+  }
+}
+
+export default GiftCardMain;

@@ -1,0 +1,192 @@
+// The wallet's first screen: one half to manage (or add) cards, one to gift a card, both
+// behind the passcode creation.
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Header } from '../../core/components/Header';
+import { LS } from '../../core/strings';
+import { Alerts } from '../../platform/alerts';
+import { log } from '../../platform/log';
+import { GCBaseScene } from '../base/GCBaseScene';
+import { MainContainer } from '../base/MainContainer';
+import { GCEvents } from '../config/GCEvents';
+import { GiftCardConfig } from '../config/GiftCardConfig';
+import { PasscodeManagerShared } from '../passcode/PasscodeManager';
+import { GCImages } from '../resources/GCImages';
+import { connectGiftCard } from '../store/connectGiftCard';
+
+/** The card-type choice; the texts are fixed. */
+export const CARD_TYPE_OPTIONS = [
+  'Cancel',
+  'Add Existing Physical Gift Card',
+  'Add New Digital Gift Card',
+];
+
+/** Shows the card-type sheet; the choice goes to `onSelect` (0 is Cancel). */
+export function showCardTypeSheet(onSelect: (index: number) => void): void {
+  Alerts.showActionSheet(
+    { options: CARD_TYPE_OPTIONS, cancelButtonIndex: 0, destructiveButtonIndex: 4 },
+    onSelect,
+  );
+}
+
+/** The route a card-type choice opens; none for Cancel. */
+export function routeForCardType(index: number): string | undefined {
+  if (index === 1) return 'AddPhysicalCard';
+  if (index === 2) return 'AddCard';
+  return undefined;
+}
+
+export class CardsHomeRoot extends GCBaseScene {
+  declare focusSubscriptions: (() => void)[];
+
+  constructor(props: any, context?: any) {
+    super(props, context);
+    this.onManageCardPress = this.onManageCardPress.bind(this);
+    this.onGiftACardPress = this.onGiftACardPress.bind(this);
+    this.onCardTypeSelection = this.onCardTypeSelection.bind(this);
+    this.onBackPress = this.onBackPress.bind(this);
+    const navigation = props.navigation;
+    this.focusSubscriptions = [];
+    if (navigation && typeof navigation.addListener === 'function') {
+      this.focusSubscriptions.push(navigation.addListener('focus', () => this.willFocus()));
+      this.focusSubscriptions.push(navigation.addListener('blur', () => this.willBlur()));
+    }
+  }
+
+  willFocus(): void {
+    GCEvents.emitShowTabBar();
+  }
+
+  willBlur(): void {
+    GCEvents.emitHideTabBar();
+  }
+
+  override componentDidMount(): void {
+    this.showSpinner(true);
+    this.dispatchAction({
+      action: this.props.fetchCards,
+      onErrorOk: () => this.showSpinner(false),
+    });
+  }
+
+  override componentWillReceiveProps(): void {
+    this.showSpinner(false);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    for (const unsubscribe of this.focusSubscriptions) {
+      if (typeof unsubscribe === 'function') unsubscribe();
+    }
+  }
+
+  onBackPress(): void {
+    if (typeof GiftCardConfig.onBackPress === 'function') GiftCardConfig.onBackPress();
+    else log.warn('Back pressed');
+  }
+
+  onManageCardPress(): void {
+    PasscodeManagerShared.createPasscode(this.props.navigation, () => {
+      const cards = this.props.cards;
+      if (Array.isArray(cards) && cards.length > 0) this.props.navigation.navigate('CardsList');
+      else this.showActionSheet();
+    });
+  }
+
+  onGiftACardPress(): void {
+    PasscodeManagerShared.createPasscode(this.props.navigation, () =>
+      this.props.navigation.navigate('GiftACardHome'),
+    );
+  }
+
+  onCardTypeSelection(index: number): void {
+    const route = routeForCardType(index);
+    if (route) this.props.navigation.navigate(route);
+  }
+
+  renderHeader(): React.ReactNode {
+    return (
+      <Header
+        title={LS.v('cardsHomeNavTitle')}
+        leftButton={{ title: LS.v('back'), onPress: this.onBackPress }}
+      />
+    );
+  }
+
+  renderManageCard(): React.ReactNode {
+    const styles = this.styleSheet();
+    const hasCards = Array.isArray(this.props.cards) && this.props.cards.length > 0;
+    const text = hasCards ? LS.v('manageCards') : LS.v('addGiftCard');
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={String(text ?? '').replace(/\n/g, ' ')}
+        style={styles.half}
+        onPress={this.onManageCardPress}
+      >
+        <Image source={GCImages.manageCards?.source} style={GCImages.manageCards?.style} />
+        <Text style={styles.halfText}>{text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderSeparator(): React.ReactNode {
+    return <View style={this.styleSheet().separator} />;
+  }
+
+  renderGiftACard(): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={LS.v('giftACard')}
+        style={styles.half}
+        onPress={this.onGiftACardPress}
+      >
+        <Image source={GCImages.giftACard?.source} style={GCImages.giftACard?.style} />
+        <Text style={styles.halfText}>{LS.v('giftACard')}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  showActionSheet(): void {
+    showCardTypeSheet(this.onCardTypeSelection);
+  }
+
+  /** The card-type sheet is drawn by the dialog layer when shown; nothing stands here. */
+  renderActionSheet(): React.ReactNode {
+    return null;
+  }
+
+  override render(): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <MainContainer>
+        {this.renderHeader()}
+        <View style={styles.body}>
+          {this.renderManageCard()}
+          {this.renderSeparator()}
+          {this.renderGiftACard()}
+        </View>
+        {this.renderActionSheet()}
+        {this.renderSpinner()}
+      </MainContainer>
+    );
+  }
+
+  override defaultStyles(): any {
+    const colors = this.globalStyles()?.Colors ?? {};
+    return {
+      ...super.defaultStyles(),
+      body: { flex: 1, backgroundColor: colors.DARK_BACKGROUND_COLOR ?? '#333' },
+      half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+      halfText: { fontSize: 30, color: 'white', textAlign: 'center', marginTop: 12 },
+      separator: { height: 1, width: '100%', backgroundColor: 'white' },
+    };
+  }
+}
+
+export const CardsHome = connectGiftCard(CardsHomeRoot, { cards: 'cards' }, [
+  'fetchCards',
+  'setPasscodeAtServer',
+]);

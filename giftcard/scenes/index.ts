@@ -1,0 +1,10 @@
+// The module's screens: each connected screen with its logic class, then the two text
+// pages.
+export { CardDetailScene, CardDetailSceneRoot } from './CardDetailScene';
+export { CardsHome, CardsHomeRoot } from './CardsHome';
+export { CardsList, CardsListRoot } from './CardsList';
+export { GiftACardHomeScene, GiftACardHomeSceneRoot } from './GiftACardHomeScene';
+export { PasscodeScene, PasscodeSceneRoot } from './PasscodeScene';
+export { ShareCardScene, ShareCardSceneRoot } from './ShareCardScene';
+export { TermsAndConditionsScene } from './TermsAndConditionsScene';
+export { LearnMore } from './LearnMore';

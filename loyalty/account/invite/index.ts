@@ -1,0 +1,2 @@
+// The invite-friends screen, alone and connected to the loyalty store.
+export { InviteFriendScene, InviteFriendSceneWithStore, fillInviteText } from './InviteFriendScene';

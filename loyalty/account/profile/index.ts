@@ -1,0 +1,4 @@
+// The profile screen, its field table and its picture header.
+export { ProfileScene, notificationsEnabled } from './ProfileScene';
+export { ProfileData } from './ProfileData';
+export { UserProfileAvatarView } from './UserProfileAvatarView';

@@ -1,0 +1,2 @@
+// The ordering navigators by name.
+export { SubCategoryNavigator } from './SubCategoryNavigator';
