@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
-import { alertDialog } from './support/inspect';
+import { pageErrors, readAlert, until } from './support/dialogs';
 import { readQrCode } from './support/qr';
 import { setPasscodeRequired } from '../sandbox/routes/giftCards';
 import type { Sandbox } from '../sandbox/server';
@@ -32,29 +32,8 @@ async function openWallet(options: WalletOptions = {}): Promise<RunningApp> {
   return app;
 }
 
-/** Waits until the condition holds (the sandbox log fills as requests arrive). */
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 function requests(app: RunningApp, path: string, method?: string) {
   return app.sandbox.log({ path: `/loyalty/${path}`, method });
-}
-
-async function readAlert(page: Page, press = 'OK') {
-  const dialog = alertDialog(page);
-  await dialog.waitFor();
-  const shown = {
-    title: await dialog.getByRole('heading').textContent(),
-    text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
-  };
-  await dialog.getByRole('button', { name: press }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return shown;
 }
 
 async function openCardList(page: Page): Promise<void> {
@@ -66,10 +45,6 @@ async function openCard(page: Page, number: string): Promise<void> {
   await openCardList(page);
   await page.getByRole('button', { name: new RegExp(`^Gift card ${number}`) }).click();
   await page.getByRole('button', { name: 'All cards' }).waitFor();
-}
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter((e) => !/childContextTypes|Failed to load resource/.test(e));
 }
 
 test('the card list shows each balance and the number in groups of four', async () => {

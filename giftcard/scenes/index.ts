@@ -8,3 +8,4 @@ export { PasscodeScene, PasscodeSceneRoot } from './PasscodeScene';
 export { ShareCardScene, ShareCardSceneRoot } from './ShareCardScene';
 export { TermsAndConditionsScene } from './TermsAndConditionsScene';
 export { LearnMore } from './LearnMore';
+export { MakePaymentScene, MakePaymentSceneRoot } from './payment';
