@@ -9,7 +9,9 @@ export default defineConfig(
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./build/testSetup.ts'],
-      include: ['{core,loyalty,ordering,giftcard,src,platform,sandbox,web}/**/*.test.{ts,tsx}'],
+      include: [
+        '{core,loyalty,ordering,giftcard,src,platform,sandbox,web,scripts}/**/*.test.{ts,tsx}',
+      ],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       testTimeout: 20000,
       // The provider keeps its `getChildContext` operation, which React 19's development

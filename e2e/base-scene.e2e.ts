@@ -19,6 +19,7 @@ test('a failure without an answer shows the offline view, and Retry calls the re
     await title.waitFor();
     assert.equal(await title.textContent(), `${OFFLINE_TITLE} `);
     await page.getByText('Please check your internet connection.').waitFor();
+    await app.audit('the offline view');
     assert.equal(await page.getByTestId('last-result').textContent(), 'no alert');
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
@@ -42,6 +43,7 @@ test('a server error with body ["Invalid code"] shows "Oops!" / "Invalid code"',
     await page.getByRole('button', { name: 'Fail with server error' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
+    await app.audit('the error alert');
     assert.equal(await dialog.getByRole('heading').textContent(), 'Oops!');
     assert.equal(await dialog.locator('p').textContent(), 'Invalid code');
     assert.equal(await page.getByText(OFFLINE_TITLE).count(), 0);
@@ -93,9 +95,9 @@ test('the screen is drawn under the brand theme', async () => {
     const label = page.getByText('Fail without answer');
     const colour = await label.evaluate((element) => getComputedStyle(element).color);
     assert.equal(colour, 'rgb(227, 27, 35)');
-    const row = page.getByRole('button', { name: 'Kestrow Riverside' });
+    const row = page.getByRole('radio', { name: 'Kestrow Riverside' });
     await row.click();
-    assert.equal(await row.getAttribute('aria-selected'), 'true');
+    assert.equal(await row.getAttribute('aria-checked'), 'true');
   } finally {
     await app.close();
   }

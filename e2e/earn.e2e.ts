@@ -41,6 +41,8 @@ async function openEarn(options: Options = {}): Promise<RunningApp> {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' ? true : undefined });
+/** A friend row: one choice of several, so a radio. */
+const friend = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 async function dismissAlert(page: Page, title: string, message: string, press = 'OK') {
   const dialog = alertDialog(page);
@@ -147,11 +149,11 @@ test('a scanned receipt earns, the review is posted and the referrer recorded', 
     await page.getByText('Did a friend tell you about Kestrow?').waitFor();
     await button(page, 'Search').click();
     await page.getByLabel('Search by name').fill('JORDAN');
-    await button(page, 'Jordan Avery').waitFor();
-    assert.equal(await button(page, 'Morgan Blake').count(), 0);
-    await button(page, 'Jordan Avery').click();
+    await friend(page, 'Jordan Avery').waitFor();
+    assert.equal(await friend(page, 'Morgan Blake').count(), 0);
+    await friend(page, 'Jordan Avery').click();
     await button(page, 'Search back').click();
-    await button(page, 'Morgan Blake').waitFor();
+    await friend(page, 'Morgan Blake').waitFor();
     await button(page, /^Done\b/).click();
     await page.waitForFunction(() =>
       ((window as any).__kestrowHost.calls as any[]).some((c) => c.op === 'startRewardsScreen'),

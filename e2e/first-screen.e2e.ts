@@ -8,6 +8,7 @@ test('the app registered as Kestrow draws its first screen and then its flow', a
     const { page } = app;
     assert.equal(await page.title(), 'Kestrow');
     await page.getByText('main landing page').waitFor({ timeout: 10000 });
+    await app.audit('the app flow');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -67,7 +67,7 @@ test('shared components keep their size in the browser', async (t) => {
     await t.test(
       'a list row gives its content four fifths of the room beside the mark',
       async () => {
-        const row = layoutCase(page, 'list-row').getByRole('button', { name: 'Kestrow Riverside' });
+        const row = layoutCase(page, 'list-row').getByRole('radio', { name: 'Kestrow Riverside' });
         const content = row.getByText('Kestrow Riverside').locator('xpath=..');
         const mark = content.locator('xpath=following-sibling::*[2]');
         const [rowBox, contentBox, markBox] = await Promise.all([

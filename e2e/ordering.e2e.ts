@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './support/app';
 import { hostCalls } from './support/inspect';
+import { secretMark } from '../sandbox/redact';
 
 const P = '/olo/v1.1/';
 
@@ -35,11 +36,12 @@ test('the ordering core opens a session, builds a basket and pays at the store o
     const [sso, create, batch, validate, , submit] = olo;
     assert.deepEqual(sso.body, {
       provider: 'kestrow',
-      providertoken: 'browser-member-token',
+      providertoken: secretMark('browser-member-token'),
       basketid: null,
     });
     const token = create.body.authtoken;
-    assert.match(token, /^olo-/);
+    // The log holds tokens as marks: the same token gives the same mark in every call.
+    assert.match(token, /^\[redacted:[0-9a-f]+\]$/);
     assert.deepEqual(create.body, { vendorid: 1001, authtoken: token });
     assert.deepEqual(batch.body, {
       products: [

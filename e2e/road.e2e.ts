@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
 import { boxOf } from './support/layout';
+import { secretMark } from '../sandbox/redact';
 
 const P = '/olo/v1.1/';
 // Next to Kestrow Hawthorne, in Portland.
@@ -13,11 +14,21 @@ function oloRequests(app: RunningApp): string[] {
   return app.sandbox.log({ path: `${P}*` }).map((r) => `${r.method} ${r.path.slice(P.length)}`);
 }
 
+/**
+ * A row of the store list: a store that takes orders is a radio (one choice of several),
+ * one that does not is a plain button.
+ */
+function storeRow(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('radio', { name, includeHidden: false })
+    .or(page.getByRole('button', { name, includeHidden: false }));
+}
+
 /** The rows of the store list, top to bottom, by their labels. */
 async function storeRows(page: Page): Promise<string[]> {
-  return page
-    .getByRole('button', { name: /^(Favourite, )?Kestrow /, includeHidden: false })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  return storeRow(page, /^(Favourite, )?Kestrow /).evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-label') ?? ''),
+  );
 }
 
 function visible(page: Page, text: string | RegExp) {
@@ -25,7 +36,7 @@ function visible(page: Page, text: string | RegExp) {
 }
 
 async function openStoreList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }).waitFor();
+  await storeRow(page, 'Kestrow Hawthorne').waitFor();
 }
 
 async function alertText(page: Page): Promise<[string | null, string | null]> {
@@ -57,7 +68,7 @@ async function onRoad(
 }
 
 async function chooseStoreAndWaitForMenu(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, includeHidden: false }).click();
+  await storeRow(page, name).click();
   await page.getByRole('button', { name: 'Burgers', includeHidden: false }).waitFor();
 }
 
@@ -75,7 +86,7 @@ test('a guest near Hawthorne gets the stores nearest first, searches them and op
     await visible(page, '0.02 miles').waitFor();
     // The unavailable store has no radio mark and one badge; tapping it does nothing.
     const sellwood = page.getByRole('button', { name: 'Kestrow Sellwood' });
-    assert.equal(await sellwood.getAttribute('aria-selected'), null);
+    assert.equal(await sellwood.getAttribute('aria-checked'), null);
     assert.equal(await sellwood.getByText('TEMPORARILY UNAVAILABLE').count(), 1);
     await sellwood.click();
     assert.equal(await page.getByRole('heading', { name: 'SELECT LOCATION' }).count(), 1);
@@ -215,15 +226,15 @@ test('a member with recent orders and a preselected store opens the session, the
       const [sso] = app.sandbox.log({ path: `${P}users/getorcreate` });
       assert.deepEqual(sso.body, {
         provider: 'kestrow',
-        providertoken: 'browser-member-token',
+        providertoken: secretMark('browser-member-token'),
         basketid: null,
       });
       assert.equal(app.sandbox.log({ path: `${P}restaurants/1003/menu` }).length, 1);
 
       await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
       await page.getByRole('heading', { name: 'SELECT LOCATION' }).waitFor();
-      const selected = page.getByRole('button', { name: 'Kestrow Alberta Arts' });
-      assert.equal(await selected.getAttribute('aria-selected'), 'true');
+      const selected = page.getByRole('radio', { name: 'Kestrow Alberta Arts' });
+      assert.equal(await selected.getAttribute('aria-checked'), 'true');
       // With an empty basket "Orders" leads straight to a new session and the recent orders.
       await page.getByRole('button', { name: 'Orders', includeHidden: false }).click();
       await visible(page, 'Recent orders stand-in').waitFor();
@@ -305,18 +316,18 @@ test('with food in the basket the menu leads on to review; changing store asks f
     await page.getByRole('heading', { name: 'SELECT FOOD' }).waitFor();
     await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
     await openStoreList(page);
-    await page.getByRole('button', { name: 'Kestrow Beaverton' }).click();
+    await storeRow(page, 'Kestrow Beaverton').click();
     assert.deepEqual(await alertText(page), [
       'Oops!',
       'If you change the location then all your selected items will remove from basket, and you have to choose items again. Are you sure you want to change the location?',
     ]);
     await alertDialog(page).getByRole('button', { name: 'NO' }).click();
     assert.equal(
-      await page.getByRole('button', { name: 'Kestrow Hawthorne' }).getAttribute('aria-selected'),
+      await page.getByRole('radio', { name: 'Kestrow Hawthorne' }).getAttribute('aria-checked'),
       'true',
     );
     // The same store again keeps the basket and opens the menu.
-    await page.getByRole('button', { name: 'Kestrow Hawthorne' }).click();
+    await storeRow(page, 'Kestrow Hawthorne').click();
     await footer.waitFor();
 
     // Sign-out inside the wizard: back to the store step with no basket.
@@ -326,7 +337,7 @@ test('with food in the basket the menu leads on to review; changing store asks f
     const basketId = await page.evaluate(() => (window as any).__road.basketId?.());
     assert.equal(basketId ?? null, null);
 
-    await page.getByRole('button', { name: 'Kestrow Beaverton' }).click();
+    await storeRow(page, 'Kestrow Beaverton').click();
     await page.getByRole('heading', { name: 'SELECT FOOD' }).waitFor();
     assert.equal(await footer.count(), 0);
   });

@@ -20,6 +20,7 @@ describe('start-up', () => {
     try {
       const { page } = app;
       await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+      await app.audit('the splash');
       assert.equal(await page.getByText('main landing page').count(), 0);
       await page.getByText('main landing page').waitFor({ timeout: 10000 });
       assert.deepEqual(order(await storeActions(page)), ['USER_DATA', 'CARD_DATA']);
@@ -91,6 +92,7 @@ describe('version gate', () => {
       const { page } = app;
       await page.getByText('Kestrow 2 is required.').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Update' }).waitFor();
+      await app.audit('the update screen');
       await page.waitForTimeout(500);
       assert.equal(await page.getByText('main landing page').count(), 0);
     } finally {
@@ -115,6 +117,7 @@ describe('version gate', () => {
       await dialog.waitFor({ timeout: 10000 });
       assert.match(await dialog.innerText(), /Please Update[\s\S]*New rewards inside\./);
       await dialog.getByRole('button', { name: 'Confirm' }).waitFor();
+      await app.audit('the update alert');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
       await page.getByText('main landing page').waitFor();
@@ -138,6 +141,7 @@ describe('session time-out', () => {
       await page.getByRole('button', { name: 'Make three member calls' }).click();
       await page.getByText('3 of 3 failed').waitFor({ timeout: 10000 });
       await dialog.waitFor();
+      await app.audit('the session alert');
       assert.match(await dialog.innerText(), /Oops![\s\S]*Your session has been expired\./);
       assert.equal(await page.getByRole('alertdialog').count(), 1);
       await dialog.getByRole('button', { name: 'OK' }).click();

@@ -373,12 +373,14 @@ describe('store locator', () => {
         .first()
         .waitFor();
       // The hidden store is not offered.
-      assert.equal(await row(page, 'KESTROW LLOYD CENTER').count(), 0);
-      const chosen = row(page, 'KESTROW PEARL DISTRICT');
-      assert.equal(await chosen.getAttribute('aria-selected'), 'true');
-      await row(page, 'KESTROW BEAVERTON').click();
-      assert.equal(await row(page, 'KESTROW BEAVERTON').getAttribute('aria-selected'), 'true');
-      assert.equal(await chosen.getAttribute('aria-selected'), 'false');
+      // The favourite screen's rows are radios with their checked state.
+      const choice = (name: string) => page.getByRole('radio', { name, exact: true });
+      assert.equal(await choice('KESTROW LLOYD CENTER').count(), 0);
+      const chosen = choice('KESTROW PEARL DISTRICT');
+      assert.equal(await chosen.getAttribute('aria-checked'), 'true');
+      await choice('KESTROW BEAVERTON').click();
+      assert.equal(await choice('KESTROW BEAVERTON').getAttribute('aria-checked'), 'true');
+      assert.equal(await chosen.getAttribute('aria-checked'), 'false');
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText('Favourites: 105').waitFor();
       const [put] = favouriteSaves(sandbox);

@@ -10,7 +10,7 @@ function tipButton(page: Page, name: string | RegExp) {
 async function highlighted(page: Page): Promise<string[]> {
   return page
     .getByTestId('tip-view')
-    .locator('[aria-selected="true"]')
+    .locator('[aria-pressed="true"]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
 }
 

@@ -20,6 +20,7 @@ test('choosing a file through the browser file input uploads it to the sandbox',
     await chooseFile(app, png(120, 80));
     const result = app.page.getByLabel('Upload result');
     await result.waitFor();
+    await app.audit('the upload result');
     const address = await result.innerText();
     assert.match(
       address,

@@ -157,6 +157,7 @@ describe('the request log', () => {
     await postJson('/loyalty/nested', {
       payment: { card: { CardNumber: '4111111111111111', cvv: '123' }, items: [{ pin: '9876' }] },
       Credentials: { AccountID: 'acct', AccountToken: 'tok' },
+      authtoken: 'olo-tok-1',
     });
     await raw(
       'POST',
@@ -184,6 +185,7 @@ describe('the request log', () => {
       '1357',
       'tok-123',
       'secret-tok',
+      'olo-tok-1',
     ]) {
       expect(wire, secret).not.toContain(secret);
     }

@@ -52,7 +52,10 @@ function words(name: string): string {
 /** Whether a field, header or query name holds a secret. */
 export function isSecretName(name: string): boolean {
   const snake = words(name);
-  if (snake.split('_').some((word) => SECRET_WORDS.has(word))) return true;
+  // Also the run-together names some services use ("authtoken", "providertoken").
+  const secretWord = (word: string) =>
+    SECRET_WORDS.has(word) || /(token|password|passcode|secret)$/.test(word);
+  if (snake.split('_').some(secretWord)) return true;
   return SECRET_PHRASES.some((phrase) => `_${snake}_`.includes(`_${phrase}_`));
 }
 

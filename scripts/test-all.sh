@@ -36,11 +36,22 @@ fi
 
 step "browser build"
 build_harness() { [ ! -f vite.harness.config.ts ] || npx vite build --config vite.harness.config.ts --logLevel warn; }
+# The browser tests need Chromium: found (or installed from Debian's packages) by
+# find-chromium.sh, which otherwise prints the one line that says what to install.
+find_chromium() {
+  local found
+  found="$(bash scripts/find-chromium.sh)" || return 1
+  export CHROMIUM_PATH="$found"
+}
 if npx vite build --mode test --logLevel warn && build_harness; then
   step "browser tests (chromium)"
   shopt -s nullglob
   files=(e2e/*.e2e.ts)
-  if [ "${#files[@]}" -gt 0 ]; then
+  if [ "${#files[@]}" -eq 0 ]; then
+    :
+  elif ! find_chromium; then
+    failed=$((failed + 1)); status=1; echo "browser tests: not run"
+  else
     node --import tsx --test --test-concurrency=1 --test-timeout=120000 \
       --test-reporter=spec --test-reporter-destination=stdout \
       --test-reporter=tap --test-reporter-destination="$out/e2e.tap" "${files[@]}"

@@ -88,7 +88,9 @@ export class Breadcrumb extends BaseComponent {
           accessible
           accessibilityRole="button"
           accessibilityLabel={`${title} is ${enabled ? 'checked' : 'unchecked'}`}
-          accessibilityState={{ disabled: !enabled, selected }}
+          // A button may not carry a selected state: the current step is marked as such.
+          accessibilityState={{ disabled: !enabled }}
+          aria-current={selected ? 'step' : undefined}
           disabled={!enabled}
           onPress={enabled ? () => this.itemTapped(index) : undefined}
           style={[

@@ -42,10 +42,12 @@ export class DefaultRow extends BaseComponent {
     const styles = this.styleSheet();
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        // A row with a radio mark is one choice of several: a radio with its checked state
+        // (a button may not carry a selected state).
+        accessibilityRole={this.props.showRadioView ? 'radio' : 'button'}
         accessibilityLabel={this.props.accessibilityLabel ?? accessibleText(this.props.children)}
         accessibilityState={
-          this.props.showRadioView ? { selected: !!this.props.selected } : undefined
+          this.props.showRadioView ? { checked: !!this.props.selected } : undefined
         }
         style={{ flex: 1 }}
         onPress={this.props.onPress}

@@ -130,6 +130,10 @@ describe('Breadcrumb', () => {
     const crumb = breadcrumb({ onTabChange });
     act(() => crumb.setEnableState(2));
     expect(crumb.state).toEqual({ selectedIndex: 2, enabledIndex: 2, completed: 1 });
+    // The current step is marked as the current one, not as a "selected" button.
+    expect(circle('Review').getAttribute('aria-current')).toBe('step');
+    expect(circle('Menu').getAttribute('aria-current')).toBeNull();
+    expect(circle('Review').hasAttribute('aria-selected')).toBe(false);
     expect(screen.getByTestId('breadcrumb-check-0')).toBeTruthy();
     expect(screen.getByTestId('breadcrumb-check-1')).toBeTruthy();
     expect(screen.queryByTestId('breadcrumb-check-2')).toBeNull();

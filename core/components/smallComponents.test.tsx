@@ -120,7 +120,8 @@ describe('rows and marks', () => {
         <Text>Downtown store</Text>
       </DefaultRow>,
     );
-    const row = screen.getByRole('button', { name: 'Downtown store' });
+    const row = screen.getByRole('radio', { name: 'Downtown store' });
+    expect(row.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     const rowElement = ref.current as DefaultRow;

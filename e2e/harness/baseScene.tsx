@@ -24,7 +24,8 @@ installHost(createBrowserHost());
 const BrandTheme = {
   Colors: {
     DEFAULT_TEXT_COLOR: 'rgba(40, 40, 40, 1.0)',
-    DEFAULT_BACKGROUND_COLOR: 'rgba(255, 248, 240, 1.0)',
+    // White, so the brand's red and the theme's grey texts both keep a readable contrast.
+    DEFAULT_BACKGROUND_COLOR: 'rgba(255, 255, 255, 1.0)',
   },
   TextStyles: { buttonTitle: { color: 'rgba(227, 27, 35, 1.0)', fontWeight: 'bold' } },
 };
@@ -102,6 +103,10 @@ class HarnessScene extends BaseScene {
       <View style={styles.container}>
         <Header
           title="Base screen"
+          leftButton={{
+            title: 'Back',
+            onPress: () => this.showOKAlert('Back', 'Nothing to go back to.'),
+          }}
           rightButton={{
             title: 'Help',
             onPress: () => this.showOKAlert('Help', 'Try the buttons.'),

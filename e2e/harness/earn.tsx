@@ -7,6 +7,7 @@ import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -87,7 +88,7 @@ function Earn() {
   return (
     <Provider store={LoyaltyState}>
       <VantleProvider>
-        <NavigationContainer>
+        <NavigationContainer theme={harnessNavigationTheme}>
           <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false }}>
             <Stack.Screen name="ScanReceiptScene" component={ScanReceiptSceneWithStore} />
             <Stack.Screen name="ScannerScene" component={paramsToProps(Scanner)} />

@@ -5,6 +5,7 @@
 import React from 'react';
 import { AppRegistry, Text, TextInput, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -98,7 +99,7 @@ function Harness() {
   LS.merge(ModuleStrings);
   return (
     <VantleProvider>
-      <NavigationContainer>
+      <NavigationContainer theme={harnessNavigationTheme}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ShareHarness" component={Screen} />
         </Stack.Navigator>

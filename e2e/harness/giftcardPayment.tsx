@@ -7,6 +7,7 @@
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
@@ -104,7 +105,7 @@ function Harness() {
     <VantleProvider>
       <ModuleTexts>
         <Provider store={GiftCardStore as any} context={GiftCardStoreContext as any}>
-          <NavigationContainer initialState={initialState as any}>
+          <NavigationContainer initialState={initialState as any} theme={harnessNavigationTheme}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="CardsHome" component={CardsHome} />
               <Stack.Screen name="CardsList" component={CardsList} />

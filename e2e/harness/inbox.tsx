@@ -8,6 +8,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -58,7 +59,7 @@ function Harness() {
   const first = screen === 'webview' ? 'WebView' : 'Inbox';
   return (
     <VantleProvider>
-      <NavigationContainer>
+      <NavigationContainer theme={harnessNavigationTheme}>
         <Stack.Navigator
           initialRouteName={first}
           screenOptions={StackNavigatorHelper.transitionConfig({ WebView: 'present' }) as any}

@@ -7,6 +7,7 @@ import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -84,7 +85,7 @@ const route = StackNavigatorHelper.paramsToProps;
 
 function MoreFlow() {
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={harnessNavigationTheme}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="More" component={route(MoreSceneWithStore)} />
         <Stack.Screen name="InfoScene" component={route(Info)} />

@@ -6,6 +6,7 @@
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -70,7 +71,7 @@ const Stack = createStackNavigator();
 function RewardsHarness() {
   return (
     <VantleProvider config={config}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} theme={harnessNavigationTheme}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Rewards" component={RewardsTab} />
           <Stack.Screen

@@ -6,6 +6,7 @@ import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './support/navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
@@ -53,7 +54,7 @@ const first = new URLSearchParams(location.search).get('screen') === 'home' ? 'H
 
 function StoresFlow() {
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={harnessNavigationTheme}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={StackNavigatorHelper.paramsToProps(Home)} />
         <Stack.Screen name="Stores" component={StackNavigatorHelper.paramsToProps(StoreList)} />

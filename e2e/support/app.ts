@@ -1,7 +1,10 @@
-// Starts the sandbox (serving a build) on a free port and opens the app in Chromium.
+// Starts the sandbox (serving a build) on a free port and opens the app in Chromium. Every
+// page opened is audited for accessibility once it has drawn (see ./audit.ts); a test calls
+// `app.audit()` again whenever another screen or dialog has appeared.
 import type { Page, BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { browser, closeBrowser } from './browser';
+import { auditPage } from './audit';
 
 export interface RunningApp {
   page: Page;
@@ -10,7 +13,13 @@ export interface RunningApp {
   url: string;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** Loads a page, waits until it has drawn and audits it. */
   open(path?: string): Promise<void>;
+  /**
+   * Audits what the page shows now (call it once a screen or dialog has appeared): fails
+   * on critical or serious accessibility violations, prints moderate ones.
+   */
+  audit(label?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -66,6 +75,14 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       const separator = path.includes('?') ? '&' : '?';
       const target = options.os ? `${path}${separator}os=${options.os}` : path;
       await page.goto(sandbox.url + target);
+      await page.waitForFunction(() => {
+        const root = document.getElementById('root');
+        return !!root && root.getBoundingClientRect().height > 0 && !!root.querySelector('*');
+      });
+      await app.audit(`${path} (as opened)`);
+    },
+    async audit(label) {
+      await auditPage(page, label);
     },
     async close() {
       await context.close();
@@ -74,6 +91,12 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       if (openApps === 0) await closeBrowser();
     },
   };
-  await app.open(options.path ?? '/');
+  try {
+    await app.open(options.path ?? '/');
+  } catch (e) {
+    // The test never gets the app to close: close it here, or the browser keeps the run alive.
+    await app.close();
+    throw e;
+  }
   return app;
 }

@@ -62,6 +62,9 @@ export class FormInput extends BaseComponent {
         value="$"
         accessibilityElementsHidden
         importantForAccessibility="no"
+        // In the browser too: hidden from screen readers and out of the Tab order.
+        aria-hidden
+        focusable={false}
         style={[styles.input, styles.doller]}
       />
     );

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { harnessNavigationTheme } from './navigationTheme';
 import { createStackNavigator } from '@react-navigation/stack';
 
 const Stack = createStackNavigator();
@@ -45,6 +46,7 @@ export function LoggedStack({
   return (
     <View style={{ flex: 1 }}>
       <NavigationContainer
+        theme={harnessNavigationTheme}
         ref={navigationRef}
         onStateChange={(state) => setRoute(String(state?.routes[state.index]?.name ?? ''))}
       >
@@ -54,7 +56,8 @@ export function LoggedStack({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0.01 }}>
+      {/* Read by the tests only: fully transparent, so it is not a text anyone must read. */}
+      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, opacity: 0 }}>
         <Text testID="route">{route}</Text>
         <Text testID="handlers">{calls.join('\n')}</Text>
       </View>

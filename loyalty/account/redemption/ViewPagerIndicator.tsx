@@ -47,7 +47,8 @@ export class ViewPagerIndicator extends BaseComponent {
         key={`idc_${index}`}
         accessibilityRole="button"
         accessibilityLabel={`Page ${index + 1} of ${this.props.pageCount}`}
-        accessibilityState={{ selected: index === this.props.activePage }}
+        // The dot of the page shown is the current one (a button may not be "selected").
+        aria-current={index === this.props.activePage ? 'page' : undefined}
         style={styles.tab}
         onPress={() => this.props.goToPage?.(index)}
       >

@@ -20,13 +20,13 @@ beforeEach(() => {
 const puts = () => loyalty.sandbox.log({ path: `/loyalty/checkins/${CHECKIN}`, method: 'PUT' });
 const rewardsScreens = () => testPlatform.host.callsTo('HostBridge', 'startRewardsScreen');
 const alerts = () => testPlatform.dialogs.shown.map((d) => [d.title, d.message]);
+// The friend rows carry a radio mark: each is a radio with its checked state.
 const rows = () =>
   screen
-    .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-selected') !== null)
+    .queryAllByRole('radio')
     .map(
       (b) =>
-        `${b.getAttribute('aria-label')}${b.getAttribute('aria-selected') === 'true' ? ' *' : ''}`,
+        `${b.getAttribute('aria-label')}${b.getAttribute('aria-checked') === 'true' ? ' *' : ''}`,
     );
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -85,11 +85,11 @@ describe('ReferFriendScene', () => {
 
   it('records only the friend picked last, even across a search, then ends at the rewards screen', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Alex Zhou' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Alex Zhou' }));
     expect(rows()).toContain('Alex Zhou *');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await search('morgan');
-    fireEvent.click(screen.getByRole('button', { name: 'Morgan Avery' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Morgan Avery' }));
     fireEvent.click(screen.getByRole('button', { name: 'Search back' }));
     expect(rows().filter((r) => r.endsWith('*'))).toEqual(['Morgan Avery *']);
     fireEvent.click(screen.getByRole('button', { name: /^Done\b/ }));
@@ -124,7 +124,7 @@ describe('ReferFriendScene', () => {
       times: 1,
     });
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'morgan Blake' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'morgan Blake' }));
     fireEvent.click(screen.getByRole('button', { name: /^Done\b/ }));
     await waitFor(() => expect(alerts()).toEqual([['Oops!', 'Please try again.']]));
     expect(rewardsScreens()).toEqual([]);

@@ -200,8 +200,13 @@ describe('the favourite-store screen', () => {
       />,
       { config },
     );
+    // The store rows carry a radio mark: each is a radio; Done is a button.
     const tap = (name: string) =>
-      fireEvent.click(screen.getByRole('button', { name: name === 'Done' ? /^Done\b/ : name }));
+      fireEvent.click(
+        name === 'Done'
+          ? screen.getByRole('button', { name: /^Done\b/ })
+          : screen.getByRole('radio', { name }),
+      );
     return { scene: () => scene!, tap };
   }
 
@@ -303,9 +308,9 @@ describe('the favourite-store screen', () => {
         <FavLocationSceneWithStore />
       </Provider>,
     );
-    expect(screen.getByRole('button', { name: 'SHOWN' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'HIDDEN' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'UNTAGGED' }).getAttribute('aria-selected')).toBe(
+    expect(screen.getByRole('radio', { name: 'SHOWN' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'HIDDEN' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'UNTAGGED' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     act(() => {

@@ -88,6 +88,8 @@ export class Pager extends React.Component<PagerProps, { index: number }> {
           scrollEventThrottle={16}
           onScroll={this.onScroll}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
+          // Reachable with the keyboard, so the pages scroll with the arrow keys too.
+          focusable
           testID={this.props.testID}
           style={{ width, height }}
         >
@@ -99,6 +101,7 @@ export class Pager extends React.Component<PagerProps, { index: number }> {
         </ScrollView>
         {this.props.showsPagination === false ? null : (
           <View
+            role="group"
             accessibilityLabel={`Page ${this.state.index + 1} of ${pages.length}`}
             style={[
               {

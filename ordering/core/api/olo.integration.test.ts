@@ -75,7 +75,7 @@ describe('what each Olo call sends', () => {
     expect(Object.keys(sent.body)).toEqual(['provider', 'providertoken', 'basketid']);
     expect(sent.body).toEqual({
       provider: 'kestrow',
-      providertoken: MEMBER_ACCESS_TOKEN,
+      providertoken: secretMark(MEMBER_ACCESS_TOKEN),
       basketid: null,
     });
 
@@ -104,7 +104,7 @@ describe('what each Olo call sends', () => {
         method: 'POST',
         path: 'baskets/create',
         fields: ['vendorid', 'authtoken'],
-        check: (b) => expect(b).toEqual({ vendorid: 1002, authtoken: token }),
+        check: (b) => expect(b).toEqual({ vendorid: 1002, authtoken: secretMark(token) }),
       },
       {
         name: 'tip',
@@ -277,7 +277,7 @@ describe('what each Olo call sends', () => {
       billingmethod: 'storedvalue',
       usertype: 'guest',
       saveonfile: 'true',
-      authtoken: token,
+      authtoken: secretMark(token),
     });
   });
 

@@ -153,7 +153,8 @@ export class TipViewRoot extends BaseComponent {
               key={index}
               accessibilityRole="button"
               accessibilityLabel={label.replace('\n', ' ')}
-              accessibilityState={{ selected }}
+              // A toggle among the presets: pressed when chosen (a button may not be "selected").
+              aria-pressed={selected}
               style={[
                 styles.segment,
                 index === 0 ? styles.first : null,

@@ -1,0 +1,163 @@
+// The accessibility audit of every screen a browser test draws: axe-core runs in the test's
+// own page. Critical and serious violations fail the test, printed with rule, element and
+// fix; moderate and minor ones are printed only. The brand's own colour pairs (the theme's,
+// which are not ours to change) are exempt from the contrast rule alone, pair by pair.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * Text and background colours of the theme, as axe reports them (lower-case hex). Each
+ * pair is exempt from `color-contrast` only; any other colour pair, and every other rule,
+ * is checked on the same elements.
+ */
+export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
+  {
+    text: '#737683',
+    background: '#f7fafd',
+    where: "the theme's DEFAULT_TEXT_COLOR on its DEFAULT_BACKGROUND_COLOR (4.31:1)",
+  },
+  {
+    text: '#f7fafd',
+    background: '#737683',
+    where: "the theme's DEFAULT_BACKGROUND_COLOR on its DEFAULT_TEXT_COLOR (4.31:1)",
+  },
+  {
+    text: '#0076ff',
+    background: '#ffffff',
+    where: "the segmented control's tab text on its white tab (4.17:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#0076ff',
+    where: "the segmented control's white text on its selected tab (4.17:1)",
+  },
+];
+
+const FAILING = new Set(['critical', 'serious']);
+
+function isThemePair(node: ViolationNode): boolean {
+  const data = [...node.any, ...node.all, ...node.none].find(
+    (check) => check.id === 'color-contrast',
+  )?.data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return THEME_COLOUR_PAIRS.some(
+    (pair) =>
+      pair.text === data.fgColor!.toLowerCase() && pair.background === data.bgColor!.toLowerCase(),
+  );
+}
+
+/** The violations left once the theme's colour pairs are taken out of the contrast rule. */
+export function withoutThemePairs(violations: Violation[]): Violation[] {
+  return violations
+    .map((v) =>
+      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isThemePair(n)) } : v,
+    )
+    .filter((v) => v.nodes.length > 0);
+}
+
+export function describeViolations(violations: Violation[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .map(
+          (n) =>
+            `    at ${n.target.join(' ')}: ${n.html}\n      fix: ${n.failureSummary?.replace(/\n\s*/g, ' ')}`,
+        )
+        .join('\n');
+      return `  [${v.impact}] ${v.id}: ${v.help} (${v.helpUrl})\n${nodes}`;
+    })
+    .join('\n');
+}
+
+export class AccessibilityError extends Error {}
+
+// Kept as text: a compiled function would carry the compiler's helper calls into the page.
+// For each selector, whether the element is drawn at part opacity (it or an ancestor).
+// For each selector: whether the element is drawn at part opacity (it or an ancestor), and
+// its text colour and nearest background colour as the styles declare them.
+const DRAWN = `(selectors) => selectors.map((selector) => {
+  let opacity = 1;
+  let background = '';
+  const element = document.querySelector(selector);
+  for (let e = element; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    opacity *= Number(style.opacity);
+    if (!background && style.backgroundColor !== 'rgba(0, 0, 0, 0)') background = style.backgroundColor;
+  }
+  return { fading: opacity < 0.999, text: element ? getComputedStyle(element).color : '', background };
+})`;
+
+/**
+ * Theme pairs whose background is part transparent, so the colour axe measures depends on
+ * what lies under it: matched on the colours as the styles declare them.
+ */
+export const THEME_DECLARED_PAIRS: readonly { text: string; background: string; where: string }[] =
+  [
+    {
+      text: 'rgb(255, 255, 255)',
+      background: 'rgba(0, 0, 0, 0.12)',
+      where: "the gift-card home's white titles on the theme's DARK_BACKGROUND_COLOR",
+    },
+  ];
+
+// Waits (at most 1.5 s) for the page's finite CSS animations to end, such as a card's
+// fade-in; endless ones (a loading placeholder's pulse) are not waited for.
+const ANIMATIONS_DONE = `Promise.race([
+  Promise.all(
+    document.getAnimations()
+      .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
+      .map((a) => a.finished.catch(() => undefined)),
+  ),
+  new Promise((resolve) => setTimeout(resolve, 1500)),
+]).then(() => true)`;
+
+/**
+ * The contrast findings left to judge: not on text that is fading in or out (drawn at part
+ * opacity, as a screen's appear animation or a loading placeholder draws it), which is
+ * judged when the screen stands, nor on the theme's declared pairs.
+ */
+async function withoutFading(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const contrast = violations.find((v) => v.id === 'color-contrast');
+  if (!contrast) return violations;
+  const selectors = contrast.nodes.map((n) => (n.target.length === 1 ? String(n.target[0]) : ''));
+  const drawn = (await page.evaluate(`(${DRAWN})(${JSON.stringify(selectors)})`)) as {
+    fading: boolean;
+    text: string;
+    background: string;
+  }[];
+  const nodes = contrast.nodes.filter(
+    (_, i) =>
+      !drawn[i].fading &&
+      !THEME_DECLARED_PAIRS.some(
+        (pair) => pair.text === drawn[i].text && pair.background === drawn[i].background,
+      ),
+  );
+  return violations
+    .map((v) => (v === contrast ? { ...v, nodes } : v))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/**
+ * Audits what the page shows now. Throws on critical or serious violations; prints the
+ * others. `label` names the screen in the report.
+ */
+export async function auditPage(page: Page, label = page.url()): Promise<AxeResults> {
+  await page.evaluate(ANIMATIONS_DONE);
+  const results = await new AxeBuilder({ page }).analyze();
+  const left = await withoutFading(page, withoutThemePairs(results.violations));
+  const failing = left.filter((v) => FAILING.has(v.impact ?? ''));
+  const noted = left.filter((v) => !FAILING.has(v.impact ?? ''));
+  if (noted.length) {
+    console.log(`accessibility notes for ${label}:\n${describeViolations(noted)}`);
+  }
+  if (failing.length) {
+    throw new AccessibilityError(
+      `accessibility audit of ${label} failed:\n${describeViolations(failing)}`,
+    );
+  }
+  return results;
+}
