@@ -375,30 +375,24 @@ function addMemory(screen: string, first: number, last: number): void {
   });
 }
 
-const ADD_BUTTON = '[role="button"][aria-label="Add to Basket"]';
-const EXTRA_OPTION = '[role="checkbox"][aria-label^="Extra "]';
-
 async function productEditor(sandbox: Sandbox): Promise<void> {
   const { context, page, cdp } = await screenPage(sandbox, '/benchEditor.html');
   try {
     await page.evaluate(() => (window as any).__bench.ready());
     // The editor has closed when no "Add to Basket" shows any more.
-    const editorClosed = () =>
-      page.waitForFunction(
-        (selector) =>
-          ![...document.querySelectorAll(selector)].some((el) => (el as HTMLElement).offsetParent),
-        ADD_BUTTON,
-      );
+    const addButton = () =>
+      page.getByRole('button', { name: /^Add to Basket/ }).filter({ visible: true });
+    const editorClosed = () => addButton().waitFor({ state: 'detached', timeout: 60000 });
     const open = async (index: number) => {
       await page.evaluate((i) => (window as any).__bench.open(i), index);
-      await page.locator(ADD_BUTTON).filter({ visible: true }).waitFor({ timeout: 60000 });
+      await addButton().waitFor({ timeout: 60000 });
     };
 
     // A tap on an option to the option list drawn with it chosen.
     const taps: number[] = [];
     await open(0);
     for (let i = 0; i < SCREEN_ROUNDS; i++) {
-      const options = page.locator(EXTRA_OPTION).filter({ visible: true });
+      const options = page.getByRole('checkbox', { name: /^Extra / }).filter({ visible: true });
       const target = options.nth(i % 6);
       const label = await target.getAttribute('aria-label');
       const checked = await target.getAttribute('aria-checked');
@@ -438,7 +432,7 @@ async function productEditor(sandbox: Sandbox): Promise<void> {
           ),
         `Basket, ${i + 1} ${i === 0 ? 'item' : 'items'}`,
       );
-      await page.locator(ADD_BUTTON).filter({ visible: true }).click();
+      await addButton().click();
       const time = await pending(page);
       // The first add also creates the basket: kept apart.
       if (i > 0) adds.push(time);
