@@ -1,76 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp } from './support/app';
-import { alertDialog } from './support/inspect';
 import { readQrCode } from './support/qr';
-import { setPasscodeRequired } from '../sandbox/routes/giftCards';
-import type { Sandbox } from '../sandbox/server';
+import { pageErrors, readAlert, until } from './support/dialogs';
+import {
+  enterPasscode,
+  openCard,
+  openCardList,
+  openWallet,
+  requests,
+  withPasscode,
+} from './support/giftcard';
 import { GiftCardStrings } from '../giftcard/resources/GiftCardStrings';
-import { findMember } from '../sandbox/routes/loyaltySession';
 import { secretMark } from '../sandbox/redact';
-
-interface WalletOptions {
-  member?: string;
-  passcodeRequired?: boolean;
-  storage?: Record<string, string>;
-  before?: (sandbox: Sandbox) => void;
-}
-
-async function openWallet(options: WalletOptions = {}): Promise<RunningApp> {
-  const query = options.member ? `?member=${encodeURIComponent(options.member)}` : '';
-  const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/giftcard.html${query}`,
-    storage: options.storage,
-    before: (sandbox) => {
-      setPasscodeRequired(sandbox.state, options.passcodeRequired ?? false);
-      options.before?.(sandbox);
-    },
-  });
-  await app.page.getByRole('heading', { name: 'GIFT CARDS' }).first().waitFor();
-  return app;
-}
-
-/** Waits until the condition holds (the sandbox log fills as requests arrive). */
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-function requests(app: RunningApp, path: string, method?: string) {
-  return app.sandbox.log({ path: `/loyalty/${path}`, method });
-}
-
-async function readAlert(page: Page, press = 'OK') {
-  const dialog = alertDialog(page);
-  await dialog.waitFor();
-  const shown = {
-    title: await dialog.getByRole('heading').textContent(),
-    text: (await dialog.locator('p').count()) ? await dialog.locator('p').textContent() : '',
-  };
-  await dialog.getByRole('button', { name: press }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return shown;
-}
-
-async function openCardList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Manage Cards' }).click();
-  await page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ }).waitFor();
-}
-
-async function openCard(page: Page, number: string): Promise<void> {
-  await openCardList(page);
-  await page.getByRole('button', { name: new RegExp(`^Gift card ${number}`) }).click();
-  await page.getByRole('button', { name: 'All cards' }).waitFor();
-}
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter((e) => !/childContextTypes|Failed to load resource/.test(e));
-}
 
 test('the card list shows each balance and the number in groups of four', async () => {
   const app = await openWallet();
@@ -209,18 +151,6 @@ async function assertTermsShown(page: Page): Promise<void> {
   const text = page.getByText(/^Kestrow gift cards are issued/).filter({ visible: true });
   await text.waitFor();
   assert.equal(await text.textContent(), GiftCardStrings.termsAndConditions);
-}
-
-/** A member who already has the passcode 1234. */
-function withPasscode(sandbox: Sandbox): void {
-  sandbox.state.data['giftcards/passcodes'] = { '1001': '1234' };
-  findMember(sandbox.state, 1001)!.record.passcode_configured = true;
-}
-
-async function enterPasscode(page: Page, passcode: string): Promise<void> {
-  await page.getByRole('heading', { name: 'Enter 4 digit passcode' }).waitFor();
-  await page.getByLabel('Enter passcode').fill(passcode);
-  await page.getByRole('button', { name: /^Done\b/ }).click();
 }
 
 async function openShareScreen(page: Page): Promise<void> {

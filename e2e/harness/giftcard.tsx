@@ -71,7 +71,6 @@ class GiftCardHost extends React.Component<HostProps, { open: boolean }> {
         'physical_gc_number_verbiage',
       ),
       GIFTCARD_PHYSICAL_GC_PIN_VERBIAGE: jsonField(cardData?.misc1, 'physical_gc_pin_verbiage'),
-      cardData,
     };
   }
 

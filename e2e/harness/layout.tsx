@@ -9,12 +9,13 @@ import { VantleProvider } from '../../core/provider';
 import '../../core/utils';
 import type { LayoutCase } from './layoutCases/types';
 import { coreCases } from './layoutCases/core';
+import { rewardsCases } from './layoutCases/rewards';
 import { giftCardCases } from './layoutCases/giftcard';
 import { inboxCases } from './layoutCases/inbox';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases];
+const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases, ...rewardsCases];
 
 function LayoutPage() {
   return (

@@ -26,6 +26,7 @@ describe('GCErrorParser.parseError', () => {
     ['a list of texts, joined', answered(422, ['Card is', 'not active.']), 'Card is not active.'],
     ['data.message', answered(500, { message: 'Server is busy' }), 'Server is busy'],
     ['a failure without an answer', { message: 'Network Error' }, 'Network Error'],
+    ['a host refusal (an Error)', new Error('Card declined'), 'Card declined'],
     ['empty errors', answered(422, { errors: [] }), undefined],
     ['an empty record', {}, undefined],
     ['a number', 42, undefined],

@@ -30,7 +30,10 @@ export class GCErrorParser {
   static _handleObject(record: any, seen: Seen = new Set()): string | undefined {
     if (record === null || record === undefined) return undefined;
     const keys = Object.keys(record);
-    if (keys.length === 0) return undefined;
+    // An Error keeps its message out of its enumerable keys (a host's refusal is one).
+    if (keys.length === 0) {
+      return record instanceof Error && record.message !== '' ? record.message : undefined;
+    }
     if ('response' in record) return GCErrorParser.parseError(field(record, 'response'), seen);
     const data = field(record, 'data');
     if (data && typeof data === 'object' && 'message' in data) {

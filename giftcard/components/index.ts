@@ -7,3 +7,5 @@ export { CardHistoryView } from './CardHistoryView';
 export { CardShareView } from './CardShareView';
 export { QRPopup } from './QRPopup';
 export { GCButton } from './GCButton';
+export { CreditCardForm } from './CreditCardForm';
+export { CardRules, CARD_BRANDS } from './cardRules';

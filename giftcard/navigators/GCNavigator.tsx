@@ -21,7 +21,14 @@ import {
   ShareCardScene,
   TermsAndConditionsScene,
 } from '../scenes';
-import { flowPlaceholder } from './FlowPlaceholder';
+import {
+  AddCardNavigator,
+  AddPhysicalCardNavigator,
+  GiftACardNavigator,
+  ReloadCardNavigator,
+  TransferAmountNavigator,
+  TransferCardNavigator,
+} from './FlowNavigators';
 
 const Stack = createStackNavigator();
 
@@ -34,14 +41,6 @@ function screenOptions(props: { route: { name: string } }) {
     ...(props.route.name === 'PasscodeScene' ? { gestureEnabled: false } : {}),
   };
 }
-
-// The wizard flows open as placeholders until their steps exist.
-const AddPhysicalCardNavigator = flowPlaceholder('addAPysicalGiftCard');
-const AddCardNavigator = flowPlaceholder('addNew');
-const GiftACardNavigator = flowPlaceholder('addNewForSend');
-const TransferCardNavigator = flowPlaceholder('transferTo');
-const ReloadCardNavigator = flowPlaceholder('reloadCard');
-const TransferAmountNavigator = flowPlaceholder('transferAmount');
 
 const PasscodeRoute = StackNavigatorHelper.paramsToProps(PasscodeScene);
 
@@ -73,14 +72,5 @@ export function GCNavigator(props: Record<string, unknown>): React.ReactElement 
     </NavigationIndependentTree>
   );
 }
-
-export {
-  AddPhysicalCardNavigator,
-  AddCardNavigator,
-  GiftACardNavigator,
-  TransferCardNavigator,
-  ReloadCardNavigator,
-  TransferAmountNavigator,
-};
 
 export default GCNavigator;

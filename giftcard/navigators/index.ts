@@ -1,9 +1,17 @@
+export { GCNavigator } from './GCNavigator';
+export { BaseNavigator } from './BaseNavigator';
+export { TabNavigators } from './TabNavigators';
 export {
-  GCNavigator,
-  AddPhysicalCardNavigator,
   AddCardNavigator,
+  AddCardNavigatorRoot,
+  AddPhysicalCardNavigator,
+  AddPhysicalCardNavigatorRoot,
   GiftACardNavigator,
+  GiftACardNavigatorRoot,
   TransferCardNavigator,
+  TransferCardNavigatorRoot,
   ReloadCardNavigator,
+  ReloadCardNavigatorRoot,
   TransferAmountNavigator,
-} from './GCNavigator';
+  TransferAmountNavigatorRoot,
+} from './FlowNavigators';

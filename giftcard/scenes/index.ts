@@ -8,3 +8,13 @@ export { PasscodeScene, PasscodeSceneRoot } from './PasscodeScene';
 export { ShareCardScene, ShareCardSceneRoot } from './ShareCardScene';
 export { TermsAndConditionsScene } from './TermsAndConditionsScene';
 export { LearnMore } from './LearnMore';
+export {
+  ChooseCardDesignScene,
+  ChooseCardDesignSceneRoot,
+  ChooseCardDesignCell,
+} from './ChooseCardDesignScene';
+export { ChooseReceiver, ChooseReceiverRoot } from './ChooseReceiver';
+export { EnterAmountScene, EnterAmountSceneRoot } from './EnterAmountScene';
+export { EnterCardNumberScene, EnterCardNumberSceneRoot } from './EnterCardNumberScene';
+export { EnterCardPinScene, EnterCardPinSceneRoot } from './EnterCardPinScene';
+export { MakePaymentScene, MakePaymentSceneRoot } from './payment';

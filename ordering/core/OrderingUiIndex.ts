@@ -5,13 +5,17 @@ import './hud/NativeHudPatch';
 import { OloImages } from './images/OloImages';
 import * as widgets from './widgets';
 import * as menu from './menu';
-import * as navigators from './navigators';
+import { OrderingNavigatorsIndex } from './navigators';
+import * as location from './location';
+import * as root from './root';
 
 export const OrderingUiIndex: Record<string, unknown> = {
   OloImages,
   ...widgets,
   ...menu,
-  ...navigators,
+  ...OrderingNavigatorsIndex,
+  ...location,
+  ...root,
 };
 
 export default OrderingUiIndex;

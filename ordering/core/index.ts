@@ -24,4 +24,6 @@ export { Models, SubMenuModel, SubMenuOptionModel, UNLIMITED } from './models';
 export * from './widgets';
 export * from './menu';
 export * from './navigators';
+export * from './location';
+export * from './root';
 export { LegacyNavigator } from '../../platform/legacyNavigator/LegacyNavigator';

@@ -291,6 +291,9 @@ export class SimulatedHost {
       openSettings() {
         rec('HostBridge', 'openSettings', []);
       },
+      setToolbarEnable(enabled) {
+        rec('HostBridge', 'setToolbarEnable', [enabled]);
+      },
       saveFeedback(feedbackId) {
         rec('HostBridge', 'saveFeedback', [feedbackId]);
       },

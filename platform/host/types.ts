@@ -32,6 +32,8 @@ export interface HostBridgeModule {
   isShowStripe(shown: boolean): void;
   startPostRedeemScene(redemptions: unknown[]): void;
   openSettings(): void;
+  /** iOS: shows (true) or hides (false) the host's toolbar above the keyboard. */
+  setToolbarEnable(enabled: boolean): void;
   saveFeedback(feedbackId: unknown): void;
   startRewardsScreen(): void;
   /**

@@ -9,6 +9,7 @@ import olo from './olo';
 import giftCards from './giftCards';
 import loyaltyInbox from './loyaltyInbox';
 import loyaltyFeedback from './loyaltyFeedback';
+import loyaltyRewards from './loyaltyRewards';
 import geocoding from './geocoding';
 
 export type RouteModule = (router: Router) => void;
@@ -22,5 +23,6 @@ export const routeModules: RouteModule[] = [
   giftCards,
   loyaltyInbox,
   loyaltyFeedback,
+  loyaltyRewards,
   geocoding,
 ];

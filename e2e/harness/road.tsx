@@ -1,0 +1,73 @@
+// A browser-test page for the ordering module's root as the order tab mounts it: `Main`
+// with the Olo configuration pointed at the sandbox. Query: `?member=1` signs a member in
+// (a member token in the configuration), `?key=` sets the Olo key, `?preselect=` passes a
+// store id, `?lat=&lng=` fixes the device position (otherwise the position fails),
+// `?permission=` presets the location permission. The recent orders belong to the
+// checkout; a stand-in answers for them here (`?recents=1`: the member has some).
+import './orderingBoot';
+import React from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+import { Config, Main, OrderingStrings, registerOrderingScreens } from '../../ordering';
+import { VantleProvider } from '../../core/provider';
+import { FakePosition, installPositionLayer } from '../../platform/location';
+import { simulatedOloHost } from '../../platform/oloHost';
+import { HarnessButton } from './harnessButton';
+
+const params = new URLSearchParams(window.location.search);
+
+const position = new FakePosition();
+const lat = params.get('lat');
+const lng = params.get('lng');
+if (lat && lng) position.setPosition({ latitude: Number(lat), longitude: Number(lng) });
+else position.fail(2, 'Position unavailable');
+installPositionLayer(position);
+
+const permission = params.get('permission');
+if (permission) localStorage.setItem('kestrow.permission.location', permission);
+const favourites = params.get('fav');
+if (favourites) simulatedOloHost()?.setFavouriteLocations(favourites);
+
+// `?recents=1`: the member has recent orders; otherwise none.
+class RecentOrdersStandIn extends React.Component<any> {
+  override componentDidMount(): void {
+    if (params.get('recents') === '1') this.props.hasRecentOrders?.();
+    else this.props.hasNoRecentOrder?.();
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={{ flex: 1, padding: 12 }}>
+        <Text>Recent orders stand-in</Text>
+        <HarnessButton label="Stand-in: new order" onPress={() => this.props.startNewOrder?.()} />
+      </View>
+    );
+  }
+}
+registerOrderingScreens({ RecentOrderScene: RecentOrdersStandIn });
+Object.assign(window as any, { __road: { host: simulatedOloHost(), position } });
+
+void Config.appNativeConfig({
+  BASE_URL: `${window.location.origin}/olo/v1.1/`,
+  OLO_KEY: params.get('key') ?? 'kestrow-demo-olo-key',
+  OLO_PROVIDER: 'kestrow',
+  ACCESS_TOKEN: params.get('member') === '1' ? 'browser-member-token' : '',
+  BUNDLE_DISPLAY_NAME: 'Kestrow',
+  TAB_HEADER: '0',
+  CALORIES_INFO: params.get('calories') ?? '',
+});
+
+function Road() {
+  return (
+    <VantleProvider strings={OrderingStrings}>
+      <View style={{ flex: 1, height: '100vh' as any }}>
+        <Main backgroundColor="white" preselectLocID={params.get('preselect') ?? undefined} />
+      </View>
+    </VantleProvider>
+  );
+}
+
+AppRegistry.registerComponent('Road', () => Road);
+AppRegistry.runApplication('Road', {
+  rootTag: document.getElementById('root') as never,
+  initialProps: {},
+});

@@ -1,0 +1,2 @@
+// The paying step of the wizards, under its names.
+export { MakePaymentScene, MakePaymentSceneRoot } from './MakePaymentScene';

@@ -1,0 +1,154 @@
+// Redeeming an amount of the balance: pick an amount from a row of whole amounts, or type
+// one after the "$", then Redeem posts it.
+import React from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BaseScene } from '../../../core/scenes/BaseScene';
+import { FooterButton } from '../../../core/components/FooterButton';
+import { LS } from '../../../core/strings';
+import { VantlePost } from '../../../core/api/VantleHttpClient';
+import { USER } from '../../../core/api/EndPoints';
+
+/** The amount of a typed text such as "$8" or "8.50"; none when it is not an amount. */
+export function typedAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim().replace(/^\$\s*/, '');
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  return Number(text);
+}
+
+function fill(template: unknown, value: unknown): string {
+  return String(template ?? '').replace('{0}', String(value ?? ''));
+}
+
+export class PointsBasedRedemption extends BaseScene {
+  declare ShowHideComponentView: () => void;
+
+  constructor(props: any, context?: any) {
+    super(props, context);
+    this.state = { status: true, availableBalance: props.availableBalance };
+    this.ShowHideComponentView = () => this.setState((state: any) => ({ status: !state.status }));
+  }
+
+  renderAmount(largest: number, smallest: number): React.ReactNode {
+    return this.state.status
+      ? this.renderAmountScrollView(largest, smallest)
+      : this.renderAmountTextInput();
+  }
+
+  renderAmountTextInput(): React.ReactNode {
+    const current = this.state.availableBalance;
+    const value = typeof current === 'string' ? current : `$${current ?? ''}`;
+    return (
+      <TextInput
+        accessibilityLabel="Amount to redeem"
+        style={this.styleSheet().amountStyle}
+        keyboardType="numeric"
+        autoFocus
+        defaultValue={typeof current === 'string' ? value : '$'}
+        onChangeText={(text) => this.setState({ availableBalance: text })}
+      />
+    );
+  }
+
+  renderAmountScrollView(largest: number, smallest: number): React.ReactNode {
+    const styles = this.styleSheet();
+    const amounts: number[] = [];
+    if (Number.isFinite(largest) && Number.isFinite(smallest)) {
+      for (let amount = largest; amount >= smallest; amount -= 1) amounts.push(amount);
+    }
+    const selected = typedAmount(this.state.availableBalance);
+    return (
+      <ScrollView
+        horizontal
+        style={{ height: 100, flexGrow: 0 }}
+        contentContainerStyle={{ alignItems: 'center' }}
+      >
+        {amounts.map((amount) => {
+          const isSelected = amount === selected;
+          return (
+            <TouchableOpacity
+              key={`amount_${amount}`}
+              accessibilityRole="button"
+              accessibilityLabel={`$${amount}`}
+              accessibilityState={{ selected: isSelected }}
+              style={{ paddingHorizontal: 14 }}
+              onPress={() => this.setState({ availableBalance: amount })}
+            >
+              <Text style={[styles.amountStyle, { color: isSelected ? 'black' : 'grey' }]}>
+                {isSelected ? `$${amount}` : String(amount)}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const styles = this.styleSheet();
+    const shown = typedAmount(this.state.availableBalance);
+    return (
+      <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <Text style={styles.donateText}>{fill(LS.v('redeem_title'), shown ?? '')}</Text>
+          {this.renderAmount(Number(this.props.availableBalance), Number(this.props.minValue))}
+          <Text
+            accessibilityRole="button"
+            style={styles.tvExactBillAmount}
+            onPress={() => this.ShowHideComponentView()}
+          >
+            {this.state.status ? LS.v('tvExactBillAmount') : LS.v('tvAmountRedeem')}
+          </Text>
+        </View>
+        <FooterButton title={LS.v('btnRedeem')} onPress={() => this.createRedemptionRequest()} />
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+
+  createRedemptionRequest(): void {
+    const amount = typedAmount(this.state.availableBalance);
+    const smallest = Number(this.props.minValue);
+    const largest = Number(this.props.availableBalance);
+    if (amount === undefined || !(amount >= smallest) || !(amount <= largest)) {
+      // Nothing is sent for an amount the member cannot redeem.
+      this.showOKAlert(LS.v('oops'), `Please choose an amount from $${smallest} to $${largest}.`);
+      return;
+    }
+    this.showSpinner(true);
+    VantlePost(
+      USER.REDEMPTION,
+      { redeemed_points: amount, latitude: 1, longitude: 2, gps_accuracy: 0 },
+      undefined,
+      true,
+    ).then(
+      () => this.showSpinner(false),
+      (error) => {
+        this.showSpinner(false);
+        this.showErrorAlert(error);
+      },
+    );
+  }
+
+  override defaultStyles(): any {
+    const { TextStyles } = this.globalStyles();
+    return {
+      donateText: {
+        ...TextStyles.listTitleBig,
+        textAlign: 'center',
+        marginTop: 30,
+        marginHorizontal: 20,
+      },
+      legendStyle: { ...TextStyles.listHeading },
+      amountStyle: { fontSize: 40, fontWeight: 'bold', minWidth: 120, textAlign: 'center' },
+      tvExactBillAmount: {
+        ...TextStyles.listHeading,
+        textDecorationLine: 'underline',
+        marginTop: 20,
+      },
+    };
+  }
+}
+
+export default PointsBasedRedemption;

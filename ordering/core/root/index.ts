@@ -1,0 +1,2 @@
+// The ordering module's root by name.
+export { Main, MainRoot, MainRootScene } from './Main';
