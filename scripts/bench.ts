@@ -487,6 +487,12 @@ function printTable(sizes: SizeGroup[]): void {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log('\nWhat the app JavaScript is made of (gzipped, by folder and package):');
   const ours = sizes.filter((s) => !s.group.startsWith('package:'));
+  // The module folders are listed even when the app's bundle holds nothing of them yet.
+  for (const folder of ['core/', 'loyalty/', 'ordering/', 'giftcard/', 'platform/']) {
+    if (sizes.length && !ours.some((s) => s.group === folder)) {
+      ours.push({ group: folder, modules: 0, rawBytes: 0, gzipBytes: 0 });
+    }
+  }
   const packages = sizes.filter((s) => s.group.startsWith('package:'));
   const big = packages.filter((s) => s.gzipBytes > PACKAGE_FLOOR);
   const small = packages.filter((s) => s.gzipBytes <= PACKAGE_FLOOR);
