@@ -1,43 +1,103 @@
-// `npm run bench`: builds the production bundle, then prints as JSON the bundle's size and,
-// over cold loads in headless Chromium against the sandbox, how long the app takes from
-// navigation to its first contentful paint, its first screen drawn and its app flow shown:
-// unthrottled, with a 4x CPU slow-down, and on a throttled phone (4x CPU and a 1.6 Mbit/s
-// network with 150 ms latency). It measures; it judges nothing.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// `npm run bench` (`-- --quick` for fewer rounds): tells, in one run, whether the app is fast
+// where a member feels it. It builds the app, a bare page of the same stack (the baseline,
+// scripts/bench/baseline) and the bench's screen pages, serves them the way the sandbox serves
+// the app (compressed), and measures them in headless Chromium:
+//   - the gzipped JavaScript of the app against the baseline's, and what the app's is made of;
+//   - first contentful paint and first screen drawn, app and baseline loaded in turn, round
+//     after round, unthrottled and on a throttled phone (1.6 Mbit/s, 150 ms, 4x CPU);
+//   - the screens a member waits on, at 4x CPU over the bench's own seeded data: the store
+//     locator's search and distance sort over 2,000 stores, the product editor's option tap and
+//     add to basket, and the JS heap after opening and closing those screens 20 times.
+// It prints a table of figure, value, budget and verdict, and writes the same as JSON
+// (`--out FILE`, by default dist-bench/bench-<time>.json) so two runs can be compared.
+import { readdirSync, readFileSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startSandbox } from '../sandbox/server';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 import { browser, closeBrowser } from '../e2e/support/browser';
+import { sizeReport, type SizeGroup } from './bench/sizeReport';
+import { makeBenchData, seedSandbox } from './bench/seed';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const args = process.argv.slice(2);
+const QUICK = args.includes('--quick');
+const outArg = args.indexOf('--out');
+const LOADS = Number(process.env.BENCH_LOADS ?? (QUICK ? 3 : 9));
+const SCREEN_ROUNDS = QUICK ? 3 : 10;
+const CYCLES = 20;
+const QUERY = 'kestrow ha';
+const PACKAGE_FLOOR = 5 * 1024;
 
-function bundleSize(dir: string) {
-  let raw = 0;
-  let gzip = 0;
-  const files: string[] = [];
+// ---- figures and budgets ----------------------------------------------------------------
+
+interface Figure {
+  figure: string;
+  value: number | null;
+  unit: string;
+  budget?: { max: number; text: string };
+  /** Why a figure has no value, or what it means. */
+  note?: string;
+}
+
+const figures: Figure[] = [];
+
+function add(figure: Figure): void {
+  figures.push(figure);
+  progress(`${figure.figure}: ${figure.value ?? '—'} ${figure.unit}`);
+}
+
+/** What the bench is doing, on stderr, so a long run shows where it is. */
+function progress(text: string): void {
+  process.stderr.write(`bench: ${text}\n`);
+}
+
+function verdict(f: Figure): string {
+  if (f.value === null) return 'not measured';
+  if (!f.budget) return '';
+  return f.value <= f.budget.max ? 'under' : 'OVER';
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+// ---- builds -------------------------------------------------------------------------------
+
+function javascriptGzip(dir: string): number {
+  let total = 0;
   const walk = (folder: string) => {
     for (const entry of readdirSync(folder)) {
       const full = join(folder, entry);
       if (statSync(full).isDirectory()) walk(full);
-      else if (/\.(js|css|html)$/.test(entry)) files.push(full);
+      else if (/\.m?js$/.test(entry)) total += gzipSync(readFileSync(full), { level: 9 }).length;
     }
   };
   walk(dir);
-  for (const file of files) {
-    const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { files: files.length, rawBytes: raw, gzipBytes: gzip };
+  return total;
 }
 
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median: Math.round(median), worst: Math.round(sorted[sorted.length - 1]) };
+async function buildAll(): Promise<SizeGroup[]> {
+  const report = sizeReport(root);
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [report] });
+  await build({ configFile: join(root, 'scripts/bench/vite.baseline.config.ts') });
+  await build({ configFile: join(root, 'scripts/bench/vite.pages.config.ts') });
+  return report.groups();
 }
+
+// ---- page loads -----------------------------------------------------------------------------
 
 // Notes, in the page's own clock, when the first screen and the app flow appear. Kept as
 // text: a compiled function would carry the compiler's helper calls into the page.
@@ -59,70 +119,460 @@ const MARKER = `
 `;
 
 interface Arm {
+  name: string;
   cpuSlowdown: number;
-  /** Network throttling: download in bits per second and added round-trip latency. */
   network?: { downloadBitsPerSecond: number; uploadBitsPerSecond: number; latencyMs: number };
 }
 
+const UNTHROTTLED: Arm = { name: 'unthrottled', cpuSlowdown: 1 };
 const THROTTLED_PHONE: Arm = {
+  name: 'throttled (1.6 Mbit/s, 150 ms, 4x CPU)',
   cpuSlowdown: 4,
   network: { downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, latencyMs: 150 },
 };
 
-async function measure(url: string, arm: Arm) {
-  const chromium = await browser();
-  const firstContentfulPaint: number[] = [];
-  const firstScreen: number[] = [];
-  const appFlow: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await chromium.newContext({ viewport: { width: 390, height: 844 } });
+async function throttle(cdp: CDPSession, arm: Arm): Promise<void> {
+  if (arm.cpuSlowdown > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: arm.cpuSlowdown });
+  }
+  if (arm.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: arm.network.latencyMs,
+      downloadThroughput: arm.network.downloadBitsPerSecond / 8,
+      uploadThroughput: arm.network.uploadBitsPerSecond / 8,
+    });
+  }
+}
+
+interface Load {
+  fcp: number;
+  firstScreen: number;
+  appFlow: number;
+}
+
+async function loadOnce(url: string, arm: Arm): Promise<Load> {
+  const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
     await page.addInitScript({ content: MARKER });
-    const cdp = await context.newCDPSession(page);
-    if (arm.cpuSlowdown > 1) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: arm.cpuSlowdown });
-    }
-    if (arm.network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: arm.network.latencyMs,
-        downloadThroughput: arm.network.downloadBitsPerSecond / 8,
-        uploadThroughput: arm.network.uploadBitsPerSecond / 8,
-      });
-    }
+    await throttle(await context.newCDPSession(page), arm);
     await page.goto(url);
     await page.waitForFunction(() => (window as any).__benchMarks?.appFlow !== undefined, null, {
       timeout: 120000,
     });
-    const marks = await page.evaluate(() => (window as any).__benchMarks);
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    // The paint entry can land a frame after the mark.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 10000 },
     );
-    if (typeof paint === 'number') firstContentfulPaint.push(paint);
-    firstScreen.push(marks.firstScreen);
-    appFlow.push(marks.appFlow);
+    const marks = await page.evaluate(() => (window as any).__benchMarks);
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    return { fcp, firstScreen: marks.firstScreen, appFlow: marks.appFlow };
+  } finally {
     await context.close();
   }
-  return {
-    loads: LOADS,
-    firstContentfulPaintMs: firstContentfulPaint.length ? stats(firstContentfulPaint) : null,
-    firstScreenMs: stats(firstScreen),
-    appFlowMs: stats(appFlow),
-  };
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-const sandbox = await startSandbox({ port: 0, staticDir: 'dist' });
+/** App and baseline loaded in turn, so both see the same machine at the same moment. */
+async function loads(appUrl: string, baseUrl: string, arm: Arm): Promise<void> {
+  const app: Load[] = [];
+  const base: Load[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    app.push(await loadOnce(appUrl, arm));
+    base.push(await loadOnce(baseUrl, arm));
+  }
+  const m = (list: Load[], key: keyof Load) => median(list.map((l) => l[key]));
+  const throttled = arm === THROTTLED_PHONE;
+  for (const [key, label] of [
+    ['fcp', 'first contentful paint'],
+    ['firstScreen', 'first screen drawn'],
+  ] as const) {
+    add({ figure: `${label}, app, ${arm.name}`, value: Math.round(m(app, key)), unit: 'ms' });
+    add({ figure: `${label}, baseline, ${arm.name}`, value: Math.round(m(base, key)), unit: 'ms' });
+    add({
+      figure: `${label} app / baseline, ${arm.name}`,
+      value: round2(m(app, key) / m(base, key)),
+      unit: 'x',
+      budget: key === 'firstScreen' && throttled ? { max: 1.2, text: '<= 1.2x' } : undefined,
+    });
+  }
+  add({
+    figure: `app flow shown, app, ${arm.name}`,
+    value: Math.round(m(app, 'appFlow')),
+    unit: 'ms',
+    note: 'the app root shows its flow (the member and business record are in)',
+  });
+}
+
+// ---- the screens --------------------------------------------------------------------------
+
+// In the page: times from a tap or key (pointerdown or keydown) to the frame that shows the
+// change. `__benchWatch(selector, test)` arms one measurement, before the tap: the promise
+// `__benchPending` then resolves with the time from the next tap or key to the first frame
+// after an element matching `selector` passes `test` (a function's source, given the element).
+const WATCH = `
+  (() => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    window.__benchWatch = (selector, testSource) => {
+      const test = new Function('el', 'return (' + testSource + ')(el)');
+      window.__benchPending = new Promise((done) => {
+        let start = null;
+        const begin = (event) => { if (start === null) start = performance.now(); };
+        document.addEventListener('pointerdown', begin, true);
+        document.addEventListener('keydown', begin, true);
+        const check = () => {
+          if (start === null) return;
+          const el = document.querySelector(selector);
+          if (!el || !test(el)) return;
+          observer.disconnect();
+          document.removeEventListener('pointerdown', begin, true);
+          document.removeEventListener('keydown', begin, true);
+          nextFrame().then(() => done(performance.now() - start));
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+      return true;
+    };
+    // Times from the next key to the frame that shows what it changed: the first frame after
+    // the page's first change since the key, or the key's own frame when nothing changed.
+    window.__benchKey = () => { window.__benchPending = new Promise((done) => {
+      let start = null;
+      let changed = false;
+      const finish = () => { observer.disconnect(); done(performance.now() - start); };
+      const observer = new MutationObserver(() => {
+        if (start === null || changed) return;
+        changed = true;
+        nextFrame().then(finish);
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      document.addEventListener('keydown', () => {
+        start = performance.now();
+        nextFrame().then(() => setTimeout(() => { if (!changed) { changed = true; finish(); } }, 300));
+      }, { capture: true, once: true });
+    }); return true; };
+  })();
+`;
+
+const MEMBER = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
+const NEAR_PORTLAND = { latitude: 45.52, longitude: -122.68 };
+
+async function screenPage(
+  sandbox: Sandbox,
+  path: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((member: string) => {
+    localStorage.setItem('kestrow.host.user', member);
+    localStorage.setItem('kestrow.permission.location', 'authorized');
+  }, JSON.stringify(MEMBER));
+  await context.addInitScript({ content: WATCH });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_PORTLAND);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${sandbox.url}${path}`);
+  await throttle(cdp, { name: '4x CPU', cpuSlowdown: 4 });
+  return { context, page, cdp };
+}
+
+/** The measurement armed by `__benchWatch` or `__benchKey`, once it has happened. */
+function pending(page: Page): Promise<number> {
+  return page.evaluate(() => (window as any).__benchPending);
+}
+
+const STORE_ROW = '[role="button"][aria-label^="Kestrow"]';
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+async function storeLocator(sandbox: Sandbox): Promise<void> {
+  const { context, page, cdp } = await screenPage(sandbox, '/benchStores.html');
+  try {
+    await page.getByRole('button', { name: 'Open stores' }).waitFor({ timeout: 60000 });
+    await page.evaluate(() => (window as any).__bench.open());
+    await page.locator(STORE_ROW).first().waitFor({ timeout: 60000 });
+    const count = await page.evaluate(() => (window as any).__bench.storeCount());
+
+    const sorts: number[] = await page.evaluate(
+      ([origin, rounds]) => (window as any).__bench.sort(origin, rounds),
+      [NEAR_PORTLAND, SCREEN_ROUNDS * 5] as const,
+    );
+    add({
+      figure: `store locator: distance sort of ${count} stores (median)`,
+      value: round1(median(sorts)),
+      unit: 'ms',
+      budget: { max: 5, text: '<= 5 ms' },
+    });
+
+    const perKey: number[] = [];
+    const rounds = QUICK ? 1 : 3;
+    for (let r = 0; r < rounds; r++) {
+      progress('typing into the store search');
+      await page.getByRole('button', { name: 'Search' }).click();
+      const field = page.getByLabel('Search Locations');
+      await field.click();
+      for (const ch of QUERY) {
+        await page.evaluate(() => (window as any).__benchKey());
+        await page.keyboard.press(ch === ' ' ? 'Space' : ch);
+        perKey.push(await pending(page));
+        progress(`key ${ch}: ${round1(perKey[perKey.length - 1])} ms`);
+      }
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.waitForFunction(
+        ([selector, n]) => document.querySelectorAll(selector).length >= n,
+        [STORE_ROW, 10] as const,
+      );
+    }
+    add({
+      figure: `store locator: typed character to list redrawn, median (${perKey.length} keys)`,
+      value: round1(median(perKey)),
+      unit: 'ms',
+      budget: { max: 16, text: '<= 16 ms' },
+    });
+    add({
+      figure: `store locator: typed character to list redrawn, 95th percentile`,
+      value: round1(percentile(perKey, 95)),
+      unit: 'ms',
+      budget: { max: 16, text: '<= 16 ms' },
+    });
+
+    // Memory: the heap after the first opening and closing, against after 20 of them.
+    const cycle = async () => {
+      await page.evaluate(() => (window as any).__bench.open());
+      await page.locator(STORE_ROW).first().waitFor();
+      await page.evaluate(() => (window as any).__bench.close());
+      await page.waitForFunction(() => (window as any).__bench.route() === 'Home');
+      await page.locator(STORE_ROW).first().waitFor({ state: 'detached' });
+    };
+    await page.evaluate(() => (window as any).__bench.close());
+    await cycle();
+    const first = await heap(cdp);
+    for (let i = 1; i < CYCLES; i++) await cycle();
+    const last = await heap(cdp);
+    addMemory('store locator', first, last);
+  } finally {
+    await context.close();
+  }
+}
+
+function addMemory(screen: string, first: number, last: number): void {
+  add({
+    figure: `memory: JS heap after ${CYCLES} openings of the ${screen}, growth over the first`,
+    value: round1(((last - first) / first) * 100),
+    unit: '%',
+    budget: { max: 10, text: '< 10%' },
+    note: `${(first / 1048576).toFixed(1)} MB after the first, ${(last / 1048576).toFixed(1)} MB after the last`,
+  });
+}
+
+async function productEditor(sandbox: Sandbox): Promise<void> {
+  const { context, page, cdp } = await screenPage(sandbox, '/benchEditor.html');
+  try {
+    await page.evaluate(() => (window as any).__bench.ready());
+    // The editor has closed when no "Add to Basket" shows any more.
+    const addButton = () =>
+      page.getByRole('button', { name: /^Add to Basket/ }).filter({ visible: true });
+    const editorClosed = () => addButton().waitFor({ state: 'detached', timeout: 60000 });
+    const open = async (index: number) => {
+      await page.evaluate((i) => (window as any).__bench.open(i), index);
+      await addButton().waitFor({ timeout: 60000 });
+    };
+
+    // A tap on an option to the option list drawn with it chosen.
+    const taps: number[] = [];
+    await open(0);
+    for (let i = 0; i < SCREEN_ROUNDS; i++) {
+      const options = page.getByRole('checkbox', { name: /^Extra / }).filter({ visible: true });
+      const target = options.nth(i % 6);
+      const label = await target.getAttribute('aria-label');
+      const checked = await target.getAttribute('aria-checked');
+      await page.evaluate(
+        ([selector, want]) =>
+          (window as any).__benchWatch(
+            selector,
+            `(el) => el.getAttribute('aria-checked') === '${want}'`,
+          ),
+        [
+          `[role="checkbox"][aria-label="${label}"]`,
+          checked === 'true' ? 'false' : 'true',
+        ] as const,
+      );
+      await target.click();
+      taps.push(await pending(page));
+    }
+    add({
+      figure: 'product editor: tap on an option to the option drawn chosen (median)',
+      value: round1(median(taps)),
+      unit: 'ms',
+      budget: { max: 100, text: '<= 100 ms' },
+      note: 'the editor shows no running total: its price line is the product base price',
+    });
+    await page.evaluate(() => (window as any).__bench.close());
+    await editorClosed();
+
+    // Add to basket, the sandbox answering at once: tap to the basket badge's new count.
+    const adds: number[] = [];
+    for (let i = 0; i < SCREEN_ROUNDS + 1; i++) {
+      await open(i + 1);
+      await page.evaluate(
+        (want) =>
+          (window as any).__benchWatch(
+            '[aria-label^="Basket, "]',
+            `(el) => el.getAttribute('aria-label') === '${want}'`,
+          ),
+        `Basket, ${i + 1} ${i === 0 ? 'item' : 'items'}`,
+      );
+      await addButton().click();
+      const time = await pending(page);
+      // The first add also creates the basket: kept apart.
+      if (i > 0) adds.push(time);
+      else
+        add({
+          figure: 'product editor: first add to basket (creates the basket) to badge count',
+          value: round1(time),
+          unit: 'ms',
+        });
+      await editorClosed();
+    }
+    add({
+      figure: 'product editor: add to basket to badge count (median)',
+      value: round1(median(adds)),
+      unit: 'ms',
+      budget: { max: 100, text: '<= 100 ms' },
+    });
+
+    const cycle = async (i: number) => {
+      await open(i);
+      await page.evaluate(() => (window as any).__bench.close());
+      await editorClosed();
+    };
+    await cycle(100);
+    const first = await heap(cdp);
+    for (let i = 1; i < CYCLES; i++) await cycle(100 + i);
+    const last = await heap(cdp);
+    addMemory('product editor', first, last);
+  } finally {
+    await context.close();
+  }
+}
+
+function menuFigures(): void {
+  for (const figure of [
+    'menu (40 categories x 25 products): tap on a category to its products drawn',
+    'menu (40 categories x 25 products): tap on an option to the updated price line',
+  ]) {
+    add({
+      figure,
+      value: null,
+      unit: 'ms',
+      budget: { max: 100, text: '<= 100 ms' },
+      note: 'waits for the menu screen',
+    });
+  }
+}
+
+// ---- output -----------------------------------------------------------------------------
+
+function printTable(sizes: SizeGroup[]): void {
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  console.log('\nWhat the app JavaScript is made of (gzipped, by folder and package):');
+  const ours = sizes.filter((s) => !s.group.startsWith('package:'));
+  // The module folders are listed even when the app's bundle holds nothing of them yet.
+  for (const folder of ['core/', 'loyalty/', 'ordering/', 'giftcard/', 'platform/']) {
+    if (sizes.length && !ours.some((s) => s.group === folder)) {
+      ours.push({ group: folder, modules: 0, rawBytes: 0, gzipBytes: 0 });
+    }
+  }
+  const packages = sizes.filter((s) => s.group.startsWith('package:'));
+  const big = packages.filter((s) => s.gzipBytes > PACKAGE_FLOOR);
+  const small = packages.filter((s) => s.gzipBytes <= PACKAGE_FLOOR);
+  for (const s of [...ours, ...big]) {
+    console.log(`  ${s.group.replace('package:', '').padEnd(44)} ${kb(s.gzipBytes).padStart(10)}`);
+  }
+  const rest = small.reduce((sum, s) => sum + s.gzipBytes, 0);
+  console.log(
+    `  ${`${small.length} packages under 5 KB each`.padEnd(44)} ${kb(rest).padStart(10)}`,
+  );
+  console.log('  (each group gzipped on its own: the sum is larger than the bundle gzipped whole)');
+
+  const width = Math.max(...figures.map((f) => f.figure.length));
+  console.log(
+    `\n${'figure'.padEnd(width)}  ${'value'.padStart(10)}  ${'budget'.padEnd(10)}  verdict`,
+  );
+  for (const f of figures) {
+    const value = f.value === null ? '—' : `${f.value} ${f.unit}`;
+    const line = `${f.figure.padEnd(width)}  ${value.padStart(10)}  ${(f.budget?.text ?? '').padEnd(10)}  ${verdict(f)}`;
+    console.log(f.note && f.value === null ? `${line} (${f.note})` : line);
+  }
+  const over = figures.filter((f) => verdict(f) === 'OVER');
+  console.log(
+    over.length ? `\n${over.length} over budget.` : '\nEvery measured figure is within budget.',
+  );
+}
+
+// ---- the run ------------------------------------------------------------------------------
+
+// For working on the bench itself: BENCH_ONLY=loads|stores|editor runs one part, and
+// BENCH_SKIP_BUILD=1 measures the builds already there.
+const only = process.env.BENCH_ONLY;
+const part = (name: string) => !only || only === name;
+const started = new Date();
+const sizes = process.env.BENCH_SKIP_BUILD ? [] : await buildAll();
+const appJs = javascriptGzip(join(root, 'dist'));
+const baseJs = javascriptGzip(join(root, 'dist-bench/baseline'));
+add({ figure: 'JavaScript gzipped, app', value: round1(appJs / 1024), unit: 'KB' });
+add({ figure: 'JavaScript gzipped, baseline', value: round1(baseJs / 1024), unit: 'KB' });
+add({
+  figure: 'JavaScript app / baseline',
+  value: round2(appJs / baseJs),
+  unit: 'x',
+  budget: { max: 1.5, text: '<= 1.5x' },
+});
+
+const appSandbox = await startSandbox({ port: 0, staticDir: 'dist' });
+const baseSandbox = await startSandbox({ port: 0, staticDir: 'dist-bench/baseline' });
+const screenSandbox = await startSandbox({ port: 0, staticDir: 'dist-bench/pages' });
 try {
-  const result = {
-    bundle: bundleSize('dist'),
-    unthrottled: await measure(`${sandbox.url}/`, { cpuSlowdown: 1 }),
-    cpu4xSlower: await measure(`${sandbox.url}/`, { cpuSlowdown: 4 }),
-    throttledPhone: await measure(`${sandbox.url}/`, THROTTLED_PHONE),
-  };
-  console.log(JSON.stringify(result, null, 2));
+  for (const arm of [UNTHROTTLED, THROTTLED_PHONE]) {
+    if (part('loads')) await loads(`${appSandbox.url}/`, `${baseSandbox.url}/`, arm);
+  }
+  seedSandbox(screenSandbox, makeBenchData());
+  if (part('stores')) await storeLocator(screenSandbox);
+  if (part('menu')) menuFigures();
+  if (part('editor')) await productEditor(screenSandbox);
 } finally {
   await closeBrowser();
-  await sandbox.close();
+  await Promise.all([appSandbox.close(), baseSandbox.close(), screenSandbox.close()]);
 }
+
+printTable(sizes);
+const out =
+  outArg >= 0
+    ? resolve(args[outArg + 1])
+    : join(root, 'dist-bench', `bench-${started.toISOString().replace(/[:.]/g, '-')}.json`);
+mkdirSync(join(out, '..'), { recursive: true });
+writeFileSync(
+  out,
+  JSON.stringify(
+    {
+      startedAt: started.toISOString(),
+      mode: QUICK ? 'quick' : 'full',
+      loads: LOADS,
+      figures: figures.map((f) => ({ ...f, verdict: verdict(f) })),
+      sizes,
+    },
+    null,
+    2,
+  ),
+);
+console.log(`\nFigures written to ${out}`);

@@ -15,6 +15,20 @@ export class LocationListCell extends BaseComponent {
     this.arrStoreTags = [];
   }
 
+  // A row draws only what its properties and the theme give it: skipping the rows that did
+  // not change keeps a search over thousands of stores within a frame.
+  override shouldComponentUpdate(nextProps: any, nextState: any, nextContext: any): boolean {
+    const props = this.props;
+    return (
+      nextProps.data !== props.data ||
+      nextProps.onPress !== props.onPress ||
+      nextProps.favLocID !== props.favLocID ||
+      nextProps.styles !== props.styles ||
+      nextState !== this.state ||
+      nextContext !== this.context
+    );
+  }
+
   renderDistance(store: any): React.ReactNode {
     const text = distanceText(store?.distance);
     if (!text) return null;

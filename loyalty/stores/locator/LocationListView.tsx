@@ -7,16 +7,32 @@ import { LS } from '../../../core/strings';
 import { LocationListCell } from './LocationListCell';
 
 export class LocationListView extends BaseComponent {
+  declare pressHandlers: WeakMap<object, { index: number; handler: () => void }>;
+
   constructor(props: any, context?: any) {
     super(props, context);
+    this.pressHandlers = new WeakMap();
     this.renderRow = this.renderRow.bind(this);
+  }
+
+  /**
+   * The row's press handler, the same function for as long as the store keeps its place: a
+   * row whose properties did not change is not drawn again while a search narrows the list.
+   */
+  rowPressHandler(store: any, index: number): () => void {
+    if (!store || typeof store !== 'object') return () => this.props.onPress?.(store, index);
+    const known = this.pressHandlers.get(store);
+    if (known && known.index === index) return known.handler;
+    const handler = () => this.props.onPress?.(store, index);
+    this.pressHandlers.set(store, { index, handler });
+    return handler;
   }
 
   renderRow(store: any, index: number): React.ReactNode {
     return (
       <LocationListCell
         data={store}
-        onPress={() => this.props.onPress?.(store, index)}
+        onPress={this.rowPressHandler(store, index)}
         favLocID={this.props.favLocID}
       />
     );

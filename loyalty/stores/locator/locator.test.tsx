@@ -247,6 +247,30 @@ describe('LocationListScene', () => {
     expect(scene().searchFrom).toBe('');
   });
 
+  it('a search redraws only the rows whose store or place changed, and a tap still names the shown place', () => {
+    vi.useFakeTimers();
+    const { navigation, scene, view } = mount('denied');
+    act(() => scene().onDoNotAllow());
+    // The list is built a moment after the screen's first frame.
+    act(() => vi.advanceTimersByTime(500));
+    expect(
+      view.getAllByRole('button', { name: /^(Alpha|Beta|Delta|Epsilon|Gamma)$/ }),
+    ).toHaveLength(5);
+    const draws = vi.spyOn(LocationListCell.prototype, 'renderDistance');
+    // Every store matches "a": same stores, same places, no row drawn again.
+    act(() => scene().onSearchText('a'));
+    expect(draws).not.toHaveBeenCalled();
+    // "e" keeps Beta, Delta and Epsilon, which move up: those three are drawn at their places.
+    act(() => scene().onSearchText('e'));
+    expect(draws).toHaveBeenCalledTimes(3);
+    fireEvent.click(view.getByRole('button', { name: 'Delta' }));
+    expect(navigation.navigate.mock.lastCall?.[1]).toMatchObject({
+      location: expect.objectContaining({ name: 'Delta' }),
+      initialDetailIndex: 1,
+    });
+    draws.mockRestore();
+  });
+
   it('a position that arrives after the screen closed changes nothing', async () => {
     position.setPosition({ latitude: 40, longitude: -75 }, 50);
     const { scene, view } = mount('authorized');

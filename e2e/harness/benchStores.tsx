@@ -1,0 +1,95 @@
+// The bench's page for the store locator: a small home page and the store list on one
+// stack, under the real app root. The bench opens and closes the list from the page's own
+// hooks (`window.__bench`) and times the distance sort on the stores the app was given.
+import React from 'react';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { bootBrowserPlatform } from '../../web/bootPlatform';
+import { VantleProvider } from '../../core/provider';
+import { AppRoot } from '../../core/root';
+import type { LoyaltyStateShape } from '../../core/store';
+import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
+import { LocationHelper } from '../../core/location/LocationHelper';
+import { Device } from '../../platform/device/Device';
+import { Locations2 } from '../../loyalty/stores';
+import '../../core/utils';
+
+bootBrowserPlatform();
+
+const card = (state: LoyaltyStateShape): any => state.card_data ?? {};
+let locations: any[] = [];
+
+const StoreList = connect((state: LoyaltyStateShape) => {
+  locations = card(state).locations ?? [];
+  return {
+    locations: card(state).locations ?? [],
+    favLocID: (state.user_data as any)?.favourite_locations ?? undefined,
+    oloBaseUrl: card(state).olo_base_url,
+    oloApiKey: Device.OS === 'ios' ? card(state).olo_api_key_ios : card(state).olo_api_key_android,
+  };
+})(Locations2.LocationListScene as any);
+
+function Home(props: any) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text accessibilityRole="header">Bench home</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open stores"
+        onPress={() => props.navigation.navigate('Stores')}
+      >
+        <Text>Open stores</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<any>();
+
+Object.assign(window as any, {
+  __bench: {
+    open: () => navigation.navigate('Stores'),
+    close: () => navigation.goBack(),
+    route: () => navigation.getCurrentRoute()?.name,
+    /** Times the listing's distance sort of the stores the app holds, in milliseconds. */
+    sort(origin: { latitude: number; longitude: number }, rounds: number): number[] {
+      const times: number[] = [];
+      for (let i = 0; i < rounds; i++) {
+        const start = performance.now();
+        LocationHelper.sortLocations(locations, origin);
+        times.push(performance.now() - start);
+      }
+      return times;
+    },
+    storeCount: () => locations.length,
+  },
+});
+
+function BenchStores() {
+  return (
+    <VantleProvider>
+      <AppRoot
+        appFlow={
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen
+                name="Stores"
+                component={StackNavigatorHelper.paramsToProps(StoreList)}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        }
+      />
+    </VantleProvider>
+  );
+}
+
+AppRegistry.registerComponent('BenchStores', () => BenchStores);
+AppRegistry.runApplication('BenchStores', {
+  rootTag: document.getElementById('root') as never,
+  initialProps: {},
+});
