@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { loyaltyFetch, startTestSandbox } from '../testServer';
 import { setPasscodeRequired } from './giftCards';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, staticDir: null });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = startTestSandbox();
 
 const ALEX = 'demo-session-1001';
 
 async function call(method: string, path: string, body?: unknown, token: string | null = ALEX) {
-  const answer = await fetch(`${sandbox.url}/loyalty/${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const answer = await loyaltyFetch(sandbox().url, method, path, token, body);
   return { status: answer.status, body: await answer.json() };
 }
 
@@ -81,7 +69,7 @@ describe('sandbox gift cards', () => {
       user_card_id: friend.user_card_id,
     });
     expect(revoked.status).toBe(200);
-    setPasscodeRequired(sandbox.state, false);
+    setPasscodeRequired(sandbox().state, false);
     expect((await share('')).status).toBe(200);
   });
 

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { loyaltyFetch, startTestSandbox } from '../testServer';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, staticDir: null });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = startTestSandbox();
 
 const call = (method: string, path: string, token?: string, body?: unknown) =>
-  fetch(`${sandbox.url}/loyalty/${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  loyaltyFetch(sandbox().url, method, path, token, body);
 
 describe('sandbox loyalty server', () => {
   it.each([
@@ -46,14 +34,14 @@ describe('sandbox loyalty server', () => {
   });
 
   it('serves the business record with version headers a browser page may read', async () => {
-    sandbox.setData('loyalty/versions', { x_max_android: '1.4', x_max_ios: '' });
+    sandbox().setData('loyalty/versions', { x_max_android: '1.4', x_max_ios: '' });
     const answer = await call('GET', 'cards');
     expect(answer.headers.get('x-max-android')).toBe('1.4');
     expect(answer.headers.has('x-max-ios')).toBe(false);
     expect(answer.headers.get('access-control-expose-headers')).toContain('x-max-android');
     const [card] = await answer.json();
     expect(card.card_designs[0].background_image).toBe(
-      `${sandbox.url}/loyalty-images/gift-ember.svg`,
+      `${sandbox().url}/loyalty-images/gift-ember.svg`,
     );
     expect(card.share_invite_code_message).toContain('{{referral_code}}');
   });

@@ -1,27 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { loyaltyFetch, startTestSandbox } from '../testServer';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, staticDir: null });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = startTestSandbox();
 
 const TOKEN = 'demo-session-1001';
 /** A seeded check-in of the demo member. */
 const CHECKIN = 9001;
 
 async function call(method: string, path: string, body?: unknown, token: string | null = TOKEN) {
-  const answer = await fetch(`${sandbox.url}/loyalty/${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const answer = await loyaltyFetch(sandbox().url, method, path, token, body);
   return { status: answer.status, body: await answer.json() };
 }
 

@@ -1,23 +1,17 @@
 // @vitest-environment node
 // The sandbox's Olo API: the key, the session, baskets in memory with their product
 // batches, and an order placed from a basket.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestSandbox } from '../testServer';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, staticDir: null });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = startTestSandbox();
 
 const KEY = 'kestrow-demo-olo-key';
 
 async function call(method: string, path: string, body?: unknown, key = KEY) {
   const separator = path.includes('?') ? '&' : '?';
   const answer = await fetch(
-    `${sandbox.url}/olo/v1.1/${path}${separator}key=${encodeURIComponent(key)}`,
+    `${sandbox().url}/olo/v1.1/${path}${separator}key=${encodeURIComponent(key)}`,
     {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestSandbox } from '../testServer';
 import { TINY_PNG } from '../../platform/imagePicker';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, staticDir: null });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = startTestSandbox();
 
 const sign = (filename: string) =>
-  fetch(`${sandbox.url}/loyalty/aws_s3_pre_signed_url?filename=${encodeURIComponent(filename)}`, {
+  fetch(`${sandbox().url}/loyalty/aws_s3_pre_signed_url?filename=${encodeURIComponent(filename)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ filename }),
@@ -23,7 +17,7 @@ describe('sandbox picture upload', () => {
     const answer = await sign('mobile/Production/Avatar/2024/03/07/7_123.png');
     expect(answer.status).toBe(200);
     const body = await answer.json();
-    expect(body.url).toBe(`${sandbox.url}/storage/upload`);
+    expect(body.url).toBe(`${sandbox().url}/storage/upload`);
     expect(Object.keys(body.url_fields)).toEqual([
       'key',
       'acl',
@@ -50,7 +44,7 @@ describe('sandbox picture upload', () => {
   });
 
   it('refuses a body that is not a form', async () => {
-    const answer = await fetch(`${sandbox.url}/storage/upload`, {
+    const answer = await fetch(`${sandbox().url}/storage/upload`, {
       method: 'POST',
       body: 'hello',
       headers: { 'Content-Type': 'text/plain' },
@@ -72,7 +66,7 @@ describe('sandbox picture upload', () => {
       'AccessDenied',
     ],
   ])('refuses %s', async (_s, init, status, code) => {
-    const answer = await fetch(`${sandbox.url}/storage/upload`, { method: 'POST', ...init() });
+    const answer = await fetch(`${sandbox().url}/storage/upload`, { method: 'POST', ...init() });
     expect(answer.status).toBe(status);
     expect(await answer.text()).toContain(`<Code>${code}</Code>`);
   });
@@ -83,12 +77,12 @@ describe('sandbox picture upload', () => {
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value as string);
       form.append('file', new Blob([TINY_PNG], { type: 'image/png' }), 'once.png');
-      return fetch(`${sandbox.url}/storage/upload`, { method: 'POST', body: form });
+      return fetch(`${sandbox().url}/storage/upload`, { method: 'POST', body: form });
     };
     const first = await upload();
     expect([first.status, first.headers.get('location')]).toEqual([
       204,
-      `${sandbox.url}/storage/objects/${encodeURIComponent('mobile/a/once.png')}`,
+      `${sandbox().url}/storage/objects/${encodeURIComponent('mobile/a/once.png')}`,
     ]);
     const again = await upload();
     expect(again.status).toBe(403);
@@ -97,7 +91,7 @@ describe('sandbox picture upload', () => {
 
   it('has no picture at an unknown address', async () => {
     const answer = await fetch(
-      `${sandbox.url}/storage/objects/${encodeURIComponent('no/such.png')}`,
+      `${sandbox().url}/storage/objects/${encodeURIComponent('no/such.png')}`,
     );
     expect(answer.status).toBe(404);
   });

@@ -41,6 +41,17 @@ const store = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** Signs the demo member in and has the sandbox refuse saving the profile. */
+function signInAndRefuseProfileSaves(): void {
+  SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+  loyalty.sandbox.force({
+    method: 'PUT',
+    path: '/loyalty/customers',
+    status: 422,
+    body: ['Location is invalid'],
+  });
+}
+
 describe('the online-ordering match of the store detail', () => {
   it('shows Order Food for a store with an available restaurant, asked for without a token', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
@@ -125,13 +136,7 @@ describe('the store detail star', () => {
   });
 
   it('shows the server refusal in an alert; the star stays', async () => {
-    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
-    loyalty.sandbox.force({
-      method: 'PUT',
-      path: '/loyalty/customers',
-      status: 422,
-      body: ['Location is invalid'],
-    });
+    signInAndRefuseProfileSaves();
     const setUserData = detail();
     fireEvent.click(screen.getByRole('button', { name: 'Make this my favorite store' }));
     await waitFor(() => expect(testPlatform.dialogs.shown).toHaveLength(1));
@@ -251,13 +256,7 @@ describe('the favourite-store screen', () => {
   });
 
   it('a failed save shows nothing and stays', async () => {
-    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
-    loyalty.sandbox.force({
-      method: 'PUT',
-      path: '/loyalty/customers',
-      status: 422,
-      body: ['Location is invalid'],
-    });
+    signInAndRefuseProfileSaves();
     const navigation = { goBack: vi.fn() };
     const { tap } = favourite({ favLocID: '3', navigation });
     tap('Done');

@@ -1,0 +1,36 @@
+// Test support for the sandbox's own route tests: one server per test file, reset before
+// each test, and the loyalty API call with its JSON body and optional bearer token.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startSandbox, type Sandbox } from './server';
+
+/** Starts a sandbox on a free port for the calling test file; the getter answers it. */
+export function startTestSandbox(): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, staticDir: null });
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => sandbox?.reset());
+  return () => {
+    if (!sandbox) throw new Error('The test sandbox has not started yet');
+    return sandbox;
+  };
+}
+
+/** A request to the sandbox's loyalty API, as the app sends it. */
+export function loyaltyFetch(
+  baseUrl: string,
+  method: string,
+  path: string,
+  token?: string | null,
+  body?: unknown,
+): Promise<Response> {
+  return fetch(`${baseUrl}/loyalty/${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
