@@ -6,7 +6,8 @@
 //   - first contentful paint and first screen drawn, app and baseline loaded in turn, round
 //     after round, unthrottled and on a throttled phone (1.6 Mbit/s, 150 ms, 4x CPU);
 //   - the screens a member waits on, at 4x CPU over the bench's own seeded data: the store
-//     locator's search and distance sort over 2,000 stores, the product editor's option tap and
+//     locator's search and distance sort over 2,000 stores, the menu's category and option taps
+//     over 40 x 25 products, the product editor's option tap and
 //     add to basket, and the JS heap after opening and closing those screens 20 times.
 // It prints a table of figure, value, budget and verdict, and writes the same as JSON
 // (`--out FILE`, by default dist-bench/bench-<time>.json) so two runs can be compared.
@@ -466,18 +467,74 @@ async function productEditor(sandbox: Sandbox): Promise<void> {
   }
 }
 
-function menuFigures(): void {
-  for (const figure of [
-    'menu (40 categories x 25 products): tap on a category to its products drawn',
-    'menu (40 categories x 25 products): tap on an option to the updated price line',
-  ]) {
+const CATEGORY_ROW = /^.+ plates (\d+)$/;
+
+async function menu(sandbox: Sandbox): Promise<void> {
+  const { context, page } = await screenPage(sandbox, '/benchMenu.html');
+  const title = 'menu (40 categories x 25 products)';
+  try {
+    const categories = page.getByRole('button', { name: CATEGORY_ROW });
+    await categories.first().waitFor({ timeout: 60000 });
+    const count = await categories.count();
+
+    // A tap on a closed category to its last product drawn below it (the open one closes).
+    const taps: number[] = [];
+    for (let i = 0; i < SCREEN_ROUNDS; i++) {
+      const target = categories.nth((i * 7 + 3) % count);
+      const label = (await target.getAttribute('aria-label')) ?? '';
+      const n = Number(CATEGORY_ROW.exec(label)?.[1]);
+      await page.evaluate(
+        (selector) => (window as any).__benchWatch(selector, '(el) => true'),
+        `[role="button"][aria-label="Product ${n}-25"]`,
+      );
+      await target.click();
+      taps.push(await pending(page));
+    }
     add({
-      figure,
-      value: null,
+      figure: `${title}: tap on a category to its products drawn (median)`,
+      value: round1(median(taps)),
       unit: 'ms',
       budget: { max: 100, text: '<= 100 ms' },
-      note: 'waits for the menu screen',
     });
+
+    // From the open category, a product opens the editor; a tap on an option to it drawn chosen.
+    const optionTaps: number[] = [];
+    const products = page.getByRole('button', { name: /^Product \d+-\d+$/ });
+    for (let i = 0; i < SCREEN_ROUNDS; i++) {
+      await products.nth(i % 25).click();
+      const options = page.getByRole('checkbox', { name: /^Extra / }).filter({ visible: true });
+      await options.first().waitFor({ timeout: 60000 });
+      const target = options.nth(i % 6);
+      const label = await target.getAttribute('aria-label');
+      const checked = await target.getAttribute('aria-checked');
+      await page.evaluate(
+        ([selector, want]) =>
+          (window as any).__benchWatch(
+            selector,
+            `(el) => el.getAttribute('aria-checked') === '${want}'`,
+          ),
+        [
+          `[role="checkbox"][aria-label="${label}"]`,
+          checked === 'true' ? 'false' : 'true',
+        ] as const,
+      );
+      await target.click();
+      optionTaps.push(await pending(page));
+      await page.evaluate(() => (window as any).__bench.close());
+      await page
+        .getByRole('button', { name: /^Add to Basket/ })
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', timeout: 60000 });
+    }
+    add({
+      figure: `${title}: tap on an option to the option drawn chosen (median)`,
+      value: round1(median(optionTaps)),
+      unit: 'ms',
+      budget: { max: 100, text: '<= 100 ms' },
+      note: 'the editor shows no running total: its price line is the base price and the tap leaves it as drawn',
+    });
+  } finally {
+    await context.close();
   }
 }
 
@@ -522,7 +579,7 @@ function printTable(sizes: SizeGroup[]): void {
 
 // ---- the run ------------------------------------------------------------------------------
 
-// For working on the bench itself: BENCH_ONLY=loads|stores|editor runs one part, and
+// For working on the bench itself: BENCH_ONLY=loads|stores|menu|editor runs one part, and
 // BENCH_SKIP_BUILD=1 measures the builds already there.
 const only = process.env.BENCH_ONLY;
 const part = (name: string) => !only || only === name;
@@ -548,7 +605,7 @@ try {
   }
   seedSandbox(screenSandbox, makeBenchData());
   if (part('stores')) await storeLocator(screenSandbox);
-  if (part('menu')) menuFigures();
+  if (part('menu')) await menu(screenSandbox);
   if (part('editor')) await productEditor(screenSandbox);
 } finally {
   await closeBrowser();

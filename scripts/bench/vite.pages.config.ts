@@ -19,6 +19,7 @@ export default defineConfig(
         input: {
           benchStores: `${harnessRoot}benchStores.html`,
           benchEditor: `${harnessRoot}benchEditor.html`,
+          benchMenu: `${harnessRoot}benchMenu.html`,
         },
       },
     },
