@@ -285,7 +285,12 @@ describe('store locator', () => {
       await openDetail(page, 'Kestrow Beaverton');
       await page.getByRole('button', { name: 'Make this my favorite store' }).click();
       await page.getByRole('button', { name: 'Favorite store' }).waitFor();
-      const puts = favouriteSaves(sandbox);
+      // The star may fill as the answer arrives, a moment before the log has the request.
+      let puts = favouriteSaves(sandbox);
+      for (let i = 0; i < 40 && puts.length === 0; i++) {
+        await page.waitForTimeout(50);
+        puts = favouriteSaves(sandbox);
+      }
       assert.equal(puts.length, 1);
       assert.deepEqual(puts[0].body, { favourite_location_ids: '105' });
       assert.equal(
