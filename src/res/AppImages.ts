@@ -102,6 +102,7 @@ export interface BrandImageEntry {
   source?: ImageSourcePropType;
   style?: ImageStyle;
   resizeMode?: ImageResizeMode;
+  [setting: string]: unknown;
 }
 
 export type BrandImageGroup = Record<string, BrandImageEntry>;

@@ -22,6 +22,7 @@ import whiteCrossPng from './images/gc_white_cross.png';
 export interface BrandGCImageEntry {
   source?: ImageSourcePropType;
   style?: ImageStyle;
+  [setting: string]: unknown;
 }
 
 const size = (width: number, height = width): ImageStyle => ({ width, height });
