@@ -44,11 +44,7 @@ export class BrandAppRoot extends React.Component<LaunchProps> {
   override render(): React.ReactNode {
     return (
       <VantleProvider theme={BrandTheme} strings={BrandStrings} config={this.config}>
-        <AppRoot
-          handleInCallStatusBarIOS
-          initialScene={initialScene}
-          appFlow={this.appFlow}
-        />
+        <AppRoot handleInCallStatusBarIOS initialScene={initialScene} appFlow={this.appFlow} />
       </VantleProvider>
     );
   }

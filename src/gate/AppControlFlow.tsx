@@ -144,7 +144,7 @@ export class AppControlFlow extends React.Component<any, GateState> {
         if (this.unmounted || !this.props.isLogin) return;
         if (status === 'authorized') {
           try {
-            HostModules.VantleNativeComm?.registerPN?.();
+            (HostModules.VantleNativeComm as any)?.registerPN?.();
           } catch (e) {
             log.warn(`registering for push failed: ${e instanceof Error ? e.message : String(e)}`);
           }
@@ -194,7 +194,12 @@ export class AppControlFlow extends React.Component<any, GateState> {
 
     // 1. A migrated account still to verify.
     const MigrationVerification = GateScreens.MigrationVerification;
-    if (isLogin && !this.state.skipMigration && verificationModeOf(member) && MigrationVerification) {
+    if (
+      isLogin &&
+      !this.state.skipMigration &&
+      verificationModeOf(member) &&
+      MigrationVerification
+    ) {
       return (
         <MigrationVerification
           {...this.props}
@@ -263,7 +268,7 @@ export function gateProps(state: LoyaltyStateShape): Record<string, unknown> {
   };
 }
 
-const gateActions = (dispatch: (action: unknown) => unknown) => ({
+const gateActions = (dispatch: any) => ({
   onFBLoginData: (response: any) => dispatch(Actions.setUserData(record(response).data ?? null)),
 });
 

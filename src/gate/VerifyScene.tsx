@@ -52,7 +52,7 @@ export const VerifySceneWithStore = connect(
     locationName: favouriteLocationName(state),
     isProduction: record(state.app_data).isProduction === 'true',
   }),
-  (dispatch: (action: unknown) => unknown) => ({
+  (dispatch: any) => ({
     onUserDataUpdate: (response: any) =>
       dispatch(Actions.setUserData(record(response).data ?? null)),
   }),

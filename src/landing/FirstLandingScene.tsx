@@ -35,11 +35,11 @@ export function logoTop(windowHeight: number): number {
   return windowHeight >= 812 ? 52 : 32;
 }
 
-function picture(entry: any): { source: any; style: any } {
+function picture(entry: any): { source: any; style: any; resizeMode: any } {
   if (entry && typeof entry === 'object' && 'source' in entry) {
-    return { source: entry.source, style: entry.style };
+    return { source: entry.source, style: entry.style, resizeMode: entry.resizeMode };
   }
-  return { source: entry, style: undefined };
+  return { source: entry, style: undefined, resizeMode: undefined };
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -81,30 +81,35 @@ export class FirstLandingScene extends React.Component<any> {
     const splash = picture((AppImages as any).appSplash);
     const medium = BrandTheme.Fonts.getMediumFont();
     return (
-      <ImageBackground
+      <View
         nativeID={APP_SPLASH_ID}
         testID={APP_SPLASH_ID}
-        source={splash.source}
-        style={[{ flex: 1, alignSelf: 'stretch' }, splash.style]}
-        accessibilityIgnoresInvertColors
+        style={{ flex: 1, alignSelf: 'stretch' }}
       >
-        <Text
-          style={[
-            medium,
-            {
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 56,
-              color: 'black',
-              textAlign: 'center',
-              backgroundColor: 'transparent',
-            },
-          ]}
+        <ImageBackground
+          source={splash.source}
+          resizeMode={splash.resizeMode}
+          style={[{ flex: 1 }, splash.style]}
+          accessibilityIgnoresInvertColors
         >
-          {(BrandStrings as Record<string, any>).splashLoadingMessage}
-        </Text>
-      </ImageBackground>
+          <Text
+            style={[
+              medium,
+              {
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 56,
+                color: 'black',
+                textAlign: 'center',
+                backgroundColor: 'transparent',
+              },
+            ]}
+          >
+            {(BrandStrings as Record<string, any>).splashLoadingMessage}
+          </Text>
+        </ImageBackground>
+      </View>
     );
   }
 

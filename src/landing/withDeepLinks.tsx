@@ -119,7 +119,8 @@ export function withDeepLinks(Screen: React.ComponentType<any>): React.Component
       return <Screen {...this.props} />;
     }
   }
-  (DeepLinkWrapper as any).displayName = `WithDeepLinks(${Screen.displayName || Screen.name || 'Screen'})`;
+  (DeepLinkWrapper as any).displayName =
+    `WithDeepLinks(${Screen.displayName || Screen.name || 'Screen'})`;
   return DeepLinkWrapper;
 }
 

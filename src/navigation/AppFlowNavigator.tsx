@@ -18,7 +18,12 @@ import { BackHandler } from '../../platform/backHandler';
 import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
-import { ScreenPropsContext, screenPropsOf, withScreenProps, type LaunchProps } from './launchProps';
+import {
+  ScreenPropsContext,
+  screenPropsOf,
+  withScreenProps,
+  type LaunchProps,
+} from './launchProps';
 import { isRegisteredRoute, isTabRoute, registerRoutes } from './routes';
 
 export interface RootRoute {

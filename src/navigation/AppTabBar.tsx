@@ -19,8 +19,13 @@ export function resetTabBarState(): void {
   hiddenForRun = false;
 }
 
-function barHeight(): number {
-  return Device.OS === 'ios' && Device.isPad ? 60 : 49;
+/** The bar's look: black, 49 points high (60 on an iPad), no top border on Android. */
+export function tabBarStyle(): Record<string, unknown> {
+  return {
+    backgroundColor: 'black',
+    height: Device.OS === 'ios' && Device.isPad ? 60 : 49,
+    ...(Device.OS === 'android' ? { borderTopWidth: 0 } : null),
+  };
 }
 
 function nextFrame(run: () => void): void {
@@ -57,16 +62,7 @@ export class AppTabBar extends React.Component<BottomTabBarProps, AppTabBarState
 
   override render(): React.ReactNode {
     if (this.state.hidden) return null;
-    return (
-      <BottomTabBar
-        {...this.props}
-        style={{
-          backgroundColor: 'black',
-          height: barHeight(),
-          ...(Device.OS === 'android' ? { borderTopWidth: 0 } : null),
-        }}
-      />
-    );
+    return <BottomTabBar {...this.props} style={tabBarStyle()} />;
   }
 }
 

@@ -9,7 +9,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
 // The bar loads the ordering module, and its items the brand's theme and pictures, before
 // the brand index.
-import { AppTabBar } from './AppTabBar';
+import { AppTabBar, tabBarStyle } from './AppTabBar';
 import { TabBarItem } from './TabBarItem';
 import { BrandAppScenes } from '..';
 import { withScreenProps } from './launchProps';
@@ -46,7 +46,10 @@ const INITIAL_TAB: TabRoute = 'tab2';
 
 const Tabs = createBottomTabNavigator();
 
-const screens = TabEntries.map((entry) => ({ name: entry.name, component: tabScreen(entry.screen) }));
+const screens = TabEntries.map((entry) => ({
+  name: entry.name,
+  component: tabScreen(entry.screen),
+}));
 const initialRouteName = screens.some((s) => s.name === INITIAL_TAB)
   ? INITIAL_TAB
   : screens[0]?.name;
@@ -70,6 +73,7 @@ export function TabbarNavigator(): React.ReactElement {
         animation: 'none',
         tabBarPosition: 'bottom',
         tabBarShowLabel: false,
+        tabBarStyle: tabBarStyle(),
         title: TAB_LABELS[route.name as TabRoute] ?? route.name,
         tabBarAccessibilityLabel: TAB_LABELS[route.name as TabRoute] ?? route.name,
         tabBarIcon: ({ focused }) => <TabBarItem focused={focused} routeName={route.name} />,

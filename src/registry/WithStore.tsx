@@ -15,10 +15,7 @@ import { RefTextInput } from '../../core/components/RefTextInput';
 import { Registration } from '../../loyalty/account/registration';
 import { ProfileScene } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
-import {
-  EnterBarcodeManually,
-  ScanReceiptScene,
-} from '../../loyalty/account/checkin';
+import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
@@ -33,7 +30,7 @@ import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
 
-type Dispatch = (action: unknown) => unknown;
+type Dispatch = (action: any) => any;
 type AnyScreen = React.ComponentType<any>;
 
 function record(value: unknown): Record<string, any> {
@@ -65,7 +62,9 @@ function favouriteId(state: LoyaltyStateShape): string | undefined {
 
 /** Replaces only the first occurrence, as the share texts are written to expect. */
 function replaceFirst(text: string, placeholder: string, value: unknown): string {
-  return text.replace(placeholder, () => (value === undefined || value === null ? '' : String(value)));
+  return text.replace(placeholder, () =>
+    value === undefined || value === null ? '' : String(value),
+  );
 }
 
 export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unknown> {
@@ -130,7 +129,7 @@ function withStore(
   actions: ((dispatch: Dispatch) => Record<string, unknown>) | null = null,
 ): AnyScreen {
   // Without actions the screen gets no `dispatch` property either.
-  return connect(props, actions ?? (() => ({}))) (Screen as any) as any;
+  return connect(props, actions ?? (() => ({})))(Screen as any) as any;
 }
 
 function EmptyComponent(): null {

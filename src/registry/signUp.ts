@@ -44,7 +44,9 @@ export function onSuccessfullySignup(
   const member = isRecord(response) && isRecord(response.data) ? response.data : null;
   if (!member) return;
   Storage.setItem(COMPLETE_PROFILE_KEY, 'true').then(undefined, (e: unknown) =>
-    log.warn(`marking the profile to complete failed: ${e instanceof Error ? e.message : String(e)}`),
+    log.warn(
+      `marking the profile to complete failed: ${e instanceof Error ? e.message : String(e)}`,
+    ),
   );
   // Looked up now, so the sign-in bridge's wrapper of the action reaches this dispatch.
   dispatch(Actions.setUserData(member as any));

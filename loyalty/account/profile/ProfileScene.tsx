@@ -454,6 +454,7 @@ export class ProfileScene extends BaseScene {
         <Image
           source={lock?.source}
           style={[styles.lockIcon, lock?.style]}
+          accessibilityRole="image"
           accessibilityLabel="Locked"
         />
       </View>
@@ -694,7 +695,8 @@ export class ProfileScene extends BaseScene {
       scrollView: { keyboardShouldPersistTaps: 'handled' },
       elementContainer: {
         style: { paddingHorizontal: 20, marginTop: 12 },
-        titleStyle: { fontSize: 12, color: 'grey', marginBottom: 4 },
+        // A grey that stays readable on white (4.5:1).
+        titleStyle: { fontSize: 12, color: '#767676', marginBottom: 4 },
       },
       elementStyle: {
         view: {
@@ -713,7 +715,7 @@ export class ProfileScene extends BaseScene {
           borderColor: 'lightgrey',
           backgroundColor: 'rgba(0, 0, 0, 0.03)',
         },
-        text: { ...text, color: 'grey', fontWeight: 'bold' },
+        text: { ...text, color: '#767676', fontWeight: 'bold' },
       },
       childContainer: { paddingHorizontal: 20, marginTop: 20 },
       childInputContainer: { marginTop: 8 },
