@@ -14,10 +14,5 @@ if (isInspectableBuild()) Object.assign(window as any, { __kestrowNavigation: ro
 // react-native-web mounts into a DOM element where a phone passes its numeric root tag.
 AppRegistry.runApplication(APP_NAME, {
   rootTag: document.getElementById('root') as never,
-  initialProps: launchProperties(host),
+  initialProps: { ...host.launchProperties() },
 });
-
-function launchProperties(running: typeof host): Record<string, unknown> {
-  const given = (running as any).launchProperties?.();
-  return typeof given === 'object' && given !== null ? given : {};
-}

@@ -144,7 +144,7 @@ export class AppControlFlow extends React.Component<any, GateState> {
         if (this.unmounted || !this.props.isLogin) return;
         if (status === 'authorized') {
           try {
-            (HostModules.VantleNativeComm as any)?.registerPN?.();
+            HostModules.VantleNativeComm?.registerPN?.();
           } catch (e) {
             log.warn(`registering for push failed: ${e instanceof Error ? e.message : String(e)}`);
           }
