@@ -144,7 +144,9 @@ function payloadOf(value: unknown): PushNotificationPayload | null | undefined {
 
 /** A quick-action record, or none for anything that is not one. */
 function shortcutOf(value: unknown): ShortcutItem | null {
-  return isRecord(value) && typeof value.type === 'string' ? ({ ...value } as unknown as ShortcutItem) : null;
+  return isRecord(value) && typeof value.type === 'string'
+    ? ({ ...value } as unknown as ShortcutItem)
+    : null;
 }
 
 function launchPropertiesOf(value: unknown): LaunchProperties {
