@@ -10,7 +10,12 @@ import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
 
-const NOTIFICATIONS_ALLOWED = { 'kestrow.permission.notification': 'authorized' };
+// Notifications decided (the permission screens come later); the store lists ask for the
+// position, which this browser has allowed.
+const NOTIFICATIONS_ALLOWED = {
+  'kestrow.permission.notification': 'authorized',
+  'kestrow.permission.location': 'authorized',
+};
 const TABS = ['STORES', 'INBOX', 'MORE'];
 
 /** A stored member with a session token the sandbox knows. */
@@ -145,7 +150,7 @@ for (const os of ['ios', 'android'] as const) {
         await page.getByRole('button', { name: 'GET STARTED' }).focus();
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
-        await page.getByText('CONNECT WITH FACEBOOK').waitFor();
+        await page.getByRole('button', { name: 'CONNECT WITH FACEBOOK' }).waitFor();
         await page.getByText('Earn 50 bonus points when you connect with Facebook').waitFor();
         await app.audit('the sign-up choice');
         assert.equal(await page.getByText('main landing page').count(), 0);
@@ -264,7 +269,7 @@ describe('the detail steps of the sign-in gate', () => {
       const app = await start({ os, storage: storedMember(1006) });
       try {
         const { page, sandbox } = app;
-        const done = page.getByRole('button', { name: /^Done$/i });
+        const done = page.getByRole('button', { name: /^Done\b/ });
         await done.waitFor({ timeout: 10000 });
         assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
         await app.audit('the favourite-store choice');
@@ -313,7 +318,7 @@ describe('the detail steps of the sign-in gate', () => {
       await page.getByRole('button', { name: 'CONNECT WITH FACEBOOK' }).click();
       await page.getByRole('heading', { name: 'Verify Details' }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'SUBMIT' }).click();
-      const done = page.getByRole('button', { name: /^Done$/i });
+      const done = page.getByRole('button', { name: /^Done\b/ });
       await done.waitFor({ timeout: 10000 });
       assert.equal(sandbox.log({ method: 'PUT', path: '/loyalty/customers' }).length, 1);
       await page.getByText('Kestrow Pearl District').first().click();
@@ -373,8 +378,9 @@ describe('launch links and quick actions', () => {
     });
     try {
       const { page } = app;
-      await page.getByLabel('Email').waitFor({ timeout: 10000 });
-      assert.equal(await page.getByLabel('Email').inputValue(), 'demo@kestrow.test');
+      const email = page.locator('input[aria-label="Email"]');
+      await email.waitFor({ timeout: 10000 });
+      assert.equal(await email.inputValue(), 'demo@kestrow.test');
     } finally {
       await app.close();
     }

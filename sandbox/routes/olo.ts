@@ -988,5 +988,4 @@ export default function olo(router: Router): void {
   });
 
   router.get('/olo-images/:name', picture);
-
 }

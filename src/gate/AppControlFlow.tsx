@@ -85,9 +85,9 @@ export class AppControlFlow extends React.Component<any, GateState> {
   }
 
   override componentWillUnmount(): void {
+    // A notification check on its way still ends: a member the gate has just sent on to the
+    // tabs is registered for push (or asked about notifications) all the same.
     this.unmounted = true;
-    if (this.notificationCheck) clearTimeout(this.notificationCheck);
-    this.notificationCheck = null;
     this.afterCommit = [];
   }
 
@@ -133,7 +133,7 @@ export class AppControlFlow extends React.Component<any, GateState> {
     if (this.notificationCheck) return;
     this.notificationCheck = setTimeout(() => {
       this.notificationCheck = null;
-      if (!this.unmounted) this.checkNotificationPermission();
+      void this.checkNotificationPermission();
     }, NOTIFICATION_CHECK_DELAY_MS);
   }
 
@@ -141,7 +141,7 @@ export class AppControlFlow extends React.Component<any, GateState> {
     return Permissions.check('notification').then(
       (status) => {
         // The answer comes later: what it leads to is decided on the gate as it is now.
-        if (this.unmounted || !this.props.isLogin) return;
+        if (!this.props.isLogin) return;
         if (status === 'authorized') {
           try {
             HostModules.VantleNativeComm?.registerPN?.();

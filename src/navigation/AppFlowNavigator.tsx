@@ -11,6 +11,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { enableScreens } from 'react-native-screens';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
 import { ScannerScene } from '../../loyalty/account/checkin';
 import { FeedbackScene } from '../../loyalty/account/feedback';
@@ -60,6 +61,10 @@ export const RootRoutes: RootRoute[] = [
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
 ];
 
+// Screens that are not in front (a tab not shown, a card under another) are taken out of
+// the drawing, not only hidden from screen readers, in the browser as on a phone.
+enableScreens(true);
+
 const Stack = createStackNavigator();
 
 /** The root navigation, for the few places that act on the whole app (tests among them). */
@@ -92,6 +97,9 @@ function screenOptions({ route }: { route: { name: string } }): StackNavigationO
   return {
     ...presentations({ route }),
     headerShown: false,
+    // Each screen fills the window, as on a phone: the browser's page never scrolls a card
+    // taller than the window (the library's page scrolling is off with a floating header).
+    headerMode: 'float',
     cardStyle: { backgroundColor: 'transparent' },
     ...(entry?.noSwipe ? { gestureEnabled: false } : null),
   };
