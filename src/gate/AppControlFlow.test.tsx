@@ -143,6 +143,17 @@ describe('the gate', () => {
     expect(testPlatform.host.callsTo('VantleNativeComm', 'registerPN')).toHaveLength(2);
   });
 
+  it('a member sent on to the tabs at once is still registered for push', async () => {
+    testPlatform.permissions.set('notification', 'authorized');
+    const view = render(gate(complete));
+    // The gate resets to the tabs in the same commit and is gone before the check runs.
+    view.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(testPlatform.host.callsTo('VantleNativeComm', 'registerPN')).toHaveLength(1);
+  });
+
   it('on Android asks nothing about notifications', async () => {
     Device.setOS('android');
     const check = vi.spyOn(testPlatform.permissions, 'check');
