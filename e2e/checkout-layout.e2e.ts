@@ -68,6 +68,55 @@ test('the checkout rows keep their controls side by side', async (t) => {
         assert.ok(Math.abs(minus.y - plus.y) < 1 && minus.x < plus.x);
       },
     );
+
+    await t.test(
+      'Tab walks the controls of each row in order, and Space toggles a suggested item',
+      async () => {
+        const walks: [string, string[]][] = [
+          ['checkout-pay-buttons', ['Pay Now', 'Pay at Store']],
+          [
+            'checkout-review-line',
+            [
+              'Edit Lemonade',
+              'Delete Lemonade',
+              'Decrease quantity of Lemonade',
+              'Increase quantity of Lemonade',
+            ],
+          ],
+          [
+            'checkout-suggestion',
+            [
+              'Fries ($2.95)',
+              'Decrease quantity of Fries',
+              'quantity of Fries 2',
+              'Increase quantity of Fries',
+            ],
+          ],
+        ];
+        for (const [id, names] of walks) {
+          const block = layoutCase(page, id);
+          const control = (name: string) =>
+            block.getByRole(name.startsWith('Fries') ? 'checkbox' : 'button', {
+              name,
+              exact: true,
+            });
+          await control(names[0]).focus();
+          for (const name of names.slice(1)) {
+            await page.keyboard.press('Tab');
+            assert.ok(
+              await control(name).evaluate((element) => element === document.activeElement),
+              `Tab from the previous control reaches "${name}" in ${id}`,
+            );
+          }
+        }
+        const item = layoutCase(page, 'checkout-suggestion').getByRole('checkbox', {
+          name: 'Fries ($2.95)',
+        });
+        await item.focus();
+        await page.keyboard.press(' ');
+        assert.equal(await item.getAttribute('aria-checked'), 'false');
+      },
+    );
   } finally {
     await app.close();
   }
