@@ -1,0 +1,5 @@
+import { BaseComponent } from '../../../core/components/BaseComponent';
+
+export class BasketSuggestionCell extends BaseComponent {}
+
+export default BasketSuggestionCell;

@@ -1,0 +1,5 @@
+import { BaseComponent } from '../../../core/components/BaseComponent';
+
+export class OrderSuccessTickView extends BaseComponent {}
+
+export default OrderSuccessTickView;

@@ -1,0 +1,5 @@
+import { BaseComponent } from '../../../core/components/BaseComponent';
+
+export class OrderSummaryView extends BaseComponent {}
+
+export default OrderSummaryView;
