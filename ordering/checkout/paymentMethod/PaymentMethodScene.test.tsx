@@ -97,7 +97,7 @@ const noSplit = { loc: { id: 1002, supportssplitpayments: false }, isPayAtStoreE
 /** A footer button, whose accessible name continues after its title. */
 function footer(title: string): HTMLElement {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return screen.getByRole('button', { name: new RegExp(`^${escaped}\\s`) });
+  return screen.getByRole('button', { name: new RegExp(`^${escaped} button`) });
 }
 
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
@@ -109,6 +109,8 @@ function rowTitles(): string[] {
 }
 
 beforeEach(() => {
+  // A placed order raises the summary 500 ms later; no test's timer reaches the next test.
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
   NativeOloConfig.ENABLE_SPLIT_PAYMENT = true;
   NativeOloConfig.ENABLE_VANTLE_GIFT_CARDS = undefined;
   SharedMemory.phoneNumber = '5035550199';
@@ -329,7 +331,6 @@ describe('the place-order gate', () => {
   });
 
   it('sends one record per selected option, in the order chosen, with amounts as two-decimal texts', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const submit = vi
       .spyOn(BasketManager, 'submitOrderByMultiPayments')
       .mockReturnValue(answer(ORDER));
@@ -390,7 +391,6 @@ describe('paying with one option', () => {
   });
 
   it('raises the summary at once for paying at the store, unpopped; a saved card pops and waits 500 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const summary = vi.spyOn(AppEvents, 'emitRenderOrderSummary');
     vi.spyOn(BasketManager, 'submitOrderForCash').mockReturnValue(answer(ORDER));
     const store = show({ loc: { supportssplitpayments: false } });
