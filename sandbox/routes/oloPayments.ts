@@ -138,7 +138,9 @@ export function paymentRefusal(
     case 'storedvalue':
       return storedValueRefusal(state, record);
     case 'cash':
-      return null;
+      return seededSchemes(state).some((scheme) => scheme?.type === 'payinstore')
+        ? null
+        : fail(400, 'This store does not take payment at the store.');
     default:
       return fail(400, 'This payment method is not accepted.');
   }

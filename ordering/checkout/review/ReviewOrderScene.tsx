@@ -120,13 +120,10 @@ export class ReviewOrderSceneRoot extends BaseScene {
       if (lines.length > 0) {
         if (rewards.length > 0) {
           const rewardId = rewards[0]?.rewardid;
-          setTimeout(
-            () => {
-              // Nothing is reported, whichever way the removal goes.
-              BasketManager.removeRedeemable(basket.id, rewardId)?.catch(() => undefined);
-            },
-            REWARD_REMOVAL_DELAY_MS,
-          );
+          setTimeout(() => {
+            // Nothing is reported, whichever way the removal goes.
+            BasketManager.removeRedeemable(basket.id, rewardId)?.catch(() => undefined);
+          }, REWARD_REMOVAL_DELAY_MS);
         }
         return;
       }
@@ -177,10 +174,7 @@ export class ReviewOrderSceneRoot extends BaseScene {
 
   renderFooterButton(): React.ReactNode {
     return (
-      <FooterButton
-        title={LS.v('setPreferenceFooterTitle')}
-        onPress={() => this.onFooterPress()}
-      />
+      <FooterButton title={LS.v('setPreferenceFooterTitle')} onPress={() => this.onFooterPress()} />
     );
   }
 
