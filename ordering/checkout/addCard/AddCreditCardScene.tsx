@@ -329,7 +329,7 @@ export class AddCreditCardSceneRoot extends BaseScene<any, AddCreditCardState> {
   override defaultStyles(): any {
     const { Colors } = this.globalStyles();
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR },
       scroll: { flex: 1 },
       scrollContent: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
       label: { fontSize: 12, color: '#555555' },

@@ -164,15 +164,13 @@ describe('paying with the card at once', () => {
 
   it('asks for a needed PIN in a masked prompt; a one-character PIN is left out, a longer one goes last', async () => {
     answerPin(true);
-    const submit = vi
-      .spyOn(BasketManager, 'submitOrderForGC')
-      .mockImplementation(() =>
-        Promise.reject(
-          Object.assign(new Error('x'), {
-            response: { status: 400, data: { message: 'The gift card PIN is not correct.' } },
-          }),
-        ),
-      );
+    const submit = vi.spyOn(BasketManager, 'submitOrderForGC').mockImplementation(() =>
+      Promise.reject(
+        Object.assign(new Error('x'), {
+          response: { status: 400, data: { message: 'The gift card PIN is not correct.' } },
+        }),
+      ),
+    );
     show();
     type('Gift Card Number', '7777000011112222');
     fireEvent.click(footer('Add and Pay 5.40')!);

@@ -351,7 +351,7 @@ export class AddGiftCardSceneRoot extends BaseScene<any, AddGiftCardState> {
   override defaultStyles(): any {
     const { Colors } = this.globalStyles();
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR },
       scroll: { flex: 1 },
       scrollContent: { paddingBottom: 20 },
       inputs: { padding: 15 },

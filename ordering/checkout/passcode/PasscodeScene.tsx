@@ -83,7 +83,7 @@ export class PasscodeScene extends BaseScene<any, PasscodeState> {
   override defaultStyles(): any {
     const { Colors } = this.globalStyles();
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR },
       form: { padding: 20 },
       label: { fontSize: 15, color: Colors.DEFAULT_TEXT_COLOR, marginBottom: 10 },
       input: {

@@ -7,7 +7,6 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { Header } from '../../../core/components/Header';
-import { SectionHeader } from '../../../core/components/SectionHeader';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { UserManager as LoyaltyUserManager } from '../../../core/managers/UserManager';
 import { SendGuard } from '../../../core/utils/SendGuard';
@@ -41,6 +40,9 @@ export interface SplitGate {
   /** Every selected amount is an amount. */
   readable: boolean;
 }
+
+/** Section titles, dark enough to read on their grey band. */
+const SECTION_TEXT = '#4A4C55';
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -596,6 +598,18 @@ export class PaymentMethodSceneRoot extends BaseScene<any, PaymentMethodState> {
     return <FooterButton title={`${text('pay')} $${total}`} onPress={() => this.btnPayTapped()} />;
   }
 
+  /** A section header line of this screen. */
+  renderSectionTitle(title: string): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.sectionHeader}>
+        <Text accessibilityRole="header" style={styles.sectionHeaderText}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+
   renderSplitPaymentHeader(): React.ReactNode {
     const styles = this.styleSheet();
     const on = this.state.isShowSplitPayment;
@@ -631,11 +645,9 @@ export class PaymentMethodSceneRoot extends BaseScene<any, PaymentMethodState> {
     return (
       <View style={styles.container}>
         {this.renderHeader()}
-        {this.hasSplitPaymentFunctionality() ? (
-          this.renderSplitPaymentHeader()
-        ) : (
-          <SectionHeader title={text('selectPaymentMethod')} />
-        )}
+        {this.hasSplitPaymentFunctionality()
+          ? this.renderSplitPaymentHeader()
+          : this.renderSectionTitle(text('selectPaymentMethod'))}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {this.renderCardInfo()}
         </ScrollView>
@@ -649,7 +661,7 @@ export class PaymentMethodSceneRoot extends BaseScene<any, PaymentMethodState> {
   override defaultStyles(): any {
     const { Colors } = this.globalStyles();
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR },
       scroll: { flex: 1 },
       scrollContent: { paddingVertical: 8 },
       addNewButton: {
@@ -673,17 +685,19 @@ export class PaymentMethodSceneRoot extends BaseScene<any, PaymentMethodState> {
       },
       totalLabel: { fontSize: 15, color: Colors.DEFAULT_TEXT_COLOR },
       totalValue: { fontSize: 15, fontWeight: 'bold', color: Colors.DEFAULT_TEXT_COLOR },
+      sectionHeader: { paddingHorizontal: 25, paddingVertical: 8, backgroundColor: '#EDEEF1' },
+      sectionHeaderText: { fontSize: 12, fontWeight: 'bold', color: SECTION_TEXT },
       splitHeader: {
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
         paddingHorizontal: 16,
         paddingVertical: 8,
-        backgroundColor: '#F2F2F2',
+        backgroundColor: '#EDEEF1',
       },
-      splitHeaderText: { fontSize: 12, fontWeight: 'bold', color: Colors.DEFAULT_TEXT_COLOR },
+      splitHeaderText: { fontSize: 12, fontWeight: 'bold', color: SECTION_TEXT },
       splitSwitch: { flexDirection: 'row', alignItems: 'center' },
-      splitSwitchText: { fontSize: 12, color: Colors.DEFAULT_TEXT_COLOR, marginRight: 6 },
+      splitSwitchText: { fontSize: 12, color: SECTION_TEXT, marginRight: 6 },
       splitPayEnabled: { opacity: 1 },
       splitPayDisabled: { opacity: 0.5 },
     };
