@@ -369,6 +369,7 @@ test('split payment at Hawthorne: pay at store, the saved card and an added card
     app.sandbox.clearLog();
     await amounts.first().fill('10');
     await shown(page, 'button', 'Remaining Amount: $-5.67').waitFor();
+    await app.audit('split payment, amounts not adding up');
     await amounts.first().fill('abc');
     const remaining = shown(page, 'button', /^Remaining Amount: \$/);
     await remaining.click();
@@ -450,4 +451,65 @@ test('the camera: denied on iOS asks to open the settings; restricted on Android
       { os },
     );
   }
+});
+
+/** Presses Tab until the control has the focus. */
+async function tabTo(
+  page: Page,
+  target: ReturnType<Page['getByRole']>,
+  what: string,
+): Promise<void> {
+  for (let presses = 0; presses < 60; presses++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reaches ${what}`);
+}
+
+test('the keyboard reaches the split rows, their amounts, the delete and switch buttons, the sheet, the scan link and save on file', async () => {
+  await openRoad(MEMBER, async (app) => {
+    const { page } = app;
+    await chooseStore(page, 'Kestrow Hawthorne');
+    await addProduct(page, 'Drinks', 'Lemonade');
+    await toReview(page);
+    await toPayment(page);
+    await shown(page, 'button', 'Pay Now').click();
+    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+
+    const store = row(page, 'Pay At Store');
+    await tabTo(page, store, 'the pay-at-store row');
+    await page.keyboard.press(' ');
+    await until(async () => (await store.getAttribute('aria-checked')) === 'true');
+    const amount = page.getByRole('textbox', { name: 'Amount for Pay At Store' });
+    await tabTo(page, amount, 'its amount');
+    await tabTo(
+      page,
+      page.getByRole('button', { name: 'Delete Card x-1111' }),
+      'the delete button',
+    );
+    const add = shown(page, 'button', 'ADD NEW');
+    await tabTo(page, add, 'ADD NEW');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('heading', { name: 'Add Payment Option' }).waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'CREDIT CARD', exact: true }).waitFor();
+    await tabTo(page, page.getByRole('link', { name: 'Scan your card' }), 'the scan link');
+    const save = page.getByRole('checkbox', {
+      name: 'Save on File? Save this card for future use.',
+    });
+    await tabTo(page, save, 'save on file');
+    await page.keyboard.press(' ');
+    await until(async () => (await save.getAttribute('aria-checked')) === 'false');
+
+    await shown(page, 'button', 'Back').click();
+    const toggle = page.getByRole('switch', { name: 'Split Payment' });
+    await tabTo(page, toggle, 'the split switch');
+    await page.keyboard.press('Enter');
+    await until(async () => (await toggle.getAttribute('aria-checked')) === 'false');
+    await app.audit('split payment off');
+    await tabTo(page, page.getByRole('radio', { name: /^Card x-1111/ }), 'the saved card row');
+    await page.keyboard.press('Enter');
+    await tabTo(page, shown(page, 'button', /^Pay \$\d/), 'the pay button');
+  });
 });
