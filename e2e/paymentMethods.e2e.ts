@@ -9,6 +9,7 @@ import type { RunningApp } from './support/app';
 import { readAlert, until } from './support/dialogs';
 import { withPasscode } from './support/giftcard';
 import { hostCalls } from './support/inspect';
+import { boxOf, overlap } from './support/layout';
 import {
   NEAR_HAWTHORNE,
   addProduct,
@@ -511,5 +512,23 @@ test('the keyboard reaches the split rows, their amounts, the delete and switch 
     await tabTo(page, page.getByRole('radio', { name: /^Card x-1111/ }), 'the saved card row');
     await page.keyboard.press('Enter');
     await tabTo(page, shown(page, 'button', /^Pay \$\d/), 'the pay button');
+
+    // Split payment available but off: both buttons of the new card, side by side.
+    await shown(page, 'button', 'ADD NEW').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
+    await fillCard(page, '4111111111111111');
+    const addAndPay = shown(page, 'button', /^Add and Pay \d/);
+    const addOnly = shown(page, 'button', 'Add');
+    const [a, b, screenBox] = await Promise.all([
+      boxOf(addAndPay),
+      boxOf(addOnly),
+      boxOf(page.locator('#root')),
+    ]);
+    assert.ok(!overlap(a, b), 'the buttons overlap');
+    assert.ok(Math.abs(a.y - b.y) < 1, 'the buttons are not on one line');
+    for (const box of [a, b]) {
+      assert.ok(Math.abs(box.height - 50) < 1, `a button is ${box.height} high`);
+      assert.ok(box.width > screenBox.width * 0.4, `a button is ${box.width} wide`);
+    }
   });
 });
