@@ -43,8 +43,12 @@ if (favourites) simulatedOloHost()?.setFavouriteLocations(favourites);
 // `?recents=1`: the member has recent orders; otherwise none.
 class RecentOrdersStandIn extends React.Component<any> {
   override componentDidMount(): void {
-    if (params.get('recents') === '1') this.props.hasRecentOrders?.();
-    else this.props.hasNoRecentOrder?.();
+    // Answered a moment later, as a fetch of the recent orders would be: the root's
+    // spinner goes up with this screen and must come down after it.
+    setTimeout(() => {
+      if (params.get('recents') === '1') this.props.hasRecentOrders?.();
+      else this.props.hasNoRecentOrder?.();
+    }, 100);
   }
 
   openOrder(id: string): void {
