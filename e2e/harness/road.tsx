@@ -2,16 +2,15 @@
 // with the Olo configuration pointed at the sandbox. Query: `?member=1` signs a member in
 // (a member token in the configuration), `?key=` sets the Olo key, `?preselect=` passes a
 // store id, `?lat=&lng=` fixes the device position (otherwise the position fails),
-// `?permission=` presets the location permission. The recent orders belong to the
-// checkout; a stand-in answers for them here (`?recents=1`: the member has some).
+// `?permission=` presets the location permission. A member sees the sandbox's recent
+// orders first.
 import './orderingBoot';
 import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
-import { Config, Main, OrderingStrings, registerOrderingScreens } from '../../ordering';
+import { AppRegistry, View } from 'react-native';
+import { Config, Main, OrderingStrings } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
 import { FakePosition, installPositionLayer } from '../../platform/location';
 import { simulatedOloHost } from '../../platform/oloHost';
-import { HarnessButton } from './harnessButton';
 
 const params = new URLSearchParams(window.location.search);
 
@@ -27,23 +26,6 @@ if (permission) localStorage.setItem('kestrow.permission.location', permission);
 const favourites = params.get('fav');
 if (favourites) simulatedOloHost()?.setFavouriteLocations(favourites);
 
-// `?recents=1`: the member has recent orders; otherwise none.
-class RecentOrdersStandIn extends React.Component<any> {
-  override componentDidMount(): void {
-    if (params.get('recents') === '1') this.props.hasRecentOrders?.();
-    else this.props.hasNoRecentOrder?.();
-  }
-
-  override render(): React.ReactNode {
-    return (
-      <View style={{ flex: 1, padding: 12 }}>
-        <Text>Recent orders stand-in</Text>
-        <HarnessButton label="Stand-in: new order" onPress={() => this.props.startNewOrder?.()} />
-      </View>
-    );
-  }
-}
-registerOrderingScreens({ RecentOrderScene: RecentOrdersStandIn });
 Object.assign(window as any, { __road: { host: simulatedOloHost(), position } });
 
 void Config.appNativeConfig({

@@ -165,8 +165,7 @@ export class PreferenceSceneRoot extends BaseScene {
     }
     this.sendGAEvent('olo_event_MakePayment');
     // A phone that never arrived (its read failed) counts as empty.
-    const phone =
-      typeof state.userphonenumber === 'string' ? state.userphonenumber.trim() : '';
+    const phone = typeof state.userphonenumber === 'string' ? state.userphonenumber.trim() : '';
     if (phone.length !== 10) {
       this.showOKAlert(LS.v('error'), LS.v('phoneNumberError'));
       return;
@@ -389,7 +388,9 @@ export class PreferenceSceneRoot extends BaseScene {
 
   getStoreTimings(first: dayjs.Dayjs, last: dayjs.Dayjs): string[] {
     this.offeredSlots = quarterSlots(first, last);
-    return this.offeredSlots.map((slot) => slot.format(PreferenceSceneRoot.kDefine.NEW_TIME_FORMAT));
+    return this.offeredSlots.map((slot) =>
+      slot.format(PreferenceSceneRoot.kDefine.NEW_TIME_FORMAT),
+    );
   }
 
   showPickerWithStoreTimings(first: dayjs.Dayjs, last: dayjs.Dayjs): void {

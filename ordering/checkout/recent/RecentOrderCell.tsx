@@ -83,7 +83,12 @@ export class RecentOrderCell extends BaseComponent {
     return {
       container: { paddingTop: 10, backgroundColor: 'white' },
       date: { fontSize: 12, color: '#555555', paddingHorizontal: 16 },
-      body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+      body: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+      },
       texts: { flex: 1 },
       title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
       subTitle: { fontSize: 14, color: '#333333', marginTop: 2 },
