@@ -7,7 +7,7 @@
 import './orderingBoot';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
-import { Config, Main, OrderingStrings } from '../../ordering';
+import { Config, Main, OrderingStrings, SharedMemory } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
 import { FakePosition, installPositionLayer } from '../../platform/location';
 import { simulatedOloHost } from '../../platform/oloHost';
@@ -26,7 +26,9 @@ if (permission) localStorage.setItem('kestrow.permission.location', permission);
 const favourites = params.get('fav');
 if (favourites) simulatedOloHost()?.setFavouriteLocations(favourites);
 
-Object.assign(window as any, { __road: { host: simulatedOloHost(), position } });
+Object.assign(window as any, {
+  __road: { host: simulatedOloHost(), position, basketId: () => SharedMemory.basketId },
+});
 
 void Config.appNativeConfig({
   BASE_URL: `${window.location.origin}/olo/v1.1/`,
