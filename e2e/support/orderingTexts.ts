@@ -52,6 +52,7 @@ export const OrderingTexts = {
     `Need to change your order? No prob! Call the restaurant directly at ${phone}`,
   close: 'Close',
   recentTitle: 'RECENT ORDERS',
+  startNewOrder: 'Start a new order',
   delivered: 'DELIVERED SUCCESSFULLY',
   placedOn: (when: string) => `Order placed on: ${when}`,
   readyBy: (when: string) => `By: ${when}`,

@@ -62,11 +62,20 @@ export function oloRequests(
     .map((r) => ({ ...r, path: r.path.slice(OLO.length) }));
 }
 
-/** Picks the store from the list and waits for its menu. */
+/**
+ * Picks the store from the list and waits for its menu. A member who has ordered before
+ * first sees the recent orders: a new order leads to the list.
+ */
 export async function chooseStore(page: Page, name: string): Promise<void> {
   const row = page
     .getByRole('radio', { name, includeHidden: false })
     .or(page.getByRole('button', { name, includeHidden: false }));
+  const newOrder = shown(page, 'button', T.startNewOrder);
+  await row.or(newOrder).first().waitFor();
+  if (await newOrder.isVisible()) {
+    await newOrder.click();
+    await row.first().waitFor();
+  }
   await row.click();
   await shown(page, 'button', 'Burgers').waitFor();
 }
