@@ -417,3 +417,75 @@ test('a member without orders goes straight to store choice, and so does an empt
     await page.getByRole('heading', { name: 'SELECT LOCATION' }).waitFor();
   });
 });
+
+/** Presses Tab until the control with this role and name has the focus. */
+async function tabTo(page: Page, role: 'button' | 'radio', name: string | RegExp): Promise<void> {
+  const target = page.getByRole(role, { name, includeHidden: false }).first();
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reaches the ${role} "${String(name)}"`);
+}
+
+test('the keyboard reaches and presses the mode rows, the date and time buttons, the address cells and their delete buttons', async () => {
+  await openRoad(MEMBER, async (app) => {
+    const { page } = app;
+    const id = await toPreferences(app, 'Kestrow Hawthorne');
+    app.sandbox.clearLog();
+    await tabTo(page, 'radio', 'DRIVE-THRU');
+    await page.keyboard.press('Enter');
+    await until(() => sent(app, id).length === 1);
+    assert.equal(sent(app, id)[0], 'PUT deliverymode {"deliverymode":"drivethru"}');
+    await page.locator('body').focus();
+    await tabTo(page, 'button', 'Fri, Mar 07 2025');
+    await page.keyboard.press(' ');
+    await cancelPicker(page);
+    await page.locator('body').focus();
+    await tabTo(page, 'button', 'Select Time');
+    await page.keyboard.press('Enter');
+    await cancelPicker(page);
+    await page.locator('body').focus();
+    await tabTo(page, 'radio', 'DELIVERY');
+    await page.keyboard.press(' ');
+    const cell = /^Suite 200, 1120 NW Couch St/;
+    await page.getByRole('radio', { name: cell, includeHidden: false }).waitFor();
+    await page.locator('body').focus();
+    await tabTo(page, 'radio', cell);
+    await page.keyboard.press('Enter');
+    await until(() => oloRequests(app, `baskets/${id}/deliveryaddress`).length === 1);
+    await page.locator('body').focus();
+    await tabTo(page, 'button', 'Delete 2250 NE Alberta St, Portland, 97211');
+    await page.keyboard.press('Enter');
+    await visibleText(page, '2250 NE Alberta St, Portland, 97211').waitFor({ state: 'detached' });
+    await page.locator('body').focus();
+    await tabTo(page, 'button', 'ADD NEW ADDRESS');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor();
+  });
+});
+
+test('the keyboard reaches the Recent/Favorite switch, REORDER with its answers, and a recent order', async () => {
+  await openRoad(MEMBER, async (app) => {
+    const { page } = app;
+    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await tabTo(page, 'button', 'Favorite');
+    await page.keyboard.press('Enter');
+    await visibleText(page, 'Friday lunch').waitFor();
+    await page.locator('body').focus();
+    await tabTo(page, 'button', 'REORDER Friday lunch');
+    await page.keyboard.press(' ');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'NO' }).press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page.locator('body').focus();
+    await tabTo(page, 'button', 'Recent');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await page.locator('body').focus();
+    await tabTo(page, 'button', /^#ORDER KST5002/);
+    await page.keyboard.press('Enter');
+    await visibleText(page, T.orderNumber('KST5002')).waitFor();
+  });
+});
