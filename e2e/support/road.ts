@@ -52,14 +52,19 @@ export function visibleText(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 }
 
-/** The Olo requests the sandbox saw, as "METHOD path" after the API's prefix. */
+/**
+ * The Olo requests the sandbox saw, their paths after the API's prefix, matching the
+ * pattern (each "*" stands for any run of characters, slashes included).
+ */
 export function oloRequests(
   app: RunningApp,
-  path = '*',
-): { method: string; path: string; body: any; headers: any }[] {
+  pattern = '*',
+): { method: string; path: string; body: any; headers: any; time: number }[] {
+  const wanted = new RegExp(`^${pattern.split('*').map(escaped).join('.*')}$`);
   return app.sandbox
-    .log({ path: `${OLO}${path}` })
-    .map((r) => ({ ...r, path: r.path.slice(OLO.length) }));
+    .log({ path: `${OLO}*` })
+    .map((r) => ({ ...r, path: r.path.slice(OLO.length) }))
+    .filter((r) => wanted.test(r.path));
 }
 
 /**
@@ -148,4 +153,16 @@ export async function memberReviewAt(page: Page, store: string): Promise<void> {
   await addBurgerWithCheddar(page);
   await addProduct(page, 'Drinks', 'Lemonade', 2);
   await toReview(page);
+}
+
+/** From the recent orders, the summary of the order with this Olo number. */
+export async function openRecentOrder(page: Page, oloid: string): Promise<void> {
+  await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+  await page
+    .getByRole('button', {
+      name: new RegExp(`^${escaped(T.orderNumber(oloid))},`),
+      includeHidden: false,
+    })
+    .click();
+  await visibleText(page, T.orderNumber(oloid)).waitFor();
 }

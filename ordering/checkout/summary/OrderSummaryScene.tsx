@@ -428,6 +428,8 @@ export class OrderSummarySceneRoot extends BaseScene {
         animationType={options.animationType}
         transparent={options.transparent}
         onRequestClose={() => undefined}
+        // The browser draws the panel as a dialog, which needs a name.
+        {...({ 'aria-label': LS.v('thankyou') } as any)}
       >
         <View style={[{ flex: 1 }, style]}>
           <OrderSuccessTickView
