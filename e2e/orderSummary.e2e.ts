@@ -153,7 +153,8 @@ test('a scheduled order is cancelled at once and the summary pops back to the li
       oloRequests(app, 'orders/*').map((r) => `${r.method} ${r.path}`),
       ['POST orders/ord-5002/cancel'],
     );
-    await visibleText(page, T.orderNumber('KST5002')).waitFor({ state: 'hidden' });
+    // The list's own row reads "#ORDER KST5002" too: the summary's cancel button tells.
+    await shown(page, 'button', T.cancelOrder).waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: T.recentTitle }).waitFor();
   });
 });
