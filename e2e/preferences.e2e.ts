@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { RunningApp } from './support/app';
 import { readAlert, until } from './support/dialogs';
 import { hostCalls } from './support/inspect';
+import { boxOf } from './support/layout';
 import { OrderingTexts as T } from './support/orderingTexts';
 import {
   NEAR_HAWTHORNE,
@@ -127,6 +128,10 @@ test('at Hawthorne the dates and slots of the calendar; a slot is sent once, as 
     const { page } = app;
     const id = await toPreferences(app, 'Kestrow Hawthorne');
     app.sandbox.clearLog();
+    // The date and the time sit side by side in the scheduled row.
+    const date = await boxOf(shown(page, 'button', 'Fri, Mar 07 2025'));
+    const time = await boxOf(shown(page, 'button', 'Select Time'));
+    assert.ok(Math.abs(date.y - time.y) < 2 && date.x + date.width <= time.x, 'date, then time');
 
     await shown(page, 'button', 'Fri, Mar 07 2025').click();
     const dates = await pickerEntries(page);
