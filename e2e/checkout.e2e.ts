@@ -10,7 +10,6 @@ import { alertDialog, hostCalls } from './support/inspect';
 import { OrderingTexts as T } from './support/orderingTexts';
 import {
   NEAR_HAWTHORNE,
-  addBurgerWithCheddar,
   addProduct,
   chooseStore,
   lineMinus,

@@ -169,7 +169,7 @@ describe('MakePaymentSceneRoot placing the order', () => {
 
   it('treats an answer without an order id as a failure, not as a placed order', () => {
     vi.spyOn(BasketManager, 'submitOrderForCash').mockImplementation((_id, _phone, callback) => {
-      callback?.({}, null);
+      callback?.({} as any, null);
       return undefined;
     });
     const summary = vi.spyOn(AppEvents, 'emitRenderOrderSummary');
