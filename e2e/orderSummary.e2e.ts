@@ -158,3 +158,41 @@ test('a scheduled order is cancelled at once and the summary pops back to the li
     await page.getByRole('heading', { name: T.recentTitle }).waitFor();
   });
 });
+
+test('a lost connection on the payment step offers Retry, and a refused submit keeps the basket and can be sent again', async () => {
+  await openRoad(MEMBER, async (app) => {
+    const { page, sandbox } = app;
+    await memberReviewAt(page, 'Kestrow Alberta Arts');
+    await shown(page, 'button', T.preferencesFooter).click();
+    sandbox.force({ method: 'GET', path: '/olo/v1.1/baskets/*', mode: 'drop' });
+    await shown(page, 'button', 'Stand-in: continue to payment').click();
+    const retry = shown(page, 'button', 'Retry');
+    await retry.waitFor();
+    await app.audit('offline');
+    sandbox.clearForces();
+    const before = oloRequests(app, 'baskets/*/billingschemes').length;
+    await retry.click();
+    await until(() => oloRequests(app, 'baskets/*/billingschemes').length === before + 1);
+    const payAtStore = shown(page, 'button', T.payAtStore);
+    await payAtStore.waitFor();
+
+    sandbox.force({
+      method: 'POST',
+      path: '/olo/v1.1/baskets/*',
+      status: 503,
+      text: '<html><body><h1>503 Service Unavailable</h1></body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await payAtStore.click();
+    const refused = await readAlert(page);
+    assert.equal(refused.title, T.oops);
+    assert.doesNotMatch(String(refused.text), /<|html|Network Error/i);
+    await payAtStore.waitFor();
+    assert.ok(await page.evaluate(() => (window as any).__road.basketId()));
+
+    await payAtStore.click();
+    await visibleText(page, T.thankYou).waitFor();
+    assert.equal(oloRequests(app, 'baskets/*/submit').length, 2);
+  });
+});

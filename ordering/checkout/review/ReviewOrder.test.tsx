@@ -94,6 +94,22 @@ describe('ReviewOrderSceneRoot', () => {
     expect(BasketManager.validateOrder).toHaveBeenCalledTimes(validations);
   });
 
+  it('sends one change while one runs, and takes the next press once it is answered', () => {
+    const answers: ((data: any, error: any) => void)[] = [];
+    vi.spyOn(BasketManager, 'updateMultipleProduct').mockImplementation((_id, _lines, cb) => {
+      answers.push(cb!);
+      return undefined;
+    });
+    review({ id: 'b', products: [lemonade], subtotal: 5 });
+    const plus = screen.getByRole('button', { name: 'Increase quantity of Lemonade' });
+    fireEvent.click(plus);
+    fireEvent.click(plus);
+    expect(answers).toHaveLength(1);
+    act(() => answers[0](null, { response: { status: 500, data: { message: 'Try again.' } } }));
+    fireEvent.click(plus);
+    expect(answers).toHaveLength(2);
+  });
+
   it('tells the first error of a refused change and keeps the basket', () => {
     vi.spyOn(BasketManager, 'updateMultipleProduct').mockImplementation((_id, _lines, cb) => {
       cb?.({ basket: null, errors: [{ message: 'Sold out today.' }] } as any, null);

@@ -7,6 +7,7 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import '../../../core/strings/StringExtensions';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { APIManager, OLO_UNREADABLE_ERROR } from '../../core/api/APIManager';
 import { BasketManager } from '../../core/api/BasketManager';
 import { NativeComm } from '../../core/Core/NativeComm';
@@ -17,6 +18,8 @@ import { ReviewOrderListView } from './ReviewOrderListView';
 
 /** After a line is removed, the applied reward goes this much later. */
 const REWARD_REMOVAL_DELAY_MS = 500;
+/** One basket change at a time: a second press while one runs is ignored. */
+const CHANGE = 'basket';
 
 /** The batch entry that sends a basket line back with another quantity. */
 export function batchLineFor(line: any, quantity: number): OloBatchProduct {
@@ -64,11 +67,13 @@ export class ReviewOrderSceneRoot extends BaseScene {
 
   updateBasketProduct(line: any, quantity: number): void {
     const basketId = this.props.basket?.id;
+    if (!SendGuard.begin(this, CHANGE)) return;
     this.showSpinner(true, LS.v('updaingItems'));
     BasketManager.updateMultipleProduct(
       basketId,
       [batchLineFor(line, quantity)],
       (data: any, error: any) => {
+        SendGuard.end(this, CHANGE);
         this.showSpinner(false);
         if (error) {
           this.showErrorAlert(error);
@@ -102,8 +107,10 @@ export class ReviewOrderSceneRoot extends BaseScene {
 
   removeBasketProduct(line: any): void {
     const basketId = this.props.basket?.id;
+    if (!SendGuard.begin(this, CHANGE)) return;
     this.showSpinner(true, LS.v('deletingItems'));
     BasketManager.deleteProduct(basketId, line?.id, (basket: any, error: any) => {
+      SendGuard.end(this, CHANGE);
       this.showSpinner(false);
       if (error) {
         this.showErrorAlert(error);
