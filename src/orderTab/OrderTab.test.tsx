@@ -58,10 +58,31 @@ afterEach(() => {
 
 describe('the configuration the order tab writes', () => {
   it.each([
-    ['ios', 'a member', { first_name: 'Ann', last_name: 'Lee', access_token: 'olo-sso-7' }, 'ios-key', 'Ann Lee', 'olo-sso-7'],
-    ['android', 'a member', { first_name: 'Ann', last_name: 'Lee', access_token: 'olo-sso-7' }, 'android-key', 'Ann Lee', 'olo-sso-7'],
+    [
+      'ios',
+      'a member',
+      { first_name: 'Ann', last_name: 'Lee', access_token: 'olo-sso-7' },
+      'ios-key',
+      'Ann Lee',
+      'olo-sso-7',
+    ],
+    [
+      'android',
+      'a member',
+      { first_name: 'Ann', last_name: 'Lee', access_token: 'olo-sso-7' },
+      'android-key',
+      'Ann Lee',
+      'olo-sso-7',
+    ],
     ['ios', 'a member named only by a first name', { first_name: 'Ann' }, 'ios-key', 'Ann  ', null],
-    ['android', 'a member with no names and a token that is not text', { access_token: 42 }, 'android-key', '  ', null],
+    [
+      'android',
+      'a member with no names and a token that is not text',
+      { access_token: 42 },
+      'android-key',
+      '  ',
+      null,
+    ],
     ['ios', 'a guest', null, 'ios-key', '', ''],
     ['android', 'a guest', null, 'android-key', '', ''],
   ])('on %s for %s', (os, _who, member, key, userName, token) => {
@@ -114,20 +135,23 @@ describe('the ordering module’s phone update while a member is signed in', () 
   it.each([
     ['succeeds', () => Promise.resolve({ data: {} } as any)],
     ['fails', () => Promise.reject(new Error('Request failed with status code 500'))],
-  ])('a member without a phone: PUT of the phone alone, and the module goes on when it %s', async (_label, answer) => {
-    let finish!: () => void;
-    const sent = new Promise<void>((resolve) => (finish = resolve));
-    const update = vi.spyOn(SHARED_USER_MANAGER, 'updateProfile').mockImplementation(() => {
-      finish();
-      return answer();
-    });
-    new OrderTab({}).updateUserProfileProto(undefined);
-    const done = vi.fn();
-    NativeComm.updateUserProfile('5551234567', done);
-    await sent;
-    expect(update).toHaveBeenCalledWith({ phone: '5551234567' });
-    await waitFor(() => expect(done).toHaveBeenCalledWith());
-  });
+  ])(
+    'a member without a phone: PUT of the phone alone, and the module goes on when it %s',
+    async (_label, answer) => {
+      let finish!: () => void;
+      const sent = new Promise<void>((resolve) => (finish = resolve));
+      const update = vi.spyOn(SHARED_USER_MANAGER, 'updateProfile').mockImplementation(() => {
+        finish();
+        return answer();
+      });
+      new OrderTab({}).updateUserProfileProto(undefined);
+      const done = vi.fn();
+      NativeComm.updateUserProfile('5551234567', done);
+      await sent;
+      expect(update).toHaveBeenCalledWith({ phone: '5551234567' });
+      await waitFor(() => expect(done).toHaveBeenCalledWith());
+    },
+  );
 });
 
 describe('the complete-profile check when the login modal closes', () => {
@@ -173,7 +197,10 @@ describe('drawing the order tab', () => {
     expect(seen.configs.every((c) => c.phase === 'idle')).toBe(true);
     // The root drew once: a redraw of the tab with equal values does not reach it.
     expect(seen.mainProps).toHaveLength(1);
-    expect(seen.mainProps[0]).toMatchObject({ backgroundColor: 'white', preselectLocID: undefined });
+    expect(seen.mainProps[0]).toMatchObject({
+      backgroundColor: 'white',
+      preselectLocID: undefined,
+    });
   });
 
   it('the module’s sign-in request opens the modal with the gate; the Android back key closes it', async () => {
@@ -204,10 +231,19 @@ describe('drawing the order tab', () => {
     SharedMemory.basketId = 'basket-9';
     const view = render(<OrderTab cardData={card} appData={appData} userData={null} />);
     seen.configs.length = 0;
-    const member = { id: 7, first_name: 'Ann', last_name: 'Lee', phone: '5035550100', access_token: 'olo-sso-7' };
+    const member = {
+      id: 7,
+      first_name: 'Ann',
+      last_name: 'Lee',
+      phone: '5035550100',
+      access_token: 'olo-sso-7',
+    };
     view.rerender(<OrderTab cardData={card} appData={appData} userData={member} />);
     expect(seen.configs[0]).toEqual({ phase: 'idle', config: undefined });
-    expect(seen.configs[1].config).toMatchObject({ USER_NAME: 'Ann Lee', ACCESS_TOKEN: 'olo-sso-7' });
+    expect(seen.configs[1].config).toMatchObject({
+      USER_NAME: 'Ann Lee',
+      ACCESS_TOKEN: 'olo-sso-7',
+    });
     await waitFor(() => expect(sso).toHaveBeenCalledWith('basket-9', expect.any(Function)));
     SharedMemory.basketId = null;
   });

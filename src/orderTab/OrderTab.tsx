@@ -10,7 +10,10 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { LoyaltyStateShape } from '../../core/store';
-import { SHARED_USER_MANAGER, UserManager as LoyaltyUserManager } from '../../core/managers/UserManager';
+import {
+  SHARED_USER_MANAGER,
+  UserManager as LoyaltyUserManager,
+} from '../../core/managers/UserManager';
 import { Config, Main, NativeComm, SharedMemory, UserManager } from '../../ordering';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';
@@ -129,10 +132,7 @@ export class OrderTab extends React.Component<AnyRecord, OrderTabState> {
     const config: AnyRecord = {
       BASE_URL: businessText(card, 'olo_base_url'),
       OLO_PROVIDER: businessText(card, 'olo_provider_key'),
-      OLO_KEY: businessText(
-        card,
-        Device.OS === 'ios' ? 'olo_api_key_ios' : 'olo_api_key_android',
-      ),
+      OLO_KEY: businessText(card, Device.OS === 'ios' ? 'olo_api_key_ios' : 'olo_api_key_android'),
       CALORIES_INFO: text(card.misc4) ?? '',
       BUNDLE_DISPLAY_NAME: text(app?.appName) ?? '',
       USER_NAME: member ? `${text(member.first_name) ?? ''} ${text(member.last_name) ?? ' '}` : '',
@@ -160,7 +160,10 @@ export class OrderTab extends React.Component<AnyRecord, OrderTabState> {
 
   updateUserProfileProto(phone: unknown): void {
     const hadPhone = phone !== undefined && phone !== null && phone !== '';
-    NativeComm.updateUserProfile = (typed: string | null = null, done?: (result?: unknown) => void) => {
+    NativeComm.updateUserProfile = (
+      typed: string | null = null,
+      done?: (result?: unknown) => void,
+    ) => {
       const finish = () => done?.();
       if (hadPhone) {
         finish();
@@ -169,7 +172,9 @@ export class OrderTab extends React.Component<AnyRecord, OrderTabState> {
       SHARED_USER_MANAGER.updateProfile({ [LoyaltyUserManager.keys.PHONE]: typed }).then(
         () => finish(),
         (e: unknown) => {
-          log.warn(`storing the phone number failed: ${e instanceof Error ? e.message : String(e)}`);
+          log.warn(
+            `storing the phone number failed: ${e instanceof Error ? e.message : String(e)}`,
+          );
           finish();
         },
       );

@@ -72,7 +72,13 @@ export class BrowserProgressBar extends BaseScene<BrowserProgressBarProps, { isL
         style={{ alignSelf: 'stretch', height: 4, backgroundColor: 'white', overflow: 'hidden' }}
       >
         <Animated.View
-          style={{ width: 60, height: 4, borderRadius: 2, backgroundColor: Colors.pinkred, marginLeft }}
+          style={{
+            width: 60,
+            height: 4,
+            borderRadius: 2,
+            backgroundColor: Colors.pinkred,
+            marginLeft,
+          }}
         />
       </View>
     );

@@ -51,4 +51,9 @@ export const FacebookButtonPatches = {
   },
 };
 
-installReplacements('base screens', FacebookButton.prototype, 'FacebookButton', FacebookButtonPatches);
+installReplacements(
+  'base screens',
+  FacebookButton.prototype,
+  'FacebookButton',
+  FacebookButtonPatches,
+);

@@ -12,7 +12,11 @@ import { installReplacements } from '../installReplacements';
 import { isSmallScreen, isTallScreen } from './screenSize';
 
 function titleOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 export const HeaderPatches = {
@@ -52,7 +56,9 @@ export const HeaderPatches = {
   ): React.ReactNode {
     if (prerendered) return <View style={containerStyle}>{prerendered}</View>;
     if (button) {
-      return <View style={containerStyle}>{(this as any).renderButtonCoach(button, iconStyle)}</View>;
+      return (
+        <View style={containerStyle}>{(this as any).renderButtonCoach(button, iconStyle)}</View>
+      );
     }
     return <Text style={containerStyle} />;
   },
