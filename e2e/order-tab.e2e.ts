@@ -67,13 +67,13 @@ async function toReview(page: Page): Promise<void> {
 
 /** On the gate's sign-up choice, the e-mail sign-in of a seeded member. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Email address' });
   await field.fill(email);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
   const password = page.getByRole('textbox', { name: 'Password' });
   await password.fill('kestrow123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: /^log ?in$/i, includeHidden: false }).last().click();
 }
 
 function customerPuts(app: RunningApp): any[] {
@@ -141,9 +141,9 @@ describe('the sign-in the ordering module asks for', () => {
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
         const sso = oloRequests(app, 'users/getorcreate');
         assert.equal(sso.length, 1);
-        const basket = await page.evaluate(() => (window as any).__kestrowOrdering?.basketId?.());
+        const basket = oloRequests(app, 'baskets/bsk-*')[0].path.split('/')[1];
         assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
-        if (basket) assert.equal(sso[0].body.basketid, basket);
+        assert.equal(sso[0].body.basketid, basket);
         const next = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
         const preferences = page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false });
         await next.or(preferences).first().waitFor();
