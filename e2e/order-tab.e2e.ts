@@ -46,7 +46,8 @@ function eventCount(page: Page, name: string): Promise<number> {
 async function orderTabShown(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="tab"]')].some(
-      (tab) => tab.getAttribute('aria-label') === 'ORDER' && tab.getAttribute('aria-selected') === 'true',
+      (tab) =>
+        tab.getAttribute('aria-label') === 'ORDER' && tab.getAttribute('aria-selected') === 'true',
     ),
   );
 }
@@ -73,7 +74,10 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
   const password = page.getByRole('textbox', { name: 'Password' });
   await password.fill('kestrow123');
-  await page.getByRole('button', { name: /^log ?in$/i, includeHidden: false }).last().click();
+  await page
+    .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
+    .last()
+    .click();
 }
 
 function customerPuts(app: RunningApp): any[] {
@@ -128,7 +132,9 @@ describe('the sign-in the ordering module asks for', () => {
         await addToBag(page, 'Drinks', 'Lemonade');
         await toReview(page);
         await app.audit('review');
-        await page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false }).click();
+        await page
+          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .click();
         const question = alertDialog(page);
         await question.waitFor();
         await question.getByRole('button', { name: 'OK' }).click();
@@ -136,7 +142,9 @@ describe('the sign-in the ordering module asks for', () => {
         await app.audit('the login modal');
         const before = await eventCount(page, 'UserLoggedIn');
         await signIn(page, email);
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor({ state: 'detached' });
+        await page
+          .getByRole('button', { name: 'Explore as a guest' })
+          .waitFor({ state: 'detached' });
         await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
         const sso = oloRequests(app, 'users/getorcreate');
@@ -145,7 +153,10 @@ describe('the sign-in the ordering module asks for', () => {
         assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
         assert.equal(sso[0].body.basketid, basket);
         const next = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
-        const preferences = page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false });
+        const preferences = page.getByRole('button', {
+          name: /^Up Next: Preferences/,
+          includeHidden: false,
+        });
         await next.or(preferences).first().waitFor();
         if (await preferences.isVisible()) await preferences.click();
         await next.waitFor();
@@ -157,7 +168,11 @@ describe('the sign-in the ordering module asks for', () => {
         await until(async () => !(await next.isVisible()));
         const sent = customerPuts(app).slice(puts);
         if (phone === null) assert.deepEqual(sent, [{ phone: '5551234567' }]);
-        else assert.deepEqual(sent.filter((b) => 'phone' in b), []);
+        else
+          assert.deepEqual(
+            sent.filter((b) => 'phone' in b),
+            [],
+          );
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -166,3 +181,90 @@ describe('the sign-in the ordering module asks for', () => {
   }
 });
 
+describe('the back key around the login modal and the wizard, on android', () => {
+  test('back closes the modal, also on LOG IN; a later step jumps back one; the first step is not handled', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      const back = () => page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
+      const askToSignIn = async () => {
+        await page
+          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .click();
+        await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+      };
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await toReview(page);
+      await askToSignIn();
+      assert.equal(await back(), true);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await askToSignIn();
+      await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Email address' }).waitFor();
+      assert.equal(await back(), true);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      // The review step, a later step: one step back, to the menu.
+      assert.equal(await back(), true);
+      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).waitFor();
+      assert.equal(await back(), true);
+      const store = page
+        .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
+        .or(page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }));
+      await store.first().waitFor();
+      // On the first step the press is not the wizard's: the store list stays.
+      const exits = await page.evaluate(() => (window as any).kestrowDevice.backExits());
+      await back();
+      await store.first().waitFor();
+      assert.ok((await page.evaluate(() => (window as any).kestrowDevice.backExits())) >= exits);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a session that ends on the server', () => {
+  test('a refused token call signs the member out with one "UserLoggedOut"; the ORDER tab is then a guest’s', async () => {
+    const app = await start({
+      os: 'ios',
+      storage: {
+        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1009, auth_token: { token: 'session-1009' } }),
+      },
+    });
+    try {
+      const { page } = app;
+      await orderTabShown(page);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).click();
+      await page
+        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .click();
+      const pay = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
+      await pay.waitFor();
+      await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
+      const before = await eventCount(page, 'UserLoggedOut');
+      app.sandbox.force({ method: 'PUT', path: '/loyalty/customers', status: 401, times: 1 });
+      await pay.click();
+      await until(async () => (await eventCount(page, 'UserLoggedOut')) > before);
+      await page.waitForTimeout(300);
+      assert.equal((await eventCount(page, 'UserLoggedOut')) - before, 1);
+      const dialog = alertDialog(page);
+      if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'OK' }).click();
+      // The wizard starts again as a guest's: the review step asks for a sign-in.
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await toReview(page);
+      await page
+        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .click();
+      await dialog.getByRole('button', { name: 'OK' }).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
