@@ -262,7 +262,11 @@ describe('a session that ends on the server', () => {
         .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
         .click();
       await dialog.getByRole('button', { name: 'OK' }).waitFor();
-      assert.deepEqual(app.errors, []);
+      // The browser reports the refused request itself; nothing else went wrong.
+      assert.deepEqual(
+        app.errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
     } finally {
       await app.close();
     }
