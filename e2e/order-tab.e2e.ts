@@ -272,3 +272,39 @@ describe('a session that ends on the server', () => {
     }
   });
 });
+
+describe('the brand base screens on the ORDER tab', () => {
+  test('header titles show in capitals; the offline view’s button reads "RETRY" and retries', async () => {
+    const app = await start({
+      os: 'android',
+      before: (sandbox) => {
+        sandbox.force({ method: 'GET', path: `${OLO}restaurants*`, mode: 'drop' });
+      },
+    });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      const retry = page.getByRole('button', { name: 'RETRY', exact: true, includeHidden: false });
+      await retry.waitFor();
+      await app.audit('the offline view');
+      app.sandbox.clearForces();
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      const store = page
+        .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
+        .or(page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }));
+      await store.first().waitFor();
+      const titles = await page
+        .getByRole('heading', { includeHidden: false })
+        .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText));
+      assert.ok(titles.length > 0);
+      for (const title of titles) assert.equal(title, title.toUpperCase());
+      assert.deepEqual(
+        app.errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -29,6 +29,11 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
       "white on the brand's pinkred: footer buttons, header button titles, code cells, permission pages (3.85:1)",
   },
   {
+    text: '#ff0066',
+    background: '#ffffff',
+    where: "the brand's pinkred on white: the message and offline views' titles (3.85:1)",
+  },
+  {
     text: '#ffffff',
     background: '#567fc9',
     where: "white on the brand's denimBlue: the Facebook button's title (3.98:1)",
