@@ -69,7 +69,6 @@ export class CouponCodeSceneRoot extends BaseScene {
         <TextInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          autoCapitalize="characters"
           autoCorrect={false}
           style={styles.input}
           value={(this.state as any).text}
