@@ -370,11 +370,44 @@ const STORE_ROW = '[role="button"][aria-label^="Kestrow"]';
 /** The store rows a phone's screen shows at once (390 x 844, under the header). */
 const SCREENFUL = 10;
 
-async function heap(cdp: CDPSession): Promise<number> {
+interface HeapReading {
+  /** The whole JS heap in use. */
+  used: number;
+  /** The heap's objects without the engine's compiled code (machine code, its tables and
+   *  feedback), which grows as the engine optimises functions that run often. */
+  objects: number;
+}
+
+async function heap(cdp: CDPSession): Promise<HeapReading> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usage.usedSize;
+  return { used: usage.usedSize, objects: await heapObjects(cdp) };
+}
+
+/** The self sizes of every node of a heap snapshot but the compiled code's. */
+async function heapObjects(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  await cdp.send('HeapProfiler.enable');
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields: string[] = snapshot.snapshot.meta.node_fields;
+  const types: string[] = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  const nodes: number[] = snapshot.nodes;
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] !== code) total += nodes[i + sizeAt];
+  }
+  return total;
 }
 
 async function storeLocator(sandbox: Sandbox): Promise<void> {
@@ -480,13 +513,21 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
   }
 }
 
-function addMemory(screen: string, first: number, last: number): void {
+function addMemory(screen: string, first: HeapReading, last: HeapReading): void {
+  const mb = (n: number) => (n / 1048576).toFixed(1);
   add({
     figure: `memory: JS heap after ${CYCLES} openings of the ${screen}, growth over the first`,
-    value: round1(((last - first) / first) * 100),
+    value: round1(((last.used - first.used) / first.used) * 100),
     unit: '%',
     budget: { max: 5, text: '< 5%' },
-    note: `${(first / 1048576).toFixed(1)} MB after the first, ${(last / 1048576).toFixed(1)} MB after the last`,
+    note: `${mb(first.used)} MB after the first, ${mb(last.used)} MB after the last`,
+  });
+  add({
+    figure: `memory: JS objects (compiled code left out) after ${CYCLES} openings of the ${screen}, growth over the first`,
+    value: round1(((last.objects - first.objects) / first.objects) * 100),
+    unit: '%',
+    budget: { max: 5, text: '< 5%' },
+    note: `${mb(first.objects)} MB after the first, ${mb(last.objects)} MB after the last; what a screen left behind would show here`,
   });
 }
 
