@@ -16,6 +16,8 @@ export class LocationListView extends BaseComponent {
     super(props, context);
     this.pressHandlers = new WeakMap();
     this.renderRow = this.renderRow.bind(this);
+    this.renderItem = this.renderItem.bind(this);
+    this.rowKey = this.rowKey.bind(this);
   }
 
   /**
@@ -53,6 +55,16 @@ export class LocationListView extends BaseComponent {
     return Math.max(rows, 10);
   }
 
+  /** The list's own row callback; the same function across draws, so a row whose store did
+   *  not change is not visited again when the list's data changes. */
+  renderItem({ item, index }: { item: any; index: number }): React.ReactElement {
+    return this.renderRow(item, index) as React.ReactElement;
+  }
+
+  rowKey(store: any, index: number): string {
+    return store?.id !== undefined && store?.id !== null ? String(store.id) : `row-${index}`;
+  }
+
   emptyView(): React.ReactNode {
     return <Text style={this.styleSheet().noLocationTextStyle}>{LS.v('noLocationMessage')}</Text>;
   }
@@ -64,10 +76,8 @@ export class LocationListView extends BaseComponent {
       <FlatList
         style={this.styleSheet().listStyle}
         data={rows}
-        keyExtractor={(store: any, index: number) =>
-          store?.id !== undefined && store?.id !== null ? String(store.id) : `row-${index}`
-        }
-        renderItem={({ item, index }) => this.renderRow(item, index) as React.ReactElement}
+        keyExtractor={this.rowKey}
+        renderItem={this.renderItem}
         ListEmptyComponent={this.emptyView() as React.ReactElement}
         initialNumToRender={rowsPerScreen}
         maxToRenderPerBatch={rowsPerScreen}
