@@ -3,12 +3,15 @@
 // (a member token in the configuration), `?key=` sets the Olo key, `?preselect=` passes a
 // store id, `?lat=&lng=` fixes the device position (otherwise the position fails),
 // `?permission=` presets the location permission. A member sees the sandbox's recent
-// orders first.
+// orders first. `?loyalty=1` signs the demo member in on the loyalty client too and lists
+// their loyalty gift cards among the payment methods (`__road.loyaltyReady` turns true
+// once signed in).
 import './orderingBoot';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Config, Main, OrderingStrings, SharedMemory } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
+import { SHARED_VT_API_MANAGER, VantlePost } from '../../core/api';
 import { FakePosition, installPositionLayer } from '../../platform/location';
 import { simulatedOloHost } from '../../platform/oloHost';
 
@@ -30,6 +33,17 @@ Object.assign(window as any, {
   __road: { host: simulatedOloHost(), position, basketId: () => SharedMemory.basketId },
 });
 
+const road = (window as any).__road;
+road.loyaltyReady = false;
+if (params.get('loyalty') === '1') {
+  void VantlePost('customers/login', {
+    user: { email: 'demo@kestrow.test', password: 'kestrow123' },
+  }).then((answer: any) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(answer.data.auth_token.token);
+    road.loyaltyReady = true;
+  });
+}
+
 void Config.appNativeConfig({
   BASE_URL: `${window.location.origin}/olo/v1.1/`,
   OLO_KEY: params.get('key') ?? 'kestrow-demo-olo-key',
@@ -38,6 +52,7 @@ void Config.appNativeConfig({
   BUNDLE_DISPLAY_NAME: 'Kestrow',
   TAB_HEADER: '0',
   CALORIES_INFO: params.get('calories') ?? '',
+  ENABLE_VANTLE_GIFT_CARDS: params.get('loyalty') === '1',
 });
 
 function Road() {
