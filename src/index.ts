@@ -9,6 +9,7 @@ import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
 import { OrderTabWithStore } from './orderTab/OrderTab';
 import './customisation/ordering/OrderingPatchRoot';
+import './customisation/giftcard/GiftCardPatchRoot';
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,

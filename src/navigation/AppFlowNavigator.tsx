@@ -59,6 +59,7 @@ export const RootRoutes: RootRoute[] = [
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
+  { name: 'GiftCard', screen: WithStore.GiftCard },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of

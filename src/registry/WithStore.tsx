@@ -28,6 +28,7 @@ import { WebViewScene } from '../../loyalty/stores/webview';
 import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
+import { GiftCardHostSceneWithStore } from '../giftcard/GiftCardHostScene';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
 
 type Dispatch = (action: any) => any;
@@ -233,6 +234,10 @@ export const WithStore: Record<string, AnyScreen> = {
     };
   }),
   WebViewScene,
+  GiftCard: withStore(GiftCardHostSceneWithStore, (state) => ({
+    userData: state.user_data,
+    cardData: state.card_data,
+  })),
 };
 
 // Every text field draws the platform's input with auto-correction off unless asked, the
