@@ -64,9 +64,14 @@ function tokens(state: SandboxState): Record<string, IssuedToken> {
   return (state.data['cardProcessor/tokens'] ??= {}) as Record<string, IssuedToken>;
 }
 
-function business(state: SandboxState): Record<string, any> {
-  const list = state.data['loyalty/cards'];
-  return (Array.isArray(list) ? list[0] : list) ?? {};
+/**
+ * The account the processor knows (seed/cardProcessor/credentials.json: the same
+ * placeholders as the business record serves), so a business record changed to carry
+ * other credentials is refused as a real processor would.
+ */
+function account(state: SandboxState): Record<string, any> {
+  const record = state.data['cardProcessor/credentials'];
+  return record && typeof record === 'object' ? record : {};
 }
 
 function escapeXml(value: string): string {
@@ -120,7 +125,7 @@ function transactionSetup(req: SandboxRequest): SandboxAnswer {
     parseTagValue: false,
   }).parse(body);
   const root = parsed?.TransactionSetup ?? {};
-  const record = business(req.state);
+  const record = account(req.state);
   const credentials = root.Credentials ?? {};
   const expected: [unknown, unknown][] = [
     [root['@xmlns'], record.wp_api_namespace],
