@@ -151,7 +151,11 @@ describe('gift cards in the brand app', () => {
       assert.equal(body.transaction_token, secretMark(issued[0]));
       assert.equal(body.design_id, 1);
       await page.getByText('$25.00').filter({ visible: true }).first().waitFor();
-      await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).first().waitFor();
+      await page
+        .getByRole('button', { name: 'Refresh' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
 
       // Nothing of the card, the processor credentials or the business record in any log.
       const everything = JSON.stringify(app.sandbox.log()) + JSON.stringify(app.errors);
@@ -184,9 +188,9 @@ describe('gift cards in the brand app', () => {
         ...known,
         wp_account_token: 'wrong-token',
       });
-      // The browser itself sends a POST again once when a kept-alive connection is cut
-      // before any answer, so the cut applies to both sends.
-      app.sandbox.force({ method: 'POST', path: '/card-processor/', mode: 'drop', times: 2 });
+      // The browser itself sends a POST again when a kept-alive connection is cut before
+      // any answer, so every send is cut until the offline view shows.
+      app.sandbox.force({ method: 'POST', path: '/card-processor/', mode: 'drop' });
       const before = setups(app).length;
       await visibleButton(page, 'Back').click();
       await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('25');
@@ -194,11 +198,13 @@ describe('gift cards in the brand app', () => {
       const retry = page.getByRole('button', { name: 'RETRY' }).filter({ visible: true });
       await retry.waitFor();
       await app.audit('offline view of the payment step');
+      app.sandbox.clearForces();
+      const dropped = setups(app).length;
       await retry.click();
       const frame = processorFrame(page);
       await frame.getByLabel('Card number').waitFor();
-      // The dropped send(s), then Retry's own.
-      assert.ok(setups(app).length >= before + 2);
+      assert.ok(dropped > before);
+      assert.equal(setups(app).length, dropped + 1);
 
       await frame.getByRole('button', { name: 'Cancel' }).click();
       await frame.getByText('No payment was made.').waitFor();
