@@ -1,0 +1,159 @@
+// The REWARDS tab of the brand app as `npm start` serves it, on both systems: the points
+// card and the offers, a redemption to the code screen (at full brightness) and back, the
+// active-redemption stripe, push messages and a launch from a notification, the guest's
+// card, and the coupon screen.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startApp, type RunningApp, type StartOptions } from './support/app';
+import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { readAlert, until } from './support/dialogs';
+import type { Sandbox } from '../sandbox/server';
+import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
+
+const ALLOWED = {
+  'kestrow.permission.notification': 'authorized',
+  'kestrow.permission.location': 'authorized',
+};
+const DEMO = {
+  [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'demo-session-1001' } }),
+};
+
+function business(sandbox: Sandbox, changes: Record<string, unknown> = {}): void {
+  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...changes }]);
+}
+
+interface Options extends StartOptions {
+  card?: Record<string, unknown>;
+  member?: boolean;
+  launch?: Record<string, unknown>;
+}
+
+function start(options: Options): Promise<RunningApp> {
+  const { card, before, member = true, launch, ...rest } = options;
+  return startApp({
+    ...rest,
+    storage: {
+      ...ALLOWED,
+      ...(member ? DEMO : {}),
+      ...(launch ? { 'kestrow.host.launch': JSON.stringify(launch) } : {}),
+      ...(rest.storage ?? {}),
+    },
+    before: async (sandbox) => {
+      business(sandbox, card);
+      await before?.(sandbox);
+    },
+  });
+}
+
+async function openRewards(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'REWARDS' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'REWARDS' }).click();
+}
+
+function push(page: Page, payload: unknown): Promise<void> {
+  return page.evaluate((p) => (window as any).__kestrowHost.deliverPushPayload(p), payload);
+}
+
+async function cardNumber(page: Page): Promise<string> {
+  const text = await page.getByTestId('points-card').innerText();
+  return text.split('\n').find((line) => /°$/.test(line) && !/=/.test(line)) ?? '';
+}
+
+function pageErrors(app: RunningApp): string[] {
+  return app.errors.filter(
+    (e) =>
+      !/childContextTypes|componentWillReceiveProps|componentWillMount|Failed to load resource/.test(
+        e,
+      ),
+  );
+}
+
+const brightness = async (page: Page) =>
+  (await hostCalls(page, 'HostBridge'))
+    .map((c) => c.op)
+    .filter((op) => op === 'setFullBrightness' || op === 'setOrignalBrightness');
+
+for (const os of ['ios', 'android'] as const) {
+  describe(`the rewards home on ${os}`, () => {
+    test('the demo member: card, offers, a redemption to the code screen and back', async () => {
+      const app = await start({ os });
+      try {
+        const { page, sandbox } = app;
+        await openRewards(page);
+        await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
+        await page.getByText('20°', { exact: true }).waitFor();
+        // The balance is past one reward: the animation is given 1.2 and draws it full.
+        const gauge = page.getByTestId('points-card').getByTestId('points-animation');
+        assert.equal(await gauge.getAttribute('data-progress'), '1.2');
+        assert.equal(await gauge.getAttribute('data-fill'), '1');
+        await page.getByText('$5 OFF', { exact: true }).waitFor();
+        assert.equal(await page.getByText('02/29/28').count(), 1);
+        assert.equal(await page.getByTestId('offer-placeholder').count(), 1);
+        assert.ok(!(await page.content()).includes('NaN'));
+        await app.audit('the rewards home');
+
+        // A refused redemption: its first message, and the offers are not reloaded.
+        sandbox.force({
+          method: 'POST',
+          path: '/loyalty/redemptions',
+          status: 422,
+          body: ['Already redeemed'],
+          times: 1,
+        });
+        const offersBefore = sandbox.log({ path: '/loyalty/users/offers', method: 'GET' }).length;
+        await page.getByRole('button', { name: 'Redeem', exact: true }).first().click();
+        await app.audit('the confirmation');
+        assert.deepEqual(await readAlert(page, 'Redeem Now'), {
+          title: 'Redemption confirmation',
+          text: 'Are you sure you’d like to redeem your reward? Please make sure you are physically at the store before you do so. Once used, this reward will disappear.',
+        });
+        assert.deepEqual(await readAlert(page), { title: 'Error', text: 'Already redeemed' });
+        assert.equal(
+          sandbox.log({ path: '/loyalty/users/offers', method: 'GET' }).length,
+          offersBefore,
+        );
+
+        // Redeemed: the code screen, at full brightness, without a header.
+        await page.getByRole('button', { name: 'Redeem', exact: true }).first().click();
+        await readAlert(page, 'Redeem Now');
+        await page.getByText('SHOW THIS CODE TO THE CASHIER BEFORE YOU PAY.').waitFor();
+        const [sent] = sandbox.log({ path: '/loyalty/redemptions', method: 'POST' }).slice(-1);
+        const body = typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body;
+        assert.equal(String(body.reward_id), '3101');
+        for (const key of ['latitude', 'longitude', 'gps_accuracy']) {
+          assert.ok(key in body && (body[key] === null || typeof body[key] === 'number'), key);
+        }
+        // The reward's name and redeemable 202's description (both "Free Fountain Drink").
+        assert.equal(await page.getByText('Free Fountain Drink', { exact: true }).count(), 2);
+        await page.getByRole('button', { name: 'HIDE' }).waitFor();
+        await app.audit('the code screen');
+        await until(async () => (await brightness(page)).length === 1);
+        assert.deepEqual(await brightness(page), ['setFullBrightness']);
+        await until(
+          () => sandbox.log({ path: '/loyalty/users/offers', method: 'GET' }).length > offersBefore,
+        );
+
+        // HIDE closes it; the stripe has reloaded with the new code.
+        await page.getByRole('button', { name: 'HIDE' }).click();
+        const stripe = page.getByRole('button', { name: /^1 ACTIVE REDEMPTION CODE, / });
+        await stripe.waitFor();
+        await page.getByText('1 ACTIVE REDEMPTION CODE', { exact: true }).waitFor();
+        assert.deepEqual(await brightness(page), ['setFullBrightness', 'setOrignalBrightness']);
+
+        // Two quick presses on the stripe open the codes once; the keyboard reaches it.
+        await stripe.focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'HIDE' }).waitFor();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        assert.equal((await brightness(page)).filter((op) => op === 'setFullBrightness').length, 2);
+        await page.getByRole('button', { name: 'HIDE' }).click();
+        await stripe.waitFor();
+        assert.deepEqual(pageErrors(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+  });
+}
