@@ -63,7 +63,8 @@ async function cardNumber(page: Page): Promise<string> {
 function pageErrors(app: RunningApp): string[] {
   return app.errors.filter(
     (e) =>
-      !/childContextTypes|componentWillReceiveProps|componentWillMount|Failed to load resource/.test(
+      // The browser's test set-up script also runs in the survey's sandboxed frame.
+      !/childContextTypes|componentWillReceiveProps|componentWillMount|Failed to load resource|document is sandboxed/.test(
         e,
       ),
   );
@@ -151,6 +152,121 @@ for (const os of ['ios', 'android'] as const) {
         await page.getByRole('button', { name: 'HIDE' }).click();
         await stripe.waitFor();
         assert.deepEqual(pageErrors(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('push messages: a check-in, the same again, a redemption, an inbox message, nothing', async () => {
+      const app = await start({ os });
+      try {
+        const { page, sandbox } = app;
+        await openRewards(page);
+        await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
+
+        await push(page, {});
+        await push(page, { t: '56' });
+        await until(
+          () => sandbox.log({ path: '/loyalty/checkins/56/transactions', method: 'GET' }).length === 1,
+        );
+        if (os === 'ios') assert.ok((await hostCalls(page, 'HostBridge', 'clearAPNInfo')).length >= 2);
+
+        sandbox.clearLog();
+        await push(page, { rd: '1' });
+        await until(() => sandbox.log({ path: '/loyalty/accounts', method: 'GET' }).length === 1, 2500);
+        assert.equal(sandbox.log({ path: '/loyalty/checkins/balance', method: 'GET' }).length, 0);
+        await until(
+          () => sandbox.log({ path: '/loyalty/checkins/balance', method: 'GET' }).length === 1,
+          4000,
+        );
+
+        await push(page, { t: '55', rd: '1' });
+        await page.getByText('You just earned 2 Degrees.').waitFor();
+        await page.getByText('Your points are pending and will update shortly.').waitFor();
+        await app.audit('the congratulation');
+        // The same check-in again opens nothing more.
+        await push(page, { t: '55' });
+        await until(
+          () => sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
+        );
+        await page.getByRole('button', { name: /CONTINUE/ }).focus();
+        await page.keyboard.press('Enter');
+        // The feedback screen, with the check-in's rating allowed.
+        await page.getByRole('slider', { name: 'HOW DID WE DO?' }).waitFor();
+        await page.getByText('You just earned 2 Degrees.').waitFor({ state: 'hidden' });
+
+        assert.deepEqual(pageErrors(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('an inbox message switches to INBOX; a check-in with a survey opens it', async () => {
+      const app = await start({ os });
+      try {
+        const { page, sandbox } = app;
+        await openRewards(page);
+        await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
+        await push(page, { message_id: '3' });
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[role="tab"]')].some(
+            (tab) =>
+              tab.getAttribute('aria-label') === 'INBOX' &&
+              tab.getAttribute('aria-selected') === 'true',
+          ),
+        );
+        await push(page, { t: '54' });
+        await page.getByText('You just earned 14 Degrees.').waitFor();
+        await page.getByRole('button', { name: /CONTINUE/ }).click();
+        await page.getByText('SURVEY', { exact: true }).waitFor();
+        await app.audit('the survey');
+        sandbox.clearLog();
+        await page.getByRole('button', { name: 'Close' }).click();
+        await page.getByRole('tab', { name: 'REWARDS' }).waitFor();
+        await until(
+          () => sandbox.log({ path: '/loyalty/checkins/balance', method: 'GET' }).length >= 1,
+        );
+        assert.deepEqual(pageErrors(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a launch from a check-in notification shows the congratulation once', async () => {
+      const app = await start({ os, launch: { pn_clicked: true, transaction_id: '55' } });
+      try {
+        const { page, sandbox } = app;
+        await openRewards(page);
+        await page.getByText('You just earned 2 Degrees.').waitFor({ timeout: 10000 });
+        // The same check-in pushed again opens nothing: it is remembered as opened.
+        await push(page, { t: '55' });
+        await until(
+          () => sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        assert.equal(await page.getByText('You just earned 2 Degrees.').count(), 1);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a guest: the empty card, no offers, the way to sign in', async () => {
+      const app = await start({ os, member: false });
+      try {
+        const { page } = app;
+        await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
+        await page.getByRole('button', { name: 'Explore as a guest' }).click();
+        await openRewards(page);
+        await page.getByText('0°', { exact: true }).waitFor();
+        const earn = page.getByRole('button', { name: 'EARN HEAT' });
+        assert.equal(await earn.getAttribute('aria-disabled'), 'true');
+        await page.getByText('Log In to see available offers').waitFor();
+        await app.audit('the guest card');
+        await page.getByRole('button', { name: /Reward Program/ }).click();
+        await page.getByText('REWARDS PROGRAM').waitFor();
+        await page.getByText('Kestrow Rewards').or(page.getByText('Rewards', { exact: true })).first().waitFor();
+        await app.audit('the rewards programme');
+        await page.goBack().catch(() => undefined);
       } finally {
         await app.close();
       }
