@@ -271,5 +271,88 @@ for (const os of ['ios', 'android'] as const) {
         await app.close();
       }
     });
+
+    test('coupons from the launch link: empty, applied, refused, offline', async () => {
+      const link = `/?link=${encodeURIComponent('https://kestrow.test/coupons')}`;
+      const app = await start({ os, path: link, card: { enable_promotional_coupons: true } });
+      try {
+        const { page, sandbox } = app;
+        const field = page.getByRole('textbox', { name: 'Coupon code' });
+        const add = page.getByRole('button', { name: 'ADD' });
+        await field.waitFor({ timeout: 15000 });
+        await page.getByText('Do you have a coupon?').waitFor();
+        await app.audit('the coupon screen');
+        const coupons = () => sandbox.log({ path: '/loyalty/coupons', method: 'POST' });
+
+        await field.fill('   ');
+        await add.click();
+        assert.deepEqual(await readAlert(page), {
+          title: 'Error',
+          text: 'Please enter a coupon code',
+        });
+        assert.equal(coupons().length, 0);
+
+        await field.fill('NOPE');
+        await add.focus();
+        await page.keyboard.press('Enter');
+        assert.deepEqual(await readAlert(page), {
+          title: 'Error',
+          text: 'This coupon code is not valid.',
+        });
+        assert.equal(await field.inputValue(), '');
+
+        sandbox.force({ method: 'POST', path: '/loyalty/coupons', mode: 'drop' });
+        await field.fill('SPRINGBOWL');
+        await add.click();
+        await page.getByRole('button', { name: /Retry/i }).waitFor();
+        assert.equal(await field.inputValue(), '');
+        await app.audit('the offline view');
+        sandbox.clearForces();
+        await page.getByRole('button', { name: /Retry/i }).click();
+
+        await field.fill('QUIETWEEK');
+        await add.click();
+        assert.deepEqual(await readAlert(page), {
+          title: 'Success',
+          text: 'Coupon Code applied successfully',
+        });
+        await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a coupon applied switches to REWARDS while its message shows', async () => {
+      const link = `/?link=${encodeURIComponent('https://kestrow.test/coupons')}`;
+      const app = await start({ os, path: link, card: { enable_promotional_coupons: true } });
+      try {
+        const { page, sandbox } = app;
+        const field = page.getByRole('textbox', { name: 'Coupon code' });
+        await field.waitFor({ timeout: 15000 });
+        await field.fill('  WELCOME5  ');
+        await page.getByRole('button', { name: 'ADD' }).click();
+        await page.getByRole('alertdialog').waitFor();
+        await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
+        assert.deepEqual(await readAlert(page), {
+          title: 'Success',
+          text: 'Coupon applied! 50 bonus points were added to your account.',
+        });
+        const [sent] = sandbox.log({ path: '/loyalty/coupons', method: 'POST' });
+        assert.deepEqual(sent.body, { code: 'WELCOME5' });
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a coupon link with coupons switched off opens REWARDS', async () => {
+      const link = `/?link=${encodeURIComponent('https://kestrow.test/coupons')}`;
+      const app = await start({ os, path: link, card: { enable_promotional_coupons: false } });
+      try {
+        await app.page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 15000 });
+        assert.equal(await app.page.getByRole('textbox', { name: 'Coupon code' }).count(), 0);
+      } finally {
+        await app.close();
+      }
+    });
   });
 }
