@@ -55,11 +55,6 @@ function push(page: Page, payload: unknown): Promise<void> {
   return page.evaluate((p) => (window as any).__kestrowHost.deliverPushPayload(p), payload);
 }
 
-async function cardNumber(page: Page): Promise<string> {
-  const text = await page.getByTestId('points-card').innerText();
-  return text.split('\n').find((line) => /°$/.test(line) && !/=/.test(line)) ?? '';
-}
-
 function pageErrors(app: RunningApp): string[] {
   return app.errors.filter(
     (e) =>
