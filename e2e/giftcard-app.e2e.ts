@@ -215,4 +215,45 @@ describe('gift cards in the brand app', () => {
       await app.close();
     }
   });
+
+  test('the gift-cards link opens the host for a member and nothing for a guest', async () => {
+    const link = `/?link=${encodeURIComponent('https://kestrow.test/gift-cards')}`;
+    const member = await startApp({
+      path: link,
+      storage: {
+        [STORED_MEMBER_KEY]: JSON.stringify(MEMBER),
+        'kestrow.permission.notification': 'authorized',
+        'kestrow.permission.location': 'authorized',
+      },
+      before: (sandbox) => {
+        sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
+      },
+    });
+    try {
+      await member.page
+        .getByRole('button', { name: 'PAY WITH / MANAGE CARDS' })
+        .waitFor({ timeout: 15000 });
+      await member.audit('gift cards from a link');
+      assert.deepEqual(pageErrors(member), []);
+    } finally {
+      await member.close();
+    }
+    const guest = await startApp({
+      path: link,
+      before: (sandbox) => {
+        sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
+      },
+    });
+    try {
+      await guest.page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
+      await guest.page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+      await guest.page.waitForTimeout(800);
+      assert.equal(
+        await guest.page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).count(),
+        0,
+      );
+    } finally {
+      await guest.close();
+    }
+  });
 });
