@@ -243,7 +243,7 @@ describe('what each Olo call sends', () => {
         c.name,
         c.method,
         P + c.path,
-        OLO_TEST_KEY,
+        secretMark(OLO_TEST_KEY),
       ]);
       expect(Object.keys(sent.body), c.name).toEqual(c.fields);
       c.check?.(sent.body);
@@ -363,13 +363,13 @@ describe('what each Olo call sends', () => {
     const { data, error } = await viaCallback((cb) => RestaurantManager.fetchList(cb));
     expect(error).toBeNull();
     expect(data.restaurants.length).toBeGreaterThan(0);
-    expect(lastRequest().query).toEqual({ key: 'a+b&c' });
+    expect(lastRequest().query).toEqual({ key: secretMark('a+b&c') });
 
     await appNativeConfig({ OLO_KEY: '' });
     const refused = await viaCallback((cb) => RestaurantManager.fetchList(cb));
     expect(refused.error.response.status).toBe(401);
     expect(refused.error.response.data).toEqual({ message: 'Invalid API key.' });
-    expect(lastRequest().query).toEqual({ key: '' });
+    expect(lastRequest().query).toEqual({ key: secretMark('') });
   });
 
   it('reads the gift cards and one PIN from the loyalty server, host-signed and encoded', async () => {
