@@ -70,7 +70,7 @@ describe('what each Olo call sends', () => {
     expect([sent.method, sent.path, sent.query]).toEqual([
       'POST',
       `${P}users/getorcreate`,
-      { key: OLO_TEST_KEY },
+      { key: secretMark(OLO_TEST_KEY) },
     ]);
     expect(Object.keys(sent.body)).toEqual(['provider', 'providertoken', 'basketid']);
     expect(sent.body).toEqual({
@@ -341,7 +341,7 @@ describe('what each Olo call sends', () => {
     const sent = lastRequest();
     expect(sent.path).toBe(`${P}restaurants/1001/calendars`);
     expect(Object.entries(sent.query)).toEqual([
-      ['key', OLO_TEST_KEY],
+      ['key', secretMark(OLO_TEST_KEY)],
       ['from', '20270101'],
       ['to', '20270107'],
     ]);
