@@ -13,6 +13,7 @@ import { RecordingLogSink, setLogSink } from '../../../platform/log';
 import { LocationDetailCell } from './LocationDetailCell';
 import { LocationDetailScene } from './LocationDetailScene';
 import { FavLocationScene, FavLocationSceneWithStore } from '../favourite/FavLocationScene';
+import { secretMark } from '../../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
 const KEY = 'placeholder-olo-ios-key';
@@ -60,7 +61,7 @@ describe('the online-ordering match of the store detail', () => {
     );
     await screen.findByRole('button', { name: 'Order Food' });
     const [asked] = loyalty.sandbox.log({ method: 'GET', path: RESTAURANTS });
-    expect(asked.query.key).toBe(KEY);
+    expect(asked.query.key).toBe(secretMark(KEY));
     expect(asked.headers.authorization).toBeUndefined();
   });
 
@@ -88,7 +89,7 @@ describe('the online-ordering match of the store detail', () => {
     );
     await waitFor(() => expect(logs.text()).toMatch(/restaurants not had: status 401/));
     const [asked] = loyalty.sandbox.log({ path: RESTAURANTS });
-    expect(asked.query).toEqual({ key });
+    expect(asked.query).toEqual({ key: secretMark(key) });
     expect(logs.text()).not.toContain('a&b');
     expect(logs.text()).not.toContain('olo/v1.1');
   });
