@@ -222,6 +222,22 @@ describe('ScannerScene', () => {
     expect(checkinPosts()).toHaveLength(1);
   });
 
+  it('after a post the server could not answer, scanning the same receipt posts it again', async () => {
+    loyalty.sandbox.force({
+      path: '/loyalty/checkins',
+      method: 'POST',
+      status: 502,
+      text: '<html>Bad gateway</html>',
+      times: 1,
+    });
+    await scannerOn();
+    act(() => void reader.read('123456789012'));
+    await waitFor(() => expect(testPlatform.dialogs.shown).toHaveLength(1));
+    await waitFor(() => expect(reader.activeCameras).toBe(1));
+    act(() => void reader.read('123456789012'));
+    await waitFor(() => expect(checkinPosts()).toHaveLength(2));
+  });
+
   it('a post without an answer shows the offline view', async () => {
     loyalty.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop' });
     await scannerOn();

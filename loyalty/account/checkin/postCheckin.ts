@@ -5,6 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { LS } from '../../../core/strings';
 import { CHECKINS } from '../../../core/api/EndPoints';
 import { SHARED_CHECKIN_MANAGER } from '../../../core/managers/CheckinManager';
+import { SendGuard } from '../../../core/utils/SendGuard';
 
 /** The screen operations a check-in post calls. */
 export interface CheckinScene {
@@ -18,20 +19,24 @@ export function postCheckin(
   scene: CheckinScene,
   sceneEvent: string,
   body: Record<string, unknown>,
-  onFailure?: () => void,
+  onFailure?: (error: unknown) => void,
 ): void {
+  // One check-in at a time per screen: a second press or read while one runs is ignored.
+  if (!SendGuard.begin(scene, 'checkin')) return;
   scene.showSpinner(true, LS.v('updating'));
   SHARED_CHECKIN_MANAGER.createCheckinRequest(CHECKINS.FETCH_CHECKINS, body).then(
     (response) => {
+      SendGuard.end(scene, 'checkin');
       scene.showSpinner(false);
       scene.sendGAEvent(sceneEvent, 'event_Checkin', 'action_CheckinSuccess');
       scene.performCheckinSuccessOperation(response);
     },
     (error: unknown) => {
+      SendGuard.end(scene, 'checkin');
       scene.showSpinner(false);
       scene.showErrorAlert(error);
       scene.sendGAEvent(sceneEvent, 'event_Checkin', 'action_CheckinFailure');
-      onFailure?.();
+      onFailure?.(error);
     },
   );
 }

@@ -6,6 +6,7 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { VantlePost } from '../../../core/api/VantleHttpClient';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { USER } from '../../../core/api/EndPoints';
 
 /** The amount of a typed text such as "$8" or "8.50"; none when it is not an amount. */
@@ -116,6 +117,7 @@ export class PointsBasedRedemption extends BaseScene {
       this.showOKAlert(LS.v('oops'), `Please choose an amount from $${smallest} to $${largest}.`);
       return;
     }
+    if (!SendGuard.begin(this, 'redeem')) return;
     this.showSpinner(true);
     VantlePost(
       USER.REDEMPTION,
@@ -123,8 +125,12 @@ export class PointsBasedRedemption extends BaseScene {
       undefined,
       true,
     ).then(
-      () => this.showSpinner(false),
+      () => {
+        SendGuard.end(this, 'redeem');
+        this.showSpinner(false);
+      },
       (error) => {
+        SendGuard.end(this, 'redeem');
         this.showSpinner(false);
         this.showErrorAlert(error);
       },

@@ -9,6 +9,7 @@ import { RegHeader } from './RegHeader';
 import { Form } from './Form';
 import { FormsMeta } from './FormsMeta';
 import { showCallFailure } from './failures';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { screenContainer } from './CommonSignup';
 
 function doNothing(): void {}
@@ -24,11 +25,13 @@ export class Login extends BaseScene {
   }
 
   onSubmit(values: Record<string, unknown>): void {
-    this.showSpinner();
-    SHARED_USER_MANAGER.loginUser(values).then(
-      (answer) => this.loginResponse(true, answer),
-      (error) => this.loginResponse(false, error),
-    );
+    void SendGuard.run(this, 'signIn', () => {
+      this.showSpinner();
+      return SHARED_USER_MANAGER.loginUser(values).then(
+        (answer) => this.loginResponse(true, answer),
+        (error) => this.loginResponse(false, error),
+      );
+    });
   }
 
   loginResponse(success: boolean, answer: unknown): void {
@@ -42,8 +45,9 @@ export class Login extends BaseScene {
   }
 
   forgotPassword(body: { email: string }): void {
+    if (!SendGuard.begin(this, 'forgotPassword')) return;
     this.showSpinner();
-    SHARED_USER_MANAGER.forgotPassword(body).then(
+    SHARED_USER_MANAGER.forgotPassword(body).finally(() => SendGuard.end(this, 'forgotPassword')).then(
       (answer) => {
         this.showSpinner(false);
         const data = (answer as any)?.data;

@@ -9,6 +9,7 @@ import { Form } from './Form';
 import { FormsMeta, RoutesMeta } from './FormsMeta';
 import { CommonSignup, screenContainer } from './CommonSignup';
 import { showCallFailure } from './failures';
+import { SendGuard } from '../../../core/utils/SendGuard';
 
 function doNothing(): void {}
 
@@ -28,11 +29,13 @@ export class SignUp extends BaseScene {
   }
 
   onSubmit(values: Record<string, unknown>): void {
-    this.showSpinner();
-    SHARED_USER_MANAGER.signUpUser(values).then(
-      (answer) => this.signupResponse(true, answer),
-      (error) => this.signupResponse(false, error),
-    );
+    void SendGuard.run(this, 'signUp', () => {
+      this.showSpinner();
+      return SHARED_USER_MANAGER.signUpUser(values).then(
+        (answer) => this.signupResponse(true, answer),
+        (error) => this.signupResponse(false, error),
+      );
+    });
   }
 
   signupResponse(success: boolean, answer: unknown): void {

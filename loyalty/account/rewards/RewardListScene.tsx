@@ -11,6 +11,7 @@ import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { VantlePost } from '../../../core/api/VantleHttpClient';
 import { USER } from '../../../core/api/EndPoints';
 import { RewardListCell } from './RewardListCell';
+import { SendGuard } from '../../../core/utils/SendGuard';
 
 const doNothing = () => undefined;
 
@@ -67,6 +68,8 @@ export class RewardListScene extends BaseScene {
   }
 
   redeemReward(reward: any): void {
+    // One redemption at a time: a second press while one runs would take another reward.
+    if (!SendGuard.begin(this, 'redeem')) return;
     this.showSpinner(true);
     VantlePost(
       USER.REDEMPTION,
@@ -75,12 +78,14 @@ export class RewardListScene extends BaseScene {
       true,
     ).then(
       (response) => {
+        SendGuard.end(this, 'redeem');
         this.showSpinner(false);
         this.fetchRewardsWithSpinner();
         this.props.onRedemption?.(true, response);
         this.sendGAEvent('scene_Offers', 'event_OfferRedemption', 'action_OfferRedeemed');
       },
       (error) => {
+        SendGuard.end(this, 'redeem');
         this.showSpinner(false);
         this.showErrorAlert(error);
       },
