@@ -16,6 +16,7 @@ import { HostEventEmitter } from '../../platform/events/DeviceEvents';
 import { AppEvents } from './AppEvents';
 import { describeFailure } from './describeFailure';
 import { log } from '../../platform/log';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from './RequestTimeout';
 
 export type { ClientConfig };
 
@@ -31,8 +32,7 @@ export const UNREADABLE_ANSWER = 'The server sent an answer that could not be re
 /** Message of the error of a request that got no answer (no network, or no answer in time). */
 export const NO_ANSWER = 'Network Error';
 
-/** How long a request may wait for the server before it fails. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+export { DEFAULT_REQUEST_TIMEOUT_MS };
 
 /** An HTTP connection built from one client configuration, which it keeps as `config`. */
 export type VantleConnection = AxiosInstance & { config: ClientConfig };
@@ -215,6 +215,8 @@ function sendCall(
       (conn) => {
         let sent: Promise<AxiosResponse>;
         try {
+          // The shared time-out as it is now, also on a connection built before a change.
+          conn.defaults.timeout = RequestTimeout.current();
           sent = request(conn);
         } catch (e) {
           fail(e, okStatuses);
@@ -257,12 +259,17 @@ const BOUND_OPERATIONS = [
 ] as const;
 
 export class VantleHttpClient {
-  /** How long a request may wait for the server; applies to connections built later. */
-  declare requestTimeoutMs: number;
+  /** The shared request time-out (see ./RequestTimeout.ts), read and set through the client. */
+  get requestTimeoutMs(): number {
+    return RequestTimeout.current();
+  }
+
+  set requestTimeoutMs(ms: number) {
+    RequestTimeout.ms = ms;
+  }
 
   constructor() {
     dropConnection();
-    this.requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
     const self = this as any;
     for (const name of BOUND_OPERATIONS) {
       self[name] = (...args: unknown[]) => Object.getPrototypeOf(this)[name].apply(this, args);
@@ -343,7 +350,7 @@ export class VantleHttpClient {
         reject(NO_CONFIG_FAILURE);
         return;
       }
-      const built = buildConnection(config, this.requestTimeoutMs);
+      const built = buildConnection(config, RequestTimeout.current());
       connection = built;
       try {
         if (bearerToken) {

@@ -3,32 +3,11 @@
 // Markup (a proxy's error page) gives the client's generic message, and a call that got no
 // answer gives the offline text: neither a page's source nor the HTTP library's own words
 // reach a member.
-import { NO_ANSWER, UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
+import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { isMarkup } from '../../core/errors/VantleError';
-import { LS } from '../../core/strings';
+import { isUnanswered, readableFailure } from '../../core/errors/readableFailure';
 
 type Seen = Set<unknown>;
-
-/** The offline text of the app's table, with its own words when no table has it. */
-function offlineText(): string {
-  const text = LS.v('InternetOffline');
-  return typeof text === 'string' && text !== ''
-    ? text
-    : 'The Internet connection appears to be offline.';
-}
-
-/** The HTTP client's failure of a call that got no answer (dropped, or not in time). */
-function isUnanswered(record: any): boolean {
-  try {
-    if (!record || typeof record !== 'object' || record.response) return false;
-    if (record.message === NO_ANSWER) return true;
-    return (
-      record instanceof Error && ['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK'].includes((record as any).code)
-    );
-  } catch {
-    return false;
-  }
-}
 
 const MAX_DEPTH = 20;
 
@@ -56,7 +35,7 @@ export class GCErrorParser {
 
   static _handleObject(record: any, seen: Seen = new Set()): string | undefined {
     if (record === null || record === undefined) return undefined;
-    if (isUnanswered(record)) return offlineText();
+    if (isUnanswered(record)) return readableFailure(record);
     const keys = Object.keys(record);
     // An Error keeps its message out of its enumerable keys (a host's refusal is one).
     if (keys.length === 0) {

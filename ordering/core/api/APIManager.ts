@@ -5,7 +5,7 @@ import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { API_CLIENT, UnreadableOloBody } from './APIClient';
 import { AppEvents } from '../Core/AppEvents';
 import { describeFailure, devLog } from '../../../core/api/describeFailure';
-import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
+import { UNREADABLE_ANSWER, markUnansweredTimeout } from '../../../core/api/VantleHttpClient';
 import { encodePathValue } from '../../../core/api/encodePath';
 import { log } from '../../../platform/log';
 import type { NativeOloConfigRecord } from '../config/NativeOloConfig';
@@ -75,6 +75,8 @@ export class APIManager {
     const settled = Promise.resolve(request)
       .then(checkReadable)
       .catch((error) => {
+        // No answer in time reads like a dropped connection: the offline text, not axios's.
+        markUnansweredTimeout(error);
         logFailure(error);
         throw readableError(error);
       });

@@ -15,6 +15,7 @@ import { DEMO_TOKEN } from '../../../testing/loyaltySandbox';
 import { setLogSink, RecordingLogSink } from '../../../platform/log';
 import type { LoggedRequest } from '../../../sandbox/server';
 import { secretMark } from '../../../sandbox/redact';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from '../../../core/api/RequestTimeout';
 
 const olo = setUpOloSandbox();
 
@@ -444,7 +445,10 @@ describe('how Olo answers come back', () => {
           shown: 'Menu service down',
         },
         { force: { mode: 'drop' }, message: 'Network Error' },
+        // No answer within the shared time-out ends the call like a dropped connection.
+        { force: { mode: 'hang' }, message: 'Network Error' },
       ];
+      RequestTimeout.ms = 300;
       for (const c of cases) {
         olo.sandbox.clearForces();
         olo.sandbox.force({ path, ...c.force });
@@ -459,6 +463,7 @@ describe('how Olo answers come back', () => {
       expect(lines).toContain('ERROR: Network Error');
       expect(sink.text()).not.toMatch(/key=|127\.0\.0\.1|olo\/v1\.1/);
     } finally {
+      RequestTimeout.ms = DEFAULT_REQUEST_TIMEOUT_MS;
       setLogSink(previous);
     }
   });
