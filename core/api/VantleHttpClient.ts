@@ -17,6 +17,7 @@ import { AppEvents } from './AppEvents';
 import { describeFailure } from './describeFailure';
 import { log } from '../../platform/log';
 import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from './RequestTimeout';
+import { LOYALTY_ANSWER_NEEDS, answerNeed, answerSatisfies } from './answerNeeds';
 
 export type { ClientConfig };
 
@@ -196,9 +197,15 @@ export function markUnansweredTimeout(error: any): void {
   }
 }
 
+function isSuccessStatus(response: AxiosResponse | undefined): boolean {
+  const status = response?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
 // Sends one call on a prepared connection and settles the call's promise.
 function sendCall(
   client: VantleHttpClient,
+  call: { method: string; path: string },
   requireAuth: boolean,
   okStatuses: OkStatuses,
   request: (conn: VantleConnection) => Promise<AxiosResponse>,
@@ -225,6 +232,12 @@ function sendCall(
         sent.then(
           (response) => {
             if (response && response.data instanceof UnreadableBody) {
+              fail(unreadableAnswer(response), okStatuses);
+              return;
+            }
+            // A success whose body lacks what the call's success needs did not succeed.
+            const need = answerNeed(LOYALTY_ANSWER_NEEDS, call.method, call.path);
+            if (isSuccessStatus(response) && !answerSatisfies(need, response?.data)) {
               fail(unreadableAnswer(response), okStatuses);
               return;
             }
@@ -430,7 +443,9 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) => conn.get(path, options ?? undefined));
+    return sendCall(this, { method: 'GET', path }, requireAuth, okStatuses, (conn) =>
+      conn.get(path, options ?? undefined),
+    );
   }
 
   vantleDelete(
@@ -439,7 +454,7 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) =>
+    return sendCall(this, { method: 'DELETE', path }, requireAuth, okStatuses, (conn) =>
       conn.delete(path, options ?? undefined),
     );
   }
@@ -451,7 +466,7 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) =>
+    return sendCall(this, { method: 'POST', path }, requireAuth, okStatuses, (conn) =>
       conn.post(path, data, options ?? undefined),
     );
   }
@@ -463,7 +478,7 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) =>
+    return sendCall(this, { method: 'PUT', path }, requireAuth, okStatuses, (conn) =>
       conn.put(path, data, options ?? undefined),
     );
   }
