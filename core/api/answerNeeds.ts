@@ -9,8 +9,9 @@
  * - 'body': any body that is not empty.
  * - 'record': a JSON record (an object, not a list).
  * - 'list': a JSON list.
+ * - 'record:<field>': a JSON record whose field is present (an order's `id`).
  */
-export type AnswerNeed = 'none' | 'body' | 'record' | 'list';
+export type AnswerNeed = 'none' | 'body' | 'record' | 'list' | `record:${string}`;
 
 /** One row: the method, the path (":x" stands for one segment), and what success needs. */
 export type AnswerRule = readonly [method: string, path: string, need: AnswerNeed];
@@ -109,6 +110,10 @@ function isRecord(value: unknown): boolean {
 
 /** Whether an answer's body gives what the need asks for. */
 export function answerSatisfies(need: AnswerNeed, body: unknown): boolean {
+  if (need.startsWith('record:')) {
+    const value = isRecord(body) ? (body as Record<string, unknown>)[need.slice(7)] : undefined;
+    return value !== undefined && value !== null && value !== '';
+  }
   switch (need) {
     case 'none':
       return true;

@@ -252,6 +252,20 @@ describe('what each Olo call sends', () => {
     }
   });
 
+  it('refuses a submit or a line added that answers without the order or the basket', async () => {
+    await openSession();
+    const basket = await basketWithBurger();
+    for (const force of [{ status: 200, text: '' }, { status: 200, body: { status: 'done' } }]) {
+      olo.sandbox.clearForces();
+      olo.sandbox.force({ path: `${P}baskets/${basket.id}/submit`, times: 1, ...force });
+      const { data, error } = await viaCallback((cb) =>
+        BasketManager.submitOrderForZeroAmount(basket.id, '5035550100', cb),
+      );
+      expect([data, error?.message]).toEqual([null, UNREADABLE_ANSWER]);
+      expect(VantleError.parseError(error)).toBe(UNREADABLE_ANSWER);
+    }
+  });
+
   it('lets the caller win over the fixed fields of a gift-card submission', async () => {
     const token = await openSession();
     const basket = await basketWithBurger();
