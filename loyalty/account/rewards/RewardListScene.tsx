@@ -37,6 +37,12 @@ export class RewardListScene extends BaseScene {
     if (!Array.isArray(given) || given.length === 0) this.fetchRewardsWithSpinner();
   }
 
+  /** Retry on the offline view asks for the rewards again. */
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.fetchRewardsWithSpinner();
+  }
+
   displaySpinner(show: boolean): void {
     if (typeof this.props.spinner === 'function') this.props.spinner(show, LS.v('fetchingRewards'));
     else this.showSpinner(show, LS.v('fetchingRewards'));

@@ -122,7 +122,7 @@ describe('the inbox screen', () => {
   });
 
   it.each([
-    ['no network', { mode: 'drop' }],
+    ['no network', { mode: 'drop' as const }],
     ['a server error', { status: 502, text: '<html>Bad gateway</html>' }],
     ['an answer without the list', { status: 200, body: { data: {} } }],
   ])('after %s a signed-in member can Reload, which asks again', async (_case, force) => {
@@ -234,7 +234,7 @@ describe('the inbox screen', () => {
   });
 
   it.each([
-    ['a dropped connection', { mode: 'drop' }, 'The Internet connection appears to be offline.'],
+    ['a dropped connection', { mode: 'drop' as const }, 'The Internet connection appears to be offline.'],
     [
       "a gateway's error page",
       { status: 502, text: '<html>502</html>' },

@@ -58,7 +58,10 @@ function isSignedOutFailure(e: unknown): boolean {
 }
 
 /** The button that asks for the messages again after a failed load. */
-const RELOAD = 'Reload';
+function reloadTitle(): string {
+  const text = LS.v('reload');
+  return typeof text === 'string' && text !== '' ? text : 'Reload';
+}
 
 // Dismissals run one after another on this chain, so two quick ones both persist.
 let dismissals: Promise<unknown> = Promise.resolve();
@@ -343,7 +346,7 @@ export class RichMessages extends BaseScene {
     return (
       <View style={{ flex: 1 }}>
         {empty}
-        <Button onPress={() => this.reloadMessages()}>{RELOAD}</Button>
+        <Button onPress={() => this.reloadMessages()}>{reloadTitle()}</Button>
       </View>
     );
   }
