@@ -33,7 +33,9 @@ facebook_email_domain notification_title notification_message forgot_password_su
 forgot_password_email_error redeem_title btnRedeem donateForCause tvExactBillAmount
 tvAmountRedeem followUs more_facebook more_twitter more_instagram logoutTitle logoutMsg
 logoutLoadingTitle logoutLoadingMsg infoTitle forceUpdateDefaultText userSessionTimeoutTitle
-UserSessionTimeoutMsg needHelp today tomorrow pleaseUpdate lastRequestMayHaveGoneThrough`.split(/\s+/);
+UserSessionTimeoutMsg needHelp today tomorrow pleaseUpdate lastRequestMayHaveGoneThrough`.split(
+  /\s+/,
+);
 
 const CAMERA_LEAD =
   'Camera will be used to scan barcode from receipts, credit card for payments and change your profile image.';

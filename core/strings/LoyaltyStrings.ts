@@ -248,7 +248,7 @@ export const LoyaltyStrings = {
   pleaseUpdate: 'Please Update',
   // After a call that moves points got no answer: it may have been done on the server.
   lastRequestMayHaveGoneThrough:
-    'We did not hear back from the server, so your last request may have gone through. Your account has been reloaded: please check it before you try again.',
+    'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
 };
 
 export type LoyaltyStringTable = typeof LoyaltyStrings;

@@ -7,6 +7,8 @@ import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { VantlePost } from '../../../core/api/VantleHttpClient';
 import { SendGuard } from '../../../core/utils/SendGuard';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
+import { lostAnswerText } from './lostRedemption';
 import { USER } from '../../../core/api/EndPoints';
 
 /** The amount of a typed text such as "$8" or "8.50"; none when it is not an amount. */
@@ -132,7 +134,9 @@ export class PointsBasedRedemption extends BaseScene {
       (error) => {
         SendGuard.end(this, 'redeem');
         this.showSpinner(false);
-        this.showErrorAlert(error);
+        // Points may have been taken although no answer came: say so rather than "offline".
+        if (mayHaveGoneThrough(error)) this.showOKAlert(LS.v('oops'), lostAnswerText());
+        else this.showErrorAlert(error);
       },
     );
   }

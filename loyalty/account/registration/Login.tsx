@@ -47,26 +47,28 @@ export class Login extends BaseScene {
   forgotPassword(body: { email: string }): void {
     if (!SendGuard.begin(this, 'forgotPassword')) return;
     this.showSpinner();
-    SHARED_USER_MANAGER.forgotPassword(body).finally(() => SendGuard.end(this, 'forgotPassword')).then(
-      (answer) => {
-        this.showSpinner(false);
-        const data = (answer as any)?.data;
-        const message =
-          Array.isArray(data) && data.length > 0 && typeof data[0] === 'string'
-            ? data[0]
-            : LS.v('forgot_password_success');
-        this.showOKAlert(LS.v('success'), message);
-      },
-      (error) => {
-        this.showSpinner(false);
-        const body = (error as any)?.response?.data;
-        if (Array.isArray(body) && body.length > 0 && typeof body[0] === 'string') {
-          this.showOKAlert(LS.v('error'), body[0]);
-          return;
-        }
-        this.showErrorAlert(error);
-      },
-    );
+    SHARED_USER_MANAGER.forgotPassword(body)
+      .finally(() => SendGuard.end(this, 'forgotPassword'))
+      .then(
+        (answer) => {
+          this.showSpinner(false);
+          const data = (answer as any)?.data;
+          const message =
+            Array.isArray(data) && data.length > 0 && typeof data[0] === 'string'
+              ? data[0]
+              : LS.v('forgot_password_success');
+          this.showOKAlert(LS.v('success'), message);
+        },
+        (error) => {
+          this.showSpinner(false);
+          const body = (error as any)?.response?.data;
+          if (Array.isArray(body) && body.length > 0 && typeof body[0] === 'string') {
+            this.showOKAlert(LS.v('error'), body[0]);
+            return;
+          }
+          this.showErrorAlert(error);
+        },
+      );
   }
 
   renderHeader(): React.ReactNode {
