@@ -9,10 +9,18 @@ import { HTMLLoader } from './HTMLLoader';
 import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
 import { SpinnerAnimation } from '../../platform/animation';
 import { WebView } from '../../platform/webview';
+import { holdKeysUnder } from '../../platform/dom/holdKeys';
 
 export class Spinner extends BaseComponent {
+  /** The drawn loading overlay, while it shows. */
+  declare overlay: unknown;
+  /** Lets the covered screen's keys through again; set while the overlay holds them. */
+  declare releaseKeys: (() => void) | null;
+
   constructor(props: any, context?: any) {
     super(props, context);
+    this.overlay = null;
+    this.releaseKeys = null;
     this.state = {
       isLoading: props.isLoading,
       title: props.title,
@@ -23,6 +31,29 @@ export class Spinner extends BaseComponent {
 
   show(isLoading: boolean, title?: string, subTitle?: string): void {
     this.setState({ isLoading, title, subTitle });
+  }
+
+  override componentDidUpdate(): void {
+    this.holdCoveredKeys();
+  }
+
+  override componentDidMount(): void {
+    this.holdCoveredKeys();
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseKeys?.();
+    this.releaseKeys = null;
+  }
+
+  /** While the loading overlay shows, the screen under it takes no key. */
+  holdCoveredKeys(): void {
+    const covering = !!this.overlay && !!(this.props.isLoading || this.state.isLoading);
+    if (covering && !this.releaseKeys) this.releaseKeys = holdKeysUnder(this.overlay);
+    if (!covering && this.releaseKeys) {
+      this.releaseKeys();
+      this.releaseKeys = null;
+    }
   }
 
   showOffline(show = true): void {
@@ -41,7 +72,12 @@ export class Spinner extends BaseComponent {
   renderHTMLView(styles: any): React.ReactNode {
     const html = styles.html ?? {};
     return (
-      <View style={html.container}>
+      <View
+        style={html.container}
+        ref={(view: unknown) => {
+          this.overlay = view ?? null;
+        }}
+      >
         <View style={html.innerContainer}>
           <WebView title="Loading" {...html.webViewProps} />
         </View>
@@ -52,6 +88,9 @@ export class Spinner extends BaseComponent {
   renderNativeView(styles: any): React.ReactNode {
     return (
       <View
+        ref={(view: unknown) => {
+          this.overlay = view ?? null;
+        }}
         style={[styles.viewStyle, this.props.style]}
         accessibilityLiveRegion="polite"
         accessibilityLabel={
