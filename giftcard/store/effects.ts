@@ -8,7 +8,7 @@ import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { describeFailure } from '../../core/api/describeFailure';
 import { log } from '../../platform/log';
 import { LS } from '../../core/strings';
-import { mayHaveGoneThrough } from '../../core/errors/readableFailure';
+import { isUnanswered, mayHaveGoneThrough } from '../../core/errors/readableFailure';
 import { ActionTypes } from './ActionTypes';
 import type { GiftCardAction } from './Actions';
 import { fetchCreditCardToken } from './creditCardToken';
@@ -119,7 +119,13 @@ export function* fetchCardsWorker(action: GiftCardAction): Generator<any, void, 
   try {
     yield call(loadCards);
   } catch (failure) {
-    tell(action?.errorhandler, responseOf(failure), 'error');
+    // The answer when one came; none for no answer; the failure itself for an answer that
+    // could not be read, so it is told as such and not as "offline".
+    tell(
+      action?.errorhandler,
+      responseOf(failure) ?? (isUnanswered(failure) ? undefined : failure),
+      'error',
+    );
   }
 }
 
