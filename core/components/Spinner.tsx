@@ -56,8 +56,9 @@ export class Spinner extends BaseComponent {
     }
   }
 
-  showOffline(show = true): void {
-    this.setState({ showOffline: show });
+  /** The offline view; with a message, the view of another failure, with the same ways on. */
+  showOffline(show = true, message: string | null = null): void {
+    this.setState({ showOffline: show, offlineMessage: show ? message : null });
   }
 
   renderText(text: unknown, style: any): React.ReactNode {
@@ -66,7 +67,13 @@ export class Spinner extends BaseComponent {
   }
 
   renderOffline(): React.ReactNode {
-    return <OfflineView onPress={this.props.offlineRetry} />;
+    return (
+      <OfflineView
+        onPress={this.props.offlineRetry}
+        onBack={this.props.offlineBack}
+        message={this.state.offlineMessage}
+      />
+    );
   }
 
   renderHTMLView(styles: any): React.ReactNode {
