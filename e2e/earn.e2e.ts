@@ -7,7 +7,6 @@ import { readQrCode } from './support/qr';
 import { solidPng } from '../scripts/png';
 
 const CAMERA_PERMISSION = 'kestrow.permission.camera';
-const OFFLINE = /you seem to be offline/;
 
 interface Options {
   os?: 'ios' | 'android';
@@ -232,17 +231,21 @@ test('scanner and manual entry switch without piling up; a typed receipt checks 
   }
 });
 
-test('a scanned check-in without an answer shows the offline view', async () => {
+test('a scanned check-in without an answer says it may have gone through; the same receipt posts again', async () => {
   const app = await openEarn({ camera: 'authorized' });
   try {
     const { page } = app;
-    app.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop' });
+    app.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop', times: 1 });
     await button(page, 'Scan Receipt').click();
     await scan(page, '123456789012');
-    await page.getByText(OFFLINE).waitFor();
-    await button(page, 'Retry').click();
-    await page.getByText(OFFLINE).waitFor({ state: 'detached' });
-    await page.waitForFunction(() => (window as any).__kestrowScanner.activeCameras === 1);
+    await dismissAlert(
+      page,
+      'Oops!',
+      'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
+    );
+    await scan(page, '123456789012');
+    await page.getByRole('heading', { name: 'Checked in' }).waitFor();
+    assert.equal(app.sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length, 2);
   } finally {
     await app.close();
   }
