@@ -12,10 +12,17 @@ import { coreCases } from './layoutCases/core';
 import { rewardsCases } from './layoutCases/rewards';
 import { giftCardCases } from './layoutCases/giftcard';
 import { inboxCases } from './layoutCases/inbox';
+import { checkoutCases } from './layoutCases/checkout';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases, ...rewardsCases];
+const cases: LayoutCase[] = [
+  ...coreCases,
+  ...giftCardCases,
+  ...inboxCases,
+  ...rewardsCases,
+  ...checkoutCases,
+];
 
 function LayoutPage() {
   return (
