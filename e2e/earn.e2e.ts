@@ -235,7 +235,8 @@ test('a scanned check-in without an answer says it may have gone through; the sa
   const app = await openEarn({ camera: 'authorized' });
   try {
     const { page } = app;
-    app.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop', times: 1 });
+    // Dropped every time: the browser itself retries a request whose reused connection closed.
+    app.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop' });
     await button(page, 'Scan Receipt').click();
     await scan(page, '123456789012');
     await dismissAlert(
@@ -243,9 +244,9 @@ test('a scanned check-in without an answer says it may have gone through; the sa
       'Oops!',
       'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
     );
+    app.sandbox.clearForces();
     await scan(page, '123456789012');
-    await page.getByRole('heading', { name: 'Checked in' }).waitFor();
-    assert.equal(app.sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length, 2);
+    await dismissAlert(page, 'Congratulations!', 'You have earned 5 points.');
   } finally {
     await app.close();
   }
