@@ -101,7 +101,7 @@ describe('sandbox', () => {
     expect(issued()).toBe(1);
   });
 
-  it('keeps the ordering API key out of the log, and other services\' key values in it', async () => {
+  it("keeps the ordering API key out of the log, and other services' key values in it", async () => {
     await fetch(`${sandbox.url}/olo/v1.1/restaurants?key=olo-secret-key`);
     await fetch(`${sandbox.url}/maps/geocode?key=shown&address=x`);
     const [olo] = await control.log({ path: '/olo/v1.1/restaurants' });

@@ -234,7 +234,11 @@ describe('the inbox screen', () => {
   });
 
   it.each([
-    ['a dropped connection', { mode: 'drop' as const }, 'The Internet connection appears to be offline.'],
+    [
+      'a dropped connection',
+      { mode: 'drop' as const },
+      'The Internet connection appears to be offline.',
+    ],
     [
       "a gateway's error page",
       { status: 502, text: '<html>502</html>' },

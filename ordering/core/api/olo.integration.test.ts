@@ -255,7 +255,10 @@ describe('what each Olo call sends', () => {
   it('refuses a submit or a line added that answers without the order or the basket', async () => {
     await openSession();
     const basket = await basketWithBurger();
-    for (const force of [{ status: 200, text: '' }, { status: 200, body: { status: 'done' } }]) {
+    for (const force of [
+      { status: 200, text: '' },
+      { status: 200, body: { status: 'done' } },
+    ]) {
       olo.sandbox.clearForces();
       olo.sandbox.force({ path: `${P}baskets/${basket.id}/submit`, times: 1, ...force });
       const { data, error } = await viaCallback((cb) =>
