@@ -147,7 +147,8 @@ export class InviteFriendScene extends BaseScene {
       inviteCodeContainer: { alignItems: 'center', marginTop: NormalizeSize(20) },
       inviteCode: { fontSize: NormalizeSize(32), fontWeight: 'bold', textAlign: 'center' },
       line: { width: NormalizeSize(60), height: 1, backgroundColor: 'grey', marginVertical: 8 },
-      tapToCopyLabel: { fontSize: NormalizeSize(12), color: 'grey', textAlign: 'center' },
+      // A grey that stays readable on white (4.5:1).
+      tapToCopyLabel: { fontSize: NormalizeSize(12), color: '#6e6e6e', textAlign: 'center' },
       inviteCodeDescription: {
         container: { marginTop: NormalizeSize(20), paddingHorizontal: NormalizeSize(20) },
         props: { tagsStyles: {}, baseFontStyle: { fontSize: NormalizeSize(14) } },

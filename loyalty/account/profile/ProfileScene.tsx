@@ -446,7 +446,8 @@ export class ProfileScene extends BaseScene {
         userData={this.state.userData}
         onEditImageTapped={this.showActionSheet}
         showEditButton={[awsBucketName, awsAccessKey, awsSecretKey].every(
-          (value) => typeof value === 'string' && value !== '',
+          // A setting, or a marker that it is set (the upload itself asks for a signed address).
+          (value) => value === true || (typeof value === 'string' && value !== ''),
         )}
       />
     );
@@ -485,6 +486,7 @@ export class ProfileScene extends BaseScene {
         <Image
           source={lock?.source}
           style={[styles.lockIcon, lock?.style]}
+          accessibilityRole="image"
           accessibilityLabel="Locked"
         />
       </View>
@@ -657,7 +659,7 @@ export class ProfileScene extends BaseScene {
         style={[{ paddingVertical: 10 }, this.props.style]}
         onPress={this.addChild}
       >
-        <Text style={[{ color: 'rgb(21, 121, 251)' }, this.props.textStyle]}>+ Add more</Text>
+        <Text style={[{ color: 'rgb(10, 102, 216)' }, this.props.textStyle]}>+ Add more</Text>
       </TouchableOpacity>
     );
   }
@@ -725,7 +727,8 @@ export class ProfileScene extends BaseScene {
       scrollView: { keyboardShouldPersistTaps: 'handled' },
       elementContainer: {
         style: { paddingHorizontal: 20, marginTop: 12 },
-        titleStyle: { fontSize: 12, color: 'grey', marginBottom: 4 },
+        // A grey that stays readable on white and on a locked row (4.5:1).
+        titleStyle: { fontSize: 12, color: '#6e6e6e', marginBottom: 4 },
       },
       elementStyle: {
         view: {
@@ -744,7 +747,7 @@ export class ProfileScene extends BaseScene {
           borderColor: 'lightgrey',
           backgroundColor: 'rgba(0, 0, 0, 0.03)',
         },
-        text: { ...text, color: 'grey', fontWeight: 'bold' },
+        text: { ...text, color: '#6e6e6e', fontWeight: 'bold' },
       },
       childContainer: { paddingHorizontal: 20, marginTop: 20 },
       childInputContainer: { marginTop: 8 },

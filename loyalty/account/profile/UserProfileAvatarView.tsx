@@ -135,7 +135,8 @@ export class UserProfileAvatarView extends BaseComponent {
       userContent: {
         container: { flex: 1, marginLeft: 15, justifyContent: 'center' },
         name: { fontWeight: 'bold', fontSize: 20 },
-        email: { fontSize: 14, color: 'grey', marginTop: 4 },
+        // A grey that stays readable on white (4.5:1).
+        email: { fontSize: 14, color: '#6e6e6e', marginTop: 4 },
       },
     };
   }
