@@ -231,6 +231,7 @@ describe('the payment and its result', () => {
       args: { amount: '25', cardID: 2, paymentURL: 3, uuid: undefined, email: 'a@b.co' },
       onSuccess: made.onAddCardSuccess,
       onErrorOk: made.onAddCardError,
+      sendKind: 'pay',
     });
   });
 

@@ -316,6 +316,8 @@ export const HostedCardPayment = {
       },
       onSuccess: this.onAddCardSuccess,
       onErrorOk: this.onAddCardError,
+      // One payment at a time, through the shared send guard.
+      sendKind: 'pay',
     });
   },
 
