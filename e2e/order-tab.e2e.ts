@@ -9,7 +9,6 @@ import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { until } from './support/dialogs';
 import { OLO, chooseStore, oloRequests, shown } from './support/road';
 import { alertDialog } from './support/inspect';
-import { STORED_MEMBER_KEY } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
@@ -46,7 +45,8 @@ function eventCount(page: Page, name: string): Promise<number> {
 async function orderTabShown(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="tab"]')].some(
-      (tab) => tab.getAttribute('aria-label') === 'ORDER' && tab.getAttribute('aria-selected') === 'true',
+      (tab) =>
+        tab.getAttribute('aria-label') === 'ORDER' && tab.getAttribute('aria-selected') === 'true',
     ),
   );
 }
@@ -67,13 +67,17 @@ async function toReview(page: Page): Promise<void> {
 
 /** On the gate's sign-up choice, the e-mail sign-in of a seeded member. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'LOG IN', exact: true, includeHidden: false }).click();
   const field = page.getByRole('textbox', { name: 'Email address' });
   await field.fill(email);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
+  await page.getByRole('button', { name: 'NEXT', exact: true, includeHidden: false }).click();
+  const password = page.getByLabel('Password', { exact: true });
   await password.fill('kestrow123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The form's last button; the welcome page's LOG IN lies under the log-in screen.
+  await page
+    .getByRole('button', { name: 'LOG IN', exact: true, includeHidden: false })
+    .last()
+    .click();
 }
 
 function customerPuts(app: RunningApp): any[] {
@@ -128,15 +132,21 @@ describe('the sign-in the ordering module asks for', () => {
         await addToBag(page, 'Drinks', 'Lemonade');
         await toReview(page);
         await app.audit('review');
-        await page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false }).click();
+        await page
+          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .click();
         const question = alertDialog(page);
         await question.waitFor();
         await question.getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        // Inside the sign-in window the guest button reads Back.
+        await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Explore as a guest' }).count(), 0);
         await app.audit('the login modal');
         const before = await eventCount(page, 'UserLoggedIn');
         await signIn(page, email);
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor({ state: 'detached' });
+        await page
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor({ state: 'detached' });
         await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
         const sso = oloRequests(app, 'users/getorcreate');
@@ -145,7 +155,10 @@ describe('the sign-in the ordering module asks for', () => {
         assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
         if (basket) assert.equal(sso[0].body.basketid, basket);
         const next = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
-        const preferences = page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false });
+        const preferences = page.getByRole('button', {
+          name: /^Up Next: Preferences/,
+          includeHidden: false,
+        });
         await next.or(preferences).first().waitFor();
         if (await preferences.isVisible()) await preferences.click();
         await next.waitFor();
@@ -157,7 +170,11 @@ describe('the sign-in the ordering module asks for', () => {
         await until(async () => !(await next.isVisible()));
         const sent = customerPuts(app).slice(puts);
         if (phone === null) assert.deepEqual(sent, [{ phone: '5551234567' }]);
-        else assert.deepEqual(sent.filter((b) => 'phone' in b), []);
+        else
+          assert.deepEqual(
+            sent.filter((b) => 'phone' in b),
+            [],
+          );
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -165,4 +182,3 @@ describe('the sign-in the ordering module asks for', () => {
     });
   }
 });
-
