@@ -167,6 +167,8 @@ export const CommonSignupPatches = {
           alignItems: 'stretch',
           width: '100%',
           height: tall ? 60 : 50,
+          paddingBottom: 0,
+          borderTopWidth: 0,
           backgroundColor: 'black',
         },
         buttonStyle: {

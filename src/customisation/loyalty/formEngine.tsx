@@ -347,6 +347,7 @@ export const FormPageControlPatches = {
     return (
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Page ${current + 1} of ${count}`}
         style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
       >
