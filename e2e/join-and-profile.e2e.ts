@@ -48,8 +48,8 @@ function posts(app: RunningApp, path: string) {
   return app.sandbox.log({ method: 'POST', path });
 }
 
-async function boxOf(page: Page, name: string) {
-  const box = await button(page, name).boundingBox();
+async function boxOf(page: Page, name: string, index = 0) {
+  const box = await button(page, name).nth(index).boundingBox();
   assert.ok(box, `${name} is drawn`);
   return box;
 }
@@ -107,9 +107,11 @@ for (const os of ['ios', 'android'] as const) {
         await app.audit('a refused name');
         await name.fill('John Smith');
         await button(page, 'NEXT').click();
+        await page.getByLabel('Page 2 of 4').waitFor();
         const email = page.getByRole('textbox', { name: 'Your email address' });
         await email.fill('john@example.com');
         await button(page, 'NEXT').click();
+        await page.getByLabel('Page 3 of 4').waitFor();
         const password = page.getByLabel('Create a password');
         await password.fill('a');
         assert.equal(await password.getAttribute('type'), 'password');
@@ -117,6 +119,7 @@ for (const os of ['ios', 'android'] as const) {
         await button(page, 'Hide Password').waitFor();
         assert.notEqual(await password.getAttribute('type'), 'password');
         await button(page, 'NEXT').click();
+        await page.getByLabel('Page 4 of 4').waitFor();
         await page.getByRole('textbox', { name: 'Invite code?' }).waitFor();
         await app.audit('the invite page');
         const before = await deviceEventCount(page, 'UserLoggedIn');
@@ -206,12 +209,8 @@ for (const os of ['ios', 'android'] as const) {
         assert.deepEqual(posts(app, '/loyalty/customers/forgot_password')[0].body, {
           email: 'demo@kestrow.test',
         });
-        sandbox.force({
-          method: 'POST',
-          path: '/loyalty/customers/forgot_password',
-          mode: 'drop',
-          times: 1,
-        });
+        // The browser tries a dropped request again once: every try is dropped.
+        sandbox.force({ method: 'POST', path: '/loyalty/customers/forgot_password', mode: 'drop' });
         await email.fill('demo@kestrow.test');
         await reset();
         await button(page, 'RETRY').waitFor();
@@ -221,10 +220,18 @@ for (const os of ['ios', 'android'] as const) {
           0,
           'no spinner over the offline view',
         );
+        sandbox.clearForces();
         await button(page, 'RETRY').click();
         await button(page, 'NEXT').click();
         await page.getByText('Type in your password for demo@kestrow.test').waitFor();
-        const left = await boxOf(page, 'Reset Password');
+        await page.getByLabel('Page 2 of 2').waitFor();
+        // The pager has come to rest once page 2's link stands at the left edge.
+        await until(async () => {
+          const box = await button(page, 'Reset Password').nth(1).boundingBox();
+          return !!box && box.x >= 0 && box.x < 40;
+        });
+        // The first page's link stays in the pager, off screen to the left.
+        const left = await boxOf(page, 'Reset Password', 1);
         const right = await boxOf(page, 'Show Password');
         assert.ok(Math.abs(left.y - right.y) < 2, 'one row');
         assert.ok(left.x + left.width <= right.x, 'Reset Password left of Show Password');

@@ -135,6 +135,11 @@ const DRAWN = `(selectors) => selectors.map((selector) => {
 export const THEME_DECLARED_PAIRS: readonly { text: string; background: string; where: string }[] =
   [
     {
+      text: 'rgb(255, 0, 102)',
+      background: 'rgb(255, 255, 255)',
+      where: "the brand's message screens' pink-red title and text (the offline view) on white",
+    },
+    {
       text: 'rgb(255, 255, 255)',
       background: 'rgba(0, 0, 0, 0.12)',
       where: "the gift-card home's white titles on the theme's DARK_BACKGROUND_COLOR",
