@@ -163,9 +163,11 @@ test('a lost connection on the payment step offers Retry, and a refused submit k
   await openRoad(MEMBER, async (app) => {
     const { page, sandbox } = app;
     await memberReviewAt(page, 'Kestrow Alberta Arts');
-    await shown(page, 'button', T.preferencesFooter).click();
-    sandbox.force({ method: 'GET', path: '/olo/v1.1/baskets/*', mode: 'drop' });
-    await shown(page, 'button', 'Stand-in: continue to payment').click();
+    // The payment step's read of the payment schemes is lost; the preference step's
+    // validation before it goes through.
+    const id = await page.evaluate(() => (window as any).__road.basketId());
+    sandbox.force({ method: 'GET', path: `/olo/v1.1/baskets/${id}/billingschemes`, mode: 'drop' });
+    await toPayment(page, false);
     const retry = shown(page, 'button', 'Retry');
     await retry.waitFor();
     await app.audit('offline');

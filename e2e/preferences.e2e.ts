@@ -101,6 +101,7 @@ test('a member at Alberta Arts moves on with the phone on file, the validated ba
       ['POST', `baskets/${id}/validate`, { basketId: id }],
       ['GET', `baskets/${id}`, undefined],
     ]);
+    await app.audit('payment');
     await shown(page, 'button', 'Pay at Store').click();
     await until(() => oloRequests(app, `baskets/${id}/submit`).length === 1);
     assert.equal(oloRequests(app, `baskets/${id}/submit`)[0].body.contactnumber, '5035550199');

@@ -136,15 +136,16 @@ export async function toReview(page: Page): Promise<void> {
 
 /**
  * From the review step, for a member, through the preference step (the member's contact
- * phone, as soon as possible, the basket's handoff mode) to the payment step.
+ * phone, as soon as possible, the basket's handoff mode) to the payment step; without
+ * `waitForPayment`, only as far as the preference step's footer press.
  */
-export async function toPayment(page: Page): Promise<void> {
+export async function toPayment(page: Page, waitForPayment = true): Promise<void> {
   await shown(page, 'button', T.preferencesFooter).click();
   await page.getByRole('heading', { name: T.preferencesTitle }).waitFor();
   const phone = page.getByRole('textbox', { name: T.phoneField, includeHidden: false });
   await until(async () => (await phone.inputValue()) !== '');
   await shown(page, 'button', T.paymentFooter).click();
-  await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
+  if (waitForPayment) await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
 }
 
 /** A member at the store with the burger and two lemonades, on the review step. */
