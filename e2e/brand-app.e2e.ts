@@ -16,7 +16,7 @@ const NOTIFICATIONS_ALLOWED = {
   'kestrow.permission.notification': 'authorized',
   'kestrow.permission.location': 'authorized',
 };
-const TABS = ['STORES', 'INBOX', 'MORE'];
+const TABS = ['STORES', 'ORDER', 'INBOX', 'MORE'];
 
 /** A stored member with a session token the sandbox knows. */
 function storedMember(id: number): Record<string, string> {
@@ -175,7 +175,7 @@ for (const os of ['ios', 'android'] as const) {
       }
     });
 
-    test('a guest explores the tabs; back on INBOX returns to the ORDER tab the tabs start on', async () => {
+    test('a guest explores the tabs, which open on ORDER; back on INBOX returns to ORDER', async () => {
       const app = await start({ os });
       try {
         const { page } = app;

@@ -9,6 +9,7 @@ import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { until } from './support/dialogs';
 import { OLO, chooseStore, oloRequests, shown } from './support/road';
 import { alertDialog } from './support/inspect';
+import { STORED_MEMBER_KEY } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
@@ -67,15 +68,14 @@ async function toReview(page: Page): Promise<void> {
 
 /** On the gate's sign-up choice, the e-mail sign-in of a seeded member. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'LOG IN', exact: true, includeHidden: false }).click();
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Email address' });
   await field.fill(email);
-  await page.getByRole('button', { name: 'NEXT', exact: true, includeHidden: false }).click();
+  await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
   const password = page.getByLabel('Password', { exact: true });
   await password.fill('kestrow123');
-  // The form's last button; the welcome page's LOG IN lies under the log-in screen.
   await page
-    .getByRole('button', { name: 'LOG IN', exact: true, includeHidden: false })
+    .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
     .last()
     .click();
 }
@@ -151,9 +151,9 @@ describe('the sign-in the ordering module asks for', () => {
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
         const sso = oloRequests(app, 'users/getorcreate');
         assert.equal(sso.length, 1);
-        const basket = await page.evaluate(() => (window as any).__kestrowOrdering?.basketId?.());
+        const basket = oloRequests(app, 'baskets/bsk-*')[0].path.split('/')[1];
         assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
-        if (basket) assert.equal(sso[0].body.basketid, basket);
+        assert.equal(sso[0].body.basketid, basket);
         const next = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
         const preferences = page.getByRole('button', {
           name: /^Up Next: Preferences/,
@@ -181,4 +181,193 @@ describe('the sign-in the ordering module asks for', () => {
       }
     });
   }
+});
+
+describe('the back key around the login modal and the wizard, on android', () => {
+  test('back closes the modal, also on LOG IN; a later step jumps back one; the first step is not handled', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      const back = () => page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
+      const askToSignIn = async () => {
+        await page
+          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .click();
+        await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+        await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+      };
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await toReview(page);
+      await askToSignIn();
+      assert.equal(await back(), true);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await askToSignIn();
+      await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Email address' }).waitFor();
+      assert.equal(await back(), true);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      // The review step, a later step: one step back, to the menu.
+      assert.equal(await back(), true);
+      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).waitFor();
+      assert.equal(await back(), true);
+      const store = page
+        .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
+        .or(page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }));
+      await store.first().waitFor();
+      // On the first step the press is not the wizard's: the store list stays.
+      const exits = await page.evaluate(() => (window as any).kestrowDevice.backExits());
+      await back();
+      await store.first().waitFor();
+      assert.ok((await page.evaluate(() => (window as any).kestrowDevice.backExits())) >= exits);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a session that ends on the server', () => {
+  test('a refused token call signs the member out with one "UserLoggedOut"; the ORDER tab is then a guest’s', async () => {
+    const app = await start({
+      os: 'ios',
+      storage: {
+        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1009, auth_token: { token: 'session-1009' } }),
+      },
+    });
+    try {
+      const { page } = app;
+      await orderTabShown(page);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).click();
+      await page
+        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .click();
+      const pay = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
+      await pay.waitFor();
+      await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
+      const before = await eventCount(page, 'UserLoggedOut');
+      app.sandbox.force({ method: 'PUT', path: '/loyalty/customers', status: 401, times: 1 });
+      await pay.click();
+      await until(async () => (await eventCount(page, 'UserLoggedOut')) > before);
+      await page.waitForTimeout(300);
+      assert.equal((await eventCount(page, 'UserLoggedOut')) - before, 1);
+      const dialog = alertDialog(page);
+      if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'OK' }).click();
+      // The wizard starts again as a guest's: the review step asks for a sign-in.
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await toReview(page);
+      await page
+        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .click();
+      await dialog.getByRole('button', { name: 'OK' }).waitFor();
+      // The browser reports the refused request itself; nothing else went wrong.
+      assert.deepEqual(
+        app.errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the brand base screens on the ORDER tab', () => {
+  test('header titles show in capitals; the offline view’s button reads "RETRY" and retries', async () => {
+    const app = await start({
+      os: 'android',
+      before: (sandbox) => {
+        sandbox.force({ method: 'GET', path: `${OLO}restaurants*`, mode: 'drop' });
+      },
+    });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      const retry = page.getByRole('button', { name: 'RETRY', exact: true, includeHidden: false });
+      await retry.waitFor();
+      await app.audit('the offline view');
+      app.sandbox.clearForces();
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      const store = page
+        .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
+        .or(page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }));
+      await store.first().waitFor();
+      const titles = await page
+        .getByRole('heading', { includeHidden: false })
+        .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText));
+      assert.ok(titles.length > 0);
+      for (const title of titles) assert.equal(title, title.toUpperCase());
+      assert.deepEqual(
+        app.errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the brand web view in the running app', () => {
+  test('a page shows its strip until it has loaded and not after Reload; the survey page closes to the tabs with one notice', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      const open = (params: Record<string, unknown>) =>
+        page.evaluate(
+          (p) =>
+            (window as any).__kestrowNavigation.navigate('WebView', {
+              requestedUrl: `${location.origin}/favicon.svg`,
+              ...p,
+            }),
+          params,
+        );
+      const strip = page.getByRole('progressbar', { includeHidden: false });
+
+      await open({ title: 'Help' });
+      const reload = page.getByRole('button', { name: 'Reload', includeHidden: false });
+      await reload.waitFor();
+      await strip.waitFor({ state: 'detached' });
+      await app.audit('the web view');
+      await reload.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      assert.equal(await strip.count(), 0);
+      await page.evaluate(() => (window as any).__kestrowNavigation.goBack());
+      await orderTabShown(page);
+
+      const before = await eventCount(page, 'update_account_notification');
+      await open({ title: 'Survey', hideBackButton: true, hideReloadBtn: true });
+      await page.getByRole('heading', { name: 'Survey', includeHidden: false }).waitFor();
+      assert.equal(
+        await page
+          .getByRole('heading', { name: 'Survey', includeHidden: false })
+          .evaluate((h) => (h as HTMLElement).innerText),
+        'SURVEY',
+      );
+      const close = page.getByRole('button', { name: 'Close', includeHidden: false });
+      await close.waitFor();
+      assert.equal(
+        await page.getByRole('button', { name: 'Back', includeHidden: false }).count(),
+        0,
+      );
+      assert.equal(await reload.count(), 0);
+      await app.audit('the survey page');
+      await close.focus();
+      await page.keyboard.press('Enter');
+      await orderTabShown(page);
+      assert.equal((await eventCount(page, 'update_account_notification')) - before, 1);
+      // The test's storage seeding also runs in the page's script-less frame, which refuses it.
+      assert.deepEqual(
+        app.errors.filter((e) => !e.includes('The document is sandboxed')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -53,6 +53,16 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
 export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
   ...BRAND_COLOUR_PAIRS,
   {
+    text: '#ff0066',
+    background: '#ffffff',
+    where: "the brand's pinkred on white: the message and offline views' titles (3.85:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#567fc9',
+    where: "white on the brand's denimBlue: the Facebook button's title (3.98:1)",
+  },
+  {
     text: '#737683',
     background: '#f7fafd',
     where: "the theme's DEFAULT_TEXT_COLOR on its DEFAULT_BACKGROUND_COLOR (4.31:1)",

@@ -59,6 +59,9 @@ export function preselectedLocationId(props: AnyRecord): string | undefined {
   return value;
 }
 
+// The browser draws the modal as a dialog, which a screen reader names by this.
+const MODAL_NAME = { 'aria-label': 'Sign in or sign up' } as Record<string, string>;
+
 interface OrderTabState {
   fromPostSSOFromOlo: boolean;
   showCompleteProfile: boolean;
@@ -248,6 +251,7 @@ export class OrderTab extends React.Component<AnyRecord, OrderTabState> {
           animationType="slide"
           presentationStyle="fullScreen"
           onRequestClose={this.closeModal}
+          {...MODAL_NAME}
         >
           {this.state.fromPostSSOFromOlo ? (
             <OrderLoginNavigator modalDismiss={this.ModalDismiss} fromPostSSOFromOlo />

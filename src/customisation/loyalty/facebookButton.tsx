@@ -46,7 +46,13 @@ export const FacebookButtonPatches = {
       container: { backgroundColor: Colors.denimBlue, height: 44, justifyContent: 'center' },
       row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
       title: { ...TextStyles.buttonTitle },
-      textContainer: { flex: 0, justifyContent: 'center', alignItems: 'center' },
+      textContainer: {
+        flexGrow: 0,
+        flexShrink: 1,
+        flexBasis: 'auto',
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
     };
   },
 };
