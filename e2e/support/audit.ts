@@ -55,7 +55,8 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
   {
     text: '#ff0066',
     background: '#ffffff',
-    where: "the brand's pinkred on white: the message and offline views' titles (3.85:1)",
+    where:
+      "the brand's pinkred on white: the message and offline views' titles, the redemption code and countdown (3.85:1)",
   },
   {
     text: '#ffffff',
@@ -144,11 +145,6 @@ const DRAWN = `(selectors) => selectors.map((selector) => {
  */
 export const THEME_DECLARED_PAIRS: readonly { text: string; background: string; where: string }[] =
   [
-    {
-      text: 'rgb(255, 0, 102)',
-      background: 'rgb(255, 255, 255)',
-      where: "the brand's message screens' pink-red title and text (the offline view) on white",
-    },
     {
       text: 'rgb(255, 255, 255)',
       background: 'rgba(0, 0, 0, 0.12)',
