@@ -153,7 +153,14 @@ test('buttons: the in-app web view, an outside page and a deep link', async () =
   const app = await openInbox();
   try {
     const { page } = app;
-    const before = await cardTitles(page);
+    // The list draws its cards as they come into view: read it once it has come to rest.
+    let before = await cardTitles(page);
+    for (let i = 0; i < 40; i++) {
+      await page.waitForTimeout(250);
+      const now = await cardTitles(page);
+      if (JSON.stringify(now) === JSON.stringify(before)) break;
+      before = now;
+    }
     await cardWith(page, 'Spring Bowls')
       .getByRole('button', { name: 'Terms & Conditions' })
       .click();
