@@ -153,14 +153,9 @@ test('buttons: the in-app web view, an outside page and a deep link', async () =
   const app = await openInbox();
   try {
     const { page } = app;
-    // The list draws its cards as they come into view: read it once it has come to rest.
-    let before = await cardTitles(page);
-    for (let i = 0; i < 40; i++) {
-      await page.waitForTimeout(250);
-      const now = await cardTitles(page);
-      if (JSON.stringify(now) === JSON.stringify(before)) break;
-      before = now;
-    }
+    // The whole list, not the first card of a list still being drawn.
+    await cardWith(page, 'Spring Bowls').waitFor();
+    const before = await cardTitles(page);
     await cardWith(page, 'Spring Bowls')
       .getByRole('button', { name: 'Terms & Conditions' })
       .click();
