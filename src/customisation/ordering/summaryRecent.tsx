@@ -248,7 +248,8 @@ export const RecentOrderScenePatches = {
     );
   },
   updateIndex(this: any, index: number): void {
-    const before = this.state;
+    // The decision reads the state as it was before this press.
+    const before = { ...this.state };
     const isFav = index !== 0;
     this.setState({ selectedIndex: index, isFav });
     if (!before.isFav && (before.favoriteData === undefined || before.favoriteData === null)) {
