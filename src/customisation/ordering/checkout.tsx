@@ -70,7 +70,7 @@ export const ReviewOrderScenePatches = {
     const styles = this.styleSheet();
     return (
       <View style={[styles.subTotalBar, { backgroundColor: Colors.tangerine }]}>
-        <Text style={[styles.subTotalText, { fontSize: 14 }]}>
+        <Text style={[styles.subTotalText, { fontSize: 14, color: Colors.APP_TEXT_COLOR_MAIN }]}>
           {`${text('subTotal')}: $${twoDecimals(basket?.subtotal)} + TAX`}
         </Text>
       </View>
