@@ -131,13 +131,23 @@ for (const os of ['ios', 'android'] as const) {
         if (/will not be saved/.test((await notice.textContent()) ?? '')) {
           await notice.getByRole('button', { name: 'OK', exact: true }).click();
         }
+        // Where the store takes split payments the new card joins the choice first.
+        const place = shown(page, 'button', 'PLACE ORDER');
+        const thanks = alertDialog(page);
+        await place.or(thanks).first().waitFor();
+        if (await place.isVisible()) await place.click();
         assert.deepEqual(await readAlert(page, 'OK'), {
           title: 'Thank you!',
           text: 'Your order has been successfully placed.',
         });
-        const sent = submits(app);
+        const sent = oloRequests(app, 'baskets/*/submit*').filter((r) => r.method === 'POST');
         assert.equal(sent.length, 1);
-        assert.equal(sent[0].body.billingmethod, 'creditcard');
+        const methods = sent[0].body.billingmethod
+          ? [sent[0].body.billingmethod]
+          : (sent[0].body.billingaccounts ?? sent[0].body.payments ?? []).map(
+              (p: any) => p.billingmethod,
+            );
+        assert.ok(methods.includes('creditcard'), JSON.stringify(sent[0].body));
         assert.equal(await footer(page, /^REORDER/).count(), 0);
         await app.audit('the summary');
       } finally {
@@ -237,10 +247,15 @@ describe('review and preferences', () => {
       if (await preferences.isVisible()) await preferences.click();
       await next.waitFor();
       await shown(page, 'button', '?').click();
-      assert.deepEqual(await readAlert(page, 'Okay'), {
-        title: '',
-        text: 'We use this to contact you if there are any issues with your order',
-      });
+      const help = alertDialog(page);
+      await help.waitFor();
+      assert.equal(await help.getByRole('heading').count(), 0);
+      assert.match(
+        (await help.textContent()) ?? '',
+        /We use this to contact you if there are any issues with your order/,
+      );
+      await app.audit('the phone help');
+      await help.getByRole('button', { name: 'Okay', exact: true }).click();
       await until(async () => (await page.getByRole('alertdialog').count()) === 0);
     } finally {
       await app.close();

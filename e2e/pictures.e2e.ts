@@ -112,7 +112,7 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
         'Menu banner',
         'Open store bar hours',
         'Footer button title',
-        'Footer button on the text colour',
+        'Grey footer button',
         'Store times',
       ],
     );

@@ -65,7 +65,7 @@ const PAIRS: [string, string, string][] = [
   ['Menu banner', Colors.white, Colors.tangerine],
   ['Open store bar hours', Colors.pinkred, 'rgb(32, 32, 32)'],
   ['Footer button title', Colors.APP_TEXT_COLOR_MAIN, Colors.pinkred],
-  ['Footer button on the text colour', Colors.APP_TEXT_COLOR_MAIN, Colors.DEFAULT_TEXT_COLOR],
+  ['Grey footer button', Colors.APP_TEXT_COLOR_MAIN, Colors.DEFAULT_TEXT_COLOR],
   ['Store times', Colors.LOCATION_TIMING_COLOR, 'white'],
 ];
 

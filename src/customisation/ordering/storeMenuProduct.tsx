@@ -314,7 +314,8 @@ export const SubMenuListCellPatches = {
     const type = this.type();
     const role = type === 'detail' ? 'button' : type === 'checkbox' ? 'checkbox' : 'radio';
     const selected = !!this.props.selected;
-    const state = role === 'button' ? { selected } : { checked: selected };
+    // A button carries no selected state; the tick beside it shows the choice.
+    const state = role === 'button' ? undefined : { checked: selected };
     return (
       <View style={{ backgroundColor: Colors.APP_TEXT_COLOR_MAIN }}>
         <View style={styles.row}>
