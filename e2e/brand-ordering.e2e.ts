@@ -85,10 +85,6 @@ async function toPreferences(app: RunningApp, email: string): Promise<void> {
   await next.waitFor();
 }
 
-function submits(app: RunningApp) {
-  return oloRequests(app, 'baskets/*/submit').filter((r) => r.method === 'POST');
-}
-
 for (const os of ['ios', 'android'] as const) {
   describe(`the brand's ordering road on ${os}`, () => {
     test('location step, a store, review, preferences and a new card: one submit, the thank-you alert', async () => {
