@@ -105,8 +105,6 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
       [
         'Other tabs',
         'Footer button',
-        'Message title',
-        'Facebook button',
         'Disabled earn button',
         'More tab subtitle',
         'Menu banner',

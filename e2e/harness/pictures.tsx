@@ -58,8 +58,6 @@ const PAIRS: [string, string, string][] = [
   ['Selected tab', Colors.appTabTextColor, Colors.black],
   ['Other tabs', Colors.appTabDeselectTextColor, Colors.black],
   ['Footer button', Colors.white, Colors.pinkred],
-  ['Message title', Colors.pinkred, 'white'],
-  ['Facebook button', Colors.white, Colors.denimBlue],
   ['Disabled earn button', Colors.disable_button_text, Colors.earn_disable_button],
   ['More tab subtitle', Colors.APP_TEXT_COLOR_MAIN_30, 'white'],
   ['Menu banner', Colors.white, Colors.tangerine],

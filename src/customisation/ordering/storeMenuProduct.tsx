@@ -304,6 +304,7 @@ export const SubMenuListViewPatches = {
     return {
       config: { showSelectionDesc: true },
       title: { ...Fonts.getMediumFont(14), color: 'white' },
+      subtitle: { color: 'rgba(255,255,255,0.7)' },
     };
   },
 };
