@@ -32,7 +32,9 @@ for (const os of ['ios', 'android'] as const) {
       assert.equal(await recent.getAttribute('aria-selected'), 'true');
       await favourites.click();
       await visibleText(page, 'Friday lunch').waitFor();
-      await shown(page, 'button', /^reorder/i).first().waitFor();
+      await shown(page, 'button', /^reorder/i)
+        .first()
+        .waitFor();
       await app.audit('the favourite orders');
       await recent.click();
       await favourites.click();
