@@ -16,7 +16,9 @@ import { UNLIMITED, type SubMenuModel, type SubMenuOptionModel } from '../models
 /** A group's `maxselects` sets a limit unless it is missing, 0 or the unlimited mark. */
 function hasLimit(maximum: unknown): boolean {
   const n = Number(maximum);
-  return maximum !== null && maximum !== undefined && Number.isFinite(n) && n > 0 && n !== UNLIMITED;
+  return (
+    maximum !== null && maximum !== undefined && Number.isFinite(n) && n > 0 && n !== UNLIMITED
+  );
 }
 
 export class SubMenuListView extends BaseComponent {
