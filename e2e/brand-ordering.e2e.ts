@@ -109,6 +109,10 @@ for (const os of ['ios', 'android'] as const) {
           .getByRole('textbox', { name: /phone/i, includeHidden: false })
           .fill('5551234567');
         await footer(page, /^UP NEXT: PAY/).click();
+        const tips = page.getByTestId('tip-view').getByRole('button', { includeHidden: false });
+        await tips.first().waitFor();
+        assert.deepEqual(await tips.allTextContents(), ['No Tip', '10%', '15%', 'Others']);
+        await app.audit('the payment step');
         await shown(page, 'button', 'PAY NOW').click();
         await shown(page, 'button', 'ADD NEW').click();
         await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
