@@ -262,3 +262,28 @@ describe('review and preferences', () => {
     }
   });
 });
+
+describe('special instructions by store', () => {
+  test('Pearl District limits the instructions to its own 140 characters', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Pearl District');
+      await openProduct(page, 'Burgers', 'Classic Burger');
+      await page
+        .getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false })
+        .waitFor();
+      await shown(page, 'button', 'Back').click();
+      await visibleText(page, '(max 140 characters)').waitFor();
+      const field = page.getByRole('textbox', {
+        name: 'Special Instructions',
+        includeHidden: false,
+      });
+      assert.equal(await field.getAttribute('maxlength'), '140');
+      await app.audit('the product editor at Pearl District');
+    } finally {
+      await app.close();
+    }
+  });
+});
