@@ -150,6 +150,18 @@ for (const os of ['ios', 'android'] as const) {
         assert.ok(methods.includes('creditcard'), JSON.stringify(sent[0].body));
         assert.equal(await footer(page, /^REORDER/).count(), 0);
         await app.audit('the summary');
+        if (os === 'android') {
+          // The back key leaves the summary as its close button does: to the recent orders, once.
+          app.sandbox.clearLog();
+          await page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
+          await page
+            .getByRole('tab', { name: 'Recent Orders', includeHidden: false })
+            .waitFor({ timeout: 15000 });
+          await page.waitForTimeout(1500);
+          const reads = oloRequests(app, 'users/*/recentorders').filter((r) => r.method === 'GET');
+          assert.equal(reads.length, 1);
+          await app.audit('the recent orders after the summary');
+        }
       } finally {
         await app.close();
       }
