@@ -128,6 +128,7 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
     NativeOloConfig.CALORIES_INFO = 'Calories shown are for one serving';
     NativeOloConfig.DELIVERY_INFO = '';
     menu.props = { selLocation: null };
+    menu.state = {};
     menu.styles = {
       ...menu.defaultStyles.call({ globalStyles: () => ({}) }),
       ...menu.customStyles(),

@@ -104,7 +104,7 @@ export const MenuScenePatches = {
       <View style={this.styleSheet().container}>
         {store ? <LocationBar location={store} onExpand={this.onExpand} /> : null}
         {banner ? banner.call(this) : null}
-        {this.renderList()}
+        {this.state.menuFailure ? this.renderMenuFailure() : this.renderList()}
         {this.renderFooterBtn()}
         {this.renderSpinner()}
       </View>
