@@ -117,7 +117,8 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
     expect(wrong).toEqual([]);
     // The spinner's styles are this group's, standing over the base group's.
     expect(installsOf('Spinner', 'customStyles').at(-1)?.group).toBe('ordering widgets');
-  });
+    // The first import of the brand index loads the whole app.
+  }, 60000);
 
   it("the menu's own drawing keeps the banner fixed above the list, while the list's header is empty", async () => {
     await import('../../index');
