@@ -267,7 +267,7 @@ describe('the detail steps of the sign-in gate', () => {
       assert.equal(await name.inputValue(), 'Morgan Lee');
       await phone.fill('5035550177');
       await submit.click();
-      const done = page.getByRole('button', { name: /^Done\b/ });
+      const done = page.getByRole('button', { name: /^Done\b/i });
       await done.waitFor({ timeout: 10000 });
       const [update] = puts();
       assert.ok(update, 'SUBMIT sends the details');
