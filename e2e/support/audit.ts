@@ -82,6 +82,11 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
     background: '#0076ff',
     where: "the segmented control's white text on its selected tab (4.17:1)",
   },
+  {
+    text: '#ff0066',
+    background: '#ffffff',
+    where: "the brand's pinkred (its code and countdown on the code screen) on white (3.85:1)",
+  },
 ];
 
 const FAILING = new Set(['critical', 'serious']);

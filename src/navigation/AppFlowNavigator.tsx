@@ -19,6 +19,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
+import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
   ScreenPropsContext,
   screenPropsOf,
@@ -38,7 +39,7 @@ export interface RootRoute {
   noSwipe?: boolean;
 }
 
-const { WithStore, AppControlFlow } = BrandAppScenes;
+const { WithStore, AppControlFlow, PromoCodeScene } = BrandAppScenes;
 
 /** The root stack's routes; the first is the initial one. */
 export const RootRoutes: RootRoute[] = [
@@ -59,6 +60,21 @@ export const RootRoutes: RootRoute[] = [
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
+  {
+    name: 'CongratulationScene',
+    screen: WithStore.CongaratulationWithStore,
+    params: true,
+    noSwipe: true,
+  },
+  { name: 'LearnMore', screen: WithStore.LearnMoreSceneWithStore, params: true },
+  {
+    name: 'RewardsProgramScene',
+    screen: WithStore.RewardsProgramSceneWithStore,
+    params: true,
+    bottom: true,
+  },
+  { name: 'PromoCodeScene', screen: PromoCodeScene, params: true },
+  { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of
