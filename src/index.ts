@@ -1,6 +1,6 @@
 // The brand index. Loading it loads, in this order, the landing screen, the base-component
 // replacements, the registry of store-connected screens (which installs its text-field
-// replacement), the sign-in gate, the order tab, the rewards tab (with the redemption replacements) and the coupon screen and, after the screen customisations, the
+// replacement), the sign-in gate, the order tab, the rewards tab (with the redemption replacements) and the coupon screen, the check-in, scanning, feedback and referral customisations, the inbox's and, after the screen customisations, the
 // ordering customisations with the sign-in bridge, so every replacement is in place before
 // the root is registered and the first screen object is made.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
@@ -10,6 +10,8 @@ import { AppControlFlowWithStore } from './gate/AppControlFlow';
 import { OrderTabWithStore } from './orderTab/OrderTab';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
+import './customisation/loyalty/CheckinPatches';
+import './customisation/loyalty/InboxPatches';
 import './customisation/ordering/OrderingPatchRoot';
 
 export const BrandAppScenes = {
