@@ -308,3 +308,64 @@ describe('the brand base screens on the ORDER tab', () => {
     }
   });
 });
+
+describe('the brand web view in the running app', () => {
+  test('a page shows its strip until it has loaded and not after Reload; the survey page closes to the tabs with one notice', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      const open = (params: Record<string, unknown>) =>
+        page.evaluate(
+          (p) =>
+            (window as any).__kestrowNavigation.navigate('WebView', {
+              requestedUrl: `${location.origin}/favicon.svg`,
+              ...p,
+            }),
+          params,
+        );
+      const strip = page.getByRole('progressbar', { includeHidden: false });
+
+      await open({ title: 'Help' });
+      const reload = page.getByRole('button', { name: 'Reload', includeHidden: false });
+      await reload.waitFor();
+      await strip.waitFor({ state: 'detached' });
+      await app.audit('the web view');
+      await reload.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      assert.equal(await strip.count(), 0);
+      await page.evaluate(() => (window as any).__kestrowNavigation.goBack());
+      await orderTabShown(page);
+
+      const before = await eventCount(page, 'update_account_notification');
+      await open({ title: 'Survey', hideBackButton: true, hideReloadBtn: true });
+      await page.getByRole('heading', { name: 'Survey', includeHidden: false }).waitFor();
+      assert.equal(
+        await page
+          .getByRole('heading', { name: 'Survey', includeHidden: false })
+          .evaluate((h) => (h as HTMLElement).innerText),
+        'SURVEY',
+      );
+      const close = page.getByRole('button', { name: 'Close', includeHidden: false });
+      await close.waitFor();
+      assert.equal(
+        await page.getByRole('button', { name: 'Back', includeHidden: false }).count(),
+        0,
+      );
+      assert.equal(await reload.count(), 0);
+      await app.audit('the survey page');
+      await close.focus();
+      await page.keyboard.press('Enter');
+      await orderTabShown(page);
+      assert.equal((await eventCount(page, 'update_account_notification')) - before, 1);
+      // The test's storage seeding also runs in the page's script-less frame, which refuses it.
+      assert.deepEqual(
+        app.errors.filter((e) => !e.includes('The document is sandboxed')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -55,11 +55,6 @@ function push(page: Page, payload: unknown): Promise<void> {
   return page.evaluate((p) => (window as any).__kestrowHost.deliverPushPayload(p), payload);
 }
 
-async function cardNumber(page: Page): Promise<string> {
-  const text = await page.getByTestId('points-card').innerText();
-  return text.split('\n').find((line) => /°$/.test(line) && !/=/.test(line)) ?? '';
-}
-
 function pageErrors(app: RunningApp): string[] {
   return app.errors.filter(
     (e) =>
@@ -167,13 +162,18 @@ for (const os of ['ios', 'android'] as const) {
         await push(page, {});
         await push(page, { t: '56' });
         await until(
-          () => sandbox.log({ path: '/loyalty/checkins/56/transactions', method: 'GET' }).length === 1,
+          () =>
+            sandbox.log({ path: '/loyalty/checkins/56/transactions', method: 'GET' }).length === 1,
         );
-        if (os === 'ios') assert.ok((await hostCalls(page, 'HostBridge', 'clearAPNInfo')).length >= 2);
+        if (os === 'ios')
+          assert.ok((await hostCalls(page, 'HostBridge', 'clearAPNInfo')).length >= 2);
 
         sandbox.clearLog();
         await push(page, { rd: '1' });
-        await until(() => sandbox.log({ path: '/loyalty/accounts', method: 'GET' }).length === 1, 2500);
+        await until(
+          () => sandbox.log({ path: '/loyalty/accounts', method: 'GET' }).length === 1,
+          2500,
+        );
         assert.equal(sandbox.log({ path: '/loyalty/checkins/balance', method: 'GET' }).length, 0);
         await until(
           () => sandbox.log({ path: '/loyalty/checkins/balance', method: 'GET' }).length === 1,
@@ -187,7 +187,8 @@ for (const os of ['ios', 'android'] as const) {
         // The same check-in again opens nothing more.
         await push(page, { t: '55' });
         await until(
-          () => sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
+          () =>
+            sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
         );
         await page.getByRole('button', { name: /CONTINUE/ }).focus();
         await page.keyboard.press('Enter');
@@ -241,7 +242,8 @@ for (const os of ['ios', 'android'] as const) {
         // The same check-in pushed again opens nothing: it is remembered as opened.
         await push(page, { t: '55' });
         await until(
-          () => sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
+          () =>
+            sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
         );
         await new Promise((resolve) => setTimeout(resolve, 300));
         assert.equal(await page.getByText('You just earned 2 Degrees.').count(), 1);
@@ -264,7 +266,11 @@ for (const os of ['ios', 'android'] as const) {
         await app.audit('the guest card');
         await page.getByRole('button', { name: /Reward Program/ }).click();
         await page.getByText('REWARDS PROGRAM').waitFor();
-        await page.getByText('Kestrow Rewards').or(page.getByText('Rewards', { exact: true })).first().waitFor();
+        await page
+          .getByText('Kestrow Rewards')
+          .or(page.getByText('Rewards', { exact: true }))
+          .first()
+          .waitFor();
         await app.audit('the rewards programme');
         await page.goBack().catch(() => undefined);
       } finally {

@@ -4,8 +4,8 @@
 // store id, `?lat=&lng=` fixes the device position (otherwise the position fails),
 // `?permission=` presets the location permission. A member sees the sandbox's recent
 // orders first. `?loyalty=1` signs the demo member in on the loyalty client too and lists
-// their loyalty gift cards among the payment methods (`__road.loyaltyReady` turns true once
-// signed in).
+// their loyalty gift cards among the payment methods (`__road.loyaltyReady` turns true
+// once signed in).
 import './orderingBoot';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';

@@ -29,16 +29,6 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
       "white on the brand's pinkred: footer buttons, header button titles, code cells, permission pages (3.85:1)",
   },
   {
-    text: '#ff0066',
-    background: '#ffffff',
-    where: "the brand's pinkred on white: the message and offline views' titles (3.85:1)",
-  },
-  {
-    text: '#ffffff',
-    background: '#567fc9',
-    where: "white on the brand's denimBlue: the Facebook button's title (3.98:1)",
-  },
-  {
     text: '#840e0e',
     background: '#9a2240',
     where: "the brand's disable_button_text on its earn_disable_button (1.3:1)",
@@ -63,6 +53,17 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
 export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
   ...BRAND_COLOUR_PAIRS,
   {
+    text: '#ff0066',
+    background: '#ffffff',
+    where:
+      "the brand's pinkred on white: the message and offline views' titles, the redemption code and countdown (3.85:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#567fc9',
+    where: "white on the brand's denimBlue: the Facebook button's title (3.98:1)",
+  },
+  {
     text: '#737683',
     background: '#f7fafd',
     where: "the theme's DEFAULT_TEXT_COLOR on its DEFAULT_BACKGROUND_COLOR (4.31:1)",
@@ -81,11 +82,6 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
     text: '#ffffff',
     background: '#0076ff',
     where: "the segmented control's white text on its selected tab (4.17:1)",
-  },
-  {
-    text: '#ff0066',
-    background: '#ffffff',
-    where: "the brand's pinkred (its code and countdown on the code screen) on white (3.85:1)",
   },
 ];
 
