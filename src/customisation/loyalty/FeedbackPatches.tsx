@@ -7,7 +7,6 @@ import React from 'react';
 import { Image, Modal, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
 import { FooterButton } from '../../../core/components/FooterButton';
-import { SectionHeader } from '../../../core/components/SectionHeader';
 import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
 import { SendGuard } from '../../../core/utils/SendGuard';
@@ -95,6 +94,7 @@ export const FeedbackScenePatches = {
     if (this.context?.config?.FEEDBACK_RATING_POPUP !== true) return null;
     return (
       <Modal
+        {...({ 'aria-label': LS.v('ratingPopupTitle') } as Record<string, string>)}
         transparent
         animationType="fade"
         visible={this.state.modalVisible === true}
@@ -172,7 +172,11 @@ export const FeedbackScenePatches = {
     );
     return (
       <View style={styles.shareContainer}>
-        <SectionHeader title={LS.v('reviewShareLabel')} />
+        <View style={styles.shareHeader}>
+          <Text accessibilityRole="header" style={styles.shareHeaderTitle}>
+            {LS.v('reviewShareLabel')}
+          </Text>
+        </View>
         {row(LS.v('shareOnSocialLabel'), this.state.toggleSocial === true, (toggleSocial) =>
           this.setState({ toggleSocial }),
         )}
@@ -341,6 +345,8 @@ export const FeedbackScenePatches = {
       input: { ...label, flexGrow: 1, textAlignVertical: 'top' },
       inputPlaceHolderColor: Colors.APP_TEXT_COLOR_SUBTITLE,
       shareContainer: { paddingBottom: 20 },
+      shareHeader: { backgroundColor: Colors.pinkred, paddingHorizontal: 20, paddingVertical: 8 },
+      shareHeaderTitle: { ...Fonts.getBoldFont(14), color: 'white' },
       shareRow: {
         flexDirection: 'row',
         alignItems: 'center',
@@ -356,7 +362,15 @@ export const FeedbackScenePatches = {
           alignItems: 'center',
           backgroundColor: 'rgba(255, 0, 102, 0.9)',
         },
-        content: { width: '90%', maxWidth: 400, alignItems: 'center', paddingVertical: 15 },
+        // Its texts sit on the brand's pink-red itself, not on the see-through backdrop.
+        content: {
+          width: '90%',
+          maxWidth: 400,
+          alignItems: 'center',
+          paddingVertical: 15,
+          paddingHorizontal: 10,
+          backgroundColor: Colors.pinkred,
+        },
         skipContainer: { alignSelf: 'flex-end', padding: 5 },
         skip: { ...Fonts.getBoldFont(14), color: 'white', textDecorationLine: 'underline' },
         title: { ...Fonts.getBoldFont(22), color: 'white', textAlign: 'center', marginTop: 10 },
