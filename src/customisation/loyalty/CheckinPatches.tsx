@@ -59,6 +59,12 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A 4xx answer: the server read the check-in and refused it. */
+function serverRefused(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -518,10 +524,15 @@ export const ScannerScenePatches = {
 
   addCheckinRequest(this: any, barcode: string): void {
     const body = { bar_code: barcode, manual: false, latitude: null, longitude: null };
-    // The failure alert's OK turns reading on again; until then it stays off.
-    postCheckin(this, 'scene_Scanner', { ...body, gps_accuracy: 0 }, () =>
-      this.setState({ cameraOn: false }),
-    );
+    // The failure alert's OK turns reading on again; until then it stays off. A receipt the
+    // server refused stays handled for this visit; one whose post got no usable answer is
+    // forgotten, so reading it again retries it.
+    postCheckin(this, 'scene_Scanner', { ...body, gps_accuracy: 0 }, (error: unknown) => {
+      if (!serverRefused(error)) {
+        this.barcodeCodes = this.barcodeCodes.filter((code: string) => code !== barcode);
+      }
+      this.setState({ cameraOn: false });
+    });
   },
 
   showErrorAlert(this: any, error: unknown, title: string = LS.v('oops')): boolean {

@@ -213,6 +213,8 @@ export const FeedbackScenePatches = {
   },
 
   onDonePressed(this: any): void {
+    // A press while the review is being posted is ignored.
+    if (SendGuard.isBusy(this, 'feedback')) return;
     const { activeRatingID, feedback, toggleFacebook } = this.state;
     const text = typeof feedback === 'string' ? feedback : '';
     if (activeRatingID === -1 && text === '') {
@@ -220,8 +222,10 @@ export const FeedbackScenePatches = {
       return;
     }
     // A review already shared on Facebook by an earlier DONE whose post failed is not
-    // shared again: the next post carries the first share's id.
-    if (toggleFacebook === true && text.trim() !== '' && !this.fbPostId) this.shareOnFacebook();
+    // shared again, even when that share gave no post id: the next post carries the first
+    // share's id, if any.
+    const shared = !!this.fbPostId || this.sharedReview === text;
+    if (toggleFacebook === true && text.trim() !== '' && !shared) this.shareOnFacebook();
     else this.shareOnVantle();
   },
 
@@ -270,6 +274,7 @@ export const FeedbackScenePatches = {
         SendGuard.end(this, 'facebook');
         this.fbPostId = result?.facebookPostId ?? null;
         if (result?.accessToken) this.accessToken = result.accessToken;
+        this.sharedReview = text;
         this.shareOnVantle();
         this.showSpinner(false);
       },
