@@ -2,9 +2,10 @@
 // replacements, the registry of store-connected screens (which installs its text-field
 // replacement), the sign-in gate (with the brand's input definitions and rules), the order
 // tab, the rewards tab (with the redemption replacements) and the coupon screen, then the
-// screen customisations (registration, then the account group with the profile) and,
-// after them, the ordering customisations with the sign-in bridge, so every replacement is
-// in place before the root is registered and the first screen object is made.
+// screen customisations (registration; check-in, scanning, feedback and referral; the
+// inbox; then the account group with the profile) and, after them, the ordering
+// customisations with the sign-in bridge, so every replacement is in place before the root
+// is registered and the first screen object is made.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
@@ -13,6 +14,8 @@ import { OrderTabWithStore } from './orderTab/OrderTab';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
+import './customisation/loyalty/CheckinPatches';
+import './customisation/loyalty/InboxPatches';
 import * as AccountPatches from './customisation/loyalty/AccountPatches';
 import './customisation/ordering/OrderingPatchRoot';
 import './customisation/giftcard/GiftCardPatchRoot';
