@@ -19,6 +19,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
+import { PermissionScreens } from '../permissions';
 import {
   ScreenPropsContext,
   screenPropsOf,
@@ -59,6 +60,27 @@ export const RootRoutes: RootRoute[] = [
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
+  {
+    name: 'CameraPermission',
+    screen: PermissionScreens.CameraPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
+    name: 'LocationPermissionScene',
+    screen: PermissionScreens.LocationPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
+    name: 'NotificationPermissionScene',
+    screen: PermissionScreens.NotificationPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of
