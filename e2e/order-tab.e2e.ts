@@ -72,7 +72,7 @@ async function signIn(page: Page, email: string): Promise<void> {
   const field = page.getByRole('textbox', { name: 'Email address' });
   await field.fill(email);
   await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
+  const password = page.getByLabel('Password', { exact: true });
   await password.fill('kestrow123');
   await page
     .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
@@ -138,12 +138,14 @@ describe('the sign-in the ordering module asks for', () => {
         const question = alertDialog(page);
         await question.waitFor();
         await question.getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        // Inside the sign-in window the guest button reads Back.
+        await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Explore as a guest' }).count(), 0);
         await app.audit('the login modal');
         const before = await eventCount(page, 'UserLoggedIn');
         await signIn(page, email);
         await page
-          .getByRole('button', { name: 'Explore as a guest' })
+          .getByRole('button', { name: 'Back', exact: true })
           .waitFor({ state: 'detached' });
         await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
@@ -192,7 +194,7 @@ describe('the back key around the login modal and the wizard, on android', () =>
           .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
           .click();
         await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
       };
       await asGuest(page);
       await chooseStore(page, 'Kestrow Hawthorne');

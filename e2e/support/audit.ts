@@ -55,7 +55,8 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
   {
     text: '#ff0066',
     background: '#ffffff',
-    where: "the brand's pinkred on white: the message and offline views' titles (3.85:1)",
+    where:
+      "the brand's pinkred on white: the message and offline views' titles, the redemption code and countdown (3.85:1)",
   },
   {
     text: '#ffffff',

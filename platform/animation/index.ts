@@ -6,3 +6,5 @@ export { IntervalClock, ManualClock, animationClock, installAnimationClock } fro
 export type { AnimationClock, StopTimer } from './clock';
 export { Keyframes, AnimatedView, AnimatedText, AnimatedImage } from './Keyframes';
 export type { AnimationSettings, KeyframeDefinition, KeyframeStep } from './Keyframes';
+export { PointsAnimation, drawnFill } from './PointsAnimation';
+export type { PointsAnimationProps } from './PointsAnimation';

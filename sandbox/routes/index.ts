@@ -11,6 +11,7 @@ import loyaltyInbox from './loyaltyInbox';
 import loyaltyFeedback from './loyaltyFeedback';
 import loyaltyRewards from './loyaltyRewards';
 import geocoding from './geocoding';
+import checkinTransactions from './checkinTransactions';
 
 export type RouteModule = (router: Router) => void;
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   loyaltyFeedback,
   loyaltyRewards,
   geocoding,
+  checkinTransactions,
 ];

@@ -425,6 +425,8 @@ function applyCoupon(req: SandboxRequest): SandboxAnswer {
     balance.net_balance = (Number(balance.net_balance) || 0) + points;
     req.state.data['loyalty/balances'][String(auth.member.id)] = balance;
   }
+  // A code may answer its own list of texts (an empty one among them).
+  if (Array.isArray(coupon.messages)) return { body: coupon.messages };
   return { body: [String(coupon.message ?? 'Coupon applied!')] };
 }
 

@@ -20,6 +20,7 @@ import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
 import { PermissionScreens } from '../permissions';
+import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
   ScreenPropsContext,
   screenPropsOf,
@@ -39,7 +40,7 @@ export interface RootRoute {
   noSwipe?: boolean;
 }
 
-const { WithStore, AppControlFlow } = BrandAppScenes;
+const { WithStore, AppControlFlow, PromoCodeScene } = BrandAppScenes;
 
 /** The root stack's routes; the first is the initial one. */
 export const RootRoutes: RootRoute[] = [
@@ -81,6 +82,21 @@ export const RootRoutes: RootRoute[] = [
     bottom: true,
     noSwipe: true,
   },
+  {
+    name: 'CongratulationScene',
+    screen: WithStore.CongaratulationWithStore,
+    params: true,
+    noSwipe: true,
+  },
+  { name: 'LearnMore', screen: WithStore.LearnMoreSceneWithStore, params: true },
+  {
+    name: 'RewardsProgramScene',
+    screen: WithStore.RewardsProgramSceneWithStore,
+    params: true,
+    bottom: true,
+  },
+  { name: 'PromoCodeScene', screen: PromoCodeScene, params: true },
+  { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of

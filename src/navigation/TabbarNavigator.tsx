@@ -33,12 +33,13 @@ function tabScreen(Screen: React.ComponentType<any>): React.ComponentType<any> {
   return withScreenProps(focusAware(StackNavigatorHelper.paramsToProps(Screen)));
 }
 
-const { WithStore, OrderTab } = BrandAppScenes;
+const { WithStore, OrderTab, HomeOfferTab } = BrandAppScenes;
 
 /** The tabs, left to right. */
 export const TabEntries: TabEntry[] = [
   { name: 'tab1', screen: WithStore.LocationTabWithStore },
   { name: 'tab2', screen: OrderTab },
+  { name: 'tab3', screen: HomeOfferTab },
   { name: 'tab4', screen: WithStore.RichMessages },
   { name: 'tab5', screen: WithStore.MoreTab },
 ];

@@ -25,6 +25,9 @@ import { SocialSites } from '../../loyalty/stores/more/SocialSites';
 import { InfoScene } from '../../loyalty/stores/info/InfoScene';
 import { RichMessages } from '../../loyalty/stores/inbox';
 import { WebViewScene } from '../../loyalty/stores/webview';
+import { PostRedeemScene } from '../../loyalty/account/redemption';
+import { CongratulationScene } from '../rewards/CongratulationScene';
+import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
@@ -233,6 +236,22 @@ export const WithStore: Record<string, AnyScreen> = {
     };
   }),
   WebViewScene,
+  CongaratulationWithStore: withStore(
+    CongratulationScene,
+    (state) => ({
+      userData: state.user_data,
+      userAcData: state.user_account_data,
+      cardData: state.card_data,
+    }),
+    setUserAccountData,
+  ),
+  LearnMoreSceneWithStore: withStore(LearnMore, (state) => ({ cardData: state.card_data })),
+  RewardsProgramSceneWithStore: withStore(RewardsProgramScene, (state) => ({
+    cardData: state.card_data,
+  })),
+  PostRedeemScene: withStore(PostRedeemScene, (state) => ({
+    redeemables: state.card_data ? card(state).redeemables : undefined,
+  })),
 };
 
 // Every text field draws the platform's input with auto-correction off unless asked, the

@@ -40,7 +40,7 @@ export class ActiveRedemptionPage extends BaseComponent {
   declare timerInterval: ReturnType<typeof setInterval> | null;
   declare refreshSubscription: EventSubscription | null;
   declare unmounted: boolean;
-  declare mounted: boolean;
+  declare constructed: boolean;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -48,7 +48,7 @@ export class ActiveRedemptionPage extends BaseComponent {
     this.arrRedemption = null;
     this.timerInterval = null;
     this.unmounted = false;
-    this.mounted = false;
+    this.constructed = false;
     this.accountHistoryRequest = this.accountHistoryRequest.bind(this);
     this.startTimer = this.startTimer.bind(this);
     this.updateActiveRedemption = this.updateActiveRedemption.bind(this);
@@ -57,10 +57,7 @@ export class ActiveRedemptionPage extends BaseComponent {
       HostEventNames.ActiveRedemptionRefresh,
       () => this.accountHistoryRequest(),
     );
-  }
-
-  override componentDidMount(): void {
-    this.mounted = true;
+    this.constructed = true;
   }
 
   override componentWillUnmount(): void {
@@ -71,10 +68,12 @@ export class ActiveRedemptionPage extends BaseComponent {
     this.refreshSubscription = null;
   }
 
-  // The constructor's first load may answer before the stripe is mounted.
+  // An answer that comes while the stripe is still being made goes into its first state;
+  // any later one redraws it (React keeps an update made before the first commit). This
+  // needs no flag of the mount step, which a brand may replace.
   update(state: Record<string, unknown>): void {
     if (this.unmounted) return;
-    if (!this.mounted) {
+    if (!this.constructed) {
       this.state = { ...this.state, ...state };
       return;
     }

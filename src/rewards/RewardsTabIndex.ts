@@ -1,0 +1,17 @@
+// The rewards tab's screens. Loading this module also installs the brand's redemption
+// replacements, so they are in place with the tab.
+import '../customisation/loyalty/RedemptionPatches';
+import { HomeOfferTabWithStore, RewardsTabScreens } from './HomeOfferTab';
+import { RewardsProgramScene } from './RewardsInfoScenes';
+
+export const RewardsTabIndex = {
+  HomeOfferTab: HomeOfferTabWithStore,
+  RewardsProgramScene,
+  /** The complete-profile prompt, once its module supplies it. */
+  get CompleteProfileSceneModal(): React.ComponentType<any> | undefined {
+    return RewardsTabScreens.CompleteProfileSceneModal;
+  },
+};
+
+export { HomeOfferTabWithStore as HomeOfferTab, RewardsProgramScene, RewardsTabScreens };
+export default RewardsTabIndex;
