@@ -210,7 +210,7 @@ export const FavLocationScenePatches = {
       brandSearchRow: { ...ViewStyles.searchContainerStyle, paddingHorizontal: 10 },
       brandSearchField: {
         container: { flex: 1, backgroundColor: 'white', borderRadius: 5 },
-        input: { color: Colors.battleshipGrey },
+        input: { color: Colors.battleshipGrey, backgroundColor: 'white', borderRadius: 5 },
         icon: { tintColor: Colors.battleshipGrey },
         searchClearIcon: {},
       },

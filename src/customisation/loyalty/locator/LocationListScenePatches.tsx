@@ -204,7 +204,7 @@ export const LocationListScenePatches = {
       searchContainerStyle: { ...ViewStyles.searchContainerStyle, paddingHorizontal: 10 },
       searchStyles: {
         container: { flex: 1, backgroundColor: 'white', borderRadius: 5 },
-        input: { color: Colors.battleshipGrey },
+        input: { color: Colors.battleshipGrey, backgroundColor: 'white', borderRadius: 5 },
         icon: { tintColor: Colors.battleshipGrey },
         searchClearIcon: {},
       },
