@@ -139,13 +139,16 @@ describe('the sign-in the ordering module asks for', () => {
         await question.waitFor();
         await question.getByRole('button', { name: 'OK' }).click();
         // Inside the sign-in window the guest button reads Back.
-        await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor();
         assert.equal(await page.getByRole('button', { name: 'Explore as a guest' }).count(), 0);
         await app.audit('the login modal');
         const before = await eventCount(page, 'UserLoggedIn');
         await signIn(page, email);
         await page
-          .getByRole('button', { name: 'Back', exact: true })
+          .getByRole('dialog', { name: 'Sign in or sign up' })
           .waitFor({ state: 'detached' });
         await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
@@ -194,7 +197,10 @@ describe('the back key around the login modal and the wizard, on android', () =>
           .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
           .click();
         await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor();
       };
       await asGuest(page);
       await chooseStore(page, 'Kestrow Hawthorne');

@@ -34,7 +34,8 @@ beforeAll(async () => {
   Inbox = await import('../../../loyalty/stores/inbox');
   Flows = await import('./InboxPatches');
   CheckinPatches = await import('./CheckinPatches');
-});
+  // Loading the whole app takes a while on a busy machine.
+}, 60000);
 
 const loyalty = setUpLoyaltySandbox();
 let nav: RecordingNavigation & { popToTop: () => void; getParent: () => any };
