@@ -66,18 +66,19 @@ async function toReview(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false }).waitFor();
 }
 
-/** On the gate's sign-up choice, the e-mail sign-in of a seeded member. */
+/** On the gate's sign-up choice in the sign-in window, the e-mail sign-in of a seeded member. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Email address' });
-  await field.fill(email);
-  await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
-  const password = page.getByLabel('Password', { exact: true });
-  await password.fill('kestrow123');
-  await page
-    .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
-    .last()
-    .click();
+  // The ordering screens under the window have buttons of their own (a "Next" among them).
+  const window = page.getByRole('dialog', { name: 'Sign in or sign up' });
+  const button = (name: string) =>
+    window.getByRole('button', { name, exact: true, includeHidden: false });
+  await button('LOG IN').click();
+  await window.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await button('NEXT').click();
+  await window.getByLabel('Page 2 of 2').waitFor();
+  await window.getByLabel('Password', { exact: true }).fill('kestrow123');
+  // The form's last button; the welcome page's LOG IN lies under the log-in screen.
+  await button('LOG IN').last().click();
 }
 
 function customerPuts(app: RunningApp): any[] {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { installsOf } from '../installReplacements';
 
 const REGISTRATION: [string, string[]][] = [
@@ -82,6 +82,9 @@ function notStanding(name: string, target: any, operations: string[]): string[] 
 }
 
 describe('the registration and profile replacements, once the brand index has loaded', () => {
+  // Loading the whole brand index takes a while when every test file runs at once.
+  beforeAll(() => loaded(), 120000);
+
   it('each stands on the class the loyalty export object publishes', async () => {
     const { LoyaltyModule } = await loaded();
     const wrong: string[] = [];
