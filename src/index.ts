@@ -2,10 +2,11 @@
 // replacements, the registry of store-connected screens (which installs its text-field
 // replacement), the sign-in gate (with the brand's input definitions and rules), the order
 // tab, the rewards tab (with the redemption replacements) and the coupon screen, then the
-// screen customisations (registration; check-in, scanning, feedback and referral; the
-// inbox; then the account group with the profile) and, after them, the ordering
-// customisations with the sign-in bridge, so every replacement is in place before the root
-// is registered and the first screen object is made.
+// screen customisations (registration; check-in, scanning, feedback and referral) and the
+// brand patch root (the store locator, the inbox, the account group with the profile, the
+// ordering customisations with the sign-in bridge, then the rewards tab), so every
+// replacement is in place before the root is registered and the first screen object is
+// made.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
@@ -15,10 +16,14 @@ import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
 import './customisation/loyalty/CheckinPatches';
+<<<<<<< HEAD
 import './customisation/loyalty/InboxPatches';
 import * as AccountPatches from './customisation/loyalty/AccountPatches';
 import './customisation/ordering/OrderingPatchRoot';
 import './customisation/giftcard/GiftCardPatchRoot';
+=======
+import { AccountPatches } from './customisation/BrandPatchRoot';
+>>>>>>> i38
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,

@@ -19,6 +19,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
+import { PermissionScreens } from '../permissions';
 import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
   ScreenPropsContext,
@@ -60,6 +61,27 @@ export const RootRoutes: RootRoute[] = [
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
+  {
+    name: 'CameraPermission',
+    screen: PermissionScreens.CameraPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
+    name: 'LocationPermissionScene',
+    screen: PermissionScreens.LocationPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
+    name: 'NotificationPermissionScene',
+    screen: PermissionScreens.NotificationPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
   {
     name: 'CongratulationScene',
     screen: WithStore.CongaratulationWithStore,

@@ -79,7 +79,13 @@ export class LocationTiming extends BaseComponent {
         <Text accessibilityRole="header" style={styles.storeHours}>
           {LS.v('storeHours')}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carouselStyle}>
+        {/* Wider than the screen: the strip takes the keyboard focus so it can be scrolled by keys. */}
+        <ScrollView
+          horizontal
+          focusable
+          showsHorizontalScrollIndicator={false}
+          style={styles.carouselStyle}
+        >
           {list.map((entry) => this.renderDayTime(entry))}
         </ScrollView>
       </View>
