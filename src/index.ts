@@ -4,7 +4,8 @@
 // tab, the rewards tab (with the redemption replacements) and the coupon screen, then the
 // screen customisations (registration; check-in, scanning, feedback and referral) and the
 // brand patch root (the store locator, the inbox, the account group with the profile, the
-// ordering customisations with the sign-in bridge, then the rewards tab), so every
+// ordering customisations with the sign-in bridge, then the rewards tab) and last the
+// gift-card customisations, so every
 // replacement is in place before the root is registered and the first screen object is
 // made.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
@@ -16,14 +17,8 @@ import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
 import './customisation/loyalty/CheckinPatches';
-<<<<<<< HEAD
-import './customisation/loyalty/InboxPatches';
-import * as AccountPatches from './customisation/loyalty/AccountPatches';
-import './customisation/ordering/OrderingPatchRoot';
-import './customisation/giftcard/GiftCardPatchRoot';
-=======
 import { AccountPatches } from './customisation/BrandPatchRoot';
->>>>>>> i38
+import './customisation/giftcard/GiftCardPatchRoot';
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,
