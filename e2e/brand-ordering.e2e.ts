@@ -59,14 +59,17 @@ async function addToBag(page: Page, category: string, product: string): Promise<
 }
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
-  await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
-  await page.getByRole('textbox', { name: 'Password' }).fill('kestrow123');
-  await page
-    .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
-    .last()
-    .click();
+  // The ordering screens under the sign-in window have buttons of their own.
+  const window = page.getByRole('dialog', { name: 'Sign in or sign up' });
+  const button = (name: string) =>
+    window.getByRole('button', { name, exact: true, includeHidden: false });
+  await button('LOG IN').click();
+  await window.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await button('NEXT').click();
+  await window.getByLabel('Page 2 of 2').waitFor();
+  await window.getByLabel('Password', { exact: true }).fill('kestrow123');
+  // The form's last button; the welcome page's LOG IN lies under the log-in screen.
+  await button('LOG IN').last().click();
 }
 
 /** From the menu with food in the bag, through review and the sign-in, to the preferences. */

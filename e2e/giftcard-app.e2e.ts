@@ -54,7 +54,7 @@ async function openGiftCards(app: RunningApp): Promise<void> {
 function visibleButton(page: Page, name: string) {
   const text = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page
-    .getByRole('button', { name: new RegExp(`^${text}(\\s|$)`) })
+    .getByRole('button', { name: new RegExp(`^${text}(\\s|$)`, 'i') })
     .filter({ visible: true });
 }
 

@@ -186,7 +186,7 @@ describe('the location page over the stores tab', () => {
         .waitFor({ state: 'detached' });
       assert.equal((await rowNames(page)).length, 7);
       assert.equal(await page.getByText(/miles$/).count(), 0);
-      await page.getByRole('tab', { name: 'ORDER' }).click();
+      await page.getByRole('tab', { name: 'ORDER' }).first().click();
       await page.getByRole('tab', { name: 'STORES' }).click();
       await page.waitForTimeout(300);
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
@@ -247,7 +247,7 @@ describe('the notification page of the sign-in gate', () => {
       await button(page, 'OKAY').click();
       const question = await readAlert(page, 'Allow');
       assert.equal(question.title, 'Kestrow would like to send you notifications');
-      await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'ORDER' }).first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       assert.equal(await heading.count(), 0);
 
@@ -275,7 +275,7 @@ describe('the notification page of the sign-in gate', () => {
       await page.getByRole('heading', { name: 'Notifications' }).waitFor({ timeout: 15000 });
       await button(page, 'Will do later').focus();
       await page.keyboard.press('Enter');
-      await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'ORDER' }).first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByRole('heading', { name: 'Notifications' }).count(), 0);
       assert.deepEqual(errors(app), []);
     } finally {
@@ -362,7 +362,8 @@ describe('the store detail', () => {
       await button(page, 'ORDER').nth(0).click();
       await until(
         async () =>
-          (await page.getByRole('tab', { name: 'ORDER' }).getAttribute('aria-selected')) === 'true',
+          (await page.getByRole('tab', { name: 'ORDER' }).first().getAttribute('aria-selected')) ===
+          'true',
         10000,
       );
 
@@ -449,7 +450,7 @@ describe('the favourite-store picker', () => {
       await button(page, 'Skip').waitFor({ timeout: 15000 });
       await button(page, 'CONTINUE').waitFor();
       await button(page, 'Skip').click();
-      await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'ORDER' }).first().waitFor({ timeout: 10000 });
       assert.equal(
         sandbox
           .log({ method: 'PUT', path: '/loyalty/customers' })

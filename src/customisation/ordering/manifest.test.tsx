@@ -102,7 +102,11 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
         .map((wrapper) => wrapper.WrappedComponent)
         .filter((view) => view === target || view.prototype instanceof target);
       for (const operation of operations) {
-        const last = installsOf(name, operation).at(-1);
+        // The gift-card module has a class of the same name, which the hosted card payment
+        // replaces; its installs are recorded under that name too.
+        const last = installsOf(name, operation)
+          .filter((entry) => entry.group !== 'hosted card payment')
+          .at(-1);
         if (!last || target.prototype[operation] !== last.replacement) {
           wrong.push(`${name}.${operation}`);
           continue;

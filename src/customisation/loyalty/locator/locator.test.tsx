@@ -17,7 +17,8 @@ beforeAll(async () => {
   // The tab routes the order button opens are those the navigators register.
   await import('../../../navigation/AppFlowNavigator');
   Stores = await import('../../../../loyalty/stores');
-});
+  // The first import of the brand index loads the whole app, slow on a busy machine.
+}, 60000);
 
 beforeEach(() => {
   installPositionLayer(new FakePosition({ latitude: 45.52, longitude: -122.68 }));
