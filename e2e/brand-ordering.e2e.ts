@@ -5,6 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { signIn } from './support/signInWindow';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { readAlert, until } from './support/dialogs';
 import { alertDialog } from './support/inspect';
@@ -56,20 +57,6 @@ async function addToBag(page: Page, category: string, product: string): Promise<
   await openProduct(page, category, product);
   await footer(page, /^ADD TO BAG/).click();
   await footer(page, /^UP NEXT: REVIEW/).waitFor();
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  // The ordering screens under the sign-in window have buttons of their own.
-  const window = page.getByRole('dialog', { name: 'Sign in or sign up' });
-  const button = (name: string) =>
-    window.getByRole('button', { name, exact: true, includeHidden: false });
-  await button('LOG IN').click();
-  await window.getByRole('textbox', { name: 'Email address' }).fill(email);
-  await button('NEXT').click();
-  await window.getByLabel('Page 2 of 2').waitFor();
-  await window.getByLabel('Password', { exact: true }).fill('kestrow123');
-  // The form's last button; the welcome page's LOG IN lies under the log-in screen.
-  await button('LOG IN').last().click();
 }
 
 /** From the menu with food in the bag, through review and the sign-in, to the preferences. */
