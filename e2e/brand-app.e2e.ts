@@ -267,7 +267,7 @@ describe('the detail steps of the sign-in gate', () => {
       assert.equal(await name.inputValue(), 'Morgan Lee');
       await phone.fill('5035550177');
       await submit.click();
-      const done = page.getByRole('button', { name: /^Done\b/ });
+      const done = page.getByRole('button', { name: /^Done\b/i });
       await done.waitFor({ timeout: 10000 });
       const [update] = puts();
       assert.ok(update, 'SUBMIT sends the details');
@@ -291,7 +291,7 @@ describe('the detail steps of the sign-in gate', () => {
       const app = await start({ os, storage: storedMember(1006) });
       try {
         const { page, sandbox } = app;
-        const done = page.getByRole('button', { name: /^Done\b/ });
+        const done = page.getByRole('button', { name: /^Done\b/i });
         await done.waitFor({ timeout: 10000 });
         assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
         await app.audit('the favourite-store choice');
@@ -340,7 +340,7 @@ describe('the detail steps of the sign-in gate', () => {
       await page.getByRole('button', { name: 'CONNECT WITH FACEBOOK' }).click();
       await page.getByRole('heading', { name: 'Verify Details' }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'SUBMIT' }).click();
-      const done = page.getByRole('button', { name: /^Done\b/ });
+      const done = page.getByRole('button', { name: /^Done\b/i });
       await done.waitFor({ timeout: 10000 });
       assert.equal(sandbox.log({ method: 'PUT', path: '/loyalty/customers' }).length, 1);
       await page.getByText('Kestrow Pearl District').first().click();

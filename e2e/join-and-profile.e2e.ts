@@ -156,7 +156,7 @@ for (const os of ['ios', 'android'] as const) {
         await password.fill('kestrow1');
         await button(page, 'NEXT').click();
         await button(page, 'SIGN UP').last().click();
-        await page.getByRole('button', { name: /^Done\b/ }).waitFor({ timeout: 10000 });
+        await page.getByRole('button', { name: /^Done\b/i }).waitFor({ timeout: 10000 });
         assert.equal(posts(app, '/loyalty/customers').length, 2);
         assert.equal((await deviceEventCount(page, 'UserLoggedIn')) - before, 1);
         if (os === 'ios') {
@@ -324,7 +324,7 @@ describe('the profile without profile fields, its store row, and a Facebook memb
       await button(page, 'PROFILE').click();
       await button(page, 'Favorite Location, Kestrow Pearl District').focus();
       await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: /^Done\b/ }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: /^Done\b/i }).waitFor({ timeout: 10000 });
       assert.equal(await page.evaluate(() => (window as any).kestrowDevice.hardwareBack()), true);
       await page.getByRole('textbox', { name: 'Name', exact: true }).waitFor();
       assert.deepEqual(pageErrors(app), []);

@@ -58,12 +58,14 @@ async function addToBag(page: Page, category: string, product: string): Promise<
   if (!(await productButton.isVisible())) await shown(page, 'button', category).click();
   await productButton.click();
   await page.getByRole('button', { name: /^ADD TO BAG/, includeHidden: false }).click();
-  await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).waitFor();
+  await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).waitFor();
 }
 
 async function toReview(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).click();
-  await page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false }).waitFor();
+  await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).click();
+  await page
+    .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
+    .waitFor();
 }
 
 /** On the gate's sign-up choice in the sign-in window, the e-mail sign-in of a seeded member. */
@@ -134,7 +136,7 @@ describe('the sign-in the ordering module asks for', () => {
         await toReview(page);
         await app.audit('review');
         await page
-          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
           .click();
         const question = alertDialog(page);
         await question.waitFor();
@@ -158,9 +160,9 @@ describe('the sign-in the ordering module asks for', () => {
         const basket = oloRequests(app, 'baskets/bsk-*')[0].path.split('/')[1];
         assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
         assert.equal(sso[0].body.basketid, basket);
-        const next = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
+        const next = page.getByRole('button', { name: /^Up Next: Pay/i, includeHidden: false });
         const preferences = page.getByRole('button', {
-          name: /^Up Next: Preferences/,
+          name: /^Up Next: Preferences/i,
           includeHidden: false,
         });
         await next.or(preferences).first().waitFor();
@@ -195,7 +197,7 @@ describe('the back key around the login modal and the wizard, on android', () =>
       const back = () => page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
       const askToSignIn = async () => {
         await page
-          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
           .click();
         await alertDialog(page).getByRole('button', { name: 'OK' }).click();
         await page
@@ -217,7 +219,7 @@ describe('the back key around the login modal and the wizard, on android', () =>
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       // The review step, a later step: one step back, to the menu.
       assert.equal(await back(), true);
-      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).waitFor();
+      await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).waitFor();
       assert.equal(await back(), true);
       const store = page
         .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
@@ -248,11 +250,11 @@ describe('a session that ends on the server', () => {
       await orderTabShown(page);
       await chooseStore(page, 'Kestrow Hawthorne');
       await addToBag(page, 'Drinks', 'Lemonade');
-      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).click();
+      await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).click();
       await page
-        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
         .click();
-      const pay = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
+      const pay = page.getByRole('button', { name: /^Up Next: Pay/i, includeHidden: false });
       await pay.waitFor();
       await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
       const before = await eventCount(page, 'UserLoggedOut');
@@ -268,7 +270,7 @@ describe('a session that ends on the server', () => {
       await addToBag(page, 'Drinks', 'Lemonade');
       await toReview(page);
       await page
-        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
         .click();
       await dialog.getByRole('button', { name: 'OK' }).waitFor();
       // The browser reports the refused request itself; nothing else went wrong.

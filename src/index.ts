@@ -15,6 +15,7 @@ import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
 import * as AccountPatches from './customisation/loyalty/AccountPatches';
 import './customisation/ordering/OrderingPatchRoot';
+import './customisation/giftcard/GiftCardPatchRoot';
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,

@@ -175,6 +175,8 @@ export class BrowserDialogs implements DialogLayer {
       paragraph.style.cssText = 'font-size:13px;margin:4px 16px 16px;white-space:pre-wrap;';
       box.appendChild(paragraph);
       box.setAttribute('aria-describedby', paragraph.id);
+      // A dialog without a title is named by its message, so it is still announced.
+      if (!titleText) box.setAttribute('aria-labelledby', paragraph.id);
     }
     const row = document.createElement('div');
     row.style.cssText = `display:flex;flex-direction:${stacked || buttons.length > 2 ? 'column' : 'row'};`;

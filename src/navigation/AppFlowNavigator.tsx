@@ -75,6 +75,7 @@ export const RootRoutes: RootRoute[] = [
   },
   { name: 'PromoCodeScene', screen: PromoCodeScene, params: true },
   { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
+  { name: 'GiftCard', screen: WithStore.GiftCard },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of
