@@ -5,6 +5,7 @@ import React from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
+  StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
@@ -174,17 +175,25 @@ export class FormElement extends BaseComponent {
 
   renderInput(placeholder: string | undefined, style: any, inputProps: any): React.ReactNode {
     if (this.shouldShowPicker()) {
+      // The field only shows the chosen date; the button laid over it opens the picker.
+      // Side by side rather than nested: a control inside a control confuses screen
+      // readers, and the button stays the one stop for the keyboard.
       return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={this.props.form?.legend?.label ?? placeholder ?? 'Date'}
-          onPress={this.showPicker}
-          style={{ alignSelf: 'stretch' }}
-        >
+        <View style={{ alignSelf: 'stretch' }}>
           <View pointerEvents="none">
-            {this.renderTextInput(placeholder, style, { ...inputProps, editable: false })}
+            {this.renderTextInput(placeholder, style, {
+              ...inputProps,
+              editable: false,
+              focusable: false,
+            })}
           </View>
-        </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={this.props.form?.legend?.label ?? placeholder ?? 'Date'}
+            onPress={this.showPicker}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       );
     }
     return this.renderTextInput(placeholder, style, {
