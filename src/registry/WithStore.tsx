@@ -194,7 +194,14 @@ export const WithStore: Record<string, AnyScreen> = {
         showPromoCode: !!business.enable_promotional_coupons,
       };
     },
-    (dispatch) => ({ onLogoutTab: () => dispatch(Actions.setUserData(null)) }),
+    (dispatch) => {
+      // The one sign-out of the app: no member through `setUserData`, which the sign-in
+      // bridge wraps, so the stored member, the bearer token and the ordering session all
+      // end with it. The loyalty screen's own tiles end their sign-out through `logout`,
+      // the brand's through `onLogoutTab`; both are this.
+      const signOut = () => dispatch(Actions.setUserData(null));
+      return { onLogoutTab: signOut, logout: signOut };
+    },
   ),
   AboutUS: withStore(InfoScene, (state) => ({
     data: card(state).app_disclaimer,

@@ -110,7 +110,10 @@ export class MoreScene extends BaseScene {
   }
 
   setDataAtView(props: any): MenuModel {
-    return new MenuModel(this.getMoreMenuData(props)).filterMenuContents(!!props?.userData);
+    // A screen that says whether a member is signed in is taken at its word: the brand's
+    // registry hands a guest an empty member record.
+    const signedIn = typeof props?.isLogin === 'boolean' ? props.isLogin : !!props?.userData;
+    return new MenuModel(this.getMoreMenuData(props)).filterMenuContents(signedIn);
   }
 
   getColumnCount(): number {
