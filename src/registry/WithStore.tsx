@@ -127,6 +127,17 @@ const setUserAccountData = (dispatch: Dispatch) => ({
   setUserAccountData: (balance: unknown) => dispatch(Actions.setUserAccountData(balance as any)),
 });
 
+/**
+ * What the More tab may dispatch: the one sign-out of the app, no member through
+ * `setUserData` (which the sign-in bridge wraps), so the stored member, the bearer token and
+ * the ordering session all end with it. The loyalty screen's own tiles finish their sign-out
+ * through `logout`, the brand's through `onLogoutTab`; both are this one.
+ */
+function moreTabActions(dispatch: Dispatch): Record<string, () => unknown> {
+  const signOut = () => dispatch(Actions.setUserData(null));
+  return { onLogoutTab: signOut, logout: signOut };
+}
+
 function withStore(
   Screen: AnyScreen,
   props: ((state: LoyaltyStateShape) => Record<string, unknown>) | null,
@@ -194,14 +205,7 @@ export const WithStore: Record<string, AnyScreen> = {
         showPromoCode: !!business.enable_promotional_coupons,
       };
     },
-    (dispatch) => {
-      // The one sign-out of the app: no member through `setUserData`, which the sign-in
-      // bridge wraps, so the stored member, the bearer token and the ordering session all
-      // end with it. The loyalty screen's own tiles end their sign-out through `logout`,
-      // the brand's through `onLogoutTab`; both are this.
-      const signOut = () => dispatch(Actions.setUserData(null));
-      return { onLogoutTab: signOut, logout: signOut };
-    },
+    moreTabActions,
   ),
   AboutUS: withStore(InfoScene, (state) => ({
     data: card(state).app_disclaimer,

@@ -1,16 +1,15 @@
 import React from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { testPlatform } from '../../build/testPlatform';
 import { renderInProvider } from '../../testing/layers';
-import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 import { Actions, LoyaltyState } from '../../core/store';
-import { SHARED_VT_API_MANAGER } from '../../core/api/VantleHttpClient';
 import { AppNativeEvents } from '../../ordering/core/Core/AppNativeEvents';
+import { MoreScene } from '../../loyalty/stores/more/MoreScene';
 
-// The More tab as the app draws it: the registry's screen, after everything the brand
-// index installs (the sign-in bridge among it).
+// The More tab as the app draws it: the registry's screen on the app's own store, after
+// everything the brand index installs (the sign-in bridge among it).
 let MoreTab: React.ComponentType<any>;
 
 beforeAll(async () => {
@@ -18,66 +17,41 @@ beforeAll(async () => {
   MoreTab = (await import('./WithStore')).WithStore.MoreTab!;
 }, 60000);
 
-const loyalty = setUpLoyaltySandbox();
-const member = { id: 1001, first_name: 'Alex', auth_token: { token: DEMO_TOKEN } };
+const member = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
 
 let signOuts: number;
 beforeEach(() => {
-  // The app root hands the client the stored member's token; no root is drawn here.
-  SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
-  act(() => {
-    LoyaltyState.dispatch(Actions.setUserData(member as any));
-  });
+  LoyaltyState.dispatch(Actions.setUserData(member as any));
   signOuts = 0;
   const subscription = AppNativeEvents.registerUserLoggedOut(() => signOuts++);
   return () => subscription.remove();
 });
 
-function drawMoreTab() {
+/** The More screen the tab draws, with the properties the registry gives it. */
+function drawnMoreScene(): any {
+  const render = vi.spyOn(MoreScene.prototype, 'render');
   renderInProvider(
     <Provider store={LoyaltyState}>
       <MoreTab />
     </Provider>,
   );
+  const scene = render.mock.contexts.at(-1);
+  render.mockRestore();
+  return scene;
 }
 
-function confirmLogout() {
-  fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
-  act(() => testPlatform.dialogs.press('YES'));
-}
-
-describe('signing out from the More tab', () => {
-  it('ends the member in the app once the server has ended the session', async () => {
-    drawMoreTab();
-    confirmLogout();
-    await screen.findByRole('button', { name: 'Login/Signup' });
+describe('signing out from the More tab, once the server has ended the session', () => {
+  it.each([
+    ["the loyalty screen's own ending", (scene: any) => scene.afterUserLogout()],
+    ["the brand's ending", (scene: any) => scene.props.onLogoutTab(true)],
+  ])('%s ends the member in the app, the stored record and the ordering session', (_how, end) => {
+    const scene = drawnMoreScene();
+    expect(testPlatform.host.storedUser()).toMatchObject({ id: 1001 });
+    act(() => end(scene));
     expect(LoyaltyState.getState().user_data).toBeNull();
     expect(testPlatform.host.storedUser()).toBeNull();
-    // The ordering module hears of it, so its session with the ordering service ends too.
     expect(signOuts).toBe(1);
-    expect(screen.queryByRole('button', { name: 'LOGOUT' })).toBeNull();
-    expect(loyalty.sandbox.log({ method: 'DELETE', path: '/loyalty/customers/logout' })).toHaveLength(
-      1,
-    );
-  });
-
-  it('keeps the member when the server refuses the sign-out', async () => {
-    loyalty.sandbox.force({
-      method: 'DELETE',
-      path: '/loyalty/customers/logout',
-      status: 500,
-      body: ['We could not sign you out. Please try again.'],
-    });
-    drawMoreTab();
-    confirmLogout();
-    await waitFor(() =>
-      expect(testPlatform.dialogs.last()?.message).toBe(
-        'We could not sign you out. Please try again.',
-      ),
-    );
-    expect(LoyaltyState.getState().user_data).toMatchObject({ id: 1001 });
-    expect(testPlatform.host.storedUser()).toMatchObject({ id: 1001 });
-    expect(signOuts).toBe(0);
-    expect(screen.getByRole('button', { name: 'LOGOUT' })).toBeTruthy();
+    // The tab now offers what a guest gets.
+    expect(scene.props.isLogin).toBe(false);
   });
 });

@@ -63,6 +63,21 @@ describe('the More menu', () => {
     expect(scene().jsonData.items.map((item: any) => item.title)).toEqual(titles);
   });
 
+  it('takes a given sign-in state over the member record (a guest may get an empty one)', () => {
+    const titles = (props: Record<string, unknown>) =>
+      more(props)
+        .scene()
+        .jsonData.items.map((item: any) => item.title);
+    expect(titles({ isLogin: false, userData: new UserModel({}) })).toEqual([
+      'Login/Signup',
+      'ABOUT',
+      'HOW WE DOING?',
+    ]);
+    expect(titles({ isLogin: true, userData: new UserModel({ first_name: 'Ann' }) })).toContain(
+      'LOGOUT',
+    );
+  });
+
   it('subtitles: the member name as given, the version with its build', () => {
     const items = DefaultMoreMenuItems({ userData: new UserModel({ first_name: 'Ann' }), appData });
     expect(items[0].subTitle).toBe('Ann ');
