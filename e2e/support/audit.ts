@@ -29,11 +29,6 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
       "white on the brand's pinkred: footer buttons, header button titles, code cells, permission pages (3.85:1)",
   },
   {
-    text: '#231f20',
-    background: '#ff0066',
-    where: "the brand's dark text on its pinkred: the order summary's section headers (4.22:1)",
-  },
-  {
     text: '#840e0e',
     background: '#9a2240',
     where: "the brand's disable_button_text on its earn_disable_button (1.3:1)",
@@ -98,11 +93,6 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
     text: '#f7fafd',
     background: '#737683',
     where: "the theme's DEFAULT_BACKGROUND_COLOR on its DEFAULT_TEXT_COLOR (4.31:1)",
-  },
-  {
-    text: '#1579fb',
-    background: '#ffffff',
-    where: "the registration pager toolbar's blue button titles (Next, Previous) on white (4.06:1)",
   },
   {
     text: '#0076ff',

@@ -5,7 +5,6 @@ import React from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
@@ -175,25 +174,17 @@ export class FormElement extends BaseComponent {
 
   renderInput(placeholder: string | undefined, style: any, inputProps: any): React.ReactNode {
     if (this.shouldShowPicker()) {
-      // The field only shows the chosen date; the button laid over it opens the picker.
-      // Side by side rather than nested: a control inside a control confuses screen
-      // readers, and the button stays the one stop for the keyboard.
       return (
-        <View style={{ alignSelf: 'stretch' }}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={this.props.form?.legend?.label ?? placeholder ?? 'Date'}
+          onPress={this.showPicker}
+          style={{ alignSelf: 'stretch' }}
+        >
           <View pointerEvents="none">
-            {this.renderTextInput(placeholder, style, {
-              ...inputProps,
-              editable: false,
-              focusable: false,
-            })}
+            {this.renderTextInput(placeholder, style, { ...inputProps, editable: false })}
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={this.props.form?.legend?.label ?? placeholder ?? 'Date'}
-            onPress={this.showPicker}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        </TouchableOpacity>
       );
     }
     return this.renderTextInput(placeholder, style, {

@@ -42,11 +42,8 @@ export class FormPageControl extends BaseComponent {
       );
     }
     return (
-      // Drawn dots with a name: announced as a picture of the position, since a name on a
-      // view without a role is one that browsers and screen readers may drop.
       <View
         accessible
-        accessibilityRole="image"
         accessibilityLabel={`Page ${this.state.currentIndex + 1} of ${count}`}
         style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
       >
