@@ -64,7 +64,10 @@ test('a physical card is added by design, number and PIN, and opens on its detai
     await openFromSheet(page, 'Add Existing Physical Gift Card');
     await page.getByRole('heading', { name: 'Add a Physical gift card' }).waitFor();
     // Only the physical design; no Back on the first step, Cancel always.
-    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    const designs = page
+      .getByRole('radiogroup', { name: 'Please select your card design' })
+      .getByRole('radio', { name: /^Card design / })
+      .filter({ visible: true });
     assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
       'Card design 3',
     ]);
@@ -188,13 +191,14 @@ test('a whole card is transferred: the picked card, its balance, no balance read
     await page.getByRole('button', { name: 'Gift A Card' }).click();
     await visibleButton(page, 'Transfer Existing Gift Card').click();
     await page.getByRole('heading', { name: 'Transfer to' }).waitFor();
-    const first = page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ });
-    const second = page.getByRole('button', { name: /^Gift card 6006 4998 7654 3210/ });
+    const cards = page.getByRole('radiogroup', { name: 'GIFT CARDS' });
+    const first = cards.getByRole('radio', { name: /^Gift card 6006 4912 3456 7890/ });
+    const second = cards.getByRole('radio', { name: /^Gift card 6006 4998 7654 3210/ });
     await second.click();
     await page.getByTestId('gift-card-selected').filter({ visible: true }).waitFor();
     await first.click();
-    assert.equal(await first.getAttribute('aria-selected'), 'true');
-    assert.equal(await second.getAttribute('aria-selected'), 'false');
+    assert.equal(await first.getAttribute('aria-checked'), 'true');
+    assert.equal(await second.getAttribute('aria-checked'), 'false');
     assert.equal(await page.getByTestId('gift-card-selected').filter({ visible: true }).count(), 1);
     await visibleButton(page, 'Next').click();
 
@@ -245,7 +249,10 @@ test('buying: digital designs, the amount rules, and the breadcrumb moving back 
     );
     assert.equal(await visibleButton(page, 'Back').count(), 0);
 
-    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    const designs = page
+      .getByRole('radiogroup', { name: 'Please select your card design' })
+      .getByRole('radio', { name: /^Card design / })
+      .filter({ visible: true });
     assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
       'Card design 1',
       'Card design 2',
@@ -258,7 +265,7 @@ test('buying: digital designs, the amount rules, and the breadcrumb moving back 
     await designs.nth(0).click();
     await designs.nth(1).click();
     assert.equal(await page.getByTestId('design-selected').filter({ visible: true }).count(), 1);
-    assert.equal(await designs.nth(1).getAttribute('aria-selected'), 'true');
+    assert.equal(await designs.nth(1).getAttribute('aria-checked'), 'true');
     await visibleButton(page, 'Next').click();
 
     await page.getByRole('heading', { name: 'Enter amount to load your card' }).waitFor();
@@ -331,7 +338,10 @@ test('giving: physical designs, the minimum, and a receiver with Next and no pas
     await page.getByRole('button', { name: 'Gift A Card' }).click();
     await visibleButton(page, 'Buy New Gift Card').click();
     await page.getByRole('heading', { name: 'Send a gift card' }).waitFor();
-    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    const designs = page
+      .getByRole('radiogroup', { name: 'Please select your card design' })
+      .getByRole('radio', { name: /^Card design / })
+      .filter({ visible: true });
     assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
       'Card design 3',
     ]);
@@ -427,7 +437,7 @@ test('buying a digital card end to end: design, amount, card, one charge, the ne
   try {
     const { page } = app;
     await openFromSheet(page, 'Add New Digital Gift Card');
-    await page.getByRole('button', { name: 'Card design 1' }).click();
+    await page.getByRole('radio', { name: 'Card design 1' }).click();
     await visibleButton(page, 'Next').click();
     await field(page, 'Enter amount').fill('25');
     await visibleButton(page, 'Next').click();
@@ -460,7 +470,7 @@ test("giving a card end to end: the server's texts, then the home alone", async 
     const { page } = app;
     await page.getByRole('button', { name: 'Gift A Card' }).click();
     await visibleButton(page, 'Buy New Gift Card').click();
-    await page.getByRole('button', { name: 'Card design 3' }).click();
+    await page.getByRole('radio', { name: 'Card design 3' }).click();
     await visibleButton(page, 'Next').click();
     await field(page, 'Enter amount').fill('15');
     await visibleButton(page, 'Next').click();

@@ -141,24 +141,19 @@ for (const os of ['ios', 'android'] as const) {
         const wheel = page.getByLabel('Date', { exact: true });
         await wheel.waitFor();
         await wheel.fill('1990-05-14');
-        await page.getByRole('textbox', { name: 'Your birthday' }).waitFor();
-        assert.equal(
-          await page.getByRole('textbox', { name: 'Your birthday' }).inputValue(),
-          '14-May-1990',
-        );
+        await page
+          .getByRole('button', { name: 'Your birthday' })
+          .getByText('14-May-1990', { exact: true })
+          .waitFor();
       } else {
         await page.getByRole('button', { name: 'Your birthday' }).click();
         const dialog = page.getByRole('dialog', { name: 'Choose a date' });
         await dialog.getByLabel('Date').fill('1990-05-14');
         await dialog.getByRole('button', { name: 'OK' }).click();
-        await page.waitForFunction(
-          () =>
-            (
-              document.querySelector(
-                '[aria-label="Your birthday"] input, input[aria-label="Your birthday"]',
-              ) as HTMLInputElement | null
-            )?.value === 'May 14 1990',
-        );
+        await page
+          .getByRole('button', { name: 'Your birthday' })
+          .getByText('May 14 1990', { exact: true })
+          .waitFor();
       }
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await onPage(page, 6, 7);

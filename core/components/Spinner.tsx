@@ -9,8 +9,12 @@ import { HTMLLoader } from './HTMLLoader';
 import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
 import { SpinnerAnimation } from '../../platform/animation';
 import { WebView } from '../../platform/webview';
+import { coverSiblings } from '../../platform/dom/cover';
 
 export class Spinner extends BaseComponent {
+  declare marker: any;
+  declare uncover: (() => void) | undefined;
+
   constructor(props: any, context?: any) {
     super(props, context);
     this.state = {
@@ -19,6 +23,38 @@ export class Spinner extends BaseComponent {
       subTitle: props.subTitle,
       showOffline: props.showOffline,
     };
+  }
+
+  override componentDidMount(): void {
+    this.coverScreen();
+  }
+
+  override componentDidUpdate(): void {
+    this.coverScreen();
+  }
+
+  override componentWillUnmount(): void {
+    this.uncover?.();
+    this.uncover = undefined;
+  }
+
+  // While the loading overlay or the offline view shows, the screen under it takes no
+  // focus: its views beside the spinner are inert until the spinner shows nothing again.
+  coverScreen(): void {
+    this.uncover?.();
+    this.uncover = undefined;
+    if (this.marker && this.showing()) {
+      this.uncover = coverSiblings(this.marker, [this.marker.nextElementSibling]);
+    }
+  }
+
+  showing(): boolean {
+    return !!(
+      this.props.showOffline ||
+      this.state.showOffline ||
+      this.props.isLoading ||
+      this.state.isLoading
+    );
   }
 
   show(isLoading: boolean, title?: string, subTitle?: string): void {
@@ -73,9 +109,22 @@ export class Spinner extends BaseComponent {
   }
 
   override render(): React.ReactNode {
-    if (this.props.showOffline || this.state.showOffline) return this.renderOffline();
-    if (this.props.isLoading || this.state.isLoading) return this.renderSpinner();
-    return null;
+    let shown: React.ReactNode = null;
+    if (this.props.showOffline || this.state.showOffline) shown = this.renderOffline();
+    else if (this.props.isLoading || this.state.isLoading) shown = this.renderSpinner();
+    if (shown === null) return null;
+    // The marker finds the screen's views beside the spinner; it draws nothing.
+    return (
+      <>
+        <View
+          ref={(marker: any) => {
+            this.marker = marker;
+          }}
+          style={{ display: 'none' }}
+        />
+        {shown}
+      </>
+    );
   }
 
   override defaultStyles(): any {

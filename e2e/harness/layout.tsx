@@ -12,10 +12,19 @@ import { coreCases } from './layoutCases/core';
 import { rewardsCases } from './layoutCases/rewards';
 import { giftCardCases } from './layoutCases/giftcard';
 import { inboxCases } from './layoutCases/inbox';
+import { loyaltyCases } from './layoutCases/loyalty';
+import { orderingCases } from './layoutCases/ordering';
 
 installHost(createBrowserHost());
 
-const cases: LayoutCase[] = [...coreCases, ...giftCardCases, ...inboxCases, ...rewardsCases];
+const cases: LayoutCase[] = [
+  ...coreCases,
+  ...giftCardCases,
+  ...inboxCases,
+  ...rewardsCases,
+  ...loyaltyCases,
+  ...orderingCases,
+];
 
 function LayoutPage() {
   return (

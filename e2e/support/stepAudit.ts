@@ -27,19 +27,23 @@ const FINGERPRINT = `(() => {
   return text.length + ':' + (hash >>> 0);
 })()`;
 
-// Resolves once the document has gone 120 ms without a change (or after 2 s: a clock or a
-// pulse may never rest) with its fingerprint.
+// Resolves once the document has gone 120 ms without a change (or after 1 s: a clock may
+// never rest) with its fingerprint. A change of inline style alone is an animation's frame
+// (a spinner's pulse, a fade), not a new screen, and does not hold the wait.
 const SETTLED = `new Promise((resolve) => {
   const quiet = 120;
   const start = Date.now();
   let last = Date.now();
-  const observer = new MutationObserver(() => { last = Date.now(); });
+  const observer = new MutationObserver((records) => {
+    if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) last = Date.now();
+  });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const check = () => {
     const now = Date.now();
-    if (now - last >= quiet || now - start > 2000) {
+    if (now - last >= quiet || now - start > 1000) {
       observer.disconnect();
-      requestAnimationFrame(() => resolve(${FINGERPRINT}));
+      // An empty document (the blank page before the first load) has nothing to audit.
+      requestAnimationFrame(() => resolve(document.body && document.body.childElementCount === 0 ? 'blank' : ${FINGERPRINT}));
     } else setTimeout(check, 30);
   };
   setTimeout(check, 30);
@@ -61,7 +65,7 @@ async function afterStep(page: Page | undefined): Promise<void> {
       }
       throw e;
     }
-    if (fingerprint === watch.audited) return;
+    if (fingerprint === watch.audited || fingerprint === 'blank') return;
     watch.audits++;
     watch.audited = fingerprint;
     await auditPage(page, `${page.url()} (after a step)`);

@@ -30,6 +30,7 @@ import { log } from '../../../platform/log';
 import { ProfileData, type ProfileField } from './ProfileData';
 import { UserProfileAvatarView } from './UserProfileAvatarView';
 import { readProfileDate, writeProfileDate } from './profileDates';
+import { ReadableColors } from '../../../core/theme';
 
 dayjs.extend(utc);
 
@@ -447,12 +448,13 @@ export class ProfileScene extends BaseScene {
 
   rederLockIcon(): React.ReactNode {
     const styles = this.styleSheet();
-    const lock = (VantleImages as any).lock;
+    const lock = VantleImages().lock;
     return (
       <View style={styles.lockIconContailner}>
         <Image
           source={lock?.source}
           style={[styles.lockIcon, lock?.style]}
+          accessibilityRole="image"
           accessibilityLabel="Locked"
         />
       </View>
@@ -625,7 +627,7 @@ export class ProfileScene extends BaseScene {
         style={[{ paddingVertical: 10 }, this.props.style]}
         onPress={this.addChild}
       >
-        <Text style={[{ color: 'rgb(21, 121, 251)' }, this.props.textStyle]}>+ Add more</Text>
+        <Text style={[{ color: ReadableColors.LINK }, this.props.textStyle]}>+ Add more</Text>
       </TouchableOpacity>
     );
   }
@@ -693,7 +695,7 @@ export class ProfileScene extends BaseScene {
       scrollView: { keyboardShouldPersistTaps: 'handled' },
       elementContainer: {
         style: { paddingHorizontal: 20, marginTop: 12 },
-        titleStyle: { fontSize: 12, color: 'grey', marginBottom: 4 },
+        titleStyle: { fontSize: 12, color: ReadableColors.SECONDARY_TEXT, marginBottom: 4 },
       },
       elementStyle: {
         view: {
@@ -712,7 +714,7 @@ export class ProfileScene extends BaseScene {
           borderColor: 'lightgrey',
           backgroundColor: 'rgba(0, 0, 0, 0.03)',
         },
-        text: { ...text, color: 'grey', fontWeight: 'bold' },
+        text: { ...text, color: ReadableColors.SECONDARY_TEXT, fontWeight: 'bold' },
       },
       childContainer: { paddingHorizontal: 20, marginTop: 20 },
       childInputContainer: { marginTop: 8 },

@@ -66,7 +66,12 @@ export class PostRedeemPage extends BaseScene {
     if (value === '') return null;
     // Dark modules on a light ground, as scanners expect.
     return (
-      <View pointerEvents="none" style={qrCode.viewStyle} accessibilityLabel={`QR code ${value}`}>
+      <View
+        pointerEvents="none"
+        style={qrCode.viewStyle}
+        role="img"
+        accessibilityLabel={`QR code ${value}`}
+      >
         <QRCode
           value={value}
           size={qrCode.size}

@@ -10,6 +10,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { Validator } from '../../../core/validation';
 import { Utility } from '../../../core/utils/Utility';
+import { DeviceHelper } from '../../../core/utils/DeviceHelper';
 import { LoyaltyStrings } from '../../../core/strings';
 import { Alerts } from '../../../platform/alerts';
 import { Device } from '../../../platform/device/Device';
@@ -231,11 +232,14 @@ export class Form extends BaseComponent {
   override render(): React.ReactNode {
     const { width, height } = Device.window();
     const isIOS = Device.OS === 'ios';
+    // The form takes the space the header leaves: on iOS the header is 44 points under the
+    // status bar, which is 20 points high on older phones and taller on newer ones.
+    const headerHeight = isIOS ? 44 + DeviceHelper.getStatusBarHeight() : 88;
     return (
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={isIOS ? 0 : 20}
-        style={{ width, height: height - (isIOS ? 64 : 88), justifyContent: 'flex-end' }}
+        style={{ width, height: height - headerHeight, justifyContent: 'flex-end' }}
       >
         <ScrollView
           ref={(view: any) => {

@@ -27,7 +27,7 @@ interface SlideSearchBarState {
   text: string;
 }
 
-const BAR_HEIGHT = 64;
+export const BAR_HEIGHT = 64;
 
 export class SlideSearchBar extends React.Component<SlideSearchBarProps, SlideSearchBarState> {
   declare input: any;

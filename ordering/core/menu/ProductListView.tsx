@@ -6,6 +6,7 @@ import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { OloImages } from '../images/OloImages';
 import { CommonFunctions } from '../widgets/CommonFunctions';
 import { pictureAddress, productPictureFile } from './menuPictures';
+import { ReadableColors } from '../../../core/theme';
 
 export class ProductListView extends BaseComponent {
   declare products: any[];
@@ -108,7 +109,7 @@ export class ProductListView extends BaseComponent {
       name: { ...(TextStyles?.listTitle ?? {}) },
       priceCal: {
         ...(TextStyles?.listHeading ?? {}),
-        color: Colors?.SUBTITLE_TEXT_COLOR,
+        color: ReadableColors.SECONDARY_TEXT,
         marginTop: 2,
       },
       disclosure: {},
