@@ -14,6 +14,7 @@ import { DeviceHelper } from '../../../core/utils/DeviceHelper';
 import { LoyaltyStrings } from '../../../core/strings';
 import { Alerts } from '../../../platform/alerts';
 import { Device } from '../../../platform/device/Device';
+import { setInert } from '../../../platform/dom/cover';
 import { FormElement } from './FormElement';
 import { FormToolbar } from './FormToolbar';
 import { FormDatePicker } from './FormDatePicker';
@@ -198,8 +199,27 @@ export class Form extends BaseComponent {
     this.manageKeyboard(page, this.elementRefForIndex(index), index);
   }
 
+  override componentDidMount(): void {
+    this.coverPages(this.currentPage);
+  }
+
+  override componentDidUpdate(): void {
+    this.coverPages(this.currentPage);
+  }
+
+  // Only the page shown takes focus: a Tab never reaches a field of another page, so the
+  // pager moves only when the form moves it (after the page's check), never by focus.
+  coverPages(shown: number): void {
+    const pages = this.refs.scrollView?.getInnerViewNode?.()?.children;
+    if (!pages) return;
+    Array.from(pages as ArrayLike<unknown>).forEach((page, index) =>
+      setInert(page, index !== shown),
+    );
+  }
+
   manageKeyboard(page: PageRecord, ref: string, index: number): void {
     const element = this.refs[ref];
+    this.coverPages(index);
     if (page.type === 'date') {
       Keyboard.dismiss();
       if (Device.OS === 'ios') this.setState({ showDatePicker: true });

@@ -210,6 +210,8 @@ export class FormElement extends BaseComponent {
     const platformProps: Record<string, any> = isIOS
       ? {
           multiline: !this.state.secureTextEntry,
+          // The return key runs the form's next step, as on Android, not a new line.
+          submitBehavior: 'submit',
           onLayout: (event: LayoutChangeEvent) => {
             this.inputFrame = { width: event.nativeEvent.layout.width };
           },
