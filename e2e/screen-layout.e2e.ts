@@ -96,6 +96,20 @@ test('the screens draw their pieces where they belong', async (t) => {
         ],
       );
     });
+
+    await t.test("an open category's arrow is drawn in the open row's text colour", async () => {
+      const arrows = await layoutCase(page, 'categories')
+        .locator('img')
+        .evaluateAll((images) =>
+          images
+            .filter((i) => (i as HTMLImageElement).src.includes('arrow_next'))
+            // The browser draws the picture as its sibling's background, tinted by a filter.
+            .map((i) => getComputedStyle(i.previousElementSibling!).filter),
+        );
+      assert.equal(arrows.length, 2);
+      assert.equal(arrows[0], 'none', 'the closed arrow keeps its own colour');
+      assert.match(arrows[1], /url\(/, 'the open arrow is not tinted');
+    });
   } finally {
     await app.close();
   }

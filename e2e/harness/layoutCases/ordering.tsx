@@ -1,7 +1,9 @@
-// The ordering pieces whose drawn boxes matter: the store list's radio marks.
+// The ordering pieces whose drawing matters: the store list's radio marks, and a menu
+// category's arrow, closed and open (open, the row is drawn in inverted colours).
 import React from 'react';
 import { View } from 'react-native';
 import { LocationListCellRoot } from '../../../ordering/core/location';
+import { CategoryCellRoot } from '../../../ordering/core/menu/CategoryCell';
 import type { LayoutCase } from './types';
 
 const store = (id: number, name: string) => ({
@@ -22,6 +24,16 @@ export const orderingCases: LayoutCase[] = [
       <View>
         <LocationListCellRoot data={store(1, 'Kestrow Riverside')} selLocation={{ id: 2 }} />
         <LocationListCellRoot data={store(2, 'Kestrow Downtown')} selLocation={{ id: 2 }} />
+      </View>
+    ),
+  },
+  {
+    id: 'categories',
+    title: 'A closed and an open menu category',
+    render: () => (
+      <View>
+        <CategoryCellRoot category={{ id: 1, name: 'Sides', products: [] }} expanded={false} />
+        <CategoryCellRoot category={{ id: 2, name: 'Burgers', products: [] }} expanded />
       </View>
     ),
   },
