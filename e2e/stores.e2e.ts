@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { boxOf } from './support/layout';
 import type { Sandbox } from '../sandbox/server';
 import { redactedAuthorization } from '../sandbox/redact';
 
@@ -409,6 +410,34 @@ describe('store locator', () => {
       assert.deepEqual(put.body, { favourite_locations: '105' });
       assert.equal(put.headers.authorization, redactedAuthorization('Bearer demo-session-1001'));
       assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("on iOS the favourite screen's search bar slides over the whole header", async () => {
+    const app = await openStores({ permission: 'authorized', screen: 'home', os: 'ios' });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Choose favorite store' }).click();
+      const title = page.getByRole('heading', { name: 'Select favorite location' });
+      await title.waitFor();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const bar = page.getByTestId('slide-search-bar');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="slide-search-bar"]')?.getBoundingClientRect().y ===
+          0,
+      );
+      const [barBox, titleBox, field] = await Promise.all([
+        boxOf(bar),
+        boxOf(title),
+        boxOf(page.getByLabel('Search Locations')),
+      ]);
+      // 390 by 844: the header is 44 points under a 44-point status bar.
+      assert.equal(barBox.height, 88);
+      assert.ok(titleBox.y + titleBox.height <= barBox.y + barBox.height, 'the header title shows below the bar');
+      assert.ok(field.y >= 44, 'the field lies under the status bar');
     } finally {
       await app.close();
     }
