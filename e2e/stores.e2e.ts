@@ -184,6 +184,12 @@ describe('store locator', () => {
       await page.getByText('Location Permission').waitFor();
       await page.getByText('Allow us to search nearby stores for you').waitFor();
       assert.equal(await alertDialog(page).count(), 0);
+      // The pulsing rings stay within the screen: the page does not scroll sideways.
+      const widths = await page.evaluate(() => [
+        document.documentElement.scrollWidth,
+        window.innerWidth,
+      ]);
+      assert.ok(widths[0] <= widths[1], `the page is ${widths[0]} wide in ${widths[1]}`);
       const asked = Date.now();
       await alertDialog(page).waitFor({ timeout: 6000 });
       assert.ok(Date.now() - asked > 1500);
@@ -436,7 +442,10 @@ describe('store locator', () => {
       ]);
       // 390 by 844: the header is 44 points under a 44-point status bar.
       assert.equal(barBox.height, 88);
-      assert.ok(titleBox.y + titleBox.height <= barBox.y + barBox.height, 'the header title shows below the bar');
+      assert.ok(
+        titleBox.y + titleBox.height <= barBox.y + barBox.height,
+        'the header title shows below the bar',
+      );
       assert.ok(field.y >= 44, 'the field lies under the status bar');
     } finally {
       await app.close();
