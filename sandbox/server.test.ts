@@ -127,6 +127,6 @@ describe('phone codes', () => {
       verification_id: sent.verification_id,
       code: '123456',
     });
-    expect(await right.json()).toEqual({ phone: '+15555550100', verified: true });
+    expect(await right.json()).toMatchObject({ phone: '+15555550100', verified: true });
   });
 });

@@ -1,9 +1,12 @@
 // Draws the app's placeholder pictures: the pictures the host app ships under a name
-// (served by the browser build from public/host-res/) and the package's own pictures in
-// core/images/res/. Each is a simple shape with a glyph on a transparent background,
+// (served by the browser build from public/host-res/), the package's own pictures in
+// core/images/res/ and the brand's in src/res/images/ (a flat shape with the name of the
+// entry it stands for, at twice the entry's size in points). Each is a simple shape with a glyph on a transparent background,
 // encoded as an RGBA PNG with node's zlib. Run with `npx tsx scripts/draw-placeholders.ts`;
 // the output is the same on every run.
 import { encodePng } from './png';
+import { brandPlaceholders, type BrandPlaceholder } from './brandPlaceholders';
+import { dotLit } from './glyphs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -565,6 +568,70 @@ const packagePictures: Record<string, Picture> = {
 };
 
 // ---------------------------------------------------------------------------------------
+// The brand's placeholders
+
+const BRAND_COLOURS: Record<BrandPlaceholder['colour'], RGBA> = {
+  pink: [255, 0, 102, 255],
+  dark: [35, 31, 32, 255],
+  orange: [255, 153, 0, 255],
+  grey: [115, 118, 131, 255],
+  light: [225, 226, 230, 255],
+  blue: [86, 127, 201, 255],
+  green: [46, 160, 67, 255],
+};
+
+/** The brand's pictures are drawn at twice their size in points, as a phone's @2x file. */
+const BRAND_SCALE = 2;
+
+/** The name as dot text, wrapped and sized to fit the middle of the picture; none if too small. */
+function label(text: string, width: number, height: number): Shape | null {
+  const chars = text.replace(/[^A-Za-z0-9_]/g, '').toUpperCase();
+  for (let dot = Math.floor(height / 9); dot >= 1; dot--) {
+    const perLine = Math.floor((width * 0.9) / (6 * dot));
+    if (perLine < 1) continue;
+    const lines: string[] = [];
+    for (let i = 0; i < chars.length; i += perLine) lines.push(chars.slice(i, i + perLine));
+    if (lines.length * 8 * dot > height * 0.8) continue;
+    const top = (height - (lines.length * 8 - 1) * dot) / 2;
+    return (x, y) => {
+      const row = Math.floor((y - top) / (8 * dot));
+      const line = lines[row];
+      if (!line) return 1;
+      const left = (width - (line.length * 6 - 1) * dot) / 2;
+      const column = Math.floor((x - left) / (6 * dot));
+      if (column < 0 || column >= line.length) return 1;
+      const dx = Math.floor((x - left - column * 6 * dot) / dot);
+      const dy = Math.floor((y - top - row * 8 * dot) / dot);
+      return dotLit(line[column], dx, dy) ? -1 : 1;
+    };
+  }
+  return null;
+}
+
+function brandPicture(entry: BrandPlaceholder): Picture {
+  const width = entry.width * BRAND_SCALE;
+  const height = entry.height * BRAND_SCALE;
+  const colour = BRAND_COLOURS[entry.colour];
+  const ink: RGBA = entry.colour === 'light' ? BRAND_COLOURS.dark : WHITE;
+  const short = Math.min(width, height);
+  const body: Record<BrandPlaceholder['shape'], Shape> = {
+    rect: roundRect(0, 0, width, height, 0),
+    round: roundRect(0, 0, width, height, short * 0.18),
+    disc: circle(width / 2, height / 2, short / 2),
+    pill: roundRect(0, 0, width, height, short / 2),
+    frame: outline(roundRect(4, 4, width - 8, height - 8, short * 0.08), 8),
+  };
+  const layers: Layer[] = [fill(body[entry.shape], colour)];
+  const text = label(entry.label, width, height);
+  if (text) layers.push(fill(text, entry.shape === 'frame' ? BRAND_COLOURS.dark : ink));
+  return { width, height, layers };
+}
+
+const brandPictures: Record<string, Picture> = Object.fromEntries(
+  Object.entries(brandPlaceholders).map(([file, entry]) => [file, brandPicture(entry)]),
+);
+
+// ---------------------------------------------------------------------------------------
 // Rendering and PNG encoding
 
 function render(picture: Picture): Buffer {
@@ -622,3 +689,4 @@ function writeAll(folder: string, set: Record<string, Picture>): void {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 writeAll(join(root, 'public', 'host-res'), pictures);
 writeAll(join(root, 'core', 'images', 'res'), packagePictures);
+writeAll(join(root, 'src', 'res', 'images'), brandPictures);

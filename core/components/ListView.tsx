@@ -15,6 +15,25 @@ interface Row {
 
 export class ListView extends React.Component<any> {
   static DataSource = ListViewDataSource;
+  /** The drawn list, while there is one. */
+  declare list: any;
+
+  constructor(props: any) {
+    super(props);
+    this.list = null;
+    this.keepList = this.keepList.bind(this);
+  }
+
+  keepList(list: any): void {
+    this.list = list;
+  }
+
+  /** Scrolls the list so that the offset `y` (points from its top) is at the top. */
+  scrollTo(y: number, animated = true): void {
+    const offset = Number(y);
+    if (!Number.isFinite(offset)) return;
+    this.list?.getScrollResponder?.()?.scrollTo?.({ x: 0, y: offset, animated: !!animated });
+  }
 
   /** The SectionList sections of the data source. */
   sections(): { key: string; sectionID: string; sectionData: any; data: Row[] }[] {
@@ -47,9 +66,12 @@ export class ListView extends React.Component<any> {
       emptyView: _emptyView,
       ...rest
     } = this.props;
-    if (!dataSource) return <SectionList sections={[]} renderItem={() => null} {...rest} />;
+    if (!dataSource) {
+      return <SectionList ref={this.keepList} sections={[]} renderItem={() => null} {...rest} />;
+    }
     return (
       <SectionList
+        ref={this.keepList}
         sections={this.sections()}
         keyExtractor={(row: Row) => row.key}
         renderItem={({ item }: { item: Row }) =>

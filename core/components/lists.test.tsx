@@ -63,6 +63,28 @@ describe('ListViewEDS', () => {
     expect(source.getRowCount()).toBe(2);
   });
 
+  it('scrolls its list to a vertical offset, and does nothing while it shows no list', () => {
+    const list = React.createRef<ListViewEDS>();
+    const rows = Array.from({ length: 30 }, (_, i) => ({ name: `Row ${i}` }));
+    const view = render(
+      <ListViewEDS ref={list} dataSource={ds.cloneWithRows(rows)} renderRow={renderRow} />,
+    );
+    const node = list.current!.list.getScrollableNode() as HTMLElement;
+    list.current!.scrollTo(120, false);
+    expect(node.scrollTop).toBe(120);
+    list.current!.scrollTo(Number.NaN, true);
+    expect(node.scrollTop).toBe(120);
+    view.rerender(
+      <ListViewEDS
+        ref={list}
+        dataSource={ds.cloneWithRows([])}
+        renderRow={renderRow}
+        emptyView={empty}
+      />,
+    );
+    expect(() => list.current!.scrollTo(40, true)).not.toThrow();
+  });
+
   it('a new clone redraws the list', () => {
     const view = render(
       <ListViewEDS dataSource={ds.cloneWithRows([{ name: 'A' }])} renderRow={renderRow} />,

@@ -30,5 +30,70 @@ export interface AppCard {
   olo_api_key_ios?: string;
   olo_api_key_android?: string;
   olo_provider_key?: string;
+
+  // Content.
+  description?: string;
+  app_disclaimer?: string;
+  marketing_title?: string;
+  marketing_message?: string;
+  marketing_image_url?: string;
+  marketing_link?: string;
+  facebook_sharing?: boolean;
+  facebook_signup?: boolean;
+  refer_friend_message?: string;
+
+  // Switches.
+  migration_allowed?: boolean;
+  enable_gift_cards?: boolean;
+  enable_promotional_coupons?: boolean;
+
+  // Gift cards.
+  require_passcode_for_gift_card?: boolean;
+  max_gift_card_balance?: number | string;
+  gift_card_minimum_transaction_amount?: number | string;
+  card_designs?: AppCardDesign[];
+
+  // Links and lists.
+  faq_url?: string;
+  careers_url?: string;
+  redeemables?: AppCardRedeemable[];
+  profile_fields?: AppCardProfileField[];
+
+  /**
+   * The picture upload's and the card processor's settings as the server serves them. They
+   * are credentials: they travel with the record and are never logged or shown.
+   */
+  aws_bucket_name?: string;
+  aws_access_key_id?: string;
+  aws_secret_access_key?: string;
+  wp_api_namespace?: string;
+  wp_account_id?: string;
+  wp_account_token?: string;
+  wp_acceptor_id?: string;
+  wp_application_id?: string;
+  wp_terminal_id?: string;
+
+  [field: string]: any;
+}
+
+/** A gift-card design the member can choose. */
+export interface AppCardDesign {
+  design_id?: number | string;
+  card_type?: string;
+  background_image?: string;
+  [field: string]: any;
+}
+
+/** A reward the server can redeem, by id. */
+export interface AppCardRedeemable {
+  id?: number | string;
+  description?: string;
+  [field: string]: any;
+}
+
+/** An extra profile question with its answers. */
+export interface AppCardProfileField {
+  code?: string;
+  options?: string[];
   [field: string]: any;
 }

@@ -1,3 +1,10 @@
 export type { Customer, CustomerAuthToken, CustomerRelation } from './Customer';
-export type { AppCard, AppCardLocation, AppCardStoreHours } from './AppCard';
+export type {
+  AppCard,
+  AppCardDesign,
+  AppCardLocation,
+  AppCardProfileField,
+  AppCardRedeemable,
+  AppCardStoreHours,
+} from './AppCard';
 export type { AppInfo } from './AppInfo';

@@ -11,11 +11,48 @@ type Violation = AxeResults['violations'][number];
 type ViolationNode = Violation['nodes'][number];
 
 /**
+ * The brand theme's text colours on the backgrounds its screens draw them on, as axe
+ * reports them: a part-transparent text colour is reported blended over its background.
+ * The brand's other pairs (its selected tab colour on black, its dark text and buttons)
+ * pass the contrast rule and are not listed.
+ */
+export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
+  {
+    text: '#804d00',
+    background: '#000000',
+    where:
+      "the brand's appTabDeselectTextColor (orange at half alpha) on the black tab bar (2.97:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#ff0066',
+    where:
+      "white on the brand's pinkred: footer buttons, header button titles, code cells, permission pages (3.85:1)",
+  },
+  {
+    text: '#840e0e',
+    background: '#9a2240',
+    where: "the brand's disable_button_text on its earn_disable_button (1.3:1)",
+  },
+  {
+    text: '#bdbcbc',
+    background: '#ffffff',
+    where: "the brand's APP_TEXT_COLOR_MAIN_30 on white: the More tab's subtitles (1.89:1)",
+  },
+  {
+    text: '#9f9f9f',
+    background: '#ffffff',
+    where: "the brand's LOCATION_TIMING_COLOR on white: store times and addresses (2.64:1)",
+  },
+];
+
+/**
  * Declared text and background colours, as axe reports them (lower-case hex), each with
  * where it comes from. Each pair is exempt from `color-contrast` only; any other colour
  * pair, and every other rule, is checked on the same elements.
  */
 export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
+  ...BRAND_COLOUR_PAIRS,
   {
     text: '#737683',
     background: '#f7fafd',

@@ -12,9 +12,16 @@ export interface EventSubscription {
 
 export class EventChannel {
   declare private listeners: Map<string, Set<EventHandler>>;
+  declare private recorder: ((event: string) => void) | null;
 
   constructor() {
     this.listeners = new Map();
+    this.recorder = null;
+  }
+
+  /** Tells `recorder` the name of every event raised from now on (none: stop telling). */
+  setRecorder(recorder: ((event: string) => void) | null): void {
+    this.recorder = recorder;
   }
 
   addListener(event: string, handler: EventHandler): EventSubscription {
@@ -34,6 +41,7 @@ export class EventChannel {
   }
 
   emit(event: string, ...args: any[]): void {
+    this.recorder?.(event);
     const set = this.listeners.get(event);
     if (!set) return;
     for (const handler of [...set]) {

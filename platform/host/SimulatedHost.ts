@@ -2,6 +2,7 @@
 // the sandbox as the loyalty server), and the tests run on it too (records in memory),
 // using its control surface to set what the host has stored and to raise host events.
 import { DeviceEvents } from '../events/DeviceEvents';
+import { log } from '../log';
 import { SimulatedOloHost } from '../oloHost/SimulatedOloHost';
 import {
   DEMO_SIGNATURE_HEADER,
@@ -10,6 +11,13 @@ import {
   parseStoredRecord,
   serialiseRecord,
 } from './records';
+import {
+  QUICK_ACTION_EVENT,
+  type AppShortcutsHostModule,
+  type LaunchProperties,
+  type PushNotificationPayload,
+  type ShortcutItem,
+} from './types';
 import type {
   ClientConfig,
   CreditCardTokenRequest,
@@ -75,6 +83,12 @@ export interface HostCall {
   args: unknown[];
 }
 
+/** What the host handed the app of its own accord: a push payload, a token, a launch record. */
+export interface HostDelivery {
+  to: string;
+  data: unknown;
+}
+
 export interface AnalyticsEvent {
   name: string;
   params: Record<string, unknown> | null;
@@ -100,6 +114,64 @@ export interface SimulatedHostOptions {
 const USER_KEY = 'user';
 const CARD_KEY = 'card';
 
+/**
+ * The record-store entries (in the browser: local storage under "kestrow.host.") that say
+ * what the app is launched with and what the host holds for it. The launch entries are
+ * read once, when the host starts, and then dropped: the next launch is a plain one.
+ */
+export const HOST_LAUNCH_ENTRIES = {
+  /** {pn_clicked, transaction_id}: the launch properties' `screenProps`. */
+  launch: 'launch',
+  /** The push payload that opened the app (iOS, `getAPNInfo`). */
+  launchPayload: 'launchPayload',
+  /** The quick action that launched the app (`popInitialAction`). */
+  launchQuickAction: 'launchQuickAction',
+  /** The payloads the host holds for the app (Android, `getPendingPNData`); kept until read. */
+  pendingPayloads: 'pendingPayloads',
+  /** The device's push token; kept. */
+  pushToken: 'pushToken',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A payload as the app gets it: a copy of a record, none for none, else `undefined` (skip). */
+function payloadOf(value: unknown): PushNotificationPayload | null | undefined {
+  if (value === null || value === undefined) return null;
+  return isRecord(value) ? { ...value } : undefined;
+}
+
+/** A quick-action record, or none for anything that is not one. */
+function shortcutOf(value: unknown): ShortcutItem | null {
+  return isRecord(value) && typeof value.type === 'string'
+    ? ({ ...value } as unknown as ShortcutItem)
+    : null;
+}
+
+function launchPropertiesOf(value: unknown): LaunchProperties {
+  const record = isRecord(value) ? value : {};
+  const id = record.transaction_id;
+  return {
+    screenProps: {
+      pn_clicked: record.pn_clicked === true || record.pn_clicked === 'true',
+      transaction_id:
+        typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : null,
+    },
+  };
+}
+
+/** A receiver that throws must not keep the payload from the others. */
+function tellEach<T>(receivers: ((value: T) => void)[], value: T, what: string): void {
+  for (const receiver of [...receivers]) {
+    try {
+      receiver(value);
+    } catch (e) {
+      log.error(`${what} receiver failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}
+
 /** What the log keeps of a record or a JSON body: the names of its fields. */
 function fieldNames(value: unknown): unknown {
   let record = value;
@@ -124,6 +196,15 @@ const SECRET_ARGUMENTS: Record<string, (args: unknown[]) => unknown[]> = {
   'VantleNativeComm.saveCard': ([card]) => [fieldNames(card)],
   'FirebaseBridge.validateOTP': () => ['[code]'],
 };
+
+/** What a log keeps of a push token (presence) and of a payload (its keys). */
+function deliverySummary(to: string, data: unknown): unknown {
+  if (to === 'getPNToken' || to === 'onPNTokenReceived') {
+    return typeof data === 'string' && data !== '' ? '[token]' : '[none]';
+  }
+  if (Array.isArray(data)) return data.map((item) => fieldNames(item));
+  return fieldNames(data);
+}
 
 function withoutSecrets(module: string, op: string, args: unknown[]): unknown[] {
   const summarise = SECRET_ARGUMENTS[`${module}.${op}`];
@@ -158,6 +239,20 @@ export class SimulatedHost {
   declare private servicesOrigin: string;
   declare private otpVerificationId: string | null;
   declare private creditCardToken: string | null;
+  /** What the host gave the app of its own accord (payloads, tokens), in order. */
+  declare readonly deliveries: HostDelivery[];
+  /** The names of the events raised on the device channel while this host is installed. */
+  declare readonly events: string[];
+  declare private launch: LaunchProperties;
+  declare private launchPayload: PushNotificationPayload | null;
+  declare private launchQuickAction: ShortcutItem | null;
+  declare private pendingFailure: string | null;
+  declare private payloadReceivers: ((payload: PushNotificationPayload | null) => void)[];
+  declare private tokenReceivers: ((token: string) => void)[];
+  /** The quick actions the app last set. */
+  declare shortcutItems: ShortcutItem[];
+  /** 'full' while a screen holds the screen at full brightness. */
+  declare brightness: 'original' | 'full';
   declare readonly modules: HostModuleSet;
 
   constructor(options: SimulatedHostOptions) {
@@ -176,7 +271,24 @@ export class SimulatedHost {
     this.notificationsEnabled = true;
     this.otpVerificationId = null;
     this.creditCardToken = null;
+    this.deliveries = [];
+    this.events = [];
+    this.payloadReceivers = [];
+    this.tokenReceivers = [];
+    this.shortcutItems = [];
+    this.brightness = 'original';
+    this.pendingFailure = null;
+    this.launch = launchPropertiesOf(this.takeEntry(HOST_LAUNCH_ENTRIES.launch));
+    this.launchPayload = payloadOf(this.takeEntry(HOST_LAUNCH_ENTRIES.launchPayload)) ?? null;
+    this.launchQuickAction = shortcutOf(this.takeEntry(HOST_LAUNCH_ENTRIES.launchQuickAction));
     this.modules = this.buildModules();
+  }
+
+  /** Reads a launch entry and drops it from the store. */
+  private takeEntry(key: string): unknown {
+    const value = parseStoredRecord(this.store.get(key));
+    this.store.set(key, null);
+    return value;
   }
 
   // ---- control surface -------------------------------------------------------------
@@ -226,6 +338,87 @@ export class SimulatedHost {
     this.notificationsEnabled = enabled;
   }
 
+  // -- launch, push messages and quick actions --
+
+  /** The launch properties the root is given; the same record for the whole run. */
+  launchProperties(): LaunchProperties {
+    return this.launch;
+  }
+
+  /** What the app is launched with; set before the root is started. */
+  setLaunchProperties(screenProps: { pn_clicked?: unknown; transaction_id?: unknown }): void {
+    this.launch = launchPropertiesOf(screenProps);
+  }
+
+  /** The payload through which the app was opened (iOS). */
+  setLaunchPayload(payload: unknown): void {
+    this.launchPayload = payloadOf(payload) ?? null;
+  }
+
+  /** The payloads the host holds for the app (Android), handed out once. */
+  setPendingPayloads(payloads: unknown): void {
+    this.store.set(HOST_LAUNCH_ENTRIES.pendingPayloads, serialiseRecord(payloads));
+  }
+
+  /** Makes `getPendingPNData` refuse (none: answer again). */
+  setPendingPayloadsFailure(message: string | null): void {
+    this.pendingFailure = message;
+  }
+
+  /** A push message arriving while the app runs: every registered receiver gets it. */
+  deliverPushPayload(payload: unknown): void {
+    const delivered = payloadOf(payload);
+    if (delivered === undefined) {
+      log.warn('push payload that is not a record skipped');
+      return;
+    }
+    this.deliver('onPNReceived', delivered);
+    tellEach(this.payloadReceivers, delivered, 'push payload');
+  }
+
+  /** A new device token: kept, and handed to every registered receiver. */
+  setPushToken(token: unknown): void {
+    if (typeof token !== 'string' || token === '') {
+      log.warn('push token that is not a text skipped');
+      return;
+    }
+    this.store.set(HOST_LAUNCH_ENTRIES.pushToken, token);
+    this.deliver('onPNTokenReceived', token);
+    tellEach(this.tokenReceivers, token, 'push token');
+  }
+
+  pushToken(): string {
+    const token = this.store.get(HOST_LAUNCH_ENTRIES.pushToken);
+    return typeof token === 'string' ? token : '';
+  }
+
+  /** The quick action that launched the app. */
+  setLaunchQuickAction(item: unknown): void {
+    this.launchQuickAction = shortcutOf(item);
+  }
+
+  /** A quick action picked while the app runs. */
+  pickQuickAction(item: unknown): void {
+    const shortcut = shortcutOf(item);
+    if (shortcut) DeviceEvents.emit(QUICK_ACTION_EVENT, shortcut);
+  }
+
+  /** Called by the device channel for each event raised while this host is installed. */
+  noteEvent(event: string): void {
+    this.events.push(event);
+    if (this.events.length > 1000) this.events.splice(0, this.events.length - 1000);
+  }
+
+  /** How many times an event of that name was raised on the device channel. */
+  eventCount(event: string): number {
+    return this.events.filter((name) => name === event).length;
+  }
+
+  private deliver(to: string, data: unknown): void {
+    this.deliveries.push({ to, data: this.recordSecrets ? data : deliverySummary(to, data) });
+    if (this.deliveries.length > 500) this.deliveries.splice(0, this.deliveries.length - 500);
+  }
+
   /** Raises a host event on the shared device channel. */
   raise(event: HostEventName | string, payload?: unknown): void {
     DeviceEvents.emit(event, payload);
@@ -238,6 +431,8 @@ export class SimulatedHost {
   clearLog(): void {
     this.calls.length = 0;
     this.analyticsLog.length = 0;
+    this.deliveries.length = 0;
+    this.events.length = 0;
   }
 
   // ---- the modules -----------------------------------------------------------------
@@ -313,6 +508,42 @@ export class SimulatedHost {
         host.creditCardToken =
           typeof identifier === 'string' && identifier !== '' ? identifier : null;
       },
+      getPNToken(callback) {
+        rec('HostBridge', 'getPNToken', []);
+        const token = host.pushToken();
+        host.deliver('getPNToken', token);
+        callback(token);
+      },
+      getAPNInfo(callback) {
+        rec('HostBridge', 'getAPNInfo', []);
+        const payload = host.launchPayload ? { ...host.launchPayload } : null;
+        host.deliver('getAPNInfo', payload);
+        callback(payload);
+      },
+      clearAPNInfo() {
+        rec('HostBridge', 'clearAPNInfo', []);
+        host.launchPayload = null;
+      },
+      getPendingPNData() {
+        rec('HostBridge', 'getPendingPNData', []);
+        if (host.pendingFailure !== null) return Promise.reject(new Error(host.pendingFailure));
+        const held = parseStoredRecord(host.store.get(HOST_LAUNCH_ENTRIES.pendingPayloads));
+        host.store.set(HOST_LAUNCH_ENTRIES.pendingPayloads, null);
+        const list = Array.isArray(held) ? held : [];
+        const pn_array = list
+          .map(payloadOf)
+          .filter((p): p is PushNotificationPayload => p !== null && p !== undefined);
+        host.deliver('getPendingPNData', pn_array);
+        return Promise.resolve({ pn_array });
+      },
+      setFullBrightness() {
+        rec('HostBridge', 'setFullBrightness', []);
+        host.brightness = 'full';
+      },
+      setOrignalBrightness() {
+        rec('HostBridge', 'setOrignalBrightness', []);
+        host.brightness = 'original';
+      },
     };
 
     const VantleNativeComm: VantleNativeCommModule = {
@@ -344,6 +575,33 @@ export class SimulatedHost {
         rec('VantleNativeComm', 'isAppNotificationEnabled', []);
         callback({ areNotificationEnabled: host.notificationsEnabled ? 1 : 0 });
       },
+      registerPN() {
+        rec('VantleNativeComm', 'registerPN', []);
+      },
+      onPNTokenReceived(callback) {
+        rec('VantleNativeComm', 'onPNTokenReceived', []);
+        if (typeof callback === 'function') host.tokenReceivers.push(callback);
+      },
+      onPNReceived(callback) {
+        rec('VantleNativeComm', 'onPNReceived', []);
+        if (typeof callback === 'function') host.payloadReceivers.push(callback);
+      },
+      clearAllNotifications() {
+        rec('VantleNativeComm', 'clearAllNotifications', []);
+      },
+    };
+
+    const AppShortcutsHost: AppShortcutsHostModule = {
+      setShortcutItems(items) {
+        rec('AppShortcutsHost', 'setShortcutItems', [items]);
+        host.shortcutItems = Array.isArray(items) ? items.map((item) => ({ ...item })) : [];
+      },
+      popInitialAction() {
+        rec('AppShortcutsHost', 'popInitialAction', []);
+        const item = host.launchQuickAction;
+        host.deliver('popInitialAction', item);
+        return Promise.resolve(item ? { ...item } : null);
+      },
     };
 
     const FirebaseBridge: FirebaseBridgeModule = {
@@ -366,7 +624,11 @@ export class SimulatedHost {
       },
       validateOTP(code) {
         rec('FirebaseBridge', 'validateOTP', [code]);
-        return host.phoneCodes('verify', { verification_id: host.otpVerificationId, code });
+        // The proof of the code is the token the phone check answers; an answer without
+        // one is an empty token, which the app treats as a code not accepted.
+        return host
+          .phoneCodes('verify', { verification_id: host.otpVerificationId, code })
+          .then((answer) => (typeof answer?.token === 'string' ? answer.token : ''));
       },
       signOut() {
         rec('FirebaseBridge', 'signOut', []);
@@ -408,6 +670,7 @@ export class SimulatedHost {
       RichMessagesSceneHost,
       TutorialSceneHost,
       WebViewHostBridge,
+      AppShortcutsHost,
       OloHostBridge: new SimulatedOloHost((op, args) => rec('OloHostBridge', op, args)),
     };
   }

@@ -3,6 +3,17 @@
 import { Device } from '../device/Device';
 import { LocalStorageRecordStore, SimulatedHost } from './SimulatedHost';
 
+/**
+ * The address of the server the browser build talks to: the page's own origin (the sandbox
+ * serves the build), or the sandbox's usual address where there is no page.
+ */
+export function serverOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin)
+    ? origin
+    : 'http://127.0.0.1:8080';
+}
+
 function deviceId(): string {
   const key = 'kestrow.host.deviceId';
   try {
@@ -19,7 +30,7 @@ function deviceId(): string {
   }
 }
 
-export function createBrowserHost(origin = window.location.origin): SimulatedHost {
+export function createBrowserHost(origin = serverOrigin()): SimulatedHost {
   const loyaltyBaseUrl = `${origin}/loyalty/`;
   const os = Device.OS;
   return new SimulatedHost({

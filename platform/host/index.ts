@@ -2,6 +2,7 @@
 // `HostModules.X` at the time of each call, so installing another host (the test host,
 // or a real native one) reaches every caller.
 import { SimulatedHost } from './SimulatedHost';
+import { DeviceEvents } from '../events/DeviceEvents';
 import type { HostModuleSet } from './types';
 
 export * from './types';
@@ -11,8 +12,9 @@ export {
   LocalStorageRecordStore,
   DEMO_CARD_TOKEN,
   CARD_DECLINED,
+  HOST_LAUNCH_ENTRIES,
 } from './SimulatedHost';
-export type { HostCall, AnalyticsEvent, RecordStore } from './SimulatedHost';
+export type { HostCall, HostDelivery, AnalyticsEvent, RecordStore } from './SimulatedHost';
 
 export const HostModules = {} as HostModuleSet;
 
@@ -22,6 +24,9 @@ let currentHost: SimulatedHost | null = null;
 export function installHost(host: SimulatedHost | HostModuleSet): void {
   const modules = host instanceof SimulatedHost ? host.modules : host;
   currentHost = host instanceof SimulatedHost ? host : null;
+  // The installed simulated host keeps the names of the events raised on the device channel.
+  const installed = currentHost;
+  DeviceEvents.setRecorder(installed ? (event) => installed.noteEvent(event) : null);
   for (const key of Object.keys(HostModules)) delete HostModules[key];
   Object.assign(HostModules, modules);
 }

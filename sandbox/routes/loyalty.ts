@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import registerCheckins from './loyaltyCheckins';
+import { takePhoneToken } from './phoneCodes';
 import {
   TOKEN_EXCHANGE_PASSWORD,
   authenticate,
@@ -436,8 +437,12 @@ function verifyToken(req: SandboxRequest): SandboxAnswer {
   const mode = member.record.verification_mode;
   if (!mode) return refused(422, 'Your account is already verified.');
   const token = text(req.body?.token);
+  // An e-mail code is the one the server sent; a phone is proven by the token the phone
+  // check answered for a right code.
   const accepted =
-    mode === 'email' ? token !== '' && token === String(member.email_code ?? '') : token !== '';
+    mode === 'email'
+      ? token !== '' && token === String(member.email_code ?? '')
+      : token !== '' && takePhoneToken(req.state, token);
   if (!accepted) return refused(422, 'The code you entered is not valid.');
   member.record.verification_mode = null;
   return { body: ['Your Kestrow Club points and rewards have been moved to your account.'] };

@@ -1,6 +1,8 @@
 // Phone one-time codes, as the host's Firebase module would issue and check them. The
 // sandbox's code is always the one in its seed, so the demo and tests can type it. A code
-// is good once, for the minutes the `phoneCodeMinutes` setting gives.
+// is good once, for the minutes the `phoneCodeMinutes` setting gives. A code checked
+// answers a token, the proof the loyalty server's verification takes (once) in its place.
+import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import { settingMs, type SandboxState } from '../state';
 
@@ -12,6 +14,16 @@ interface SentCode {
 
 function sentCodes(state: SandboxState): Map<string, SentCode> {
   return (state.memory.otp ??= new Map<string, SentCode>());
+}
+
+/** Tokens answered for checked codes, by token: the phone they prove. */
+function issuedTokens(state: SandboxState): Map<string, string> {
+  return (state.memory.phoneTokens ??= new Map<string, string>());
+}
+
+/** Whether the token was answered for a checked code and not yet used; uses it up. */
+export function takePhoneToken(state: SandboxState, token: string): boolean {
+  return issuedTokens(state).delete(token);
 }
 
 export default function phoneCodes(router: Router): void {
@@ -42,6 +54,8 @@ export default function phoneCodes(router: Router): void {
       return { status: 400, body: { error: 'The code is not valid' } };
     }
     codes.delete(id);
-    return { body: { phone: session.phone, verified: true } };
+    const token = `phone_${randomBytes(12).toString('hex')}`;
+    issuedTokens(req.state).set(token, session.phone);
+    return { body: { phone: session.phone, verified: true, token } };
   });
 }

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { loyaltyFetch, startTestSandbox } from '../../sandbox/testServer';
+import { TestHost } from './testHost';
+
+const sandbox = startTestSandbox();
+
+async function signIn(email: string): Promise<string> {
+  const answer = await loyaltyFetch(sandbox().url, 'POST', 'customers/login', null, {
+    user: { email, password: 'kestrow123' },
+  });
+  return (await answer.json()).auth_token.token;
+}
+
+const verify = (bearer: string, token: string) =>
+  loyaltyFetch(sandbox().url, 'PUT', 'verify_token', bearer, { token });
+
+describe('phone codes through the host', () => {
+  it('answers a token for the right code that the verification takes once', async () => {
+    const host = new TestHost().useSandbox(sandbox().url);
+    const firebase = host.modules.FirebaseBridge;
+    await firebase.sendOTP('+15555550100');
+    await expect(firebase.validateOTP('000000')).rejects.toThrow('The code is not valid');
+    const token = await firebase.validateOTP('123456');
+    expect(typeof token).toBe('string');
+    expect(token).not.toBe('');
+
+    const bearer = await signIn('verify.phone@kestrow.test');
+    expect((await verify(bearer, 'a-token-nobody-answered')).status).toBe(422);
+    expect((await verify(bearer, '123456')).status).toBe(422);
+    const accepted = await verify(bearer, token);
+    expect(accepted.status).toBe(200);
+    const member = await (await loyaltyFetch(sandbox().url, 'GET', 'customers', bearer)).json();
+    expect(member.verification_mode).toBeNull();
+  });
+
+  it('answers an empty token when the phone check gives none', async () => {
+    const host = new TestHost().useSandbox(sandbox().url);
+    await host.modules.FirebaseBridge.sendOTP('+15555550100');
+    sandbox().force({ path: '/phone-codes/verify', status: 200, body: { verified: true } });
+    await expect(host.modules.FirebaseBridge.validateOTP('123456')).resolves.toBe('');
+  });
+});
