@@ -310,3 +310,30 @@ test('an inbox card lays its buttons out in two columns', async () => {
     await app.close();
   }
 });
+
+test('an empty inbox centres its message on the screen, inside its width', async () => {
+  const app = await openInbox('', {
+    before: (sandbox) => sandbox.setData('inbox/messages', { business_wide: [], personal: {} }),
+  });
+  try {
+    const { page } = app;
+    for (const [width, height] of [
+      [390, 844],
+      [375, 812],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await app.open('/inbox.html');
+      const message = page.getByText(/^There are no rich messages/);
+      await message.waitFor();
+      const box = await message.boundingBox();
+      assert.ok(box, 'no message drawn');
+      const middle = box.y + box.height / 2;
+      assert.ok(middle > height * 0.3 && middle < height * 0.7, `${width}: message at ${box.y}`);
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${width}: message from ${box.x}`);
+      const scroll = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert.ok(scroll <= width, `${width}: the page is ${scroll} wide`);
+    }
+  } finally {
+    await app.close();
+  }
+});
