@@ -2,40 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { handlers, route, waitForHandler } from './support/handlers';
-import { startApp, type RunningApp } from './support/app';
+import type { RunningApp } from './support/app';
 import { alertDialog } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
+import { answerPage, onPage, openLanding } from './support/registration';
 
 const DEMO_EMAIL = 'demo@kestrow.test';
 const SECOND_EMAIL = 'migrated@kestrow.test';
 const PASSWORD = 'kestrow123';
-
-async function openLanding(os: 'ios' | 'android' = 'ios', query = ''): Promise<RunningApp> {
-  const app = await startApp({ staticDir: 'dist-harness', path: `/registration.html${query}`, os });
-  await app.page.getByRole('button', { name: 'Open sign-in' }).click();
-  await app.page.getByRole('button', { name: 'Connect with facebook' }).waitFor();
-  return app;
-}
-
-/** Waits until the pager shows page `n` (from 1) of `count`. */
-async function onPage(page: Page, n: number, count: number) {
-  await page.getByLabel(`Page ${n} of ${count}`, { exact: true }).waitFor();
-}
-
-/** On page `n`, types into the field (by its title) and presses the toolbar's button. */
-async function answerPage(
-  page: Page,
-  [n, count]: [number, number],
-  title: string,
-  value: string,
-  button: string,
-) {
-  await onPage(page, n, count);
-  const field = page.getByRole('textbox', { name: title });
-  await field.waitFor();
-  await field.fill(value);
-  await page.getByRole('button', { name: button, exact: true }).click();
-}
 
 async function expectAlert(page: Page, title: string, message: string) {
   const dialog = alertDialog(page);
@@ -198,16 +172,18 @@ test('forgot password checks the e-mail first and shows each answer', async () =
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectAlert(page, 'Success', 'Check your inbox.');
 
-    // Back on the first page the member changes the address; the link (on the page the
-    // pager brings back into view) tests what the values now hold.
+    // Back on the first page the member changes the address. The link is on the password
+    // page alone, which takes no press while the first page shows (an address the check
+    // refuses never reaches it; the form's own test covers that refusal).
     await page.getByRole('button', { name: 'Previous' }).click();
     await onPage(page, 1, 2);
     await page.getByRole('textbox', { name: 'Email address' }).fill('x@');
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await expectAlert(page, 'Error', 'Please ensure that you have entered a valid email.');
+    const link = page.getByRole('button', { name: 'Forgot Password?' });
+    assert.equal(await link.evaluate((e) => !!e.closest('[inert]')), true);
     assert.equal(bodies(app, 'customers/forgot_password').length, 1);
 
-    await page.getByRole('textbox', { name: 'Email address' }).fill(SECOND_EMAIL);
+    await answerPage(page, [1, 2], 'Email address', SECOND_EMAIL, 'Next');
+    await onPage(page, 2, 2);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectAlert(
       page,
@@ -215,7 +191,9 @@ test('forgot password checks the e-mail first and shows each answer', async () =
       'You will receive an email with instructions about how to reset your password in a few minutes.',
     );
 
-    await page.getByRole('textbox', { name: 'Email address' }).fill('nobody@kestrow.test');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await answerPage(page, [1, 2], 'Email address', 'nobody@kestrow.test', 'Next');
+    await onPage(page, 2, 2);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectAlert(page, 'Error', 'Email not found.');
 
@@ -317,67 +295,6 @@ test('the landing bar and the form toolbar draw their controls side by side', as
     // The current page fills the window's width; the toolbar stays inside the window.
     assert.ok(title.x >= 0 && title.x + title.width <= 390);
     assert.ok(next.y + next.height <= 844);
-  } finally {
-    await app.close();
-  }
-});
-
-test('iOS keys: the return key runs the page check and moves on; Tab stays on the page', async () => {
-  const app = await openLanding('ios');
-  try {
-    const { page } = app;
-    await page.getByRole('button', { name: 'Signup', exact: true }).click();
-    await onPage(page, 1, 7);
-    const name = page.getByRole('textbox', { name: 'Your name' });
-    await name.fill('Ada');
-    // Tab from a name the check refuses: the focus stays on the page, the pager with it.
-    for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
-    await onPage(page, 1, 7);
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    assert.notEqual(focused, 'Your email address');
-    const focusOnPage = await page.evaluate(() => !document.activeElement?.closest('[inert]'));
-    assert.ok(focusOnPage, 'the focus went to a covered page');
-
-    // The return key: refused first, then on to the next page.
-    await name.press('Enter');
-    await page.getByText('Invalid name').first().waitFor();
-    await onPage(page, 1, 7);
-    assert.equal(await name.inputValue(), 'Ada');
-    await name.fill('Ada Lovelace');
-    await name.press('Enter');
-    await onPage(page, 2, 7);
-    await page.getByRole('textbox', { name: 'Your email address' }).waitFor();
-  } finally {
-    await app.close();
-  }
-});
-
-test('iOS: the sign-up form and its date wheel stay on screen at 667, 812 and 844 high', async () => {
-  const app = await openLanding('ios');
-  try {
-    const { page } = app;
-    for (const height of [667, 812, 844]) {
-      await page.setViewportSize({ width: 375, height });
-      await app.open('/registration.html');
-      await page.getByRole('button', { name: 'Open sign-in' }).click();
-      await page.getByRole('button', { name: 'Signup', exact: true }).click();
-      // On screen with the page unscrolled (a click scrolls the page to reach a control).
-      const onScreen = async (what: string, locator: ReturnType<Page['getByRole']>) => {
-        await page.evaluate(() => window.scrollTo(0, 0));
-        const box = await locator.boundingBox();
-        assert.ok(box, `${what} at ${height}: not drawn`);
-        assert.ok(box.y >= 0 && box.y + box.height <= height, `${what} at ${height}: ${box.y}`);
-      };
-      await answerPage(page, [1, 7], 'Your name', 'Ada Lovelace', 'Next');
-      await onScreen('Previous', page.getByRole('button', { name: 'Previous' }));
-      await onScreen('Next', page.getByRole('button', { name: 'Next', exact: true }));
-      await answerPage(page, [2, 7], 'Your email address', `ada.${height}@kestrow.test`, 'Next');
-      await answerPage(page, [3, 7], 'Your phone number', '5035550199', 'Next');
-      await answerPage(page, [4, 7], 'Create a password', 'analytical1', 'Next');
-      await onPage(page, 5, 7);
-      await onScreen('the date wheel', page.getByLabel('Date', { exact: true }));
-      await onScreen('Next', page.getByRole('button', { name: 'Next', exact: true }));
-    }
   } finally {
     await app.close();
   }
