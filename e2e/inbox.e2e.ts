@@ -279,7 +279,8 @@ test('the web view: Reload returns to the requested page; Retry after a failed l
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.getByText('Oops! you seem to be offline.').waitFor();
     sandbox.clearForces();
-    sandbox.force({ path: '/inbox-pages/terms.html', delayMs: 700 });
+    // Long enough for the step audit after Retry to end while the page still loads.
+    sandbox.force({ path: '/inbox-pages/terms.html', delayMs: 2000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Loading', { exact: true }).waitFor();
     await frame.getByRole('heading', { name: 'Spring bowl terms' }).waitFor();
