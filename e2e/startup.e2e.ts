@@ -4,7 +4,17 @@ import { startApp } from './support/app';
 import { alertDialog, STORED_MEMBER_KEY, storeActions } from './support/inspect';
 import { redactedAuthorization } from '../sandbox/redact';
 
-const demoMember = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
+const demoMember = {
+  id: 1001,
+  first_name: 'Alex',
+  last_name: 'Morgan',
+  email: 'demo@kestrow.test',
+  favourite_locations: '101',
+  auth_token: { token: 'demo-session-1001' },
+};
+
+/** The core's fallback for roots without an app flow, which the brand's app never shows. */
+const FALLBACK = 'main landing page';
 
 /** The member and business records as the store first received them. */
 function order(actions: string[]): string[] {
@@ -12,17 +22,18 @@ function order(actions: string[]): string[] {
 }
 
 describe('start-up', () => {
-  test('with empty storage the splash shows until the business record arrives, then the app flow', async () => {
+  test('with empty storage the splash shows until the business record arrives, then the welcome page', async () => {
     const app = await startApp({
       before: (sandbox) =>
         void sandbox.force({ method: 'GET', path: '/loyalty/cards', delayMs: 1200, times: 1 }),
     });
     try {
       const { page } = app;
-      await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+      await page.getByText('Bringing up your account...').waitFor();
       await app.audit('the splash');
-      assert.equal(await page.getByText('main landing page').count(), 0);
-      await page.getByText('main landing page').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
+      await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText(FALLBACK).count(), 0);
       assert.deepEqual(order(await storeActions(page)), ['USER_DATA', 'CARD_DATA']);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -52,7 +63,9 @@ describe('start-up', () => {
     });
     try {
       const { page, sandbox } = app;
-      await page.getByText('main landing page').waitFor({ timeout: 10000 });
+      // A stored member goes on to the tabs by itself.
+      await page.getByRole('tab', { name: 'STORES' }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText(FALLBACK).count(), 0);
       assert.deepEqual(order(await storeActions(page)), ['USER_DATA', 'CARD_DATA']);
       const [refresh] = sandbox.log({ method: 'GET', path: '/loyalty/customers' });
       assert.equal(
@@ -94,7 +107,8 @@ describe('version gate', () => {
       await page.getByRole('button', { name: 'Update' }).waitFor();
       await app.audit('the update screen');
       await page.waitForTimeout(500);
-      assert.equal(await page.getByText('main landing page').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
+      assert.equal(await page.getByText(FALLBACK).count(), 0);
     } finally {
       await app.close();
     }
@@ -120,7 +134,7 @@ describe('version gate', () => {
       await app.audit('the update alert');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
-      await page.getByText('main landing page').waitFor();
+      await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
     } finally {
       await app.close();
     }

@@ -3,9 +3,12 @@
 import { Core } from './core/Core';
 import { OloApiIndex } from './core/OloApiIndex';
 import { OrderingUiIndex } from './core/OrderingUiIndex';
+// The checkout merges its screens into the screen index before the record is built.
+import './checkout';
 import './core/OrderingSideEffects';
 
 export const OrderingModule: Record<string, any> = { ...Core, ...OloApiIndex, ...OrderingUiIndex };
 
 export * from './core';
+export { CheckoutIndex, PaymentIndex, ReviewOrderIndex, OrderSummaryIndex } from './checkout';
 export default OrderingModule;

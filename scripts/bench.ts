@@ -100,19 +100,21 @@ async function buildAll(): Promise<SizeGroup[]> {
 
 // ---- page loads -----------------------------------------------------------------------------
 
-// Notes, in the page's own clock, when the first screen and the app flow appear. Kept as
-// text: a compiled function would carry the compiler's helper calls into the page.
+// Notes, in the page's own clock, when the first screen a person can use appears: the
+// baseline's flow, or the app's welcome page with its GET STARTED (the app's page draws a
+// static splash before any script runs, and a guest reaches no app flow without a press).
+// Kept as text: a compiled function would carry the compiler's helper calls into the page.
 const MARKER = `
   (() => {
     const marks = {};
     window.__benchMarks = marks;
     const look = () => {
-      if (marks.firstScreen === undefined && document.querySelector('#root *')) {
-        marks.firstScreen = performance.now();
-      }
-      // The root marks its container when the app flow shows, whatever the flow draws.
-      if (marks.appFlow === undefined && document.querySelector('[data-testid="app-flow"]')) {
+      if (
+        marks.appFlow === undefined &&
+        document.querySelector('[data-testid="app-flow"], [aria-label="GET STARTED"]')
+      ) {
         marks.appFlow = performance.now();
+        marks.firstScreen = marks.appFlow;
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
@@ -203,10 +205,10 @@ async function loads(appUrl: string, baseUrl: string, arm: Arm): Promise<void> {
     });
   }
   add({
-    figure: `app flow shown, app, ${arm.name}`,
+    figure: `welcome page shown, app, ${arm.name}`,
     value: Math.round(m(app, 'appFlow')),
     unit: 'ms',
-    note: 'the app root shows its flow (the member and business record are in)',
+    note: 'GET STARTED is drawn (the business record is in)',
   });
 }
 

@@ -7,7 +7,12 @@ import { installBackHandlerLayer, TestBackHandler } from '../platform/backHandle
 import { installAnimationClock, ManualClock } from '../platform/animation';
 import { createTestWebView, installWebView, WebViewRecorder } from '../platform/webview';
 import { installStatusBarLayer, TestStatusBar } from '../platform/statusBar';
-import { installUrlOpener, TestUrlOpener } from '../platform/linking';
+import {
+  installIncomingLinks,
+  installUrlOpener,
+  TestIncomingLinks,
+  TestUrlOpener,
+} from '../platform/linking';
 import { installDatePicker, TestDatePicker } from '../platform/datePicker';
 import { installClipboard, MemoryClipboard } from '../platform/clipboard';
 import { installShareSheet, RecordingShareSheet } from '../platform/share';
@@ -19,6 +24,7 @@ export interface TestLayers {
   webViews: WebViewRecorder;
   statusBar: TestStatusBar;
   urls: TestUrlOpener;
+  links: TestIncomingLinks;
   datePicker: TestDatePicker;
   clipboard: MemoryClipboard;
   share: RecordingShareSheet;
@@ -32,12 +38,14 @@ export function installTestLayers(): TestLayers {
     webViews: new WebViewRecorder(),
     statusBar: new TestStatusBar(),
     urls: new TestUrlOpener(),
+    links: new TestIncomingLinks(),
     datePicker: new TestDatePicker(),
     clipboard: new MemoryClipboard(),
     share: new RecordingShareSheet(),
     videos: new VideoRecorder(),
   };
   installBackHandlerLayer(layers.back);
+  installIncomingLinks(layers.links);
   installAnimationClock(layers.clock);
   installWebView(createTestWebView(layers.webViews));
   installStatusBarLayer(layers.statusBar);

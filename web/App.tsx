@@ -1,14 +1,7 @@
-// The browser build's root: the loyalty provider around the app root, as the brand app
-// composes them. Until the brand's own navigation is mounted here, the app flow is the
-// root's fallback screen.
-import '../core/utils';
-import { VantleProvider } from '../core/provider';
-import { AppRoot } from '../core/root';
+// The browser build's root: the brand's root, given the launch properties the host passes.
+import { BrandAppRoot } from '../src/BrandAppRoot';
+import type { LaunchProps } from '../src/navigation/launchProps';
 
-export default function App() {
-  return (
-    <VantleProvider>
-      <AppRoot handleInCallStatusBarIOS />
-    </VantleProvider>
-  );
+export default function App(props: LaunchProps) {
+  return <BrandAppRoot {...props} />;
 }

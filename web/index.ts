@@ -1,14 +1,18 @@
-// The browser entry: the browser stands in for the phone's native host, then the app
-// registers under its name and runs in the page.
+// The browser entry: the browser stands in for the phone's native host (first, before the
+// app's modules load), then the app registers under its name and runs in the page with the
+// host's launch properties. Test builds also leave the root navigation on the window, so a
+// test can open routes that no screen leads to yet.
+import { host } from './boot';
 import { AppRegistry } from 'react-native';
-import { bootBrowserPlatform } from './bootPlatform';
 import App from './App';
+import { isInspectableBuild } from './bootPlatform';
+import { rootNavigation } from '../src/navigation/AppFlowNavigator';
+import { APP_NAME } from '../src/appName';
 
-bootBrowserPlatform();
-
-AppRegistry.registerComponent('Kestrow', () => App);
+AppRegistry.registerComponent(APP_NAME, () => App);
+if (isInspectableBuild()) Object.assign(window as any, { __kestrowNavigation: rootNavigation });
 // react-native-web mounts into a DOM element where a phone passes its numeric root tag.
-AppRegistry.runApplication('Kestrow', {
+AppRegistry.runApplication(APP_NAME, {
   rootTag: document.getElementById('root') as never,
-  initialProps: {},
+  initialProps: { ...host.launchProperties() },
 });

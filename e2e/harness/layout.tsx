@@ -14,6 +14,7 @@ import { giftCardCases } from './layoutCases/giftcard';
 import { inboxCases } from './layoutCases/inbox';
 import { loyaltyCases } from './layoutCases/loyalty';
 import { orderingCases } from './layoutCases/ordering';
+import { checkoutCases } from './layoutCases/checkout';
 
 installHost(createBrowserHost());
 
@@ -24,6 +25,7 @@ const cases: LayoutCase[] = [
   ...rewardsCases,
   ...loyaltyCases,
   ...orderingCases,
+  ...checkoutCases,
 ];
 
 function LayoutPage() {

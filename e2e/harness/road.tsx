@@ -3,11 +3,21 @@
 // (a member token in the configuration), `?key=` sets the Olo key, `?preselect=` passes a
 // store id, `?lat=&lng=` fixes the device position (otherwise the position fails),
 // `?permission=` presets the location permission. The recent orders belong to the
-// checkout; a stand-in answers for them here (`?recents=1`: the member has some).
+// checkout; a stand-in answers for them here (`?recents=1`: the member has some) and opens
+// the summary of a seeded order. Until the preference step is built, a stand-in takes its
+// place: it stores the contact phone and goes on to the payment step.
 import './orderingBoot';
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
-import { Config, Main, OrderingStrings, registerOrderingScreens } from '../../ordering';
+import {
+  Config,
+  Main,
+  OrderingScreens,
+  OrderingStrings,
+  OrdersManager,
+  SharedMemory,
+  registerOrderingScreens,
+} from '../../ordering';
 import { VantleProvider } from '../../core/provider';
 import { FakePosition, installPositionLayer } from '../../platform/location';
 import { simulatedOloHost } from '../../platform/oloHost';
@@ -30,8 +40,19 @@ if (favourites) simulatedOloHost()?.setFavouriteLocations(favourites);
 // `?recents=1`: the member has recent orders; otherwise none.
 class RecentOrdersStandIn extends React.Component<any> {
   override componentDidMount(): void {
-    if (params.get('recents') === '1') this.props.hasRecentOrders?.();
-    else this.props.hasNoRecentOrder?.();
+    // Answered a moment later, as a fetch of the recent orders would be: the root's
+    // spinner goes up with this screen and must come down after it.
+    setTimeout(() => {
+      if (params.get('recents') === '1') this.props.hasRecentOrders?.();
+      else this.props.hasNoRecentOrder?.();
+    }, 100);
+  }
+
+  openOrder(id: string): void {
+    OrdersManager.status(id, (order: any, error: any) => {
+      if (error || !order) return;
+      this.props.navigator?.push({ name: 'orderSummary', data: order });
+    });
   }
 
   override render(): React.ReactNode {
@@ -39,12 +60,42 @@ class RecentOrdersStandIn extends React.Component<any> {
       <View style={{ flex: 1, padding: 12 }}>
         <Text>Recent orders stand-in</Text>
         <HarnessButton label="Stand-in: new order" onPress={() => this.props.startNewOrder?.()} />
+        <HarnessButton
+          label="Stand-in: order ord-5001"
+          onPress={() => this.openOrder('ord-5001')}
+        />
+        <HarnessButton
+          label="Stand-in: order ord-5002"
+          onPress={() => this.openOrder('ord-5002')}
+        />
       </View>
     );
   }
 }
 registerOrderingScreens({ RecentOrderScene: RecentOrdersStandIn });
-Object.assign(window as any, { __road: { host: simulatedOloHost(), position } });
+
+class PreferenceStandIn extends React.Component<any> {
+  override render(): React.ReactNode {
+    return (
+      <View style={{ flex: 1, padding: 12 }}>
+        <Text>Preferences stand-in</Text>
+        <HarnessButton
+          label="Stand-in: continue to payment"
+          onPress={() => {
+            SharedMemory.phoneNumber = '5035550199';
+            this.props.tabBar?.changeTab?.(4, true);
+          }}
+        />
+      </View>
+    );
+  }
+}
+if (!OrderingScreens.PreferenceScene)
+  registerOrderingScreens({ PreferenceScene: PreferenceStandIn });
+
+Object.assign(window as any, {
+  __road: { host: simulatedOloHost(), position, basketId: () => SharedMemory.basketId },
+});
 
 void Config.appNativeConfig({
   BASE_URL: `${window.location.origin}/olo/v1.1/`,

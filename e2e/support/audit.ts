@@ -193,6 +193,16 @@ export const THEME_DECLARED_PAIRS: readonly { text: string; background: string; 
       background: 'rgba(0, 0, 0, 0.12)',
       where: "the gift-card home's white titles on the theme's DARK_BACKGROUND_COLOR",
     },
+    {
+      text: 'rgb(115, 118, 131)',
+      background: 'rgba(115, 118, 131, 0.1)',
+      where: "the theme's section-header titles (DEFAULT_TEXT_COLOR) on its LIGHT_BACKGROUND_COLOR",
+    },
+    {
+      text: 'rgba(118, 118, 118, 0.7)',
+      background: 'rgb(255, 255, 255)',
+      where: "the brand theme's listTimeStamp text (a store's distance) on white",
+    },
   ];
 
 // Waits (at most 1.5 s) for the page's finite CSS animations to end, such as a card's

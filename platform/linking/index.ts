@@ -1,15 +1,23 @@
-// Opening addresses outside the app. `Linking` opens any address through the installed
-// opener; `LinkingUtils` builds the addresses of the mail composer and the store pages,
+// Opening addresses outside the app, and the links that open the app. `Linking` opens any
+// address through the installed opener and hands out incoming links from the installed
+// source; `LinkingUtils` builds the addresses of the mail composer and the store pages,
 // with every field URL-encoded so that no value can add fields or recipients of its own.
 import { Device } from '../device/Device';
 import { BrowserUrlOpener } from './BrowserUrlOpener';
-import type { UrlOpener } from './types';
+import { BrowserIncomingLinks } from './IncomingLinks';
+import type {
+  IncomingLinkHandler,
+  IncomingLinkSource,
+  IncomingLinkSubscription,
+  UrlOpener,
+} from './types';
 import { log } from '../log';
 import { Mail, mailMessage, mailtoURL } from '../mail';
 
 export * from './types';
 export { BrowserUrlOpener } from './BrowserUrlOpener';
 export { TestUrlOpener } from './TestUrlOpener';
+export { BrowserIncomingLinks, TestIncomingLinks } from './IncomingLinks';
 
 let opener: UrlOpener | null = null;
 
@@ -20,6 +28,18 @@ function current(): UrlOpener {
 
 export function installUrlOpener(next: UrlOpener): void {
   opener = next;
+}
+
+let incoming: IncomingLinkSource | null = null;
+
+function incomingLinks(): IncomingLinkSource {
+  incoming ??= new BrowserIncomingLinks();
+  return incoming;
+}
+
+/** Installs where the links that open the app come from (the browser's, the tests'). */
+export function installIncomingLinks(next: IncomingLinkSource): void {
+  incoming = next;
 }
 
 // The schemes the app opens: web pages, the mail composer, the dialler, and the app's own
@@ -52,6 +72,14 @@ export const Linking = {
   async openURL(url: string): Promise<void> {
     if (!isOpenableUrl(url)) throw new Error('Unable to open URL');
     return current().openURL(url);
+  },
+  /** The link the app was launched with, or none. */
+  getInitialURL(): Promise<string | null> {
+    return incomingLinks().getInitialURL();
+  },
+  /** Links that arrive while the app runs. */
+  addEventListener(event: 'url', handler: IncomingLinkHandler): IncomingLinkSubscription {
+    return incomingLinks().addEventListener(event, handler);
   },
 };
 

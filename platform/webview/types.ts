@@ -27,6 +27,8 @@ export interface WebViewProps {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   testID?: string;
+  /** iOS: draw with the modern WebKit engine. */
+  useWebKit?: boolean;
   [prop: string]: unknown;
 }
 

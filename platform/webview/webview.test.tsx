@@ -139,3 +139,24 @@ describe('the test web view', () => {
     expect(recorder.mounted()).toHaveLength(0);
   });
 });
+
+describe('the web-view defaults', () => {
+  it('every web view gets the defaults unless its screen gives its own value', async () => {
+    const { WebViewDefaults } = await import('./index');
+    const recorder = new WebViewRecorder();
+    installWebView(createTestWebView(recorder));
+    WebViewDefaults.useWebKit = true;
+    try {
+      render(
+        <>
+          <WebView source={{ uri: 'https://kestrow.test/a' }} />
+          <WebView source={{ uri: 'https://kestrow.test/b' }} useWebKit={false} />
+        </>,
+      );
+      expect(recorder.views.map((v) => v.props.useWebKit)).toEqual([true, false]);
+    } finally {
+      delete WebViewDefaults.useWebKit;
+      installWebView(BrowserWebView);
+    }
+  });
+});

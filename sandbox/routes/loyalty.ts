@@ -237,6 +237,16 @@ const WRITABLE_TEXT = [
   'apple_token_readability',
   'avatar_remote_url',
 ];
+/** The member's details, as the detail forms send them. */
+const VERIFIED_DETAILS = [
+  'first_name',
+  'last_name',
+  'email',
+  'secondary_email',
+  'phone',
+  'birthday',
+];
+
 const WRITABLE_FLAGS = [
   'marketing_email_subscription',
   'marketing_pn_subscription',
@@ -332,6 +342,8 @@ function updateCustomer(req: SandboxRequest): SandboxAnswer {
 
   // All or nothing: a refused field leaves the whole record as it was.
   Object.assign(member.record, changes);
+  // A Facebook sign-up has confirmed its details once it sends them: the app stops asking.
+  if (VERIFIED_DETAILS.some((key) => key in body)) member.record.facebook_signup = false;
   if (changes.email) member.record.communicable_email = changes.email;
   if (newPassword !== undefined) member.password = newPassword;
   return { body: customerAnswer(req, member, auth.token) };

@@ -129,4 +129,44 @@ describe('sandbox Olo API', () => {
     const recent = await call('GET', `users/${user.authtoken}/recentorders`);
     expect(recent.body.orders[0].id).toBe(order.body.id);
   });
+
+  it('caps a coupon at what the basket costs, refuses an expired reward at validation and cash where the store takes none', async () => {
+    const { body: user } = await call('POST', 'users/getorcreate', {
+      provider: 'k',
+      providertoken: 'abc',
+    });
+    const { body: basket } = await call('POST', 'baskets/create', {
+      vendorid: 1001,
+      authtoken: user.authtoken,
+    });
+    await call('POST', `baskets/${basket.id}/products/batch`, { products: [burger()] });
+    const small = await call('PUT', `baskets/${basket.id}/coupon`, { couponcode: 'KESTROW2' });
+    expect(small.body).toMatchObject({ coupondiscount: 2, total: 7.18 });
+    const free = await call('PUT', `baskets/${basket.id}/coupon`, { couponcode: 'FREEMEAL' });
+    expect(free.body).toMatchObject({ subtotal: 8.5, coupondiscount: 9.18, total: 0 });
+
+    const apply = (reference: string) =>
+      call('PUT', `baskets/${basket.id}/loyaltyrewards/byref`, {
+        membershipid: 6001,
+        references: [reference],
+      });
+    await apply('rw-expired');
+    expect(await call('POST', `baskets/${basket.id}/validate`, {})).toEqual({
+      status: 400,
+      body: { message: 'Not eligible' },
+    });
+    await apply('rw-2-off');
+    expect((await call('POST', `baskets/${basket.id}/validate`, {})).status).toBe(200);
+
+    const cash = {
+      billingmethod: 'cash',
+      billingaccountid: 0,
+      usertype: 'user',
+      contactnumber: '5035550100',
+      authtoken: user.authtoken,
+    };
+    sandbox().setData('olo/billingschemes', [{ id: 9001, type: 'creditcard', accounts: [] }]);
+    expect((await call('POST', `baskets/${basket.id}/submit`, cash)).status).toBe(400);
+    expect((await call('GET', `baskets/${basket.id}`)).status).toBe(200);
+  });
 });

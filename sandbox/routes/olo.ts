@@ -205,17 +205,19 @@ function recompute(basket: Json): Json {
     0,
   );
   basket.discount = money(Math.min(discount, subtotal));
-  basket.total = money(
-    Math.max(
-      0,
-      subtotal +
-        basket.salestax +
-        (basket.customerhandoffcharge ?? 0) +
-        (basket.tip ?? 0) -
-        basket.discount -
-        (basket.coupondiscount ?? 0),
-    ),
+  // A coupon takes off at most what the basket costs before it.
+  const beforeCoupon = money(
+    subtotal +
+      basket.salestax +
+      (basket.customerhandoffcharge ?? 0) +
+      (basket.tip ?? 0) -
+      basket.discount,
   );
+  if (basket.coupon) {
+    const value = Number(basket.coupon.value ?? basket.coupondiscount) || 0;
+    basket.coupondiscount = money(Math.max(0, Math.min(value, beforeCoupon)));
+  }
+  basket.total = money(Math.max(0, beforeCoupon - (basket.coupondiscount ?? 0)));
   return basket;
 }
 
@@ -466,7 +468,7 @@ function coupon(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
     .toUpperCase();
   const value = seed<Record<string, number>>(req.state, 'coupons', {})[code];
   if (!value) return fail(400, 'This coupon code is not valid.');
-  entry.basket.coupon = { couponcode: code, description: `$${value} off` };
+  entry.basket.coupon = { couponcode: code, description: `$${value} off`, value };
   entry.basket.coupondiscount = value;
   return answerBasket(entry);
 }
@@ -525,11 +527,18 @@ function upsellAdd(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
   return answerBasket(entry);
 }
 
+/** Rewards of the seed that have run out: offered, but refused once validated. */
+const EXPIRED_REWARDS = ['rw-expired'];
+
 function validate(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
   const basket = recompute(entry.basket);
   if (!basket.products?.length) return fail(400, 'Your basket is empty.');
   const store = findRestaurant(req.state, basket.vendorid);
   if (store?.closed && !basket.timewanted) return fail(400, 'Store closed');
+  // An applied reward that has run out is refused at validation while it stays applied.
+  if ((basket.appliedrewards ?? []).some((r: Json) => EXPIRED_REWARDS.includes(r.reference))) {
+    return fail(400, 'Not eligible');
+  }
   return {
     body: {
       basketid: basket.id,
@@ -619,7 +628,12 @@ function submit(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
     if (!fields.some((f) => f?.name === 'number' && String(f.value ?? '').length > 0)) {
       return fail(400, 'Please enter the gift card number.');
     }
-  } else if (method !== 'cash') {
+  } else if (method === 'cash') {
+    const schemes = seed<Json[]>(req.state, 'billingschemes', []);
+    if (!schemes.some((scheme) => scheme?.type === 'payinstore')) {
+      return fail(400, 'This store does not take payment at the store.');
+    }
+  } else {
     return fail(400, 'This payment method is not accepted.');
   }
   return { body: placeOrder(req, entry, token) };
@@ -988,5 +1002,4 @@ export default function olo(router: Router): void {
   });
 
   router.get('/olo-images/:name', picture);
-
 }

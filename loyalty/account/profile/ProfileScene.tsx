@@ -415,7 +415,8 @@ export class ProfileScene extends BaseScene {
         userData={this.state.userData}
         onEditImageTapped={this.showActionSheet}
         showEditButton={[awsBucketName, awsAccessKey, awsSecretKey].every(
-          (value) => typeof value === 'string' && value !== '',
+          // A setting, or a marker that it is set (the upload itself asks for a signed address).
+          (value) => value === true || (typeof value === 'string' && value !== ''),
         )}
       />
     );

@@ -209,7 +209,8 @@ export class CommonSignup extends BaseScene {
       fbMessage: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', width: '70%' },
       guest: {
         container: { padding: 10 },
-        textStyle: { textDecorationLine: 'underline', color: 'grey' },
+        // A grey that stays readable on white (4.5:1).
+        textStyle: { textDecorationLine: 'underline', color: '#6e6e6e' },
       },
     };
   }

@@ -1,0 +1,142 @@
+// The ordering road in the browser: one opener for the page that mounts the ordering root
+// as the order tab does, and the steps that lead a member from the menu to the payment
+// step. Tests reach the flows only through these, so a move of the order tab (or a real
+// preference step) is followed here alone.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startApp, type RunningApp, type StartOptions } from './app';
+import { pageErrors } from './dialogs';
+import { OrderingTexts as T } from './orderingTexts';
+
+export const OLO = '/olo/v1.1/';
+
+/** Next to Kestrow Hawthorne, in Portland. */
+export const NEAR_HAWTHORNE = 'lat=45.512&lng=-122.627';
+
+/** Opens the ordering page with the query, runs the steps, checks for page errors, closes. */
+export async function openRoad(
+  query: string,
+  steps: (app: RunningApp) => Promise<void>,
+  options: Pick<StartOptions, 'before' | 'os' | 'timezoneId'> = {},
+): Promise<void> {
+  const app = await startApp({
+    staticDir: 'dist-harness',
+    path: `/road.html?${query}`,
+    ...options,
+  });
+  try {
+    await steps(app);
+    assert.deepEqual(pageErrors(app), []);
+  } finally {
+    await app.close();
+  }
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The visible element of that role and name (the legacy stacks keep hidden routes). A
+ * footer button's name carries the screen reader's hint after its title; it matches too.
+ */
+export function shown(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
+  const wanted =
+    typeof name === 'string'
+      ? new RegExp(`^${escaped(name)}(?:\\s+button\\s+double tap to activate)?$`)
+      : name;
+  return page.getByRole(role, { name: wanted, includeHidden: false });
+}
+
+export function visibleText(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/**
+ * The Olo requests the sandbox saw, their paths after the API's prefix, matching the
+ * pattern (each "*" stands for any run of characters, slashes included).
+ */
+export function oloRequests(
+  app: RunningApp,
+  pattern = '*',
+): { method: string; path: string; body: any; headers: any; time: number }[] {
+  const wanted = new RegExp(`^${pattern.split('*').map(escaped).join('.*')}$`);
+  return app.sandbox
+    .log({ path: `${OLO}*` })
+    .map((r) => ({ ...r, path: r.path.slice(OLO.length) }))
+    .filter((r) => wanted.test(r.path));
+}
+
+/** Picks the store from the list and waits for its menu. */
+export async function chooseStore(page: Page, name: string): Promise<void> {
+  const row = page
+    .getByRole('radio', { name, includeHidden: false })
+    .or(page.getByRole('button', { name, includeHidden: false }));
+  await row.click();
+  await shown(page, 'button', 'Burgers').waitFor();
+}
+
+/** From the menu, a product with its default options, into the basket. */
+export async function addProduct(
+  page: Page,
+  category: string,
+  product: string,
+  quantity = 1,
+): Promise<void> {
+  const productButton = shown(page, 'button', product);
+  if (!(await productButton.isVisible())) await shown(page, 'button', category).click();
+  await productButton.click();
+  const add = shown(page, 'button', 'Add to Basket');
+  await add.waitFor();
+  for (let n = 1; n < quantity; n++) {
+    await shown(page, 'button', 'Increase product quantity').click();
+  }
+  await add.click();
+  await shown(page, 'button', T.reviewFooter).waitFor();
+}
+
+/** The burger, Single (cooked medium) with Cheddar: past its bun's nested screen. */
+export async function addBurgerWithCheddar(page: Page): Promise<void> {
+  const productButton = shown(page, 'button', 'Classic Burger');
+  if (!(await productButton.isVisible())) await shown(page, 'button', 'Burgers').click();
+  await productButton.click();
+  await page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false }).waitFor();
+  await shown(page, 'button', 'Back').click();
+  await shown(page, 'button', 'Single').click();
+  await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
+  await page.getByRole('button', { name: /^Add Item/, includeHidden: false }).click();
+  await page.getByRole('checkbox', { name: /^Cheddar/, includeHidden: false }).click();
+  await shown(page, 'button', 'Add to Basket').click();
+  await shown(page, 'button', T.reviewFooter).waitFor();
+}
+
+/** Plus on a basket line's quantity, on the review step. */
+export function linePlus(page: Page, name: string) {
+  return shown(page, 'button', `Increase quantity of ${name}`);
+}
+
+export function lineMinus(page: Page, name: string) {
+  return shown(page, 'button', `Decrease quantity of ${name}`);
+}
+
+/** From the menu with food in the basket to the review step. */
+export async function toReview(page: Page): Promise<void> {
+  await shown(page, 'button', T.reviewFooter).click();
+  await page.getByRole('heading', { name: T.reviewTitle }).waitFor();
+}
+
+/** From the review step, for a member, through the preference step to the payment step. */
+export async function toPayment(page: Page): Promise<void> {
+  await shown(page, 'button', T.preferencesFooter).click();
+  await page.getByRole('heading', { name: T.preferencesTitle }).waitFor();
+  await shown(page, 'button', 'Stand-in: continue to payment').click();
+  await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
+}
+
+/** A member at the store with the burger and two lemonades, on the review step. */
+export async function memberReviewAt(page: Page, store: string): Promise<void> {
+  await chooseStore(page, store);
+  await addBurgerWithCheddar(page);
+  await addProduct(page, 'Drinks', 'Lemonade', 2);
+  await toReview(page);
+}

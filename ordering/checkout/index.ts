@@ -1,0 +1,34 @@
+// The checkout part of the ordering module: review, payment, rewards, coupon, suggestions
+// and the order summary. Loading it merges its classes into the module's screen index and
+// hands every screen the navigators draw by name to the screen table.
+import { OrderingUiIndex } from '../core/OrderingUiIndex';
+import { OrderingScreens, registerOrderingScreens } from '../core/navigators/OrderingScreens';
+import type { OrderingScreen } from '../core/navigators/OrderingScreens';
+import { ReviewOrderIndex } from './review/ReviewOrderIndex';
+import { PaymentIndex } from './payment/PaymentIndex';
+import { OrderSummaryIndex } from './summary/OrderSummaryIndex';
+
+export { ReviewOrderIndex } from './review/ReviewOrderIndex';
+export { PaymentIndex } from './payment/PaymentIndex';
+export { OrderSummaryIndex } from './summary/OrderSummaryIndex';
+
+/** Every checkout class by name. */
+export const CheckoutIndex: Record<string, unknown> = {
+  ...ReviewOrderIndex,
+  ...PaymentIndex,
+  ...OrderSummaryIndex,
+};
+
+/** The screens of the index that the navigators draw by name. */
+export function checkoutScreens(index: Record<string, unknown>): Record<string, OrderingScreen> {
+  const screens: Record<string, OrderingScreen> = {};
+  for (const name of Object.keys(OrderingScreens)) {
+    if (index[name]) screens[name] = index[name] as OrderingScreen;
+  }
+  return screens;
+}
+
+Object.assign(OrderingUiIndex, CheckoutIndex);
+registerOrderingScreens(checkoutScreens(CheckoutIndex));
+
+export default CheckoutIndex;

@@ -1,0 +1,32 @@
+// The payment step's screens and components by name: the step itself, the rewards, coupon
+// and suggestion screens it opens, and the payment-method screens. One entry per class;
+// the ordering module's export record merges them, and the checkout registers every
+// screen of the table with the navigators.
+import { CouponCodeScene, CouponCodeSceneRoot } from '../coupon/CouponCodeScene';
+import { CreditCardCell } from './CreditCardCell';
+import { LoyaltySchemeScene, LoyaltySchemeSceneRoot } from '../loyaltyScheme/LoyaltySchemeScene';
+import { MakePaymentScene, MakePaymentSceneRoot } from './MakePaymentScene';
+import { LoyaltySchemeList } from '../loyaltyScheme/LoyaltySchemeList';
+import { LoyaltySchemeCell } from '../loyaltyScheme/LoyaltySchemeCell';
+import {
+  BasketSuggestionScene,
+  BasketSuggestionSceneRoot,
+} from '../suggestion/BasketSuggestionScene';
+import { BasketSuggestionCell } from '../suggestion/BasketSuggestionCell';
+
+export const PaymentIndex: Record<string, unknown> = {
+  CouponCodeScene,
+  CouponCodeSceneRoot,
+  CreditCardCell,
+  LoyaltySchemeScene,
+  LoyaltySchemeSceneRoot,
+  MakePaymentScene,
+  MakePaymentSceneRoot,
+  LoyaltySchemeList,
+  LoyaltySchemeCell,
+  BasketSuggestionScene,
+  BasketSuggestionSceneRoot,
+  BasketSuggestionCell,
+};
+
+export default PaymentIndex;

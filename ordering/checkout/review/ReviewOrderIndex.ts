@@ -1,0 +1,13 @@
+// The review step's classes by name.
+import { ReviewOrderScene, ReviewOrderSceneRoot } from './ReviewOrderScene';
+import { ReviewOrderListView } from './ReviewOrderListView';
+import { ReviewOrderCell } from './ReviewOrderCell';
+
+export const ReviewOrderIndex: Record<string, unknown> = {
+  ReviewOrderSceneRoot,
+  ReviewOrderScene,
+  ReviewOrderListView,
+  ReviewOrderCell,
+};
+
+export default ReviewOrderIndex;

@@ -1,0 +1,13 @@
+// The order summary's classes by name.
+import { OrderSummaryScene, OrderSummarySceneRoot } from './OrderSummaryScene';
+import { OrderSuccessTickView } from './OrderSuccessTickView';
+import { OrderSummaryView } from './OrderSummaryView';
+
+export const OrderSummaryIndex: Record<string, unknown> = {
+  OrderSummarySceneRoot,
+  OrderSummaryScene,
+  OrderSuccessTickView,
+  OrderSummaryView,
+};
+
+export default OrderSummaryIndex;

@@ -1,0 +1,260 @@
+// The brand's registry of screens connected to the loyalty store: each entry is a loyalty
+// (or brand) screen wrapped so that it gets the records it needs and the store actions it
+// may dispatch. Dispatchers look `Actions.setUserData` up when they run, so the sign-in
+// bridge's wrapper of it reaches every one of them.
+//
+// Loading the registry also replaces the loyalty text field's drawing, so every text field
+// of the app has the dark keyboard and no Android underline.
+import React from 'react';
+import { TextInput } from 'react-native';
+import { connect } from 'react-redux';
+import { Actions, type LoyaltyStateShape } from '../../core/store';
+import { UserModel } from '../../core/models/UserModel';
+import { LocationModel } from '../../core/models/LocationModel';
+import { RefTextInput } from '../../core/components/RefTextInput';
+import { Registration } from '../../loyalty/account/registration';
+import { ProfileScene } from '../../loyalty/account/profile';
+import { AccountHistoryScene } from '../../loyalty/account/history';
+import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
+import { InviteFriendScene } from '../../loyalty/account/invite';
+import { ReferFriendScene } from '../../loyalty/account/referral';
+import { Locations2 } from '../../loyalty/stores/locator';
+import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
+import { MoreScene } from '../../loyalty/stores/more/MoreScene';
+import { SocialSites } from '../../loyalty/stores/more/SocialSites';
+import { InfoScene } from '../../loyalty/stores/info/InfoScene';
+import { RichMessages } from '../../loyalty/stores/inbox';
+import { WebViewScene } from '../../loyalty/stores/webview';
+import { Device } from '../../platform/device/Device';
+import { AppImages } from '../res/AppImages';
+import { installReplacements } from '../customisation/installReplacements';
+import { onSuccessfullySignup, signUpMeta } from './signUp';
+
+type Dispatch = (action: any) => any;
+type AnyScreen = React.ComponentType<any>;
+
+function record(value: unknown): Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, any>)
+    : {};
+}
+
+const card = (state: LoyaltyStateShape) => record(state.card_data);
+const member = (state: LoyaltyStateShape) => record(state.user_data);
+
+/** The name of the member's favourite store, false when there is none. */
+export function favouriteLocationName(state: LoyaltyStateShape): string | false {
+  const favourite = member(state).favourite_locations;
+  if (favourite === undefined || favourite === null || favourite === '') return false;
+  const locations = card(state).locations;
+  if (!Array.isArray(locations)) return false;
+  const store = locations.find(
+    (location: any) => location && String(location.id) === String(favourite),
+  );
+  return store && typeof store.name === 'string' ? store.name : false;
+}
+
+/** The member's favourite stores, none when the member has none (or no member is signed in). */
+function favouriteId(state: LoyaltyStateShape): string | undefined {
+  const favourite = member(state).favourite_locations;
+  return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
+}
+
+/** Replaces only the first occurrence, as the share texts are written to expect. */
+function replaceFirst(text: string, placeholder: string, value: unknown): string {
+  return text.replace(placeholder, () =>
+    value === undefined || value === null ? '' : String(value),
+  );
+}
+
+export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unknown> {
+  const business = card(state);
+  const user = member(state);
+  const code = typeof user.referral_code === 'string' ? user.referral_code : '';
+  const message = business.share_invite_code_message;
+  return {
+    inviteCode: code.toUpperCase(),
+    inviteCodeDescription: business.share_invite_code_description,
+    shareInviteCodeTitle:
+      typeof business.share_invite_code_title === 'string' ? business.share_invite_code_title : '',
+    inviteCodeMessage:
+      typeof message === 'string'
+        ? replaceFirst(
+            replaceFirst(message, '{{referral_code}}', user.referral_code),
+            '{{referral_url}}',
+            user.referral_path,
+          )
+        : message,
+  };
+}
+
+export function profileProps(state: LoyaltyStateShape): Record<string, unknown> {
+  const business = card(state);
+  // The screen only needs to know whether picture upload is set up; the settings
+  // themselves never leave the business record.
+  const present = (value: unknown) => typeof value === 'string' && value !== '';
+  return {
+    userData: state.user_data ? new UserModel(state.user_data) : null,
+    awsBucketName: present(business.aws_bucket_name),
+    awsAccessKey: present(business.aws_access_key_id),
+    awsSecretKey: present(business.aws_secret_access_key),
+    locationName: favouriteLocationName(state),
+    isProduction: record(state.app_data).isProduction === 'true',
+    profileFields: business.profile_fields,
+  };
+}
+
+export function locationTabProps(state: LoyaltyStateShape): Record<string, unknown> {
+  if (!state.card_data) return {};
+  const business = card(state);
+  return {
+    locations: business.locations,
+    favLocID: favouriteId(state),
+    oloBaseUrl: business.olo_base_url,
+    oloApiKey: Device.OS === 'ios' ? business.olo_api_key_ios : business.olo_api_key_android,
+  };
+}
+
+const setUserData = (dispatch: Dispatch) => ({
+  setUserData: (user: unknown) => dispatch(Actions.setUserData(user as any)),
+});
+
+const setUserAccountData = (dispatch: Dispatch) => ({
+  setUserAccountData: (balance: unknown) => dispatch(Actions.setUserAccountData(balance as any)),
+});
+
+function withStore(
+  Screen: AnyScreen,
+  props: ((state: LoyaltyStateShape) => Record<string, unknown>) | null,
+  actions: ((dispatch: Dispatch) => Record<string, unknown>) | null = null,
+): AnyScreen {
+  // Without actions the screen gets no `dispatch` property either.
+  return connect(props, actions ?? (() => ({})))(Screen as any) as any;
+}
+
+function EmptyComponent(): null {
+  return null;
+}
+
+const EMPTY_RECORD = Object.freeze({});
+
+export const WithStore: Record<string, AnyScreen> = {
+  Login: withStore(Registration.Login, null, (dispatch) => ({
+    onSuccessfullyLogin: (success: boolean, response: any) =>
+      dispatch(Actions.setUserData(success ? (record(response).data ?? null) : null)),
+  })),
+  SignUp: withStore(
+    Registration.SignUp,
+    (state) => ({ signUpMeta: signUpMeta(card(state).misc1) }),
+    (dispatch) => ({
+      onSuccessfullySignup: (success: boolean, response: any) =>
+        onSuccessfullySignup(dispatch, success, response),
+    }),
+  ),
+  ProfileScene: withStore(ProfileScene, profileProps, (dispatch) => ({
+    onUserDataUpdate: (response: any) =>
+      dispatch(Actions.setUserData(record(response).data ?? null)),
+  })),
+  AccountHistoryScene: withStore(AccountHistoryScene, null),
+  LocationDetailWithStore: withStore(
+    Locations2.LocationDetailScene,
+    (state) => ({ userData: state.user_data }),
+    setUserData,
+  ),
+  ScanReceipt: withStore(ScanReceiptScene, (state) => ({
+    userData: state.user_data,
+    cardData: state.card_data,
+  })),
+  EBM: withStore(
+    EnterBarcodeManually,
+    (state) => ({
+      userData: state.user_data,
+      cardData: state.card_data,
+      userAcData: state.user_account_data,
+    }),
+    setUserAccountData,
+  ),
+  MoreTab: withStore(
+    MoreScene,
+    (state) => {
+      const business = card(state);
+      return {
+        isLogin: !!state.user_data,
+        userData: new UserModel(state.user_data ?? {}),
+        richMessages: EMPTY_RECORD,
+        appData: state.app_data,
+        cardData: state.card_data,
+        supportEmailAddress: business.support_email_address,
+        careersUrl: business.careers_url,
+        aboutUs: EmptyComponent,
+        showPromoCode: !!business.enable_promotional_coupons,
+      };
+    },
+    (dispatch) => ({ onLogoutTab: () => dispatch(Actions.setUserData(null)) }),
+  ),
+  AboutUS: withStore(InfoScene, (state) => ({
+    data: card(state).app_disclaimer,
+    appVersion: record(state.app_data).appVersion,
+    appBuildNo: record(state.app_data).appBuildNo,
+  })),
+  InviteFriend: withStore(InviteFriendScene, inviteFriendProps),
+  ReferFriendSceneWithStore: withStore(ReferFriendScene, (state) => ({
+    referFriendMessage: state.card_data ? card(state).refer_friend_message : undefined,
+  })),
+  FavLocationScene: withStore(
+    FavLocationScene,
+    (state) => {
+      const locations = card(state).locations;
+      return {
+        locations: Array.isArray(locations)
+          ? locations.map((location: any) => new LocationModel(location))
+          : [],
+        images: {
+          search: AppImages.location?.searchIcon,
+          radio: AppImages.location?.favLocationRadioNonSelect,
+          radio_selected: AppImages.location?.favLocationRadioSelect,
+        },
+        favLocID: favouriteId(state),
+      };
+    },
+    setUserData,
+  ),
+  RichMessages: withStore(RichMessages, (state) => ({
+    isLogin: !!state.user_data,
+    cardData: state.card_data,
+  })),
+  LocationTabWithStore: withStore(Locations2.LocationListScene, locationTabProps),
+  SocialSites: withStore(SocialSites, (state) => {
+    const business = card(state);
+    return {
+      facebook_page: business.facebook_page,
+      instagram_page_url: business.instagram_page_url,
+      twitter_handle: business.twitter_handle,
+    };
+  }),
+  WebViewScene,
+};
+
+// Every text field draws the platform's input with auto-correction off unless asked, the
+// given properties, and then, whatever its screen asks, its own text and reference, the
+// dark keyboard, no Android underline and its text-change handler.
+installReplacements('registry', RefTextInput.prototype, 'RefTextInput', {
+  render(this: RefTextInput): React.ReactNode {
+    const { validate: _validate, onChangeText, ...given } = this.props;
+    return (
+      <TextInput
+        autoCorrect={false}
+        {...given}
+        value={this.state.val}
+        ref={(input) => {
+          this.textInput = input;
+        }}
+        keyboardAppearance="dark"
+        underlineColorAndroid="transparent"
+        onChangeText={onChangeText ?? ((text: string) => this._handleTextChange(text))}
+      />
+    );
+  },
+});
+
+export default WithStore;
