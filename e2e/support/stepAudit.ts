@@ -2,13 +2,13 @@
 // change the screen (a click, a tap, a fill, a key press, typed text, a chosen option) is
 // followed, once the page has settled, by the accessibility audit of ./audit.ts, so a screen
 // or dialog that appears in the middle of a flow is judged as strictly as the first one.
-// An action that left the tree as it was last audited is not audited again.
+// An action that leaves a tree already audited on the page is not audited again.
 import type { Keyboard, Locator, Page } from 'playwright-core';
 import { auditPage } from './audit';
 
 interface Watch {
-  /** The fingerprint of the tree at the last audit. */
-  audited: string | null;
+  /** The fingerprints of the trees audited so far (a flow often returns to a screen). */
+  audited: Set<string>;
   /** How many audits ran (what the support layer's own test reads). */
   audits: number;
   /** Actions taken inside an audit or a settled wait are not steps of the test. */
@@ -27,11 +27,11 @@ const FINGERPRINT = `(() => {
   return text.length + ':' + (hash >>> 0);
 })()`;
 
-// Resolves once the document has gone 120 ms without a change (or after 1 s: a clock may
+// Resolves once the document has gone 80 ms without a change (or after 1 s: a clock may
 // never rest) with its fingerprint. A change of inline style alone is an animation's frame
 // (a spinner's pulse, a fade), not a new screen, and does not hold the wait.
 const SETTLED = `new Promise((resolve) => {
-  const quiet = 120;
+  const quiet = 80;
   const start = Date.now();
   let last = Date.now();
   const observer = new MutationObserver((records) => {
@@ -65,9 +65,9 @@ async function afterStep(page: Page | undefined): Promise<void> {
       }
       throw e;
     }
-    if (fingerprint === watch.audited || fingerprint === 'blank') return;
+    if (watch.audited.has(fingerprint) || fingerprint === 'blank') return;
     watch.audits++;
-    watch.audited = fingerprint;
+    watch.audited.add(fingerprint);
     await auditPage(page, `${page.url()} (after a step)`);
   } finally {
     watch.busy = false;
@@ -132,7 +132,7 @@ const KEYBOARD_STEPS = ['press', 'type', 'insertText'] as const;
 /** Audits the page after every step a test takes on it (see above). */
 export function auditEveryStep(page: Page): void {
   if (watched.has(page)) return;
-  watched.set(page, { audited: null, audits: 0, busy: false });
+  watched.set(page, { audited: new Set(), audits: 0, busy: false });
   keyboards.set(page.keyboard, page);
   // The client classes are not exported: their methods are wrapped on the prototypes of
   // this page's own objects, once for the process (the wrapper finds each object's page).
@@ -145,7 +145,7 @@ export function auditEveryStep(page: Page): void {
 export async function markAudited(page: Page): Promise<void> {
   const watch = watched.get(page);
   if (!watch || page.isClosed()) return;
-  watch.audited = (await page.evaluate(FINGERPRINT)) as string;
+  watch.audited.add((await page.evaluate(FINGERPRINT)) as string);
 }
 
 /** How many step audits have run on the page. */
