@@ -201,6 +201,28 @@ describe('the request log', () => {
     expect(wire).toContain('Alex');
   });
 
+  it('masks the value of a {name, value} pair named as a secret or "number", and only that', async () => {
+    await postJson('/loyalty/pairs', {
+      billingfields: [
+        { name: 'number', value: '6006491234567890' },
+        { name: 'pin', value: '4321' },
+        { name: 'Number', value: '7777000011112222' },
+        { name: 'nickname', value: 'Lunch card' },
+      ],
+      other: { name: 'number' },
+    });
+    const [pairs] = sandbox.log({ path: '/loyalty/pairs' });
+    expect(pairs.body).toEqual({
+      billingfields: [
+        { name: 'number', value: secretMark('6006491234567890') },
+        { name: 'pin', value: secretMark('4321') },
+        { name: 'Number', value: secretMark('7777000011112222') },
+        { name: 'nickname', value: 'Lunch card' },
+      ],
+      other: { name: 'number' },
+    });
+  });
+
   it('stays bounded after 60 large uploads, and can still be read', async () => {
     const big = new Uint8Array(10 * 1024 * 1024);
     big.set(TINY_PNG);

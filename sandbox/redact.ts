@@ -86,13 +86,26 @@ export function redactHeaders(
   return out;
 }
 
+/**
+ * Whether a `{name, value}` pair (the fields of a gift-card payment) names its value as a
+ * secret: by the usual secret names, and "number", which there is a card number.
+ */
+function isSecretPair(record: Record<string, unknown>): boolean {
+  const { name } = record;
+  if (typeof name !== 'string' || !('value' in record)) return false;
+  return isSecretName(name) || name.trim().toLowerCase() === 'number';
+}
+
 /** A parsed body or query with every secret field replaced, at any depth. */
 export function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const secretPair = isSecretPair(record);
     const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) {
-      out[key] = isSecretName(key) && v !== null && v !== '' ? secretMark(v) : redactValue(v);
+    for (const [key, v] of Object.entries(record)) {
+      const secret = isSecretName(key) || (secretPair && key === 'value');
+      out[key] = secret && v !== null && v !== '' ? secretMark(v) : redactValue(v);
     }
     return out;
   }

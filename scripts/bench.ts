@@ -242,6 +242,38 @@ const WATCH = `
       });
       return true;
     };
+    // Like __benchWatch for several outcomes of one tap: the list of checks is is a list of [selector,
+    // test source]; the promise resolves with the time to each, in order.
+    window.__benchWatchAll = (checks) => {
+      window.__benchPending = new Promise((done) => {
+        let start = null;
+        const begin = () => { if (start === null) start = performance.now(); };
+        document.addEventListener('pointerdown', begin, true);
+        const tests = checks.map(([selector, source]) => [selector, new Function('el', 'return (' + source + ')(el)')]);
+        const times = checks.map(() => undefined);
+        let left = checks.length;
+        const check = () => {
+          if (start === null) return;
+          tests.forEach(([selector, test], i) => {
+            if (times[i] !== undefined) return;
+            const el = document.querySelector(selector);
+            if (!el || !test(el)) return;
+            times[i] = null;
+            nextFrame().then(() => {
+              times[i] = performance.now() - start;
+              if (--left === 0) {
+                observer.disconnect();
+                document.removeEventListener('pointerdown', begin, true);
+                done(times);
+              }
+            });
+          });
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+      return true;
+    };
     // Times from the next key to the frame that shows what it changed: the first frame after
     // the page's first change since the key, or the key's own frame when nothing changed.
     window.__benchKey = () => { window.__benchPending = new Promise((done) => {
@@ -259,6 +291,53 @@ const WATCH = `
         nextFrame().then(() => setTimeout(() => { if (!changed) { changed = true; finish(); } }, 300));
       }, { capture: true, once: true });
     }); return true; };
+    // Times one key in the store search two ways, from the key: to the first frame after the
+    // focused field holds the text, and to the first frame after the list draws the first
+    // screenful of the expected names (those the text's result shows, in order): every row drawn
+    // is the result's row at its place, and at least a screenful of them (or all) are drawn.
+    window.__benchType = (text, expected, rowSelector, screenful) => {
+      window.__benchPending = new Promise((done) => {
+        let start = null;
+        const times = {};
+        const note = (key) => {
+          times[key] = performance.now() - start;
+          if (times.field !== undefined && times.list !== undefined) done(times);
+        };
+        const settle = (key) => nextFrame().then(() => note(key));
+        const listDrawn = () => {
+          const rows = document.querySelectorAll(rowSelector);
+          if (rows.length < Math.min(screenful, expected.length)) return false;
+          if (rows.length > expected.length) return false;
+          for (let i = 0; i < rows.length; i++) {
+            if (rows[i].getAttribute('aria-label') !== expected[i]) return false;
+          }
+          return true;
+        };
+        let listSeen = false;
+        const checkList = () => {
+          if (start === null || listSeen || !listDrawn()) return;
+          listSeen = true;
+          observer.disconnect();
+          settle('list');
+        };
+        const observer = new MutationObserver(checkList);
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const watchField = () => requestAnimationFrame(() => {
+          const field = document.activeElement;
+          // Seen in this frame's callback: the frame being made shows it, so the time is
+          // taken just after that frame, as nextFrame does after a change.
+          if (field && field.value === text) setTimeout(() => note('field'), 0);
+          else watchField();
+        });
+        document.addEventListener('keydown', () => {
+          start = performance.now();
+          watchField();
+          // A key whose result the list already shows is drawn in the key's own frame.
+          Promise.resolve().then(checkList);
+        }, { capture: true, once: true });
+      });
+      return true;
+    };
   })();
 `;
 
@@ -290,12 +369,47 @@ function pending(page: Page): Promise<number> {
 }
 
 const STORE_ROW = '[role="button"][aria-label^="Kestrow"]';
+/** The store rows a phone's screen shows at once (390 x 844, under the header). */
+const SCREENFUL = 10;
 
-async function heap(cdp: CDPSession): Promise<number> {
+interface HeapReading {
+  /** The whole JS heap in use. */
+  used: number;
+  /** The heap's objects without the engine's compiled code (machine code, its tables and
+   *  feedback), which grows as the engine optimises functions that run often. */
+  objects: number;
+}
+
+async function heap(cdp: CDPSession): Promise<HeapReading> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usage.usedSize;
+  return { used: usage.usedSize, objects: await heapObjects(cdp) };
+}
+
+/** The self sizes of every node of a heap snapshot but the compiled code's. */
+async function heapObjects(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  await cdp.send('HeapProfiler.enable');
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields: string[] = snapshot.snapshot.meta.node_fields;
+  const types: string[] = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  const nodes: number[] = snapshot.nodes;
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] !== code) total += nodes[i + sizeAt];
+  }
+  return total;
 }
 
 async function storeLocator(sandbox: Sandbox): Promise<void> {
@@ -317,18 +431,35 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
       budget: { max: 5, text: '<= 5 ms' },
     });
 
-    const perKey: number[] = [];
+    // Each key timed twice: to the character shown in the field, and to the list drawn
+    // with the first screenful of the new result.
+    const fieldTimes: number[] = [];
+    const listTimes: number[] = [];
     const rounds = QUICK ? 1 : 3;
     for (let r = 0; r < rounds; r++) {
       progress('typing into the store search');
       await page.getByRole('button', { name: 'Search' }).click();
       const field = page.getByLabel('Search Locations');
       await field.click();
+      let typed = '';
       for (const ch of QUERY) {
-        await page.evaluate(() => (window as any).__benchKey());
+        typed += ch;
+        const expected: string[] = await page.evaluate(
+          ([text, origin]) => (window as any).__bench.matching(text, origin),
+          [typed, NEAR_PORTLAND] as const,
+        );
+        await page.evaluate(
+          ([text, names, selector, screenful]) =>
+            (window as any).__benchType(text, names, selector, screenful),
+          [typed, expected, STORE_ROW, SCREENFUL] as const,
+        );
         await page.keyboard.press(ch === ' ' ? 'Space' : ch);
-        perKey.push(await pending(page));
-        progress(`key ${ch}: ${round1(perKey[perKey.length - 1])} ms`);
+        const times = (await pending(page)) as unknown as { field: number; list: number };
+        fieldTimes.push(times.field);
+        listTimes.push(times.list);
+        progress(
+          `key ${ch}: field ${round1(times.field)} ms, list ${round1(times.list)} ms (${expected.length} stores)`,
+        );
       }
       await page.getByRole('button', { name: 'Cancel' }).click();
       await page.waitForFunction(
@@ -336,17 +467,33 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
         [STORE_ROW, 10] as const,
       );
     }
+    const keys = `${fieldTimes.length} keys typing "${QUERY}"`;
     add({
-      figure: `store locator: typed character to list redrawn, median (${perKey.length} keys)`,
-      value: round1(median(perKey)),
+      figure: 'store locator: typed character to it shown in the search field, median',
+      value: round1(median(fieldTimes)),
       unit: 'ms',
       budget: { max: 16, text: '<= 16 ms' },
+      note: keys,
     });
     add({
-      figure: `store locator: typed character to list redrawn, 95th percentile`,
-      value: round1(percentile(perKey, 95)),
+      figure: 'store locator: typed character to it shown in the search field, 95th percentile',
+      value: round1(percentile(fieldTimes, 95)),
       unit: 'ms',
       budget: { max: 16, text: '<= 16 ms' },
+      note: keys,
+    });
+    add({
+      figure: 'store locator: typed character to the narrowed list drawn, median',
+      value: round1(median(listTimes)),
+      unit: 'ms',
+      note: `${keys}; the first ${SCREENFUL} rows of the new result`,
+    });
+    add({
+      figure: 'store locator: typed character to the narrowed list drawn, 95th percentile',
+      value: round1(percentile(listTimes, 95)),
+      unit: 'ms',
+      budget: { max: 100, text: '<= 100 ms' },
+      note: `${keys}; the first ${SCREENFUL} rows of the new result`,
     });
 
     // Memory: the heap after the first opening and closing, against after 20 of them.
@@ -368,13 +515,21 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
   }
 }
 
-function addMemory(screen: string, first: number, last: number): void {
+function addMemory(screen: string, first: HeapReading, last: HeapReading): void {
+  const mb = (n: number) => (n / 1048576).toFixed(1);
   add({
     figure: `memory: JS heap after ${CYCLES} openings of the ${screen}, growth over the first`,
-    value: round1(((last - first) / first) * 100),
+    value: round1(((last.used - first.used) / first.used) * 100),
     unit: '%',
-    budget: { max: 10, text: '< 10%' },
-    note: `${(first / 1048576).toFixed(1)} MB after the first, ${(last / 1048576).toFixed(1)} MB after the last`,
+    budget: { max: 5, text: '< 5%' },
+    note: `${mb(first.used)} MB after the first, ${mb(last.used)} MB after the last`,
+  });
+  add({
+    figure: `memory: JS objects (compiled code left out) after ${CYCLES} openings of the ${screen}, growth over the first`,
+    value: round1(((last.objects - first.objects) / first.objects) * 100),
+    unit: '%',
+    budget: { max: 5, text: '< 5%' },
+    note: `${mb(first.objects)} MB after the first, ${mb(last.objects)} MB after the last; what a screen left behind would show here`,
   });
 }
 
@@ -479,24 +634,54 @@ async function menu(sandbox: Sandbox): Promise<void> {
     await categories.first().waitFor({ timeout: 60000 });
     const count = await categories.count();
 
-    // A tap on a closed category to its last product drawn below it (the open one closes).
+    // A tap on a closed category (the open one closes) to its products drawn: those that fill
+    // the screen below it, then all of them. The first product's row is drawn and the rows
+    // drawn reach the bottom of the window, or every product is drawn.
     const taps: number[] = [];
+    const allTaps: number[] = [];
     for (let i = 0; i < SCREEN_ROUNDS; i++) {
       const target = categories.nth((i * 7 + 3) % count);
       const label = (await target.getAttribute('aria-label')) ?? '';
       const n = Number(CATEGORY_ROW.exec(label)?.[1]);
+      const rows = `[role="button"][aria-label^="Product ${n}-"]`;
+      const screenful = `() => {
+        const rows = document.querySelectorAll('${rows}');
+        if (rows.length === 25) return true;
+        const last = rows[rows.length - 1];
+        return !!last && last.getBoundingClientRect().bottom >= window.innerHeight;
+      }`;
       await page.evaluate(
-        (selector) => (window as any).__benchWatch(selector, '(el) => true'),
-        `[role="button"][aria-label="Product ${n}-25"]`,
+        (checks) => (window as any).__benchWatchAll(checks),
+        [
+          [`[role="button"][aria-label="Product ${n}-1"]`, screenful],
+          [`[role="button"][aria-label="Product ${n}-25"]`, '(el) => true'],
+        ],
       );
       await target.click();
-      taps.push(await pending(page));
+      const [first, all] = (await pending(page)) as unknown as number[];
+      taps.push(first);
+      allTaps.push(all);
     }
+    const note = `${taps.length} taps; the products that fill the screen, the rest drawn after`;
     add({
       figure: `${title}: tap on a category to its products drawn (median)`,
       value: round1(median(taps)),
       unit: 'ms',
+      budget: { max: 70, text: '<= 70 ms' },
+      note,
+    });
+    add({
+      figure: `${title}: tap on a category to its products drawn (95th percentile)`,
+      value: round1(percentile(taps, 95)),
+      unit: 'ms',
       budget: { max: 100, text: '<= 100 ms' },
+      note,
+    });
+    add({
+      figure: `${title}: tap on a category to all 25 of its products drawn (median)`,
+      value: round1(median(allTaps)),
+      unit: 'ms',
+      note: `${allTaps.length} taps`,
     });
 
     // From the open category, a product opens the editor; a tap on an option to it drawn chosen.

@@ -14,6 +14,8 @@ import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper
 import { LocationHelper } from '../../core/location/LocationHelper';
 import { Device } from '../../platform/device/Device';
 import { Locations2 } from '../../loyalty/stores';
+import { storeMatchesSearch } from '../../loyalty/stores/locator/LocationListScene';
+import { storeName } from '../../loyalty/stores/locator/storeText';
 import '../../core/utils';
 
 bootBrowserPlatform();
@@ -65,6 +67,15 @@ Object.assign(window as any, {
       return times;
     },
     storeCount: () => locations.length,
+    /**
+     * The names of the stores the list shows for a search text, in the list's order: nearest
+     * first from the origin, filtered as the screen filters.
+     */
+    matching(text: string, origin: { latitude: number; longitude: number }): string[] {
+      const ordered = LocationHelper.sortLocations([...locations], origin) ?? [];
+      const wanted = text.toLowerCase();
+      return ordered.filter((store) => storeMatchesSearch(store, wanted)).map(storeName);
+    },
   },
 });
 
@@ -74,7 +85,13 @@ function BenchStores() {
       <AppRoot
         appFlow={
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            {/* In the app the stack sits above the tab bar. Alone in the window, the browser
+                stack would make its screen a page that the document scrolls, and the list
+                would have no window of its own to draw in: every store would be drawn. */}
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+            >
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen
                 name="Stores"

@@ -5,7 +5,9 @@
 // `?permission=` presets the location permission. The recent orders belong to the
 // checkout; a stand-in answers for them here (`?recents=1`: the member has some) and opens
 // the summary of a seeded order. Until the preference step is built, a stand-in takes its
-// place: it stores the contact phone and goes on to the payment step.
+// place: it stores the contact phone and goes on to the payment step. `?loyalty=1` signs
+// the demo member in on the loyalty client too and lists their loyalty gift cards among
+// the payment methods (`__road.loyaltyReady` turns true once signed in).
 import './orderingBoot';
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
@@ -19,6 +21,7 @@ import {
   registerOrderingScreens,
 } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
+import { SHARED_VT_API_MANAGER, VantlePost } from '../../core/api';
 import { FakePosition, installPositionLayer } from '../../platform/location';
 import { simulatedOloHost } from '../../platform/oloHost';
 import { HarnessButton } from './harnessButton';
@@ -97,6 +100,17 @@ Object.assign(window as any, {
   __road: { host: simulatedOloHost(), position, basketId: () => SharedMemory.basketId },
 });
 
+const road = (window as any).__road;
+road.loyaltyReady = false;
+if (params.get('loyalty') === '1') {
+  void VantlePost('customers/login', {
+    user: { email: 'demo@kestrow.test', password: 'kestrow123' },
+  }).then((answer: any) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(answer.data.auth_token.token);
+    road.loyaltyReady = true;
+  });
+}
+
 void Config.appNativeConfig({
   BASE_URL: `${window.location.origin}/olo/v1.1/`,
   OLO_KEY: params.get('key') ?? 'kestrow-demo-olo-key',
@@ -105,6 +119,7 @@ void Config.appNativeConfig({
   BUNDLE_DISPLAY_NAME: 'Kestrow',
   TAB_HEADER: '0',
   CALORIES_INFO: params.get('calories') ?? '',
+  ENABLE_VANTLE_GIFT_CARDS: params.get('loyalty') === '1',
 });
 
 function Road() {

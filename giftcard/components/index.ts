@@ -7,5 +7,6 @@ export { CardHistoryView } from './CardHistoryView';
 export { CardShareView } from './CardShareView';
 export { QRPopup } from './QRPopup';
 export { GCButton } from './GCButton';
-export { CreditCardForm } from './CreditCardForm';
-export { CardRules, CARD_BRANDS } from './cardRules';
+// The card-entry form and its rules live in core, where the ordering checkout uses them too.
+export { CreditCardForm } from '../../core/components/CreditCardForm';
+export { CardRules, CARD_BRANDS } from '../../core/components/cardRules';

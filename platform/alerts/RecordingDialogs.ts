@@ -7,6 +7,7 @@ import {
   type AlertOptions,
   type DialogKind,
   type DialogLayer,
+  type PromptOptions,
 } from './types';
 
 export interface RecordedDialog {
@@ -16,6 +17,8 @@ export interface RecordedDialog {
   buttons: AlertButton[];
   options?: AlertOptions;
   defaultValue?: string;
+  /** A prompt's field: masked, and its placeholder. */
+  prompt?: PromptOptions;
   open: boolean;
 }
 
@@ -37,13 +40,21 @@ export class RecordingDialogs implements DialogLayer {
     });
   }
 
-  prompt(title: string, message?: string, buttons?: AlertButton[], defaultValue?: string): void {
+  prompt(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    defaultValue?: string,
+    _keyboardType?: string,
+    options?: PromptOptions,
+  ): void {
     this.shown.push({
       kind: 'prompt',
       title: asText(title),
       message: asText(message),
       buttons: withDefaultButtons(buttons),
       defaultValue,
+      prompt: { masked: !!options?.masked, placeholder: asText(options?.placeholder) },
       open: true,
     });
   }

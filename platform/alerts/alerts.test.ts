@@ -58,6 +58,29 @@ describe('browser dialogs', () => {
     document.querySelector('button')!.click();
     expect(typed).toHaveBeenCalledWith('5551234');
   });
+
+  it('masks a prompt field when asked, with its placeholder, and hands back the typed text', async () => {
+    await flush();
+    const dialogs = new BrowserDialogs();
+    const typed = vi.fn();
+    const buttons = [{ text: 'OK', onPress: typed }];
+    dialogs.prompt('Enter your pin', '', buttons, '', 'numeric', {
+      masked: true,
+      placeholder: 'Enter pin',
+    });
+    const input = document.querySelector('input')!;
+    expect([input.type, input.placeholder, input.getAttribute('aria-label')]).toEqual([
+      'password',
+      'Enter pin',
+      'Enter your pin',
+    ]);
+    input.value = '4321';
+    document.querySelector('button')!.click();
+    expect(typed).toHaveBeenCalledWith('4321');
+    await flush();
+    dialogs.prompt('Name', 'Your name', [{ text: 'OK' }]);
+    expect(document.querySelector('input')!.type).toBe('text');
+  });
 });
 
 describe('recording dialogs', () => {

@@ -8,6 +8,7 @@ import {
   type AlertButton,
   type AlertOptions,
   type DialogLayer,
+  type PromptOptions,
 } from './types';
 
 interface QueuedDialog {
@@ -51,12 +52,25 @@ export class BrowserDialogs implements DialogLayer {
     });
   }
 
-  prompt(title: string, message?: string, buttons?: AlertButton[], defaultValue?: string): void {
+  prompt(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    defaultValue?: string,
+    keyboardType?: string,
+    options?: PromptOptions,
+  ): void {
     const list = withDefaultButtons(buttons);
     this.enqueue({
       render: (close) => {
         const input = document.createElement('input');
-        input.type = 'text';
+        input.type = options?.masked ? 'password' : 'text';
+        input.autocomplete = 'off';
+        if (keyboardType === 'numeric' || keyboardType === 'number-pad') {
+          input.inputMode = 'numeric';
+        }
+        const placeholder = asText(options?.placeholder);
+        if (placeholder) input.placeholder = placeholder;
         input.value = defaultValue ?? '';
         input.setAttribute('aria-label', asText(title) || asText(message) || 'Text');
         input.style.cssText =

@@ -1,7 +1,13 @@
 // The app's alerts, action sheets and one-field prompts. Callers use `Alerts`; which layer
 // draws them (the browser dialogs, the phone's own, or the tests' recorder) is installed
 // once at start.
-import type { ActionSheetOptions, AlertButton, AlertOptions, DialogLayer } from './types';
+import type {
+  ActionSheetOptions,
+  AlertButton,
+  AlertOptions,
+  DialogLayer,
+  PromptOptions,
+} from './types';
 import { BrowserDialogs } from './browserDialogs';
 
 export * from './types';
@@ -32,8 +38,9 @@ export const Alerts = {
     buttons?: AlertButton[],
     defaultValue?: string,
     keyboardType?: string,
+    options?: PromptOptions,
   ): void {
-    layer.prompt(title, message, buttons, defaultValue, keyboardType);
+    layer.prompt(title, message, buttons, defaultValue, keyboardType, options);
   },
 };
 export {

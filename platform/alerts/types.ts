@@ -17,6 +17,12 @@ export interface ActionSheetOptions {
   message?: string;
 }
 
+/** How a prompt's one field looks: masked like a password, with a hint while empty. */
+export interface PromptOptions {
+  masked?: boolean;
+  placeholder?: string;
+}
+
 export type DialogKind = 'alert' | 'actionSheet' | 'prompt';
 
 /** What shows alerts, action sheets and one-field prompts to the member. */
@@ -29,6 +35,7 @@ export interface DialogLayer {
     buttons?: AlertButton[],
     defaultValue?: string,
     keyboardType?: string,
+    options?: PromptOptions,
   ): void;
 }
 

@@ -170,3 +170,118 @@ describe('sandbox Olo API', () => {
     expect((await call('GET', `baskets/${basket.id}`)).status).toBe(200);
   });
 });
+
+describe('sandbox Olo payments', () => {
+  async function memberBasket(providertoken = 'pay-member') {
+    const { body: user } = await call('POST', 'users/getorcreate', {
+      provider: 'k',
+      providertoken,
+    });
+    const { body: basket } = await call('POST', 'baskets/create', {
+      vendorid: 1001,
+      authtoken: user.authtoken,
+    });
+    await call('POST', `baskets/${basket.id}/products/batch`, { products: [burger()] });
+    return {
+      token: user.authtoken as string,
+      basket: (await call('GET', `baskets/${basket.id}`)).body,
+    };
+  }
+
+  const card = (cardnumber: string, more: Record<string, unknown> = {}) => ({
+    billingmethod: 'creditcard',
+    billingaccountid: 0,
+    cardnumber,
+    expiryyear: '2030',
+    expirymonth: '12',
+    cvv: '123',
+    zip: '12345',
+    ...more,
+  });
+  const stored = (number: string, pin?: string) => ({
+    billingmethod: 'storedvalue',
+    billingschemeid: 9002,
+    billingfields: [
+      { name: 'number', value: number },
+      ...(pin === undefined ? [] : [{ name: 'pin', value: pin }]),
+    ],
+  });
+
+  it.each([
+    ['a test Visa', card('4111111111111111'), 200, undefined],
+    ['a test Mastercard', card('5100123456789013'), 200, undefined],
+    ['the declined test card', card('4000999988887779'), 402, 'Your card was declined.'],
+    ['any other number', card('4242424242424242'), 400, 'Use a sandbox test card.'],
+    ['a past expiry', card('4111111111111111', { expiryyear: '2020' }), 400, undefined],
+    ['a two-digit CVV', card('4111111111111111', { cvv: '12' }), 400, undefined],
+    ['a four-digit zip', card('4111111111111111', { zip: '1234' }), 400, undefined],
+    ['the PIN gift card without PIN', stored('7777000011112222'), 400, undefined],
+    ['the PIN gift card with a wrong PIN', stored('7777000011112222', '1111'), 400, undefined],
+    ['the PIN gift card with its PIN', stored('7777000011112222', '4321'), 200, undefined],
+    ['the gift card without PIN', stored('7777000033334444'), 200, undefined],
+    ['a loyalty gift card with its e-PIN', stored('6006491234567890', '4821'), 200, undefined],
+    ['a loyalty gift card with a wrong e-PIN', stored('6006491234567890', '9999'), 400, undefined],
+    ['an unknown gift card', stored('7777999900001111'), 400, undefined],
+  ])('submit with %s answers %s', async (_name, payment, status, message) => {
+    const { token, basket } = await memberBasket();
+    const answer = await call('POST', `baskets/${basket.id}/submit`, {
+      ...payment,
+      usertype: 'user',
+      contactnumber: '5035550199',
+      authtoken: token,
+    });
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.body).toEqual({ message });
+    if (status === 200) expect(answer.body.id).toBeTruthy();
+  });
+
+  it('checks every record of a split payment as a submit', async () => {
+    const { token, basket } = await memberBasket();
+    const half = (basket.total / 2).toFixed(2);
+    const rest = (basket.total - Number(half)).toFixed(2);
+    const split = (second: Record<string, unknown>) =>
+      call('POST', `baskets/${basket.id}/submit/multiplepayments`, {
+        usertype: 'user',
+        contactnumber: '5035550199',
+        authtoken: token,
+        billingaccounts: [
+          { amount: half, billingmethod: 'cash', billingaccountid: 0, tipportion: '0.00' },
+          { amount: rest, tipportion: '0.00', ...second },
+        ],
+      });
+    expect(await split(card('4000999988887779'))).toEqual({
+      status: 402,
+      body: { message: 'Your card was declined.' },
+    });
+    expect((await split(stored('7777000011112222'))).status).toBe(400);
+    expect((await split({ billingmethod: 'billingaccount', billingaccountid: 9101 })).status).toBe(
+      200,
+    );
+  });
+
+  it('answers the PIN question from the seed, and deletes a saved account for that member only', async () => {
+    const pin = (cardnumber: string) =>
+      call('POST', 'billingschemes/9002/binvalidation', { cardnumber, usertype: 'user' });
+    expect((await pin('7777000011112222')).body).toEqual({ ispinrequired: true });
+    expect((await pin('7777000033334444')).body).toEqual({ ispinrequired: false });
+    expect((await pin('7777999900001111')).status).toBe(400);
+
+    const { token, basket } = await memberBasket('deleting-member');
+    const other = await memberBasket('other-member');
+    const accountIds = async (id: string) =>
+      (await call('GET', `baskets/${id}/billingschemes`)).body.billingschemes.flatMap((s: any) =>
+        s.accounts.map((a: any) => a.accountid),
+      );
+    expect(await accountIds(basket.id)).toEqual([9101, 9201]);
+    expect((await call('DELETE', `users/${token}/billingaccounts/9101`)).status).toBe(200);
+    expect(await accountIds(basket.id)).toEqual([9201]);
+    expect((await call('DELETE', `users/${token}/billingaccounts/9101`)).status).toBe(404);
+    const saved = await call('POST', `baskets/${basket.id}/submit`, {
+      billingmethod: 'billingaccount',
+      billingaccountid: 9101,
+      authtoken: token,
+    });
+    expect(saved.status).toBe(400);
+    expect(await accountIds(other.basket.id)).toEqual([9101, 9201]);
+  });
+});

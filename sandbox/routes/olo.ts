@@ -6,6 +6,13 @@
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import { withOrigin } from './loyaltySession';
+import {
+  billingAccountsFor,
+  billingSchemesFor,
+  giftCardNeedsPin,
+  paymentRefusal,
+  removeBillingAccount,
+} from './oloPayments';
 
 export const OLO_PREFIX = '/olo/v1.1/';
 
@@ -612,29 +619,9 @@ function submit(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
   const total = recompute(entry.basket).total;
   if (method === undefined) {
     if (total > 0) return fail(400, 'Please choose a payment method.');
-  } else if (method === 'creditcard') {
-    if (!CARD_NUMBER.test(String(body.cardnumber ?? '').replace(/\s/g, ''))) {
-      return fail(400, 'The card number is not valid.');
-    }
-    if (!/^\d{3,4}$/.test(String(body.cvv ?? '')))
-      return fail(400, 'The security code is not valid.');
-  } else if (method === 'billingaccount') {
-    const accounts = seed<Json[]>(req.state, 'billingschemes', []).flatMap((s) => s.accounts ?? []);
-    if (!accounts.some((a) => String(a.accountid) === String(body.billingaccountid))) {
-      return fail(400, 'This saved card is not available.');
-    }
-  } else if (method === 'storedvalue') {
-    const fields: Json[] = Array.isArray(body.billingfields) ? body.billingfields : [];
-    if (!fields.some((f) => f?.name === 'number' && String(f.value ?? '').length > 0)) {
-      return fail(400, 'Please enter the gift card number.');
-    }
-  } else if (method === 'cash') {
-    const schemes = seed<Json[]>(req.state, 'billingschemes', []);
-    if (!schemes.some((scheme) => scheme?.type === 'payinstore')) {
-      return fail(400, 'This store does not take payment at the store.');
-    }
   } else {
-    return fail(400, 'This payment method is not accepted.');
+    const refusal = paymentRefusal(req.state, token, body);
+    if (refusal) return refusal;
   }
   return { body: placeOrder(req, entry, token) };
 }
@@ -645,6 +632,10 @@ function submitMultiple(req: SandboxRequest, entry: OloBasketEntry): SandboxAnsw
   if (!memory(req.state).users[token]) return fail(401, 'Please sign in to place your order.');
   const accounts: Json[] = Array.isArray(body.billingaccounts) ? body.billingaccounts : [];
   if (accounts.length === 0) return fail(400, 'Please choose how to split the payment.');
+  for (const account of accounts) {
+    const refusal = paymentRefusal(req.state, token, account ?? {});
+    if (refusal) return refusal;
+  }
   const total = recompute(entry.basket).total;
   const paid = money(accounts.reduce((s, a) => s + (Number(a?.amount) || 0), 0));
   if (paid !== total) return fail(400, 'The payments do not add up to the order total.');
@@ -866,22 +857,15 @@ export default function olo(router: Router): void {
   );
   get(
     'users/:token/billingaccounts',
-    withUser((req) => ({
-      body: {
-        billingaccounts: seed<Json[]>(req.state, 'billingschemes', []).flatMap((s) =>
-          clone(s.accounts ?? []),
-        ),
-      },
-    })),
+    withUser((req, token) => ({ body: { billingaccounts: billingAccountsFor(req.state, token) } })),
   );
   del(
     'users/:token/billingaccounts/:id',
-    withUser((req) => {
-      const known = seed<Json[]>(req.state, 'billingschemes', []).some((s) =>
-        (s.accounts ?? []).some((a: Json) => String(a.accountid) === req.params.id),
-      );
-      return known ? { body: {} } : fail(404, 'Billing account not found.');
-    }),
+    withUser((req, token) =>
+      removeBillingAccount(req.state, token, req.params.id)
+        ? { body: {} }
+        : fail(404, 'Billing account not found.'),
+    ),
   );
   get(
     'users/:token/contactdetails',
@@ -949,8 +933,8 @@ export default function olo(router: Router): void {
   del('baskets/:id/products/:line', withBasket(deleteLine));
   get(
     'baskets/:id/billingschemes',
-    withBasket((req) => ({
-      body: { billingschemes: clone(seed<Json[]>(req.state, 'billingschemes', [])) },
+    withBasket((req, entry) => ({
+      body: { billingschemes: billingSchemesFor(req.state, entry.owner) },
     })),
   );
   get(
@@ -979,7 +963,9 @@ export default function olo(router: Router): void {
   post('billingschemes/:id/binvalidation', (req) => {
     const number = String(req.body?.cardnumber ?? '');
     if (!/^\d{12,19}$/.test(number)) return fail(400, 'The gift card number is not valid.');
-    return { body: { ispinrequired: !number.endsWith('0') } };
+    const needsPin = giftCardNeedsPin(req.state, number);
+    if (needsPin === undefined) return fail(400, 'This gift card is not known.');
+    return { body: { ispinrequired: needsPin } };
   });
 
   // Orders.

@@ -19,16 +19,16 @@ import {
   CreditCardForm,
   type CardFormReport,
   type CreditCardFormProps,
-} from '../../components/CreditCardForm';
-import type { FieldStatus } from '../../components/cardRules';
+} from '../../../core/components/CreditCardForm';
+import type { FieldStatus } from '../../../core/components/cardRules';
+import { CardCamera } from '../../../core/utils/CardCamera';
 import { GCImages } from '../../resources/GCImages';
 import { connectGiftCard } from '../../store/connectGiftCard';
 
 /** The settings button's text when no loaded table has one. */
 const OPEN_SETTINGS_FALLBACK = 'Open Settings';
 
-/** Why `handleCamera` refused: the camera may not be used. */
-export const CAMERA_REFUSED = 'camera refused';
+export { CAMERA_REFUSED } from '../../../core/utils/CardCamera';
 
 interface PaymentState {
   ccData: CardFormReport | undefined;
@@ -43,10 +43,7 @@ function text(key: string, ...values: unknown[]): string {
 
 /** The scanned expiry as "MM/YY"; empty unless both month and year were read. */
 export function scannedExpiry(card: Pick<ScannedCard, 'expiryMonth' | 'expiryYear'>): string {
-  const month = Number(card?.expiryMonth);
-  const year = Number(card?.expiryYear);
-  if (!month || !year || !Number.isFinite(month) || !Number.isFinite(year)) return '';
-  return `${String(month).padStart(2, '0')}/${String(year).slice(-2)}`;
+  return CardCamera.scannedExpiry(card);
 }
 
 function isCardRecord(body: unknown): boolean {
@@ -246,35 +243,7 @@ export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
 
   /** Resolves when the camera may be used, rejects when it may not; otherwise stays open. */
   handleCamera(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const ask = () =>
-        Permissions.request('camera').then((answer) => {
-          if (answer === 'authorized') resolve();
-        });
-      Permissions.check('camera')
-        .then((status) => {
-          switch (status) {
-            case 'authorized':
-              resolve();
-              return undefined;
-            case 'denied':
-              if (Device.isAndroid) return ask();
-              reject(new Error(CAMERA_REFUSED));
-              return undefined;
-            case 'restricted':
-              reject(new Error(CAMERA_REFUSED));
-              return undefined;
-            case 'undetermined':
-              return ask();
-            default:
-              log.info(`camera permission: ${String(status)}`);
-              return undefined;
-          }
-        })
-        .catch((e: unknown) =>
-          log.warn(`camera permission failed: ${e instanceof Error ? e.message : String(e)}`),
-        );
-    });
+    return CardCamera.permission();
   }
 
   showAlertPermission(): void {

@@ -1,7 +1,7 @@
 // The store locator: the business's stores as a list or a map, nearest first once the
 // device position is known, with a text search over the list. A row (or a pin's callout)
 // opens the store's detail.
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
@@ -132,13 +132,27 @@ export class LocationListScene extends BaseScene {
 
   onSearchText(text: string): void {
     if (this.state.isMapView || !text) {
-      this.setState({ listData: this.allLocations });
+      this.showSearchResult(() => this.allLocations);
       return;
     }
     this.searchTextValue = text.toLowerCase();
     const wanted = this.searchTextValue;
-    this.setState({
-      listData: this.allLocations.filter((store) => storeMatchesSearch(store, wanted)),
+    this.showSearchResult(() =>
+      this.allLocations.filter((store) => storeMatchesSearch(store, wanted)),
+    );
+  }
+
+  /**
+   * Hands a search result to the list as a low-priority update. The field keeps the typed
+   * text in its own state and shows the key in the key's own frame; the filter and the list
+   * run after it, and a result still being drawn when the next key comes is dropped for the
+   * newer one, so the rows that stay on screen are always those of the latest text. The
+   * result is made from the store list of the moment it is drawn: a position that came in
+   * between has re-sorted it, and a later re-sort still replaces the rows.
+   */
+  showSearchResult(result: () => any[]): void {
+    startTransition(() => {
+      this.setState(() => ({ listData: result() }));
     });
   }
 

@@ -1,10 +1,13 @@
-// The store list: one row per store, keyed by the store's id, 20 rows drawn at first and
-// more as the member scrolls; a message when there is no store.
+// The store list: one row per store, keyed by the store's id, a screenful of rows drawn at
+// first and more as the member scrolls; a message when there is no store.
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { LS } from '../../../core/strings';
 import { LocationListCell } from './LocationListCell';
+
+/** The least height a store row takes: its name line, two address lines and the spacing. */
+const SHORTEST_ROW = 60;
 
 export class LocationListView extends BaseComponent {
   declare pressHandlers: WeakMap<object, { index: number; handler: () => void }>;
@@ -13,6 +16,8 @@ export class LocationListView extends BaseComponent {
     super(props, context);
     this.pressHandlers = new WeakMap();
     this.renderRow = this.renderRow.bind(this);
+    this.renderItem = this.renderItem.bind(this);
+    this.rowKey = this.rowKey.bind(this);
   }
 
   /**
@@ -38,22 +43,45 @@ export class LocationListView extends BaseComponent {
     );
   }
 
+  /**
+   * How many rows fill the window. The list draws that many at first, adds as many at a time
+   * as the member scrolls, and keeps rows mounted one window above and below the visible
+   * one: a search that narrows 2,000 stores then mounts a screenful of new rows, not the
+   * many windows' worth a longer-reaching list would, and the key is drawn within a frame.
+   */
+  screenRows(): number {
+    const height = Dimensions.get('window')?.height;
+    const rows = Number.isFinite(height) && height > 0 ? Math.ceil(height / SHORTEST_ROW) : 0;
+    return Math.max(rows, 10);
+  }
+
+  /** The list's own row callback; the same function across draws, so a row whose store did
+   *  not change is not visited again when the list's data changes. */
+  renderItem({ item, index }: { item: any; index: number }): React.ReactElement {
+    return this.renderRow(item, index) as React.ReactElement;
+  }
+
+  rowKey(store: any, index: number): string {
+    return store?.id !== undefined && store?.id !== null ? String(store.id) : `row-${index}`;
+  }
+
   emptyView(): React.ReactNode {
     return <Text style={this.styleSheet().noLocationTextStyle}>{LS.v('noLocationMessage')}</Text>;
   }
 
   override render(): React.ReactNode {
     const rows: any[] = Array.isArray(this.props.listData) ? this.props.listData : [];
+    const rowsPerScreen = this.screenRows();
     return (
       <FlatList
         style={this.styleSheet().listStyle}
         data={rows}
-        keyExtractor={(store: any, index: number) =>
-          store?.id !== undefined && store?.id !== null ? String(store.id) : `row-${index}`
-        }
-        renderItem={({ item, index }) => this.renderRow(item, index) as React.ReactElement}
+        keyExtractor={this.rowKey}
+        renderItem={this.renderItem}
         ListEmptyComponent={this.emptyView() as React.ReactElement}
-        initialNumToRender={20}
+        initialNumToRender={rowsPerScreen}
+        maxToRenderPerBatch={rowsPerScreen}
+        windowSize={3}
       />
     );
   }

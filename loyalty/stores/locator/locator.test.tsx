@@ -282,6 +282,96 @@ describe('LocationListScene', () => {
   });
 });
 
+describe('typing in the store search', () => {
+  // Twenty stores north of the device, the higher the number the nearer; every fifth is a
+  // "Kestrow Harbor", every fifth from the second a "Kestrow Hill", and one more is found
+  // through its city alone. Few enough match that the list draws all of them at once.
+  const stores = () =>
+    Array.from({ length: 20 }, (_, i) => ({
+      id: 100 + i,
+      name: i % 5 === 0 ? `Kestrow Harbor ${i}` : i % 5 === 1 ? `Kestrow Hill ${i}` : `Other ${i}`,
+      address: `${i} Main St`,
+      city: i === 17 ? 'Kestrow Hamlet' : 'Springfield',
+      latitude: 40 + (20 - i) * 0.01,
+      longitude: -75,
+    }));
+  const matching = (text: string) =>
+    [...stores()]
+      .reverse()
+      .filter((store) => storeMatchesSearch(store, text))
+      .map((store) => store.name);
+
+  async function mountSearching() {
+    testPlatform.permissions.set('location', 'authorized');
+    let scene: LocationListScene | null = null;
+    const view = renderInProvider(
+      <LocationListScene
+        ref={(s: LocationListScene | null) => {
+          scene = s;
+        }}
+        locations={stores()}
+        navigation={{ navigate: vi.fn() }}
+      />,
+    );
+    // The permission, then the position (40, -75), then the list after its short delay.
+    await flush();
+    await flush();
+    act(() => scene!.showSearchView());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    const field = view.getByLabelText('Search Locations') as HTMLInputElement;
+    const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+    const rowNames = () =>
+      view
+        .queryAllByRole('button', { name: /^(Kestrow|Other) / })
+        .map((row) => row.getAttribute('aria-label'));
+    return { view, field, type, rowNames, scene: () => scene! };
+  }
+
+  it("keys typed faster than the list draws end with exactly the latest text's stores, nearest first", async () => {
+    const { field, type, rowNames } = await mountSearching();
+    const expected = matching('kestrow ha');
+    expect(expected).toEqual([
+      'Other 17',
+      'Kestrow Harbor 15',
+      'Kestrow Harbor 10',
+      'Kestrow Harbor 5',
+      'Kestrow Harbor 0',
+    ]);
+    // Every key in one go: the field takes each, the list draws once they are all in.
+    act(() => {
+      let text = '';
+      for (const ch of 'kestrow ha') type((text += ch));
+    });
+    expect(field.value).toBe('kestrow ha');
+    expect(rowNames()).toEqual(expected);
+  });
+
+  it('a narrowing key leaves no row of the older text once the list settles, and clearing brings every store back', async () => {
+    const { type, rowNames, scene } = await mountSearching();
+    let text = '';
+    for (const ch of 'kestrow h') type((text += ch));
+    expect(rowNames()).toEqual(matching('kestrow h'));
+    expect(rowNames().some((name) => name!.startsWith('Kestrow Hill'))).toBe(true);
+    type('kestrow ha');
+    expect(rowNames()).toEqual(matching('kestrow ha'));
+    expect(rowNames().some((name) => name!.startsWith('Kestrow Hill'))).toBe(false);
+    type('');
+    expect(scene().state.listData).toHaveLength(20);
+  });
+
+  it('a position that comes between a key and its draw still leaves the whole re-sorted list', async () => {
+    const { type, scene } = await mountSearching();
+    act(() => {
+      type('harbor');
+      scene().onLocationAvailable({ latitude: 41, longitude: -75 });
+    });
+    const names = scene().state.listData.map((store: any) => store.name);
+    expect(names).toHaveLength(20);
+    // From 41 north, the farthest-north store (number 0) is now the nearest.
+    expect(names[0]).toBe('Kestrow Harbor 0');
+  });
+});
+
 describe('LocationMapView', () => {
   const region = (locations: unknown) =>
     LocationMapView.prototype.getMapRegion.call({ props: { locations } } as any);

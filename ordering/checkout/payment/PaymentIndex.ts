@@ -13,6 +13,12 @@ import {
   BasketSuggestionSceneRoot,
 } from '../suggestion/BasketSuggestionScene';
 import { BasketSuggestionCell } from '../suggestion/BasketSuggestionCell';
+import { PaymentMethodScene, PaymentMethodSceneRoot } from '../paymentMethod/PaymentMethodScene';
+import { SplitPaymentCell } from '../paymentMethod/SplitPaymentCell';
+import { paramsUtils } from '../paymentMethod/paramsUtils';
+import { AddCreditCardScene, AddCreditCardSceneRoot } from '../addCard/AddCreditCardScene';
+import { AddGiftCardScene, AddGiftCardSceneRoot } from '../addGiftCard/AddGiftCardScene';
+import { PasscodeScene } from '../passcode/PasscodeScene';
 
 export const PaymentIndex: Record<string, unknown> = {
   CouponCodeScene,
@@ -27,6 +33,15 @@ export const PaymentIndex: Record<string, unknown> = {
   BasketSuggestionScene,
   BasketSuggestionSceneRoot,
   BasketSuggestionCell,
+  PaymentMethodScene,
+  PaymentMethodSceneRoot,
+  SplitPaymentCell,
+  paramsUtils,
+  AddCreditCardScene,
+  AddCreditCardSceneRoot,
+  AddGiftCardScene,
+  AddGiftCardSceneRoot,
+  PasscodeScene,
 };
 
 export default PaymentIndex;

@@ -1,6 +1,9 @@
 // The products of an open menu category: picture, name, price and calories, and an arrow.
-import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+// The rows that fill the window are drawn with the tap that opens the category; the rest
+// right after that frame, so the tap shows at once and the list is whole before the member
+// can scroll to its end.
+import React, { startTransition } from 'react';
+import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { OloImages } from '../images/OloImages';
@@ -8,14 +11,85 @@ import { CommonFunctions } from '../widgets/CommonFunctions';
 import { pictureAddress, productPictureFile } from './menuPictures';
 import { ReadableColors } from '../../../core/theme';
 
+/** The least line height of a text, for its font size. */
+const LINE = 1.1;
+
 export class ProductListView extends BaseComponent {
   declare products: any[];
+  declare pendingFrame: number | null;
+  declare pendingTimer: ReturnType<typeof setTimeout> | null;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.renderRow = this.renderRow.bind(this);
     // The rows do not change while the category stays open.
     this.products = Array.isArray(props.products) ? props.products : [];
+    this.pendingFrame = null;
+    this.pendingTimer = null;
+    this.state = { drawnRows: this.firstRows() };
+  }
+
+  /**
+   * How many rows can show at once below the category's own row, each at the least height
+   * it can take (its padding, its name line, its price line when it has one, or its picture
+   * box when that is higher): those are drawn with the tap, the rest after its frame.
+   */
+  firstRows(): number {
+    const height = Dimensions.get('window')?.height;
+    const window = Number.isFinite(height) && height > 0 ? height : 800;
+    const styles = this.styleSheet() ?? {};
+    const size = this.pictureSize();
+    const room = window - size.boxHeight;
+    const padding = (Number(styles.row?.paddingVertical) || 0) * 2 + 1;
+    const nameLine = (Number(styles.name?.fontSize) || 14) * LINE;
+    const priceLine =
+      (Number(styles.priceCal?.fontSize) || 12) * LINE + (Number(styles.priceCal?.marginTop) || 0);
+    let filled = 0;
+    let rows = 0;
+    while (rows < this.products.length && filled < room) {
+      const product = this.products[rows];
+      const picture = pictureAddress(this.props.imagepath, productPictureFile(product));
+      const texts = nameLine + (this.hasPriceLine(styles, product) ? priceLine : 0);
+      filled += padding + Math.max(texts, picture ? size.boxHeight : 0);
+      rows += 1;
+    }
+    return Math.max(rows, 1);
+  }
+
+  /** Whether `renderPriceCalText` draws a line for the product. */
+  hasPriceLine(styles: any, product: any): boolean {
+    if (!styles.config?.showPriceCal) return false;
+    return !!CommonFunctions.getTextOfPriceCal(
+      product?.cost,
+      product?.basecalories,
+      product?.maxcalories,
+    );
+  }
+
+  override componentDidMount(): void {
+    if (((this.state as any).drawnRows ?? 0) >= this.products.length) return;
+    // After the frame that shows the first rows: the rest, as an update a tap can overtake.
+    const drawRest = () => {
+      this.pendingFrame = null;
+      this.pendingTimer = setTimeout(() => {
+        this.pendingTimer = null;
+        startTransition(() => {
+          this.setState({ drawnRows: this.products.length });
+        });
+      }, 0);
+    };
+    if (typeof requestAnimationFrame === 'function') {
+      this.pendingFrame = requestAnimationFrame(drawRest);
+    } else drawRest();
+  }
+
+  override componentWillUnmount(): void {
+    if (this.pendingFrame !== null && typeof cancelAnimationFrame === 'function') {
+      cancelAnimationFrame(this.pendingFrame);
+    }
+    if (this.pendingTimer !== null) clearTimeout(this.pendingTimer);
+    this.pendingFrame = null;
+    this.pendingTimer = null;
   }
 
   renderPriceCalText(styles: any, product: any): React.ReactNode {
@@ -91,7 +165,8 @@ export class ProductListView extends BaseComponent {
   }
 
   override render(): React.ReactNode {
-    return <View>{this.products.map(this.renderRow)}</View>;
+    const drawn = (this.state as any).drawnRows ?? this.products.length;
+    return <View>{this.products.slice(0, drawn).map(this.renderRow)}</View>;
   }
 
   override defaultStyles(): any {

@@ -11,7 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { BaseComponent } from '../../core/components/BaseComponent';
+import { BaseComponent } from './BaseComponent';
 import { CardRules, type FieldStatus } from './cardRules';
 
 export type CardField = 'number' | 'expiry' | 'cvc' | 'postalCode' | 'name';
