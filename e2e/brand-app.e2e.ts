@@ -16,7 +16,7 @@ const NOTIFICATIONS_ALLOWED = {
   'kestrow.permission.notification': 'authorized',
   'kestrow.permission.location': 'authorized',
 };
-const TABS = ['STORES', 'INBOX', 'MORE'];
+const TABS = ['STORES', 'ORDER', 'INBOX', 'MORE'];
 
 /** A stored member with a session token the sandbox knows. */
 function storedMember(id: number): Record<string, string> {
@@ -175,13 +175,13 @@ for (const os of ['ios', 'android'] as const) {
       }
     });
 
-    test('a guest explores the tabs; back on INBOX returns to the first tab', async () => {
+    test('a guest explores the tabs, which open on ORDER; back on INBOX returns to ORDER', async () => {
       const app = await start({ os });
       try {
         const { page } = app;
         await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
         await page.getByRole('button', { name: 'Explore as a guest' }).click();
-        await tabsShown(page, 'STORES');
+        await tabsShown(page, 'ORDER');
         await app.audit('the tabs');
         // Tab items are reached by the keyboard.
         await page.getByRole('tab', { name: 'INBOX' }).focus();
@@ -193,7 +193,7 @@ for (const os of ['ios', 'android'] as const) {
             await page.evaluate(() => (window as any).kestrowDevice.hardwareBack()),
             true,
           );
-          await tabsShown(page, 'STORES');
+          await tabsShown(page, 'ORDER');
         }
         assert.deepEqual(app.errors, []);
       } finally {
@@ -205,7 +205,7 @@ for (const os of ['ios', 'android'] as const) {
       const app = await start({ os, storage: storedMember(1001) });
       try {
         const { page } = app;
-        await tabsShown(page, 'STORES');
+        await tabsShown(page, 'ORDER');
         assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
         await app.audit('the member tabs');
         if (os === 'ios') {
@@ -219,7 +219,7 @@ for (const os of ['ios', 'android'] as const) {
           assert.ok((await hostCalls(page, 'VantleNativeComm', 'registerPN')).length >= 1);
         }
         await page.reload();
-        await tabsShown(page, 'STORES');
+        await tabsShown(page, 'ORDER');
         assert.equal(await page.getByText('main landing page').count(), 0);
         assert.deepEqual(app.errors, []);
       } finally {

@@ -11,6 +11,7 @@ import {
   NEAR_HAWTHORNE,
   memberReviewAt,
   oloRequests,
+  openRecentOrder,
   openRoad,
   shown,
   toPayment,
@@ -20,9 +21,8 @@ import {
 const MEMBER = `member=1&permission=authorized&${NEAR_HAWTHORNE}`;
 
 test('at a store without split payment "Pay at Store" places the order once, the summary thanks and closes to the recent orders', async () => {
-  await openRoad(`${MEMBER}&recents=1`, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
-    await shown(page, 'button', 'Stand-in: new order').click();
     await memberReviewAt(page, 'Kestrow Alberta Arts');
     await toPayment(page);
     const payNow = shown(page, 'button', T.payNow);
@@ -63,7 +63,7 @@ test('at a store without split payment "Pay at Store" places the order once, the
 
     const closed = Date.now();
     await shown(page, 'button', T.close).click();
-    await visibleText(page, T.recentStandIn).waitFor();
+    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
     assert.ok(Date.now() - closed >= 900, 'the recent orders follow a second later');
   });
 });
@@ -109,10 +109,10 @@ test('without a pay-at-store scheme only "Pay Now" shows; a coupon covering the 
 
 test('a delivered order from the recent orders: status, UTC times, saving a favourite and reordering', async () => {
   await openRoad(
-    'member=1&recents=1',
+    'member=1',
     async (app) => {
       const { page } = app;
-      await shown(page, 'button', 'Stand-in: order ord-5001').click();
+      await openRecentOrder(page, 'KST5001');
       await visibleText(page, T.orderNumber('KST5001')).waitFor();
       await visibleText(page, T.delivered).waitFor();
       await visibleText(page, T.placedOn('Mon, 28 Dec 2026, 12:10 PM')).waitFor();
@@ -144,9 +144,9 @@ test('a delivered order from the recent orders: status, UTC times, saving a favo
 });
 
 test('a scheduled order is cancelled at once and the summary pops back to the list', async () => {
-  await openRoad('member=1&recents=1', async (app) => {
+  await openRoad('member=1', async (app) => {
     const { page } = app;
-    await shown(page, 'button', 'Stand-in: order ord-5002').click();
+    await openRecentOrder(page, 'KST5002');
     await visibleText(page, T.orderNumber('KST5002')).waitFor();
     app.sandbox.clearLog();
     await shown(page, 'button', T.cancelOrder).click();
@@ -155,8 +155,9 @@ test('a scheduled order is cancelled at once and the summary pops back to the li
       oloRequests(app, 'orders/*').map((r) => `${r.method} ${r.path}`),
       ['POST orders/ord-5002/cancel'],
     );
-    await visibleText(page, T.orderNumber('KST5002')).waitFor({ state: 'hidden' });
-    await visibleText(page, T.recentStandIn).waitFor();
+    // The list's own row reads "#ORDER KST5002" too: the summary's cancel button tells.
+    await shown(page, 'button', T.cancelOrder).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
   });
 });
 
@@ -164,9 +165,11 @@ test('a lost connection on the payment step offers Retry, and a refused submit k
   await openRoad(MEMBER, async (app) => {
     const { page, sandbox } = app;
     await memberReviewAt(page, 'Kestrow Alberta Arts');
-    await shown(page, 'button', T.preferencesFooter).click();
-    sandbox.force({ method: 'GET', path: '/olo/v1.1/baskets/*', mode: 'drop' });
-    await shown(page, 'button', 'Stand-in: continue to payment').click();
+    // The payment step's read of the payment schemes is lost; the preference step's
+    // validation before it goes through.
+    const id = await page.evaluate(() => (window as any).__road.basketId());
+    sandbox.force({ method: 'GET', path: `/olo/v1.1/baskets/${id}/billingschemes`, mode: 'drop' });
+    await toPayment(page, false);
     const retry = shown(page, 'button', 'Retry');
     await retry.waitFor();
     await app.audit('offline');

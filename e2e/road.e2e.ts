@@ -219,7 +219,7 @@ test('an unusable Olo key shows the failure text and asks the Olo API nothing', 
 
 test('a member with recent orders and a preselected store opens the session, then the wizard at that store; "Orders" goes back', async () => {
   await onRoad(
-    `/road.html?member=1&recents=1&preselect=${encodeURIComponent('1003 ')}&permission=authorized&${NEAR_HAWTHORNE}`,
+    `/road.html?member=1&preselect=${encodeURIComponent('1003 ')}&permission=authorized&${NEAR_HAWTHORNE}`,
     async (app) => {
       const { page } = app;
       // The store chosen by id is replaced by its full record once the list arrives.
@@ -240,7 +240,7 @@ test('a member with recent orders and a preselected store opens the session, the
       assert.equal(await selected.getAttribute('aria-checked'), 'true');
       // With an empty basket "Orders" leads straight to a new session and the recent orders.
       await page.getByRole('button', { name: 'Orders', includeHidden: false }).click();
-      await visible(page, 'Recent orders stand-in').waitFor();
+      await page.getByRole('heading', { name: 'RECENT ORDERS' }).waitFor();
       assert.equal(app.sandbox.log({ path: `${P}users/getorcreate` }).length, 2);
     },
   );

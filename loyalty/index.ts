@@ -3,6 +3,8 @@
 // way), so every later reader of `LoyaltyModule` finds them.
 import { LoyaltyModule } from '../core/LoyaltyModule';
 import { AccountGroups } from './account';
+// The stores package adds its groups (locator, More tab, inbox, web view) as it loads.
+import './stores';
 
 Object.assign(LoyaltyModule, AccountGroups);
 

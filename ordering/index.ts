@@ -10,5 +10,13 @@ import './core/OrderingSideEffects';
 export const OrderingModule: Record<string, any> = { ...Core, ...OloApiIndex, ...OrderingUiIndex };
 
 export * from './core';
-export { CheckoutIndex, PaymentIndex, ReviewOrderIndex, OrderSummaryIndex } from './checkout';
+export {
+  CheckoutIndex,
+  PaymentIndex,
+  ReviewOrderIndex,
+  OrderSummaryIndex,
+  PreferenceIndex,
+  PreferenceClock,
+  RecentOrderIndex,
+} from './checkout';
 export default OrderingModule;

@@ -9,6 +9,7 @@ import { setUpLoyaltySandbox, DEMO_TOKEN } from '../../testing/loyaltySandbox';
 import { AppEvents } from '../api/AppEvents';
 import { testPlatform } from '../../build/testPlatform';
 import { Device } from '../../platform/device/Device';
+import { DeviceEvents } from '../../platform/events/DeviceEvents';
 import { installStatusBarLayer, TestStatusBar } from '../../platform/statusBar';
 import { installUrlOpener, TestUrlOpener } from '../../platform/linking';
 import { AppRoot } from './AppRoot';
@@ -257,6 +258,18 @@ describe('session time-out', () => {
     vi.advanceTimersByTime(4000);
     AppEvents.emitUserSessionTimeout();
     expect(alerts()).toHaveLength(2);
+  });
+
+  it('raises one "UserLoggedOut" with no data on the device channel per time-out', () => {
+    const heard: unknown[][] = [];
+    const subscription = DeviceEvents.addListener('UserLoggedOut', (...args) => heard.push(args));
+    try {
+      renderRoot({ isLogin: true });
+      AppEvents.emitUserSessionTimeout();
+      expect(heard).toEqual([[null]]);
+    } finally {
+      subscription.remove();
+    }
   });
 
   it('a public call refused while signed out raises no session alert', async () => {

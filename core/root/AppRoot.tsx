@@ -26,7 +26,7 @@ import { LinkingUtils } from '../../platform/linking';
 import { StatusBarSize, type StatusBarSubscription } from '../../platform/statusBar';
 import { AppStateLayer, type AppStateStatus } from '../../platform/appState/AppStateLayer';
 import { Permissions } from '../../platform/permissions/Permissions';
-import type { EventSubscription } from '../../platform/events/DeviceEvents';
+import { DeviceEvents, type EventSubscription } from '../../platform/events/DeviceEvents';
 import { SplashSceneWithStore } from './SplashScene';
 import { ForceUpdateScene } from './ForceUpdateScene';
 import { EDS } from './EDS';
@@ -378,6 +378,10 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
     // A public call refused while nobody is signed in ends no session: no alert then.
     const wasSignedIn = !!this.props.isLogin || this.restoringMember;
     this.props.setUserData?.(null);
+    // This sign-out dispatches through the root's own copy of the creators, past the
+    // brand's sign-in bridge: tell the ordering module here, or it keeps the old member's
+    // Olo session.
+    DeviceEvents.emit('UserLoggedOut', null);
     if (!wasSignedIn || sessionAlertShowing) return;
     sessionAlertShowing = true;
     setTimeout(() => {

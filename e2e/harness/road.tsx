@@ -2,29 +2,18 @@
 // with the Olo configuration pointed at the sandbox. Query: `?member=1` signs a member in
 // (a member token in the configuration), `?key=` sets the Olo key, `?preselect=` passes a
 // store id, `?lat=&lng=` fixes the device position (otherwise the position fails),
-// `?permission=` presets the location permission. The recent orders belong to the
-// checkout; a stand-in answers for them here (`?recents=1`: the member has some) and opens
-// the summary of a seeded order. Until the preference step is built, a stand-in takes its
-// place: it stores the contact phone and goes on to the payment step. `?loyalty=1` signs
-// the demo member in on the loyalty client too and lists their loyalty gift cards among
-// the payment methods (`__road.loyaltyReady` turns true once signed in).
+// `?permission=` presets the location permission. A member sees the sandbox's recent
+// orders first. `?loyalty=1` signs the demo member in on the loyalty client too and lists
+// their loyalty gift cards among the payment methods (`__road.loyaltyReady` turns true
+// once signed in).
 import './orderingBoot';
 import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
-import {
-  Config,
-  Main,
-  OrderingScreens,
-  OrderingStrings,
-  OrdersManager,
-  SharedMemory,
-  registerOrderingScreens,
-} from '../../ordering';
+import { AppRegistry, View } from 'react-native';
+import { Config, Main, OrderingStrings, SharedMemory } from '../../ordering';
 import { VantleProvider } from '../../core/provider';
 import { SHARED_VT_API_MANAGER, VantlePost } from '../../core/api';
 import { FakePosition, installPositionLayer } from '../../platform/location';
 import { simulatedOloHost } from '../../platform/oloHost';
-import { HarnessButton } from './harnessButton';
 
 const params = new URLSearchParams(window.location.search);
 
@@ -39,62 +28,6 @@ const permission = params.get('permission');
 if (permission) localStorage.setItem('kestrow.permission.location', permission);
 const favourites = params.get('fav');
 if (favourites) simulatedOloHost()?.setFavouriteLocations(favourites);
-
-// `?recents=1`: the member has recent orders; otherwise none.
-class RecentOrdersStandIn extends React.Component<any> {
-  override componentDidMount(): void {
-    // Answered a moment later, as a fetch of the recent orders would be: the root's
-    // spinner goes up with this screen and must come down after it.
-    setTimeout(() => {
-      if (params.get('recents') === '1') this.props.hasRecentOrders?.();
-      else this.props.hasNoRecentOrder?.();
-    }, 100);
-  }
-
-  openOrder(id: string): void {
-    OrdersManager.status(id, (order: any, error: any) => {
-      if (error || !order) return;
-      this.props.navigator?.push({ name: 'orderSummary', data: order });
-    });
-  }
-
-  override render(): React.ReactNode {
-    return (
-      <View style={{ flex: 1, padding: 12 }}>
-        <Text>Recent orders stand-in</Text>
-        <HarnessButton label="Stand-in: new order" onPress={() => this.props.startNewOrder?.()} />
-        <HarnessButton
-          label="Stand-in: order ord-5001"
-          onPress={() => this.openOrder('ord-5001')}
-        />
-        <HarnessButton
-          label="Stand-in: order ord-5002"
-          onPress={() => this.openOrder('ord-5002')}
-        />
-      </View>
-    );
-  }
-}
-registerOrderingScreens({ RecentOrderScene: RecentOrdersStandIn });
-
-class PreferenceStandIn extends React.Component<any> {
-  override render(): React.ReactNode {
-    return (
-      <View style={{ flex: 1, padding: 12 }}>
-        <Text>Preferences stand-in</Text>
-        <HarnessButton
-          label="Stand-in: continue to payment"
-          onPress={() => {
-            SharedMemory.phoneNumber = '5035550199';
-            this.props.tabBar?.changeTab?.(4, true);
-          }}
-        />
-      </View>
-    );
-  }
-}
-if (!OrderingScreens.PreferenceScene)
-  registerOrderingScreens({ PreferenceScene: PreferenceStandIn });
 
 Object.assign(window as any, {
   __road: { host: simulatedOloHost(), position, basketId: () => SharedMemory.basketId },

@@ -54,6 +54,16 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
 export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
   ...BRAND_COLOUR_PAIRS,
   {
+    text: '#ff0066',
+    background: '#ffffff',
+    where: "the brand's pinkred on white: the message and offline views' titles (3.85:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#567fc9',
+    where: "white on the brand's denimBlue: the Facebook button's title (3.98:1)",
+  },
+  {
     text: '#737683',
     background: '#f7fafd',
     where: "the theme's DEFAULT_TEXT_COLOR on its DEFAULT_BACKGROUND_COLOR (4.31:1)",
@@ -194,14 +204,20 @@ export const THEME_DECLARED_PAIRS: readonly { text: string; background: string; 
       where: "the gift-card home's white titles on the theme's DARK_BACKGROUND_COLOR",
     },
     {
+      text: 'rgba(118, 118, 118, 0.7)',
+      background: 'rgb(255, 255, 255)',
+      where: "the brand theme's listTimeStamp text (a store's distance) on white",
+    },
+    {
       text: 'rgb(115, 118, 131)',
       background: 'rgba(115, 118, 131, 0.1)',
       where: "the theme's section-header titles (DEFAULT_TEXT_COLOR) on its LIGHT_BACKGROUND_COLOR",
     },
     {
-      text: 'rgba(118, 118, 118, 0.7)',
+      text: 'rgba(115, 118, 131, 0.7)',
       background: 'rgb(255, 255, 255)',
-      where: "the brand theme's listTimeStamp text (a store's distance) on white",
+      where:
+        "the ordering menu's category subtitles (the theme's DEFAULT_TEXT_COLOR at 70%) on white",
     },
   ];
 

@@ -6,6 +6,8 @@ export const OrderingTexts = {
   preferencesTitle: 'SET PREFERENCES',
   reviewFooter: 'Up Next: Review Order',
   preferencesFooter: 'Up Next: Set Preferences',
+  paymentFooter: 'Up Next: Make Payment',
+  phoneField: 'Enter phone number',
   loginTitle: 'Login/Signup',
   loginMessage: 'Please sign up or log in to place your order.',
   oops: 'Oops!',
@@ -49,7 +51,8 @@ export const OrderingTexts = {
   cancelMessage: (phone: string) =>
     `Need to change your order? No prob! Call the restaurant directly at ${phone}`,
   close: 'Close',
-  recentStandIn: 'Recent orders stand-in',
+  recentTitle: 'RECENT ORDERS',
+  startNewOrder: 'Start a new order',
   delivered: 'DELIVERED SUCCESSFULLY',
   placedOn: (when: string) => `Order placed on: ${when}`,
   readyBy: (when: string) => `By: ${when}`,

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './app';
-import { pageErrors } from './dialogs';
+import { pageErrors, until } from './dialogs';
 import { OrderingTexts as T } from './orderingTexts';
 
 export const OLO = '/olo/v1.1/';
@@ -67,11 +67,20 @@ export function oloRequests(
     .filter((r) => wanted.test(r.path));
 }
 
-/** Picks the store from the list and waits for its menu. */
+/**
+ * Picks the store from the list and waits for its menu. A member who has ordered before
+ * first sees the recent orders: a new order leads to the list.
+ */
 export async function chooseStore(page: Page, name: string): Promise<void> {
   const row = page
     .getByRole('radio', { name, includeHidden: false })
     .or(page.getByRole('button', { name, includeHidden: false }));
+  const newOrder = shown(page, 'button', T.startNewOrder);
+  await row.or(newOrder).first().waitFor();
+  if (await newOrder.isVisible()) {
+    await newOrder.click();
+    await row.first().waitFor();
+  }
   await row.click();
   await shown(page, 'button', 'Burgers').waitFor();
 }
@@ -125,12 +134,18 @@ export async function toReview(page: Page): Promise<void> {
   await page.getByRole('heading', { name: T.reviewTitle }).waitFor();
 }
 
-/** From the review step, for a member, through the preference step to the payment step. */
-export async function toPayment(page: Page): Promise<void> {
+/**
+ * From the review step, for a member, through the preference step (the member's contact
+ * phone, as soon as possible, the basket's handoff mode) to the payment step; without
+ * `waitForPayment`, only as far as the preference step's footer press.
+ */
+export async function toPayment(page: Page, waitForPayment = true): Promise<void> {
   await shown(page, 'button', T.preferencesFooter).click();
   await page.getByRole('heading', { name: T.preferencesTitle }).waitFor();
-  await shown(page, 'button', 'Stand-in: continue to payment').click();
-  await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
+  const phone = page.getByRole('textbox', { name: T.phoneField, includeHidden: false });
+  await until(async () => (await phone.inputValue()) !== '');
+  await shown(page, 'button', T.paymentFooter).click();
+  if (waitForPayment) await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
 }
 
 /** A member at the store with the burger and two lemonades, on the review step. */
@@ -139,4 +154,16 @@ export async function memberReviewAt(page: Page, store: string): Promise<void> {
   await addBurgerWithCheddar(page);
   await addProduct(page, 'Drinks', 'Lemonade', 2);
   await toReview(page);
+}
+
+/** From the recent orders, the summary of the order with this Olo number. */
+export async function openRecentOrder(page: Page, oloid: string): Promise<void> {
+  await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+  await page
+    .getByRole('button', {
+      name: new RegExp(`^${escaped(T.orderNumber(oloid))},`),
+      includeHidden: false,
+    })
+    .click();
+  await visibleText(page, T.orderNumber(oloid)).waitFor();
 }

@@ -12,6 +12,21 @@ import { FeedbackScene } from './feedback';
 import { ReferFriendCell, ReferFriendList, ReferFriendScene } from './referral';
 import { InviteFriendScene, InviteFriendSceneWithStore } from './invite';
 import { ProfileData, ProfileScene, UserProfileAvatarView } from './profile';
+import {
+  AccountHistoryCell,
+  AccountHistoryList,
+  AccountHistoryMonthCell,
+  AccountHistoryScene,
+} from './history';
+import { RewardListCell, RewardListScene } from './rewards';
+import {
+  ActiveRedemptionPage,
+  PointsBasedRedemption,
+  PostRedeemPage,
+  PostRedeemScene,
+  PostRedeemViewPager,
+  ViewPagerIndicator,
+} from './redemption';
 
 export { Registration };
 export * from './checkin';
@@ -19,8 +34,16 @@ export * from './feedback';
 export * from './referral';
 export { InviteFriendScene, InviteFriendSceneWithStore };
 export { ProfileData, ProfileScene, UserProfileAvatarView };
+export * from './history';
+export * from './rewards';
+export * from './redemption';
 
 export const AccountGroups = {
+  // account history
+  AccountHistoryCell,
+  AccountHistoryList,
+  AccountHistoryMonthCell,
+  AccountHistoryScene,
   // check-in
   ScanReceiptScene,
   ScanReceiptSceneWithStore,
@@ -43,4 +66,14 @@ export const AccountGroups = {
   ReferFriendScene,
   // registration
   Registration,
+  // rewards
+  RewardListCell,
+  RewardListScene,
+  // redemption
+  ActiveRedemptionPage,
+  PostRedeemPage,
+  PostRedeemScene,
+  PostRedeemViewPager,
+  ViewPagerIndicator,
+  PointsBasedRedemption,
 };

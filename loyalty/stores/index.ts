@@ -9,6 +9,8 @@ import { MoreCell } from './more/MoreCell';
 import { SocialSites } from './more/SocialSites';
 import { InfoScene } from './info/InfoScene';
 import { TutorialScene } from './tutorial/TutorialScene';
+import * as Inbox from './inbox';
+import { WebViewScene } from './webview';
 
 // store locator
 export { Locations2, PulseLoader };
@@ -32,6 +34,27 @@ Object.assign(LoyaltyModule, {
   SocialSites,
   InfoScene,
   TutorialScene,
+  // inbox
+  RichMessages: Inbox.RichMessages,
+  MessageProvider: Inbox.MessageProvider,
+  RootLayout: Inbox.RootLayout,
+  BlogPostLayout: Inbox.BlogPostLayout,
+  BlogPostLayoutShimmer: Inbox.BlogPostLayoutShimmer,
+  BlogPostList: Inbox.BlogPostList,
+  BlogPostStyles: Inbox.BlogPostStyles,
+  FullScreenLayout: Inbox.FullScreenLayout,
+  FullScreenLayoutShimmer: Inbox.FullScreenLayoutShimmer,
+  FullScreenList: Inbox.FullScreenList,
+  FullScreenStyles: Inbox.FullScreenStyles,
+  GridLayout: Inbox.GridLayout,
+  GridLayoutShimmer: Inbox.GridLayoutShimmer,
+  GridList: Inbox.GridList,
+  GridStyles: Inbox.GridStyles,
+  VideoPlayer: Inbox.VideoPlayer,
+  RichMessagesWithEDS: Inbox.RichMessagesWithEDS,
+  RichMessagesWithEDSStore: Inbox.RichMessagesWithEDSStore,
+  // web view
+  WebViewScene,
 });
 
 // inbox and web view

@@ -46,4 +46,35 @@ describe('hardware back key', () => {
     expect((window as any).kestrowDevice.hardwareBack()).toBe(false);
     expect((window as any).kestrowDevice.backExits()).toBe(1);
   });
+
+  it('a handler registered twice is asked once per press and gone after one removal', () => {
+    const layer = new TestBackHandler();
+    installBackHandlerLayer(layer);
+    const handler = vi.fn(() => false);
+    BackHandler.addEventListener('hardwareBackPress', handler);
+    BackHandler.addEventListener('hardwareBackPress', handler);
+    layer.press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    BackHandler.removeEventListener('hardwareBackPress', handler);
+    layer.press();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it("a shown modal's close request is asked before every screen's handler", () => {
+    const layer = new TestBackHandler();
+    installBackHandlerLayer(layer);
+    const asked: string[] = [];
+    const modal = BackHandler.addModalCloseListener(() => {
+      asked.push('modal');
+      return true;
+    });
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      asked.push('screen');
+      return true;
+    });
+    layer.press();
+    modal.remove();
+    layer.press();
+    expect(asked).toEqual(['modal', 'screen']);
+  });
 });

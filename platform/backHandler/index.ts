@@ -33,4 +33,17 @@ export const BackHandler = {
   exitApp(): void {
     current().exitApp();
   },
+  /**
+   * Asks `handler` first while a modal is shown, where the layer delivers the presses
+   * itself; on a phone the modal's own close request does this and nothing is registered.
+   */
+  addModalCloseListener(handler: BackPressHandler): BackPressSubscription {
+    const target = current() as BackHandlerLayer & {
+      addModalCloseListener?: (handler: BackPressHandler) => BackPressSubscription;
+    };
+    if (typeof target.addModalCloseListener === 'function') {
+      return target.addModalCloseListener(handler);
+    }
+    return { remove() {} };
+  },
 };

@@ -33,11 +33,12 @@ function tabScreen(Screen: React.ComponentType<any>): React.ComponentType<any> {
   return withScreenProps(focusAware(StackNavigatorHelper.paramsToProps(Screen)));
 }
 
-const { WithStore } = BrandAppScenes;
+const { WithStore, OrderTab } = BrandAppScenes;
 
 /** The tabs, left to right. */
 export const TabEntries: TabEntry[] = [
   { name: 'tab1', screen: WithStore.LocationTabWithStore },
+  { name: 'tab2', screen: OrderTab },
   { name: 'tab4', screen: WithStore.RichMessages },
   { name: 'tab5', screen: WithStore.MoreTab },
 ];

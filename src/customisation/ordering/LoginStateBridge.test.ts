@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceEvents } from '../../../platform/events/DeviceEvents';
+import { LoginStateBridge } from './LoginStateBridge';
+
+const NAMES = ['UserLoggedIn', 'UserLoggedOut'];
+
+describe('the sign-in bridge over setUserData', () => {
+  const subscriptions: { remove(): void }[] = [];
+  afterEach(() => subscriptions.splice(0).forEach((s) => s.remove()));
+
+  it.each([
+    ['a member', [{ id: 7, first_name: 'Ann' }], 'UserLoggedIn'],
+    ['none', [null], 'UserLoggedOut'],
+    ['no argument', [], 'UserLoggedOut'],
+  ])(
+    'given %s raises its event once, with no data, before the kept creator runs',
+    (_label, args, event) => {
+      const order: string[] = [];
+      for (const name of NAMES) {
+        subscriptions.push(
+          DeviceEvents.addListener(name, (...data) =>
+            order.push(`${name}:${JSON.stringify(data)}`),
+          ),
+        );
+      }
+      const kept = vi.fn((payload: any = null) => {
+        order.push('kept');
+        return { type: 'USER_DATA', payload };
+      });
+      const action = LoginStateBridge(kept as any)(...(args as [any]));
+      expect(order).toEqual([`${event}:[null]`, 'kept']);
+      expect(kept).toHaveBeenCalledWith(...args);
+      // The very action the kept creator made, undispatched.
+      expect(action).toBe(kept.mock.results[0].value);
+    },
+  );
+
+  it('is installed in the shared action table over the kept creator, whose action it returns', async () => {
+    const { Actions } = await import('../../../core/store');
+    const kept = Actions.setUserData;
+    await import('./OrderingPatches');
+    expect(Actions.setUserData).not.toBe(kept);
+    const heard = vi.fn();
+    subscriptions.push(DeviceEvents.addListener('UserLoggedIn', heard));
+    const member = { id: 3 } as any;
+    expect(Actions.setUserData(member)).toEqual(kept(member));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
