@@ -40,6 +40,12 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
     where: "the brand's APP_TEXT_COLOR_MAIN_30 on white: the More tab's subtitles (1.89:1)",
   },
   {
+    text: '#231f20',
+    background: '#ff0066',
+    where:
+      "the brand's APP_TEXT_COLOR_MAIN on its pinkred: the ORDER tab's store bar titles (4.22:1)",
+  },
+  {
     text: '#9f9f9f',
     background: '#ffffff',
     where: "the brand's LOCATION_TIMING_COLOR on white: store times and addresses (2.64:1)",
