@@ -3,6 +3,7 @@
 // rises from the bottom and cannot be swiped away, and receives its route parameters as
 // properties.
 import React from 'react';
+import { giftCardNavigationTheme } from './navigationTheme';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -50,6 +51,7 @@ export function GCNavigator(props: Record<string, unknown>): React.ReactElement 
     <NavigationIndependentTree>
       <NavigationContainer
         ref={ref}
+        theme={giftCardNavigationTheme()}
         onReady={() => PasscodeManagerShared.configure(ref as any, {})}
       >
         <Stack.Navigator initialRouteName="CardsHome" screenOptions={screenOptions}>

@@ -79,7 +79,15 @@ export class LocationTiming extends BaseComponent {
         <Text accessibilityRole="header" style={styles.storeHours}>
           {LS.v('storeHours')}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carouselStyle}>
+        {/* Focusable, so a keyboard scrolls the days with the arrow keys. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.carouselStyle}
+          focusable
+          role="group"
+          aria-label={LS.v('storeHours')}
+        >
           {list.map((entry) => this.renderDayTime(entry))}
         </ScrollView>
       </View>
