@@ -225,10 +225,11 @@ describe('drawing the order tab', () => {
     expect(tab!.state.showCompleteProfile).toBe(false);
   });
 
-  it('a new member with a phone: the host configuration afresh, then the sign-on with the basket; the member configuration at once', async () => {
-    const { UserManager, SharedMemory } = await import('../../ordering');
+  it('a new member record with a phone while the ordering session is open: the host configuration afresh, then the sign-on with the basket; the member configuration at once', async () => {
+    const { APIManager, UserManager, SharedMemory } = await import('../../ordering');
     const sso = vi.spyOn(UserManager, 'sso').mockImplementation(() => undefined);
     SharedMemory.basketId = 'basket-9';
+    APIManager.TOKEN = 'olo-session';
     const view = render(<OrderTab cardData={card} appData={appData} userData={null} />);
     seen.configs.length = 0;
     const member = {
@@ -246,5 +247,19 @@ describe('drawing the order tab', () => {
     });
     await waitFor(() => expect(sso).toHaveBeenCalledWith('basket-9', expect.any(Function)));
     SharedMemory.basketId = null;
+    APIManager.TOKEN = '';
+  });
+
+  it('a member who signs in (no ordering session yet) is not signed on from here: the ordering root sends the one sign-on', async () => {
+    const { APIManager, UserManager } = await import('../../ordering');
+    const sso = vi.spyOn(UserManager, 'sso').mockImplementation(() => undefined);
+    APIManager.TOKEN = '';
+    const view = render(<OrderTab cardData={card} appData={appData} userData={null} />);
+    seen.configs.length = 0;
+    const member = { id: 7, first_name: 'Ann', phone: '5035550100', access_token: 'olo-sso-7' };
+    view.rerender(<OrderTab cardData={card} appData={appData} userData={member} />);
+    await waitFor(() => expect(seen.configs.length).toBeGreaterThan(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sso).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import {
   SHARED_USER_MANAGER,
   UserManager as LoyaltyUserManager,
 } from '../../core/managers/UserManager';
-import { Config, Main, NativeComm, SharedMemory, UserManager } from '../../ordering';
+import { APIManager, Config, Main, NativeComm, SharedMemory, UserManager } from '../../ordering';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';
 import { log } from '../../platform/log';
@@ -184,8 +184,13 @@ export class OrderTab extends React.Component<AnyRecord, OrderTabState> {
     };
   }
 
+  // A member record that changes while the ordering session is open opens it again, so the
+  // ordering server has the member's phone. Without an open session this is a sign-in: the
+  // ordering root answers "UserLoggedIn" with the one sign-on request (and keeps its answer);
+  // a second request from here would sign the member on twice.
   updateUserPhoneNumber(member: AnyRecord): void {
     if (!member.access_token) return;
+    if (!APIManager.TOKEN) return;
     UserManager.sso(SharedMemory.basketId, () => {});
   }
 
