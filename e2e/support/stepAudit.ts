@@ -27,27 +27,55 @@ const FINGERPRINT = `(() => {
   return text.length + ':' + (hash >>> 0);
 })()`;
 
-// Resolves once the document has gone 80 ms without a change (or after 1 s: a clock may
-// never rest) with its fingerprint. A change of inline style alone is an animation's frame
-// (a spinner's pulse, a fade), not a new screen, and does not hold the wait.
-const SETTLED = `new Promise((resolve) => {
-  const quiet = 80;
-  const start = Date.now();
-  let last = Date.now();
+// Counts the document's changes from now on. A change of inline style alone is an
+// animation's frame (a spinner's pulse, a fade), not a new screen, and is not counted.
+const WATCH_CHANGES = `(() => {
+  const watch = { changes: 0 };
   const observer = new MutationObserver((records) => {
-    if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) last = Date.now();
+    if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) watch.changes++;
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  const check = () => {
+  watch.stop = () => observer.disconnect();
+  window.__kestrowStepWatch = watch;
+})()`;
+// The changes counted so far, or -1 when the document is a new one (nothing counts there).
+const CHANGES = `(window.__kestrowStepWatch ? window.__kestrowStepWatch.changes : -1)`;
+// Stops counting; gives the fingerprint, or 'blank' for an empty document (the blank page
+// before the first load, which has nothing to audit).
+const STOP_WATCH = `(() => {
+  if (window.__kestrowStepWatch) window.__kestrowStepWatch.stop();
+  delete window.__kestrowStepWatch;
+  return document.body && document.body.childElementCount === 0 ? 'blank' : ${FINGERPRINT};
+})()`;
+
+const QUIET_MS = 80;
+const SETTLE_LIMIT_MS = 1000;
+const POLL_MS = 30;
+
+// Waits until the document has gone 80 ms without a change (or 1 s: a clock may never rest)
+// and gives its fingerprint. The time is kept here, not by the page: a test may fix the
+// page's clock (`page.clock`), and a wait timed by the page's Date would never end.
+async function settled(page: Page): Promise<string> {
+  await page.evaluate(WATCH_CHANGES);
+  const start = Date.now();
+  let last = start;
+  let seen = 0;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    const changes = (await page.evaluate(CHANGES)) as number;
     const now = Date.now();
-    if (now - last >= quiet || now - start > 1000) {
-      observer.disconnect();
-      // An empty document (the blank page before the first load) has nothing to audit.
-      requestAnimationFrame(() => resolve(document.body && document.body.childElementCount === 0 ? 'blank' : ${FINGERPRINT}));
-    } else setTimeout(check, 30);
-  };
-  setTimeout(check, 30);
-})`;
+    if (changes < 0) {
+      await page.evaluate(WATCH_CHANGES);
+      seen = 0;
+      last = now;
+    } else if (changes !== seen) {
+      seen = changes;
+      last = now;
+    }
+    if (now - last >= QUIET_MS || now - start > SETTLE_LIMIT_MS) break;
+  }
+  return (await page.evaluate(STOP_WATCH)) as string;
+}
 
 async function afterStep(page: Page | undefined): Promise<void> {
   if (!page) return;
@@ -57,7 +85,7 @@ async function afterStep(page: Page | undefined): Promise<void> {
   try {
     let fingerprint: string;
     try {
-      fingerprint = (await page.evaluate(SETTLED)) as string;
+      fingerprint = await settled(page);
     } catch (e) {
       // The step closed the page or loaded another document: the next open audits that.
       if (page.isClosed() || /context was destroyed|navigation|Target .*closed/i.test(String(e))) {
