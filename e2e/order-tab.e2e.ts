@@ -160,6 +160,8 @@ describe('the sign-in the ordering module asks for', () => {
         await next.or(preferences).first().waitFor();
         if (await preferences.isVisible()) await preferences.click();
         await next.waitFor();
+        // The ordering session is open by now: still the one sign-on of the sign-in.
+        assert.equal(oloRequests(app, 'users/getorcreate').length, 1);
         await app.audit('preferences');
         const field = page.getByRole('textbox', { name: /phone/i, includeHidden: false });
         await field.fill('5551234567');
