@@ -102,7 +102,14 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
     const pair = (p: { text: string; background: string }) => `${p.text} on ${p.background}`;
     assert.deepEqual(
       found.map((f) => f.sample),
-      ['Other tabs', 'Footer button', 'Disabled earn button', 'More tab subtitle', 'Store times'],
+      [
+        'Other tabs',
+        'Footer button',
+        'Disabled earn button',
+        'More tab subtitle',
+        'Store bar title',
+        'Store times',
+      ],
     );
     assert.deepEqual(
       found.map((f) => f.pair),

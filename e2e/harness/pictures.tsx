@@ -60,6 +60,7 @@ const PAIRS: [string, string, string][] = [
   ['Footer button', Colors.white, Colors.pinkred],
   ['Disabled earn button', Colors.disable_button_text, Colors.earn_disable_button],
   ['More tab subtitle', Colors.APP_TEXT_COLOR_MAIN_30, 'white'],
+  ['Store bar title', Colors.APP_TEXT_COLOR_MAIN, Colors.pinkred],
   ['Store times', Colors.LOCATION_TIMING_COLOR, 'white'],
 ];
 
