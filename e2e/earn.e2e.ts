@@ -127,7 +127,7 @@ test('a scanned receipt earns, the review is posted and the referrer recorded', 
 
     await page.getByLabel('Tell us about your visit').fill('Crispy fries, friendly staff');
     await page.getByRole('switch', { name: 'I would like to be contacted' }).click();
-    await button(page, /^Done\b/).click();
+    await button(page, /^Done\b/i).click();
 
     await page.getByRole('heading', { name: 'WHO REFERRED YOU?' }).waitFor();
     const [review] = app.sandbox.log({ path: '/loyalty/feedbacks', method: 'POST' });
@@ -153,7 +153,7 @@ test('a scanned receipt earns, the review is posted and the referrer recorded', 
     await friend(page, 'Jordan Avery').click();
     await button(page, 'Search back').click();
     await friend(page, 'Morgan Blake').waitFor();
-    await button(page, /^Done\b/).click();
+    await button(page, /^Done\b/i).click();
     await page.waitForFunction(() =>
       ((window as any).__kestrowHost.calls as any[]).some((c) => c.op === 'startRewardsScreen'),
     );

@@ -5,6 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { signIn } from './support/signInWindow';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { until } from './support/dialogs';
 import { OLO, chooseStore, oloRequests, shown } from './support/road';
@@ -58,26 +59,14 @@ async function addToBag(page: Page, category: string, product: string): Promise<
   if (!(await productButton.isVisible())) await shown(page, 'button', category).click();
   await productButton.click();
   await page.getByRole('button', { name: /^ADD TO BAG/, includeHidden: false }).click();
-  await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).waitFor();
+  await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).waitFor();
 }
 
 async function toReview(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).click();
-  await page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false }).waitFor();
-}
-
-/** On the gate's sign-up choice, the e-mail sign-in of a seeded member. */
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Email address' });
-  await field.fill(email);
-  await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill('kestrow123');
+  await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).click();
   await page
-    .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
-    .last()
-    .click();
+    .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
+    .waitFor();
 }
 
 function customerPuts(app: RunningApp): any[] {
@@ -133,17 +122,22 @@ describe('the sign-in the ordering module asks for', () => {
         await toReview(page);
         await app.audit('review');
         await page
-          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
           .click();
         const question = alertDialog(page);
         await question.waitFor();
         await question.getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        // Inside the sign-in window the guest button reads Back.
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Explore as a guest' }).count(), 0);
         await app.audit('the login modal');
         const before = await eventCount(page, 'UserLoggedIn');
         await signIn(page, email);
         await page
-          .getByRole('button', { name: 'Explore as a guest' })
+          .getByRole('dialog', { name: 'Sign in or sign up' })
           .waitFor({ state: 'detached' });
         await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
@@ -152,9 +146,9 @@ describe('the sign-in the ordering module asks for', () => {
         const basket = oloRequests(app, 'baskets/bsk-*')[0].path.split('/')[1];
         assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
         assert.equal(sso[0].body.basketid, basket);
-        const next = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
+        const next = page.getByRole('button', { name: /^Up Next: Pay/i, includeHidden: false });
         const preferences = page.getByRole('button', {
-          name: /^Up Next: Preferences/,
+          name: /^Up Next: Preferences/i,
           includeHidden: false,
         });
         await next.or(preferences).first().waitFor();
@@ -191,10 +185,13 @@ describe('the back key around the login modal and the wizard, on android', () =>
       const back = () => page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
       const askToSignIn = async () => {
         await page
-          .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+          .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
           .click();
         await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor();
       };
       await asGuest(page);
       await chooseStore(page, 'Kestrow Hawthorne');
@@ -210,7 +207,7 @@ describe('the back key around the login modal and the wizard, on android', () =>
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       // The review step, a later step: one step back, to the menu.
       assert.equal(await back(), true);
-      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).waitFor();
+      await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).waitFor();
       assert.equal(await back(), true);
       const store = page
         .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
@@ -241,11 +238,11 @@ describe('a session that ends on the server', () => {
       await orderTabShown(page);
       await chooseStore(page, 'Kestrow Hawthorne');
       await addToBag(page, 'Drinks', 'Lemonade');
-      await page.getByRole('button', { name: /^Up Next: Review/, includeHidden: false }).click();
+      await page.getByRole('button', { name: /^Up Next: Review/i, includeHidden: false }).click();
       await page
-        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
         .click();
-      const pay = page.getByRole('button', { name: /^Up Next: Pay/, includeHidden: false });
+      const pay = page.getByRole('button', { name: /^Up Next: Pay/i, includeHidden: false });
       await pay.waitFor();
       await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
       const before = await eventCount(page, 'UserLoggedOut');
@@ -261,7 +258,7 @@ describe('a session that ends on the server', () => {
       await addToBag(page, 'Drinks', 'Lemonade');
       await toReview(page);
       await page
-        .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
+        .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
         .click();
       await dialog.getByRole('button', { name: 'OK' }).waitFor();
       // The browser reports the refused request itself; nothing else went wrong.

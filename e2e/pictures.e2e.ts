@@ -107,7 +107,10 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
         'Footer button',
         'Disabled earn button',
         'More tab subtitle',
-        'Store bar title',
+        'Menu banner',
+        'Open store bar hours',
+        'Footer button title',
+        'Grey footer button',
         'Store times',
       ],
     );

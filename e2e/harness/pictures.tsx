@@ -60,7 +60,10 @@ const PAIRS: [string, string, string][] = [
   ['Footer button', Colors.white, Colors.pinkred],
   ['Disabled earn button', Colors.disable_button_text, Colors.earn_disable_button],
   ['More tab subtitle', Colors.APP_TEXT_COLOR_MAIN_30, 'white'],
-  ['Store bar title', Colors.APP_TEXT_COLOR_MAIN, Colors.pinkred],
+  ['Menu banner', Colors.white, Colors.tangerine],
+  ['Open store bar hours', Colors.pinkred, 'rgb(32, 32, 32)'],
+  ['Footer button title', Colors.APP_TEXT_COLOR_MAIN, Colors.pinkred],
+  ['Grey footer button', Colors.APP_TEXT_COLOR_MAIN, Colors.DEFAULT_TEXT_COLOR],
   ['Store times', Colors.LOCATION_TIMING_COLOR, 'white'],
 ];
 

@@ -40,10 +40,26 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
     where: "the brand's APP_TEXT_COLOR_MAIN_30 on white: the More tab's subtitles (1.89:1)",
   },
   {
+    text: '#ffffff',
+    background: '#ff9900',
+    where: "white on the brand's tangerine: the menu's information banner (2.14:1)",
+  },
+  {
+    text: '#ff0066',
+    background: '#202020',
+    where: "the brand's pinkred on the open store bar's dark grey: the hours segments (4.22:1)",
+  },
+  {
     text: '#231f20',
     background: '#ff0066',
     where:
-      "the brand's APP_TEXT_COLOR_MAIN on its pinkred: the ORDER tab's store bar titles (4.22:1)",
+      "the brand's APP_TEXT_COLOR_MAIN on its pinkred: footer button titles and the ORDER tab's store bar titles (4.15:1)",
+  },
+  {
+    text: '#231f20',
+    background: '#767676',
+    where:
+      "the brand's APP_TEXT_COLOR_MAIN on its DEFAULT_TEXT_COLOR: a footer button drawn on the text colour (3.58:1)",
   },
   {
     text: '#9f9f9f',

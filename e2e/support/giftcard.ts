@@ -52,5 +52,5 @@ export function withPasscode(sandbox: Sandbox): void {
 export async function enterPasscode(page: Page, passcode: string): Promise<void> {
   await page.getByRole('heading', { name: 'Enter 4 digit passcode' }).waitFor();
   await page.getByLabel('Enter passcode').fill(passcode);
-  await page.getByRole('button', { name: /^Done\b/ }).click();
+  await page.getByRole('button', { name: /^Done\b/i }).click();
 }

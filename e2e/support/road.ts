@@ -36,6 +36,11 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// The brand writes footer buttons in capitals: their titles are matched in any case.
+function footerCase(name: string): string {
+  return /^(Up Next|Start a new order|Add to Basket|Reorder)/i.test(name) ? 'i' : '';
+}
+
 /**
  * The visible element of that role and name (the legacy stacks keep hidden routes). A
  * footer button's name carries the screen reader's hint after its title; it matches too.
@@ -43,7 +48,7 @@ function escaped(text: string): string {
 export function shown(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {
   const wanted =
     typeof name === 'string'
-      ? new RegExp(`^${escaped(name)}(?:\\s+button\\s+double tap to activate)?$`)
+      ? new RegExp(`^${escaped(name)}(?:\\s+button\\s+double tap to activate)?$`, footerCase(name))
       : name;
   return page.getByRole(role, { name: wanted, includeHidden: false });
 }

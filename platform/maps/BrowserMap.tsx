@@ -121,6 +121,8 @@ export class MapView
     };
     return (
       <View
+        // A named region: a label alone on a plain element is not allowed.
+        role="group"
         accessibilityLabel={this.props.accessibilityLabel ?? 'Map'}
         testID={this.props.testID}
         style={[styles.surface, this.props.style]}

@@ -39,6 +39,25 @@ export function isOwnOrigin(uri: string | undefined): boolean {
   }
 }
 
+// Address prefixes whose pages the app must follow from page to page (a hosted payment
+// page that reports its outcome in its address). A sandboxed frame's location cannot be
+// read and its form posts carry no origin, so pages under such a prefix load unsandboxed;
+// only prefixes the app itself installs at start are trusted.
+const readablePrefixes: string[] = [];
+
+/** Lets pages under `prefix` load unsandboxed, their address read at each load. */
+export function allowReadablePages(prefix: string): void {
+  if (typeof prefix !== 'string' || prefix === '' || !isLoadableAddress(prefix)) return;
+  const absolute = new URL(prefix, pageAddress()).href;
+  if (!readablePrefixes.includes(absolute)) readablePrefixes.push(absolute);
+}
+
+export function isReadablePage(uri: string | undefined): boolean {
+  if (typeof uri !== 'string' || !isLoadableAddress(uri)) return false;
+  const absolute = new URL(uri, pageAddress()).href;
+  return readablePrefixes.some((prefix) => absolute.startsWith(prefix));
+}
+
 // Scripts and forms may run in the page, but never as the app's origin.
 const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
@@ -59,11 +78,13 @@ export function installLoadProbe(next: LoadProbe | null): void {
 export class BrowserWebView extends React.Component<WebViewProps> {
   declare loadNumber: number;
   declare unmounted: boolean;
+  declare frame: HTMLIFrameElement | null;
 
   constructor(props: WebViewProps) {
     super(props);
     this.loadNumber = 0;
     this.unmounted = false;
+    this.frame = null;
   }
 
   override componentDidMount(): void {
@@ -96,6 +117,7 @@ export class BrowserWebView extends React.Component<WebViewProps> {
     const url = this.props.source?.uri;
     this.props.onLoadStart?.({ nativeEvent: { url } });
     if (this.props.source?.html !== undefined) return;
+    if (isLoadableAddress(url)) this.props.onNavigationStateChange?.({ url, loading: true });
     let description: string | null = null;
     if (!isLoadableAddress(url)) description = 'The address cannot be opened.';
     else if (typeof navigator !== 'undefined' && navigator.onLine === false) {
@@ -114,8 +136,23 @@ export class BrowserWebView extends React.Component<WebViewProps> {
     });
   }
 
+  /** The frame's own address when it can be read (a readable page), else the given one. */
+  currentAddress(): string | undefined {
+    const given = this.props.source?.uri;
+    if (!isReadablePage(given)) return given;
+    try {
+      const href = this.frame?.contentWindow?.location.href;
+      return href && href !== 'about:blank' ? href : given;
+    } catch {
+      return given;
+    }
+  }
+
   handleLoad(): void {
-    const url = this.props.source?.uri;
+    const url = this.currentAddress();
+    if (this.props.source?.html === undefined) {
+      this.props.onNavigationStateChange?.({ url, loading: false });
+    }
     this.props.onLoad?.({ nativeEvent: { url } });
     this.props.onLoadEnd?.({ nativeEvent: { url } });
   }
@@ -135,6 +172,9 @@ export class BrowserWebView extends React.Component<WebViewProps> {
       style: frameStyle,
       scrolling: scrollEnabled === false ? 'no' : undefined,
       onLoad: () => this.handleLoad(),
+      ref: (frame: HTMLIFrameElement | null) => {
+        this.frame = frame;
+      },
     };
     const frame =
       source?.html !== undefined
@@ -144,7 +184,9 @@ export class BrowserWebView extends React.Component<WebViewProps> {
               ...common,
               src: source?.uri,
               referrerPolicy: 'no-referrer',
-              ...(isOwnOrigin(source?.uri) ? { sandbox: OWN_ORIGIN_SANDBOX } : {}),
+              ...(isOwnOrigin(source?.uri) && !isReadablePage(source?.uri)
+                ? { sandbox: OWN_ORIGIN_SANDBOX }
+                : {}),
             })
           : null;
     return (

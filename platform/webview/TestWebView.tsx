@@ -10,6 +10,8 @@ export interface RecordedWebView {
   startLoad(url?: string): void;
   finishLoad(url?: string): void;
   failLoad(description?: string, url?: string): void;
+  /** Reports a navigation state, as a page that moved to `url` does. */
+  navigate(url: string, loading?: boolean): void;
 }
 
 export class WebViewRecorder {
@@ -52,6 +54,9 @@ export function createTestWebView(recorder: WebViewRecorder): React.ComponentTyp
           const nativeEvent = { url: url ?? current().source?.uri };
           current().onLoad?.({ nativeEvent });
           current().onLoadEnd?.({ nativeEvent });
+        },
+        navigate(url, loading = false) {
+          current().onNavigationStateChange?.({ url, loading });
         },
         failLoad(description = 'The Internet connection appears to be offline.', url) {
           const at = url ?? current().source?.uri;

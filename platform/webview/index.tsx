@@ -8,7 +8,13 @@ import { BrowserWebView } from './BrowserWebView';
 import type { WebViewImplementation, WebViewProps } from './types';
 
 export * from './types';
-export { BrowserWebView, installLoadProbe, isLoadableAddress } from './BrowserWebView';
+export {
+  BrowserWebView,
+  allowReadablePages,
+  installLoadProbe,
+  isLoadableAddress,
+  isReadablePage,
+} from './BrowserWebView';
 export type { LoadProbe } from './BrowserWebView';
 export { WebViewRecorder, createTestWebView } from './TestWebView';
 export type { RecordedWebView } from './TestWebView';

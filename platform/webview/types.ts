@@ -16,6 +16,11 @@ export interface WebViewLoadEvent {
   nativeEvent: { url?: string };
 }
 
+export interface WebViewNavigationState {
+  url?: string;
+  loading: boolean;
+}
+
 export interface WebViewProps {
   source?: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +31,8 @@ export interface WebViewProps {
   onLoad?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** Each change of the page's address or loading, as `{ url, loading }`. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   testID?: string;
   /** iOS: draw with the modern WebKit engine. */
   useWebKit?: boolean;

@@ -2,6 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import {
+  allowReadablePages,
   BrowserWebView,
   createTestWebView,
   installLoadProbe,
@@ -20,6 +21,38 @@ describe('the browser web view', () => {
     installWebView(BrowserWebView);
     installLoadProbe(null);
     vi.restoreAllMocks();
+  });
+
+  it('loads pages under a readable prefix unsandboxed and reports their own address at each load', async () => {
+    const own = `${location.origin}/processor/`;
+    allowReadablePages(own);
+    const onNavigationStateChange = vi.fn();
+    const view = render(
+      <div>
+        <WebView
+          source={{ uri: `${own}page?id=1` }}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+        <WebView source={{ uri: `${location.origin}/other/page` }} />
+      </div>,
+    );
+    await act(async () => {});
+    const [readable, other] = [...view.container.querySelectorAll('iframe')];
+    expect(readable.hasAttribute('sandbox')).toBe(false);
+    expect(other.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: `${own}page?id=1`,
+      loading: true,
+    });
+    // The page moved on by itself (a form it posted): its location is what is reported.
+    vi.spyOn(readable, 'contentWindow', 'get').mockReturnValue({
+      location: { href: `${own}done?HostedPaymentStatus=Complete` },
+    } as any);
+    fireEvent.load(readable);
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: `${own}done?HostedPaymentStatus=Complete`,
+      loading: false,
+    });
   });
 
   it('reports an address that gets no answer as a load error, once, for the load showing', async () => {

@@ -97,11 +97,15 @@ describe('sandbox gift cards', () => {
   it('pays only with a token and within the limits', async () => {
     const buy = (body: Record<string, unknown>) => call('POST', 'gift_cards/purchase', body);
     expect((await buy({ amount: '20', design_id: 1 })).status).toBe(422);
-    expect((await buy({ amount: '4', design_id: 1, transaction_token: 't' })).status).toBe(422);
-    expect((await buy({ amount: '20', design_id: 1, transaction_token: 't' })).status).toBe(201);
+    expect(
+      (await buy({ amount: '4', design_id: 1, transaction_token: 'demo-card-token' })).status,
+    ).toBe(422);
+    expect(
+      (await buy({ amount: '20', design_id: 1, transaction_token: 'demo-card-token' })).status,
+    ).toBe(201);
     const reload = await call('POST', 'gift_cards/gc-1/reload', {
       amount: '10',
-      transaction_token: 't',
+      transaction_token: 'demo-card-token',
     });
     expect(reload.body.last_fetched_amount).toBe(35);
   });

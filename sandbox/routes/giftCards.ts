@@ -11,6 +11,10 @@ import {
   withOrigin,
   type LoyaltyMember,
 } from './loyaltySession';
+import { takeIssuedToken } from './cardProcessor';
+
+/** The token the host gives the module's own card form (no hosted page behind it). */
+const DEMO_CARD_TOKEN = 'demo-card-token';
 
 interface Holder {
   member_id?: number;
@@ -189,6 +193,10 @@ function payment(req: SandboxRequest): { amount: number } | { answer: SandboxAns
   if (amount === null || amount <= 0) return { answer: refusal('amount', 'is not a number') };
   if (amount < minimum) {
     return { answer: refusal('amount', `must be at least $${minimum.toFixed(2)}`) };
+  }
+  // A hosted-page identifier pays once, for the amount its setup was made for.
+  if (token !== DEMO_CARD_TOKEN && !takeIssuedToken(req.state, token, amount)) {
+    return { answer: refusal('base', 'The payment was not authorised.') };
   }
   return { amount };
 }

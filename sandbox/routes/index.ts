@@ -7,6 +7,7 @@ import upload from './upload';
 import registration from './registration';
 import olo from './olo';
 import giftCards from './giftCards';
+import cardProcessor from './cardProcessor';
 import loyaltyInbox from './loyaltyInbox';
 import loyaltyFeedback from './loyaltyFeedback';
 import loyaltyRewards from './loyaltyRewards';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   loyalty,
   olo,
   giftCards,
+  cardProcessor,
   loyaltyInbox,
   loyaltyFeedback,
   loyaltyRewards,

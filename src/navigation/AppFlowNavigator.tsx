@@ -19,6 +19,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
+import { PermissionScreens } from '../permissions';
 import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
   ScreenPropsContext,
@@ -61,6 +62,27 @@ export const RootRoutes: RootRoute[] = [
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
   {
+    name: 'CameraPermission',
+    screen: PermissionScreens.CameraPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
+    name: 'LocationPermissionScene',
+    screen: PermissionScreens.LocationPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
+    name: 'NotificationPermissionScene',
+    screen: PermissionScreens.NotificationPermission,
+    params: true,
+    bottom: true,
+    noSwipe: true,
+  },
+  {
     name: 'CongratulationScene',
     screen: WithStore.CongaratulationWithStore,
     params: true,
@@ -75,6 +97,7 @@ export const RootRoutes: RootRoute[] = [
   },
   { name: 'PromoCodeScene', screen: PromoCodeScene, params: true },
   { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
+  { name: 'GiftCard', screen: WithStore.GiftCard },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of

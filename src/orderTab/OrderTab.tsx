@@ -22,7 +22,12 @@ import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
 import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
 import { COMPLETE_PROFILE_KEY } from '../registry/signUp';
-import { OrderLoginNavigator } from './OrderLoginNavigator';
+import { PermissionScreens } from '../permissions';
+import { LoginStackScreens, OrderLoginNavigator } from './OrderLoginNavigator';
+
+// The login stack opens the location and notification pages over the gate in its modal.
+LoginStackScreens.LocationPermission = PermissionScreens.LocationPermission;
+LoginStackScreens.NotificationPermission = PermissionScreens.NotificationPermission;
 
 type AnyRecord = Record<string, any>;
 

@@ -31,6 +31,7 @@ import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
+import { GiftCardHostSceneWithStore } from '../giftcard/GiftCardHostScene';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
 
 type Dispatch = (action: any) => any;
@@ -251,6 +252,10 @@ export const WithStore: Record<string, AnyScreen> = {
   })),
   PostRedeemScene: withStore(PostRedeemScene, (state) => ({
     redeemables: state.card_data ? card(state).redeemables : undefined,
+  })),
+  GiftCard: withStore(GiftCardHostSceneWithStore, (state) => ({
+    userData: state.user_data,
+    cardData: state.card_data,
   })),
 };
 

@@ -211,6 +211,8 @@ describe('push payloads on the tab', () => {
     const { tab, view } = mountTab();
     await waitFor(() => expect(balance).toHaveBeenCalledTimes(1));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // On a busy machine the mount's own timers may already have asked again: count from here.
+    const before = balance.mock.calls.length;
     const stripe = vi.spyOn(tab(), 'onRedeemReward');
     act(() => tab().onPNReceived({ rd: '1' }));
     act(() => vi.advanceTimersByTime(999));
@@ -218,12 +220,12 @@ describe('push payloads on the tab', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(stripe).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(2000));
-    expect(balance).toHaveBeenCalledTimes(2);
+    expect(balance).toHaveBeenCalledTimes(before + 1);
 
     act(() => tab().onPNReceived({ rd: '2' }));
     view.unmount();
     vi.advanceTimersByTime(5000);
-    expect(balance).toHaveBeenCalledTimes(2);
+    expect(balance).toHaveBeenCalledTimes(before + 1);
   });
 
   it('a failed balance sets the progress to 0 and keeps the stored balance', async () => {

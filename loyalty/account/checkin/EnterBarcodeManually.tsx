@@ -23,12 +23,25 @@ export class EnterBarcodeManually extends BaseScene {
   };
 
   declare textInput: any;
+  declare backPressHook: { remove(): void } | undefined;
+  declare backPressHookEnded: boolean;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_EnterBarcodeManual');
     this.state = { barcode: '' };
     this.textInput = undefined;
+    this.backPressHook = undefined;
+    this.backPressHookEnded = false;
+  }
+
+  // A back-key hook that the screen's mount step may register (`backPressHook`) ends with
+  // the screen, and one that would come after the screen has closed is never registered.
+  override componentWillUnmount(): void {
+    this.backPressHookEnded = true;
+    this.backPressHook?.remove();
+    this.backPressHook = undefined;
+    super.componentWillUnmount();
   }
 
   checkCameraPermission(): void {

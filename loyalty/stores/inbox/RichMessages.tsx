@@ -75,6 +75,7 @@ export class RichMessages extends BaseScene {
   declare onDeletion: (message: RichMessage) => void;
   declare refs: Record<string, any>;
   declare timers: StopTimer[];
+  declare mountSubscriptions: EventSubscription[];
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -118,6 +119,20 @@ export class RichMessages extends BaseScene {
       );
     };
     this.timers = [];
+    this.mountSubscriptions = [];
+    // Applying what arrived before the mount is bookkeeping, not part of the replaceable
+    // `componentDidMount`: whichever operation stands there (a brand may replace it whole),
+    // React calls this entry, which marks the inbox mounted and then runs the operation the
+    // class has at that moment.
+    Object.defineProperty(this, 'componentDidMount', {
+      configurable: true,
+      writable: true,
+      enumerable: false,
+      value: () => {
+        markMounted(this);
+        Object.getPrototypeOf(this).componentDidMount?.call(this);
+      },
+    });
     // The list is kept under its reference name while it is drawn.
     this.refs = {};
     this.sendGAEvent('scene_RichMessages');
@@ -152,6 +167,9 @@ export class RichMessages extends BaseScene {
     this.viewWillAppearSubscription?.remove();
     this.userLoggedOutSubscription?.remove();
     this.userLoggedInSubscription?.remove();
+    // Listeners that the mount step registered end with the screen.
+    for (const subscription of this.mountSubscriptions) subscription.remove();
+    this.mountSubscriptions = [];
     // Answers and timers that come after this change nothing; the back key is let go too.
     markGone(this);
     for (const stop of this.timers) stop();
@@ -367,7 +385,7 @@ export class RichMessages extends BaseScene {
   }
 
   override componentDidMount(): void {
-    markMounted(this);
+    // Nothing of its own: the inbox is marked mounted before this runs (see the constructor).
   }
 
   /** Runs `work` after the placeholder's fade, unless the screen has gone by then. */

@@ -79,7 +79,7 @@ export class LocationTiming extends BaseComponent {
         <Text accessibilityRole="header" style={styles.storeHours}>
           {LS.v('storeHours')}
         </Text>
-        {/* Focusable, so a keyboard scrolls the days with the arrow keys. */}
+        {/* Wider than the screen: the strip takes the keyboard focus so it can be scrolled by keys. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -14,6 +14,14 @@ import { SubMenuListCell } from './SubMenuListCell';
 import { UNLIMITED, type SubMenuModel, type SubMenuOptionModel } from '../models/SubMenuModel';
 import { ReadableColors } from '../../../core/theme';
 
+/** A group's `maxselects` sets a limit unless it is missing, 0 or the unlimited mark. */
+function hasLimit(maximum: unknown): boolean {
+  const n = Number(maximum);
+  return (
+    maximum !== null && maximum !== undefined && Number.isFinite(n) && n > 0 && n !== UNLIMITED
+  );
+}
+
 export class SubMenuListView extends BaseComponent {
   declare dataSource: ListViewDataSource;
 
@@ -53,9 +61,11 @@ export class SubMenuListView extends BaseComponent {
     if (!group) return null;
     let title = group.description ?? '';
     if (this.styleSheet().config?.showSelectionDesc) {
+      // Whether the group has a limit is read from the group, not from the text: a
+      // description text may be a blank for a group without one.
       const desc = this.getOptionDesc(group.maxselects);
       if (String(title).trim() === '') title = desc;
-      else if (desc) title = `${title} (${desc})`;
+      else if (hasLimit(group.maxselects)) title = `${title} (${desc})`;
     }
     if (!title) return null;
     return <SectionHeader title={title} />;

@@ -1,0 +1,291 @@
+// The brand's ordering screens in the running app, over the sandbox: the road from the
+// location step to a paid order, the store list and menu as the brand draws them, the
+// product editor's group headers and instructions, the review's subtotal, the phone
+// field's help, and the tip segments.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { signIn } from './support/signInWindow';
+import { startApp, type RunningApp, type StartOptions } from './support/app';
+import { readAlert, until } from './support/dialogs';
+import { alertDialog } from './support/inspect';
+import { boxOf } from './support/layout';
+import { chooseStore, oloRequests, shown, visibleText } from './support/road';
+import type { Sandbox } from '../sandbox/server';
+import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
+import seedModifiers from '../sandbox/seed/olo/modifiers.json' with { type: 'json' };
+import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
+
+function prepare(sandbox: Sandbox): void {
+  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
+  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
+  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
+  sandbox.setData('loyalty/sessions', sessions);
+}
+
+function start(options: StartOptions & { locationAllowed?: boolean }): Promise<RunningApp> {
+  const { before, locationAllowed = true, ...rest } = options;
+  return startApp({
+    ...rest,
+    storage: {
+      'kestrow.permission.notification': 'authorized',
+      ...(locationAllowed ? { 'kestrow.permission.location': 'authorized' } : {}),
+      ...(rest.storage ?? {}),
+    },
+    before: async (sandbox) => {
+      prepare(sandbox);
+      await before?.(sandbox);
+    },
+  });
+}
+
+async function asGuest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Explore as a guest' }).click();
+}
+
+const footer = (page: Page, title: RegExp) =>
+  page.getByRole('button', { name: title, includeHidden: false });
+
+async function openProduct(page: Page, category: string, product: string): Promise<void> {
+  const productButton = shown(page, 'button', product);
+  if (!(await productButton.isVisible())) await shown(page, 'button', category).click();
+  await productButton.click();
+}
+
+async function addToBag(page: Page, category: string, product: string): Promise<void> {
+  await openProduct(page, category, product);
+  await footer(page, /^ADD TO BAG/).click();
+  await footer(page, /^UP NEXT: REVIEW/).waitFor();
+}
+
+/** From the menu with food in the bag, through review and the sign-in, to the preferences. */
+async function toPreferences(app: RunningApp, email: string): Promise<void> {
+  const { page } = app;
+  await footer(page, /^UP NEXT: REVIEW/).click();
+  await footer(page, /^UP NEXT: PREFERENCES/).click();
+  const question = alertDialog(page);
+  await question.waitFor();
+  await question.getByRole('button', { name: 'OK' }).click();
+  await signIn(page, email);
+  const next = footer(page, /^UP NEXT: PAY/);
+  const preferences = footer(page, /^UP NEXT: PREFERENCES/);
+  await next.or(preferences).first().waitFor({ timeout: 15000 });
+  if (await preferences.isVisible()) await preferences.click();
+  await next.waitFor();
+}
+
+for (const os of ['ios', 'android'] as const) {
+  describe(`the brand's ordering road on ${os}`, () => {
+    test('location step, a store, review, preferences and a new card: one submit, the thank-you alert', async () => {
+      const app = await start({ os, locationAllowed: false });
+      try {
+        const { page } = app;
+        await asGuest(page);
+        // The location step asks; the browser's own question follows where it asks too.
+        const allow = page.getByRole('button', { name: /^Allow/, includeHidden: false });
+        const store = page.getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false });
+        for (let n = 0; n < 2; n++) {
+          await allow.or(store).first().waitFor({ timeout: 15000 });
+          if (await store.isVisible()) break;
+          await allow.first().click();
+        }
+        await chooseStore(page, 'Kestrow Hawthorne');
+        await app.audit('the menu');
+        await addToBag(page, 'Drinks', 'Lemonade');
+        await toPreferences(app, 'nophone@kestrow.test');
+        await app.audit('preferences');
+        await page
+          .getByRole('textbox', { name: /phone/i, includeHidden: false })
+          .fill('5551234567');
+        await footer(page, /^UP NEXT: PAY/).click();
+        const tips = page.getByTestId('tip-view').getByRole('button', { includeHidden: false });
+        await tips.first().waitFor();
+        assert.deepEqual(await tips.allTextContents(), ['No Tip', '10%', '15%', 'Others']);
+        await app.audit('the payment step');
+        await shown(page, 'button', 'PAY NOW').click();
+        await shown(page, 'button', 'ADD NEW').click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
+        await page.getByLabel('Credit Card Number').fill('4111 1111 1111 1111');
+        await page.getByLabel('MM/YY').fill('12/30');
+        await page.getByLabel('CVV').fill('123');
+        await page.getByLabel('Zip Code').fill('97214');
+        const pay = footer(page, /^PAY \$\d+\.\d\d/);
+        await pay.waitFor();
+        assert.equal(await pay.count(), 1);
+        await app.audit('the new card');
+        await pay.click();
+        // Paying with a card not kept on file is confirmed first.
+        const notice = alertDialog(page);
+        await notice.waitFor();
+        if (/will not be saved/.test((await notice.textContent()) ?? '')) {
+          await notice.getByRole('button', { name: 'OK', exact: true }).click();
+        }
+        // Where the store takes split payments the new card joins the choice first.
+        const place = shown(page, 'button', 'PLACE ORDER');
+        const thanks = alertDialog(page);
+        await place.or(thanks).first().waitFor();
+        if (await place.isVisible()) await place.click();
+        assert.deepEqual(await readAlert(page, 'OK'), {
+          title: 'Thank you!',
+          text: 'Your order has been successfully placed.',
+        });
+        const sent = oloRequests(app, 'baskets/*/submit*').filter((r) => r.method === 'POST');
+        assert.equal(sent.length, 1);
+        const methods = sent[0].body.billingmethod
+          ? [sent[0].body.billingmethod]
+          : (sent[0].body.billingaccounts ?? sent[0].body.payments ?? []).map(
+              (p: any) => p.billingmethod,
+            );
+        assert.ok(methods.includes('creditcard'), JSON.stringify(sent[0].body));
+        assert.equal(await footer(page, /^REORDER/).count(), 0);
+        await app.audit('the summary');
+        if (os === 'android') {
+          // The back key leaves the summary as its close button does: to the recent orders, once.
+          app.sandbox.clearLog();
+          await page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
+          await page
+            .getByRole('tab', { name: 'Recent Orders', includeHidden: false })
+            .waitFor({ timeout: 15000 });
+          await page.waitForTimeout(1500);
+          const reads = oloRequests(app, 'users/*/recentorders').filter((r) => r.method === 'GET');
+          assert.equal(reads.length, 1);
+          await app.audit('the recent orders after the summary');
+        }
+      } finally {
+        await app.close();
+      }
+    });
+  });
+}
+
+describe('the store list, the menu and the product editor as the brand draws them', () => {
+  test('rows without a star, two-line addresses, the fixed banner, hours as pills, group headers and instruction limits', async () => {
+    const app = await start({
+      os: 'ios',
+      before: (sandbox) => {
+        const groups = (seedModifiers as any)['2001'];
+        sandbox.setData('olo/modifiers', {
+          ...seedModifiers,
+          '2001': [
+            ...groups,
+            {
+              id: 9901,
+              description: '',
+              mandatory: false,
+              minselects: null,
+              maxselects: 1,
+              supportschoicequantities: false,
+              options: [{ id: 990101, name: 'Extra napkins', cost: 0, isdefault: false }],
+            },
+          ],
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      const row = page.getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false });
+      await row.waitFor({ timeout: 15000 });
+      assert.doesNotMatch((await row.textContent()) ?? '', /★/);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      const bar = shown(page, 'button', 'Kestrow Hawthorne');
+      const banner = visibleText(page, /2,000 calories a day/);
+      await banner.waitFor();
+      const barBox = await boxOf(bar);
+      const bannerBox = await boxOf(banner);
+      assert.ok(bannerBox.y >= barBox.y + barBox.height - 1, 'the banner sits under the store bar');
+      await shown(page, 'button', 'Burgers').click();
+      const after = await boxOf(banner);
+      assert.equal(after.y, bannerBox.y, 'the banner stays while the list changes');
+      await bar.click();
+      await page.getByRole('tablist').first().waitFor();
+      await app.audit('the open store bar');
+      await bar.click();
+      await openProduct(page, 'Burgers', 'Classic Burger');
+      // The bun's nested choices open first.
+      await page
+        .getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false })
+        .waitFor();
+      await shown(page, 'button', 'Back').click();
+      await shown(page, 'button', 'Cancel').waitFor();
+      for (const header of [
+        'Size (Choose upto 1 option)',
+        'Toppings (Choose upto 2 options)',
+        'Sauces',
+        'Choose upto 1 option',
+      ]) {
+        await visibleText(page, header).first().waitFor();
+      }
+      await visibleText(page, /Special Instructions/).waitFor();
+      await visibleText(page, '(max 255 characters)').waitFor();
+      await app.audit('the product editor');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('review and preferences', () => {
+  test('the subtotal with two decimals and " + TAX", "ITEM 1", the phone help alert', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await footer(page, /^UP NEXT: REVIEW/).click();
+      await visibleText(page, /^Subtotal: \$\d+\.\d\d \+ TAX$/).waitFor();
+      await visibleText(page, 'ITEM 1').waitFor();
+      await app.audit('review');
+      await footer(page, /^UP NEXT: PREFERENCES/).click();
+      const question = alertDialog(page);
+      await question.waitFor();
+      await question.getByRole('button', { name: 'OK' }).click();
+      await signIn(page, 'nophone@kestrow.test');
+      const next = footer(page, /^UP NEXT: PAY/);
+      const preferences = footer(page, /^UP NEXT: PREFERENCES/);
+      await next.or(preferences).first().waitFor({ timeout: 15000 });
+      if (await preferences.isVisible()) await preferences.click();
+      await next.waitFor();
+      await shown(page, 'button', '?').click();
+      const help = alertDialog(page);
+      await help.waitFor();
+      assert.equal(await help.getByRole('heading').count(), 0);
+      assert.match(
+        (await help.textContent()) ?? '',
+        /We use this to contact you if there are any issues with your order/,
+      );
+      await app.audit('the phone help');
+      await help.getByRole('button', { name: 'Okay', exact: true }).click();
+      await until(async () => (await page.getByRole('alertdialog').count()) === 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('special instructions by store', () => {
+  test('Pearl District limits the instructions to its own 140 characters', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Pearl District');
+      await openProduct(page, 'Burgers', 'Classic Burger');
+      await page
+        .getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false })
+        .waitFor();
+      await shown(page, 'button', 'Back').click();
+      await visibleText(page, '(max 140 characters)').waitFor();
+      const field = page.getByRole('textbox', {
+        name: 'Special Instructions',
+        includeHidden: false,
+      });
+      assert.equal(await field.getAttribute('maxlength'), '140');
+      await app.audit('the product editor at Pearl District');
+    } finally {
+      await app.close();
+    }
+  });
+});

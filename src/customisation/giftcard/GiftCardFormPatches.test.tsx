@@ -1,0 +1,116 @@
+import React from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { LS } from '../../../core/strings';
+import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
+import { GiftCardStrings } from '../../../giftcard/resources/GiftCardStrings';
+import { Keyboard } from '../../../platform/keyboard';
+import { GCStrings } from '../../strings/GCStrings';
+import { installsOf } from '../installReplacements';
+import '../../index';
+import { GiftCardModule } from '../../../giftcard';
+import { EnterAmountPatches } from './GiftCardFormPatches';
+import { HideOnKeyboard } from './HideOnKeyboard';
+
+beforeEach(() => {
+  LS.merge(GiftCardStrings);
+  LS.merge(GCStrings);
+  GiftCardConfig.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT = 5;
+  GiftCardConfig.MAX_LOAD = 500;
+});
+
+function amountStep(titleKey: string) {
+  const step: any = { props: { navigationInfo: { titleKey } }, maxTransaction: () => 20 };
+  step.maxAmount = EnterAmountPatches.maxAmount.bind(step);
+  step.getError = EnterAmountPatches.getError.bind(step);
+  return step;
+}
+
+const MIN = 'Please enter minimum $5.';
+const MAX = 'Maximum allowed transaction amount is $500.';
+
+describe('the amount rules', () => {
+  it.each([
+    ['addNew', '4.99', MIN],
+    ['addNew', ' 5 ', undefined],
+    ['addNew', '500', undefined],
+    ['addNew', '500.01', MAX],
+    ['reloadCard', '1e3', MIN],
+    ['reloadCard', '25.555', MIN],
+    ['addNewForSend', '25,00', MIN],
+    ['addNewForSend', '-25', MIN],
+    ['addNewForSend', '', MIN],
+    ['transferAmount', '20', undefined],
+    ['transferAmount', '20.01', 'Maximum allowed transaction amount is $20.'],
+    ['transferAmount', '0', 'Please enter a valid amount.'],
+    ['somethingElse', '1', undefined],
+  ])('%s with %j', (titleKey, typed, error) => {
+    expect(amountStep(titleKey).getError(typed)).toBe(error);
+  });
+
+  it('has no upper bound without the largest balance', () => {
+    GiftCardConfig.MAX_LOAD = undefined;
+    expect(amountStep('addNew').getError('100000')).toBeUndefined();
+  });
+});
+
+describe('the gift-card replacements, once the brand index has loaded', () => {
+  const MANIFEST: [string, string[]][] = [
+    [
+      'MakePaymentSceneRoot',
+      [
+        'componentWillMount',
+        'componentDidMount',
+        'componentWillUnmount',
+        'willFocusScreen',
+        'checkInternetNapiCalling',
+        'onOfflineRetry',
+        'getXmlBody',
+        'getTransactionSetupId',
+        'render',
+        'onLoadEnd',
+        '_onLoad',
+        'makePayment',
+        'onAddCardSuccess',
+        'showSpinner',
+        'customStyles',
+      ],
+    ],
+    ['EnterAmountSceneRoot', ['getError', 'maxAmount']],
+    ['CardsListRoot', ['renderAddButton']],
+    ['CardDetailSceneRoot', ['deleteCard']],
+  ];
+
+  it('every one stands on the class the gift-card index publishes', () => {
+    const wrong: string[] = [];
+    for (const [name, operations] of MANIFEST) {
+      const target = GiftCardModule[name];
+      expect(target, `${name} is published`).toBeTypeOf('function');
+      for (const operation of operations) {
+        const last = installsOf(name, operation).at(-1);
+        if (!last || target.prototype[operation] !== last.replacement)
+          wrong.push(`${name}.${operation}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('HideOnKeyboard', () => {
+  it('hides its content while the keyboard is shown and lets go of the notices when removed', () => {
+    const { unmount } = render(
+      <HideOnKeyboard>
+        <Text>Next</Text>
+      </HideOnKeyboard>,
+    );
+    expect(screen.queryByText('Next')).not.toBeNull();
+    act(() => Keyboard.emit('keyboardDidShow'));
+    expect(screen.queryByText('Next')).toBeNull();
+    act(() => (window as any).kestrowDevice.keyboard('hide'));
+    expect(screen.queryByText('Next')).not.toBeNull();
+    unmount();
+    expect(Keyboard.listenerCount('keyboardDidShow')).toBe(0);
+    expect(Keyboard.listenerCount('keyboardDidHide')).toBe(0);
+  });
+});

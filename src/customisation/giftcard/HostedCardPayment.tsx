@@ -1,0 +1,396 @@
+// The gift-card payment step as the brand has it: no card form of the app's own. On each
+// focus the step asks the card processor for a transaction setup and shows the processor's
+// hosted card-entry page; when the page's address reports a completed payment, the
+// payment-account identifier in it goes to the host (once per identifier and run) and the
+// module posts the purchase, reload or gift with it. The processor credentials come from
+// the business record in the gift-card configuration and never reach a log; the setup
+// identifier is logged at debug level only.
+import React from 'react';
+import { View } from 'react-native';
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { LS } from '../../../core/strings';
+import { GiftCardModule } from '../../../giftcard';
+import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
+import { HostModules } from '../../../platform/host';
+import { log } from '../../../platform/log';
+import {
+  WebView,
+  allowReadablePages,
+  type WebViewNavigationState,
+} from '../../../platform/webview';
+import { BrowserProgressBar } from '../loyalty/BrowserProgressBar';
+import { installReplacements, wraps } from '../installReplacements';
+import { RequestHelper } from './RequestHelper';
+
+/** Shown when the processor's answer cannot be used (an error status, no reply record). */
+export const PAYMENT_SETUP_FAILED = 'The card payment could not be started. Please try again.';
+/** Shown when the page reports a completed payment without its payment account. */
+export const PAYMENT_INCOMPLETE = 'The card payment did not complete. Please try again.';
+
+const SETUP_ID = /^[A-Za-z0-9-]+$/;
+
+// The last payment-account identifier handed to the host, for the whole run.
+let lastPaymentAccountId: string | null = null;
+
+export function lastPaymentAccount(): string | null {
+  return lastPaymentAccountId;
+}
+
+/** Forgets the last identifier (tests only: the app never clears it). */
+export function resetLastPaymentAccount(): void {
+  lastPaymentAccountId = null;
+}
+
+function text(key: string, ...values: unknown[]): string {
+  const value = LS.v(key);
+  if (typeof value !== 'string') return '';
+  return values.length > 0 ? value.sformat(...values) : value;
+}
+
+/** Escapes a value for XML text or a quoted attribute. */
+export function escapeXml(value: unknown): string {
+  const plain = value === undefined || value === null ? '' : String(value);
+  return plain.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
+}
+
+/** The amount with exactly two decimals ("25" → "25.00", "12.5" → "12.50"). */
+export function amountText(amount: unknown): string {
+  return Number(String(amount ?? '').trim()).toFixed(2);
+}
+
+export interface SetupReply {
+  code: number;
+  message: string;
+  setupId: string | undefined;
+}
+
+const replyParser = new XMLParser({
+  ignoreAttributes: true,
+  textNodeName: '_text',
+  alwaysCreateTextNode: true,
+  parseTagValue: false,
+  trimValues: true,
+});
+
+/** The processor's reply record, or none when the text is no XML or holds no `Response`. */
+export function readSetupReply(body: unknown): SetupReply | null {
+  if (typeof body !== 'string' || body.trim() === '' || XMLValidator.validate(body) !== true) {
+    return null;
+  }
+  let parsed: any;
+  try {
+    parsed = replyParser.parse(body);
+  } catch {
+    return null;
+  }
+  const response = parsed?.TransactionSetupResponse?.Response;
+  if (!response || typeof response !== 'object') return null;
+  const code = Number.parseInt(String(response.ExpressResponseCode?._text ?? ''), 10);
+  if (!Number.isInteger(code)) return null;
+  const id = response.TransactionSetup?.TransactionSetupID?._text;
+  return {
+    code,
+    message: String(response.ExpressResponseMessage?._text ?? ''),
+    setupId: typeof id === 'string' ? id : undefined,
+  };
+}
+
+/** The status and payment account a page address reports, when it is the processor's page. */
+export function readCompletion(
+  address: unknown,
+  paymentPage: string,
+): { status: string; accountId: string | null } | null {
+  if (typeof address !== 'string' || address === '') return null;
+  let url: URL;
+  let page: URL;
+  try {
+    url = new URL(address);
+    page = new URL(paymentPage.replace('{0}', ''));
+  } catch {
+    return null;
+  }
+  if (url.origin !== page.origin) return null;
+  const status = url.searchParams.get('HostedPaymentStatus');
+  if (status === null) return null;
+  const accountId = url.searchParams.get('PaymentAccountID');
+  return { status, accountId: accountId === null || accountId === '' ? null : accountId };
+}
+
+function isCardRecord(body: unknown): body is Record<string, any> {
+  return !!body && typeof body === 'object' && !Array.isArray(body) && 'uuid' in body;
+}
+
+type Step = any;
+
+const MakePaymentSceneRoot = GiftCardModule.MakePaymentSceneRoot;
+
+export const HostedCardPayment = {
+  componentWillMount(this: Step): void {
+    allowReadablePages(text('worldPayTransactionSetupUrl'));
+    this.processorGone = false;
+    this.setState({ show: true });
+    const navigation = this.props.navigation;
+    const remove =
+      typeof navigation?.addListener === 'function'
+        ? navigation.addListener('focus', () => this.willFocusScreen())
+        : undefined;
+    this.removeFocusListener = typeof remove === 'function' ? remove : undefined;
+  },
+
+  componentDidMount: wraps(
+    (original) =>
+      function (this: Step): void {
+        this.setState({ webViewUrl: '' });
+        original.call(this);
+      },
+  ),
+
+  componentWillUnmount: wraps(
+    (original) =>
+      function (this: Step): void {
+        original.call(this);
+        this.processorGone = true;
+        this.removeFocusListener?.();
+        this.removeFocusListener = undefined;
+      },
+  ),
+
+  willFocusScreen(this: Step): void {
+    this.checkInternetNapiCalling();
+  },
+
+  checkInternetNapiCalling(this: Step): void {
+    const amount = this.props.navigationInfo?.amount;
+    this.getTransactionSetupId(this.getXmlBody(amount));
+  },
+
+  onOfflineRetry(this: Step): void {
+    this.showOffline(false);
+    this.checkInternetNapiCalling();
+  },
+
+  getXmlBody(this: Step, amount: unknown): string {
+    const card: Record<string, unknown> = GiftCardConfig.cardData ?? {};
+    const e = escapeXml;
+    return [
+      '',
+      `<TransactionSetup xmlns="${e(card.wp_api_namespace)}">`,
+      '  <Credentials>',
+      `    <AccountID>${e(card.wp_account_id)}</AccountID>`,
+      `    <AccountToken>${e(card.wp_account_token)}</AccountToken>`,
+      `    <AcceptorID>${e(card.wp_acceptor_id)}</AcceptorID>`,
+      '  </Credentials>',
+      '  <Application>',
+      `    <ApplicationID>${e(card.wp_application_id)}</ApplicationID>`,
+      '    <ApplicationVersion>1.0</ApplicationVersion>',
+      '    <ApplicationName>Express</ApplicationName>',
+      '  </Application>',
+      '  <Terminal>',
+      `    <TerminalID>${e(card.wp_terminal_id)}</TerminalID>`,
+      '    <CardholderPresentCode>1</CardholderPresentCode>',
+      '    <CardInputCode>4</CardInputCode>',
+      '    <TerminalCapabilityCode>1</TerminalCapabilityCode>',
+      '    <TerminalEnvironmentCode>1</TerminalEnvironmentCode>',
+      '    <CardPresentCode>1</CardPresentCode>',
+      '    <MotoECICode>1</MotoECICode>',
+      '    <CVVPresenceCode>1</CVVPresenceCode>',
+      '  </Terminal>',
+      '  <Transaction>',
+      `    <TransactionAmount>${e(amountText(amount))}</TransactionAmount>`,
+      '    <MarketCode>7</MarketCode>',
+      '    <PartialApprovedFlag>0</PartialApprovedFlag>',
+      '    <ReferenceNumber>1234567890000000</ReferenceNumber>',
+      '    <TicketNumber>1234567</TicketNumber>',
+      '  </Transaction>',
+      '  <TransactionSetup>',
+      '    <TransactionSetupMethod>7</TransactionSetupMethod>',
+      '    <Embedded>1</Embedded>',
+      '    <DeviceInputCode>3</DeviceInputCode>',
+      '  </TransactionSetup>',
+      '  <PaymentAccount>',
+      '    <PaymentAccountType>0</PaymentAccountType>',
+      `    <PaymentAccountReferenceNumber>${Date.now()}</PaymentAccountReferenceNumber>`,
+      '  </PaymentAccount>',
+      '</TransactionSetup>',
+    ].join('\n');
+  },
+
+  getTransactionSetupId(this: Step, body: string): void {
+    RequestHelper.getResponse(
+      text('worldPayTransactionSetupUrl'),
+      'POST',
+      body,
+      { headers: { 'Content-Type': 'text/xml' } },
+      (success: boolean, result: unknown) => {
+        if (this.processorGone) return;
+        if (!success) {
+          // No answer at all: the offline view, whose Retry sends a new setup.
+          const answered = !!(result as any)?.response;
+          if (answered) this.showOKAlert(text('oops'), PAYMENT_SETUP_FAILED);
+          else this.showOffline(true);
+          return;
+        }
+        const reply = readSetupReply(result);
+        if (!reply) {
+          this.showOKAlert(text('oops'), PAYMENT_SETUP_FAILED);
+          return;
+        }
+        if (reply.code !== 0) {
+          this.showOKAlert(text('oops'), reply.message || PAYMENT_SETUP_FAILED);
+          return;
+        }
+        const id = reply.setupId;
+        if (typeof id !== 'string' || !SETUP_ID.test(id)) {
+          this.showOKAlert(text('oops'), PAYMENT_SETUP_FAILED);
+          return;
+        }
+        log.debug(`transaction setup ${id}`);
+        this.setState({
+          webViewUrl: text('worldPayTransactionSetupPaymentUrl').replace(
+            '{0}',
+            encodeURIComponent(id),
+          ),
+          show: true,
+        });
+      },
+    );
+  },
+
+  render(this: Step): React.ReactNode {
+    const url: string = this.state?.webViewUrl ?? '';
+    return (
+      <View style={{ flex: 1, flexDirection: 'column', backgroundColor: '#ffffff' }}>
+        <BrowserProgressBar show={!!this.state?.show} />
+        {url !== '' ? (
+          <WebView
+            key={url}
+            title="Card payment"
+            source={{ uri: url }}
+            style={{ flex: 1, backgroundColor: '#ffffff' }}
+            onNavigationStateChange={(state: WebViewNavigationState) => this._onLoad(state)}
+            onLoadEnd={() => this.onLoadEnd()}
+            onError={() => this.showOffline(true)}
+          />
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
+
+  onLoadEnd(this: Step): void {
+    this.setState({ show: false });
+  },
+
+  _onLoad(this: Step, state: WebViewNavigationState | null | undefined): void {
+    const address = state?.url;
+    const completion = readCompletion(address, text('worldPayTransactionSetupPaymentUrl'));
+    if (!completion || completion.status !== 'Complete') return;
+    if (completion.accountId === null) {
+      // Said complete, but named no payment account: nothing can be paid with it.
+      if (this.incompleteAddress === address) return;
+      this.incompleteAddress = address;
+      this.showOKAlert(text('oops'), PAYMENT_INCOMPLETE);
+      return;
+    }
+    if (lastPaymentAccountId === completion.accountId) return;
+    lastPaymentAccountId = completion.accountId;
+    HostModules.HostBridge?.setCreditCardToken(completion.accountId);
+    this.makePayment();
+  },
+
+  makePayment(this: Step): void {
+    const info = this.props.navigationInfo ?? {};
+    this.dispatchAction({
+      action: this.props.postTransaction,
+      args: {
+        amount: info.amount,
+        cardID: info.cardDesignId,
+        paymentURL: info.paymentURL,
+        uuid: info.uuid,
+        email: info.email,
+      },
+      onSuccess: this.onAddCardSuccess,
+      onErrorOk: this.onAddCardError,
+      // One payment at a time, through the shared send guard.
+      sendKind: 'pay',
+    });
+  },
+
+  onAddCardSuccess(this: Step, response: any): void {
+    const { navigationInfo = {}, baseNavigator } = this.props;
+    this.props.setNavigationInfo?.(navigationInfo);
+    const body = response?.data;
+    switch (navigationInfo.titleKey) {
+      case 'addNew':
+        this.showOKAlert(text('allSet'), text('giftcardSuccessDigitalCard', navigationInfo.amount));
+        if (isCardRecord(body)) this.navigateToDetail(baseNavigator, body);
+        else {
+          // Paid, but the answer holds no card to show: the list, reloaded, has it.
+          this.dispatchAction({ action: this.props.fetchCards });
+          this.rootNavigation(baseNavigator)?.reset({
+            index: 1,
+            routes: [{ name: 'CardsHome' }, { name: 'CardsList' }],
+          });
+        }
+        break;
+      case 'reloadCard':
+        this.showOKAlert(
+          text('nice'),
+          text(
+            'giftcardSuccessReload',
+            navigationInfo.amount,
+            isCardRecord(body) ? body.last_fetched_amount : '',
+          ),
+        );
+        if (isCardRecord(body)) this.props.setSingleGiftCard?.({ singleGiftCard: body });
+        this.dispatchAction({ action: this.props.fetchCards });
+        this.dispatchAction({
+          action: this.props.historyGiftCard,
+          args: { uuid: isCardRecord(body) ? body.uuid : navigationInfo.uuid },
+        });
+        this.rootNavigation(baseNavigator)?.goBack();
+        break;
+      case 'addNewForSend': {
+        const texts =
+          Array.isArray(body) && body.length > 0 && body.every((item) => typeof item === 'string')
+            ? body.join(' ')
+            : text('buyGiftcardSuccessForSomeone');
+        this.showOKAlert(text('youRock'), texts);
+        this.navigateToHome(baseNavigator);
+        break;
+      }
+      default:
+        break;
+    }
+  },
+
+  showSpinner(this: Step): void {
+    // This step shows no loading overlay: the progress strip is its only progress sign.
+  },
+
+  customStyles(this: Step): any {
+    return {};
+  },
+};
+
+installReplacements(
+  'hosted card payment',
+  MakePaymentSceneRoot?.prototype,
+  'MakePaymentSceneRoot',
+  HostedCardPayment,
+  {
+    added: [
+      'willFocusScreen',
+      'checkInternetNapiCalling',
+      'getXmlBody',
+      'getTransactionSetupId',
+      'onLoadEnd',
+      '_onLoad',
+    ],
+  },
+);

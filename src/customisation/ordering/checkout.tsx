@@ -1,0 +1,918 @@
+// The brand's checkout: the review with the subtotal "+ TAX", a delivery address without a
+// phone number, a phone field that explains itself, pay buttons that never offer paying at
+// the store inside the payment choice, single-choice cards that can all be deleted, one pay
+// button on the new-card screen, the tip as a pill, the brand's location step and a
+// session that switches to the recent orders once however often it is asked within a second.
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Button } from '../../../core/components/Button';
+import { FooterButton } from '../../../core/components';
+import { LS } from '../../../core/strings';
+import '../../../core/strings/StringExtensions';
+import { SendGuard } from '../../../core/utils/SendGuard';
+import { Alerts } from '../../../platform/alerts';
+import { Device } from '../../../platform/device/Device';
+import { KeyboardAwareScroll } from '../../../platform/keyboardAware';
+import { Permissions } from '../../../platform/permissions/Permissions';
+import { log } from '../../../platform/log';
+import { positionLayer } from '../../../platform/location';
+import { OrderingModule } from '../../../ordering';
+import { BasketManager } from '../../../ordering/core/api/BasketManager';
+import { twoDecimals } from '../../../ordering/checkout/amounts';
+import { AppImages } from '../../res/AppImages';
+import { Colors, Fonts, ViewStyles } from '../../theme';
+import { installReplacements, wraps } from '../installReplacements';
+import { permissionScreen } from './permissionScreens';
+
+const DASHED_SHADOW = 'rgba(21, 122, 251, 0.12)';
+const OTHERS = 3;
+const RECENT_QUICK_MS = 100;
+const RECENT_MS = 1000;
+const RECENT_GUARD_MS = 1000;
+const PERMISSION_PROMPT_DELAY_MS = 400;
+
+function text(key: string): string {
+  const value = LS.v(key);
+  return typeof value === 'string' ? value : '';
+}
+
+function overBackground(content: React.ReactNode): React.ReactNode {
+  return (
+    <ImageBackground
+      source={AppImages.appBg.source as any}
+      style={{ flex: 1 }}
+      imageStyle={{ width: '100%', height: '100%' }}
+      resizeMode="cover"
+    >
+      {content}
+    </ImageBackground>
+  );
+}
+
+// ---- review
+
+export const ReviewOrderScenePatches = {
+  render: wraps(
+    (kept: () => React.ReactNode) =>
+      function (this: any): React.ReactNode {
+        return overBackground(kept.call(this));
+      },
+  ),
+  renderOrderSubTotal(this: any, basket: any): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={[styles.subTotalBar, { backgroundColor: Colors.tangerine }]}>
+        <Text style={[styles.subTotalText, { fontSize: 14, color: Colors.APP_TEXT_COLOR_MAIN }]}>
+          {`${text('subTotal')}: $${twoDecimals(basket?.subtotal)} + TAX`}
+        </Text>
+      </View>
+    );
+  },
+};
+
+export const ReviewOrderCellPatches = {
+  renderHeader(this: any): React.ReactNode {
+    const item = this.orderData ?? {};
+    const position = (parseInt(String(this.props.itemId), 10) || 0) + 1;
+    const name = item.name ?? '';
+    return (
+      <View
+        style={{
+          height: 30,
+          backgroundColor: Colors.BUTTON_BACKGROUND_COLOR,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 10,
+        }}
+      >
+        <Text accessibilityRole="header" style={{ ...Fonts.getBoldFont(12), color: 'white' }}>
+          {`ITEM ${position}`}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${name}`}
+            style={{ marginRight: 7 }}
+            onPress={() => this.props.onEditPress?.(this.orderData)}
+          >
+            <Image source={AppImages.edit.source} style={{ width: 20, height: 20 }} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${name}`}
+            onPress={() => this.props.onDeletePress?.(this.orderData)}
+          >
+            <Image source={AppImages.delete.source} style={AppImages.delete.style} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  },
+  renderQuantityView(this: any): React.ReactNode {
+    const styles = this.styleSheet();
+    const line = this.orderData ?? {};
+    const QuantityButton = OrderingModule.QuantityButton;
+    return (
+      <View style={styles.quantityRow}>
+        <QuantityButton
+          accessibilityLabel={`quantity of ${line.name ?? ''}`.trim()}
+          title={line.quantity}
+          qtyTextStyle={{ color: 'black' }}
+          onPress={(increase: boolean) =>
+            increase
+              ? this.props.onIncreaseQuantity?.(this.orderData)
+              : this.props.onDecreaseQuantity?.(this.orderData)
+          }
+        />
+        <Text style={{ ...Fonts.getBoldFont(19), color: 'black' }}>
+          {`$${twoDecimals(line.totalcost)}`}
+        </Text>
+      </View>
+    );
+  },
+  customStyles(): any {
+    return {
+      name: { color: 'black' },
+      choices: { ...Fonts.getMediumFont(14), color: Colors.APP_TEXT_COLOR_SUBTITLE },
+      price: { ...Fonts.getBoldFont(14), color: 'black' },
+    };
+  },
+};
+
+// ---- new delivery address
+
+export const AddAddressScenePatches = {
+  render: wraps(
+    (kept: () => React.ReactNode) =>
+      function (this: any): React.ReactNode {
+        return overBackground(kept.call(this));
+      },
+  ),
+  renderMainView(this: any, styles: any): React.ReactNode {
+    return (
+      <View style={{ flex: 1 }}>
+        <KeyboardAwareScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
+          {this.renderInputs(styles)}
+        </KeyboardAwareScroll>
+        {this.renderFooterButton(styles.footer, styles.footerButton)}
+      </View>
+    );
+  },
+  renderInputs(this: any, styles: any): React.ReactNode {
+    return (
+      <View style={styles.inputs}>
+        {this.addInput(text('nameLocation'), 'addressName', 'street', styles)}
+        {this.addInput(text('streetAddress'), 'street', 'building', styles)}
+        {this.addInput(text('buildingName'), 'building', 'city', styles)}
+        {this.addInput(text('city'), 'city', 'zip', styles)}
+        {this.addInput(text('zipCode'), 'zip', null, styles, 'numeric', 'done')}
+      </View>
+    );
+  },
+  renderFooterButton(this: any, containerStyle: any, buttonStyle: any): React.ReactNode {
+    return (
+      <View style={containerStyle}>
+        <Button
+          style={buttonStyle}
+          textStyle={{ color: Colors.APP_TEXT_COLOR_MAIN }}
+          onPress={() => this.btnAddAddressTapped()}
+        >
+          {text('addAddressS')}
+        </Button>
+      </View>
+    );
+  },
+  btnAddAddressTapped(this: any): void {
+    Keyboard.dismiss();
+    const modes: string[] = this.modeOfDelivery();
+    const send = modes.includes('delivery')
+      ? BasketManager.deliveryAddress
+      : modes.includes('dispatch')
+        ? BasketManager.dispatchAddress
+        : null;
+    if (!send) return;
+    if (!SendGuard.begin(this, 'address')) return;
+    this.showSpinner(true, text('addingAddress'));
+    const field = (name: string): string | undefined => {
+      const value = this.inputs?.[name]?.text;
+      return typeof value === 'string' && value !== '' ? value : undefined;
+    };
+    send.call(
+      BasketManager,
+      this.props.basket?.id,
+      field('building'),
+      field('street'),
+      field('city'),
+      field('zip'),
+      '',
+      field('addressName'),
+      undefined,
+      (data: any, error: any) => {
+        SendGuard.end(this, 'address');
+        this.props.onSuccess?.();
+        this.showSpinner(false);
+        if (error) {
+          this.showErrorAlert(error);
+          return;
+        }
+        if (data && typeof data === 'object') {
+          this.props.updateBasket?.(data);
+          this.props.navigator?.pop?.();
+        }
+      },
+    );
+  },
+  customStyles(): any {
+    return {
+      inputBox: {
+        ...(ViewStyles.inputBox ?? {}),
+        marginTop: 10,
+        borderColor: Colors.battleship_grey_alpha,
+      },
+      input: {
+        ...Fonts.getMediumFont(15),
+        color: Colors.APP_TEXT_COLOR_MAIN,
+        textAlign: 'left',
+        paddingHorizontal: 10,
+      },
+      placeholderColor: Colors.APP_TEXT_COLOR_SUBTITLE,
+      container: { backgroundColor: 'transparent' },
+      footer: { backgroundColor: 'transparent' },
+    };
+  },
+};
+
+// ---- preference step and curbside
+
+export const PreferenceScenePatches = {
+  renderPhoneNumber(this: any): React.ReactNode {
+    const hint = text('phoneNumberInputHint');
+    return (
+      <View>
+        <View
+          style={{
+            backgroundColor: Colors.pinkred,
+            borderTopWidth: 1,
+            borderTopColor: 'white',
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 20,
+            paddingVertical: 8,
+          }}
+        >
+          <Text accessibilityRole="header" style={{ ...Fonts.getBoldFont(12), color: 'black' }}>
+            {text('phoneNumberTitle')}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="?"
+            style={{
+              width: 20,
+              height: 20,
+              borderRadius: 10,
+              borderWidth: 1,
+              borderColor: 'black',
+              marginLeft: 8,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+            onPress={() => Alerts.alert('', text('phoneInfoMsg'), [{ text: 'Okay' }])}
+          >
+            <Text style={{ ...Fonts.getBoldFont(12), color: 'black' }}>?</Text>
+          </TouchableOpacity>
+        </View>
+        <View
+          style={{
+            height: 40,
+            borderWidth: 1,
+            borderColor: Colors.INPUT_TEXT_BORDERCOLOR,
+            margin: 10,
+            justifyContent: 'center',
+          }}
+        >
+          <TextInput
+            style={{ paddingHorizontal: 10, height: 38, color: Colors.APP_TEXT_COLOR_MAIN }}
+            keyboardType="phone-pad"
+            placeholder={hint}
+            accessibilityLabel={hint}
+            placeholderTextColor={Colors.APP_TEXT_COLOR_SUBTITLE}
+            value={this.state.userphonenumber ?? ''}
+            onChangeText={(value: string) => this.setState({ userphonenumber: value })}
+          />
+        </View>
+      </View>
+    );
+  },
+  renderAddresses(this: any): React.ReactNode {
+    if (!this.state.isDeliveryOptionEnable) return null;
+    const styles = this.styleSheet();
+    const label = text('addNewAddressButton');
+    return (
+      <View style={[styles.addresses, { paddingHorizontal: 20 }]}>
+        {this.renderAddressInfo()}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.addAddressButton}
+          onPress={this.addAddress}
+        >
+          <Text style={[styles.addAddressText, { color: Colors.APP_TEXT_COLOR_MAIN }]}>
+            {label}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  },
+  customStyles(): any {
+    return {
+      dateText: { color: Colors.APP_TEXT_COLOR_MAIN },
+      timeText: { color: Colors.APP_TEXT_COLOR_MAIN },
+      addAddressButton: {
+        height: 60,
+        borderRadius: 5,
+        borderStyle: 'dashed',
+        borderWidth: 1,
+        borderColor: Colors.APP_TEXT_COLOR_MAIN,
+        alignItems: 'center',
+        justifyContent: 'center',
+        shadowColor: DASHED_SHADOW,
+        shadowOpacity: 1,
+        shadowRadius: 4,
+      },
+    };
+  },
+};
+
+export const CurbSideScenePatches = {
+  renderFooterButton(this: any, containerStyle: any, buttonStyle: any): React.ReactNode {
+    return (
+      <View style={containerStyle}>
+        <Button
+          style={buttonStyle}
+          textStyle={{ color: Colors.APP_TEXT_COLOR_MAIN }}
+          onPress={() => this.validateRequiredFields()}
+        >
+          {text('addBtnCurbSide')}
+        </Button>
+      </View>
+    );
+  },
+  customStyles(): any {
+    return {
+      footer: { backgroundColor: 'transparent' },
+      footerButton: { ...ViewStyles.footerButton, borderRadius: 15 },
+    };
+  },
+};
+
+export const CouponCodeScenePatches = {
+  customStyles(): any {
+    return { input: { ...Fonts.getAppRegularFont(14), color: Colors.APP_TEXT_COLOR_MAIN } };
+  },
+};
+
+// ---- offers, payment step, payment choice, cards and tips
+
+export const LoyaltySchemeScenePatches = {
+  validateBasket(this: any, basketId: unknown = this.props.basket?.id): void {
+    this.showSpinner(true, text('validatingBasket'));
+    BasketManager.validateOrder(basketId, (basket: any, error: any) => {
+      this.showSpinner(false);
+      // A lost answer shows the offline view and leaves the reward applied: the server may
+      // well hold it, and a retry validates again.
+      const message = error ? this.handleError(error) : undefined;
+      if (message) {
+        this.showOKAlert(text('failure'), message, () => this.handleRedeemRedeemable(true));
+        return;
+      }
+      if (error) return;
+      if (basket && typeof basket === 'object') {
+        this.props.updateBasket?.(basket);
+        this.props.navigator?.pop();
+      }
+    });
+  },
+  customStyles(): any {
+    return { footer: { backgroundColor: 'transparent' } };
+  },
+};
+
+export const MakePaymentScenePatches = {
+  renderPayCardBtn(this: any, isZeroTotal: boolean): React.ReactNode {
+    if (!this.state.enableCreditCardPayment) return null;
+    const styles = this.styleSheet();
+    return (
+      <Button
+        style={[styles.bottomViewStyle, styles.payButton]}
+        textStyle={[styles.payButtonText, { color: 'black' }]}
+        onPress={() => {
+          if (this.isZeroTotal()) {
+            this.btnZeroAmountPayment();
+          } else {
+            this.props.mainNavigator?.push({
+              name: 'PaymentSelection',
+              loc: this.props.selLocation,
+              total: this.props.basket?.total,
+              data: this.billingMethodRes,
+              onCardDeleted: () => this.fetchBillingMethods(),
+            });
+          }
+          this.sendGAEvent('olo_event_PayNow');
+        }}
+      >
+        {isZeroTotal ? text('checkout') : text('payNow')}
+      </Button>
+    );
+  },
+  renderPayAtStoreBtn(this: any, isZeroTotal: boolean): React.ReactNode {
+    if (!this.state.enablePayAtStore) return null;
+    const styles = this.styleSheet();
+    return (
+      <Button
+        style={styles.payButton}
+        textStyle={[styles.payButtonText, { color: 'black' }]}
+        onPress={this.btnPayAtStoreTapped}
+      >
+        {isZeroTotal ? text('checkout') : text('payAtStore')}
+      </Button>
+    );
+  },
+  customStyles(): any {
+    return {
+      payButton: {
+        width: '45%',
+        borderRadius: 5,
+        height: Device.isPad ? 58 : 44,
+        justifyContent: 'center',
+      },
+      payButtonText: { color: 'black' },
+      redeemableLabel: { ...Fonts.getMediumFont(14), color: Colors.APP_TEXT_COLOR_MAIN },
+    };
+  },
+};
+
+export const PaymentMethodScenePatches = {
+  renderCardInfo(this: any): React.ReactNode {
+    const styles = this.styleSheet();
+    const label = text('addNewCCButton');
+    return (
+      <View>
+        {this.renderCards()}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.addNewButton}
+          onPress={this.openActionSheet}
+        >
+          <Text style={styles.addNewText}>{label}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  },
+  customStyles(): any {
+    return {
+      addNewButton: {
+        height: 60,
+        marginVertical: 20,
+        borderRadius: 5,
+        borderStyle: 'dashed',
+        borderWidth: 1,
+        borderColor: Colors.APP_TEXT_COLOR_MAIN,
+        alignItems: 'center',
+        justifyContent: 'center',
+        shadowColor: DASHED_SHADOW,
+        shadowOpacity: 1,
+        shadowRadius: 4,
+      },
+      addNewText: { color: Colors.APP_TEXT_COLOR_MAIN },
+    };
+  },
+};
+
+export const CreditCardCellPatches = {
+  render(this: any): React.ReactNode {
+    const styles = this.styleSheet();
+    const { cardTitle, cardNumber, cardValidTill, selected } = this.props;
+    const look = selected ? styles.selectedLook : styles.look;
+    return (
+      <View style={[styles.container, look.card, { borderRadius: 5 }]}>
+        <TouchableOpacity
+          accessibilityRole="radio"
+          accessibilityState={{ checked: !!selected }}
+          accessibilityLabel={[cardTitle, cardNumber].filter(Boolean).join(' ')}
+          style={styles.card}
+          onPress={() => this.props.onPress?.(this.props.data)}
+        >
+          <Text style={[Fonts.getAppRegularFont(14), look.text]} numberOfLines={1}>
+            {cardTitle}
+          </Text>
+          <Text style={[Fonts.getAppRegularFont(14), look.text]}>{cardNumber}</Text>
+        </TouchableOpacity>
+        <View style={[styles.brandBottomBar, look.bar]}>
+          <Text style={[Fonts.getBoldFont(12), look.barText]}>{cardValidTill}</Text>
+          {this.renderDeleteButton(styles.deleteButton)}
+        </View>
+        {this.renderSelectedImage(styles.check)}
+      </View>
+    );
+  },
+  renderDeleteButton(this: any, style?: any): React.ReactNode {
+    const { selected, hideDeleteBtnOnSelection, data, onDeleteTapped } = this.props;
+    if (typeof onDeleteTapped !== 'function') return null;
+    if (selected && hideDeleteBtnOnSelection) return null;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${this.props.cardTitle ?? ''}`.trim()}
+        style={style}
+        onPress={() => onDeleteTapped(data)}
+      >
+        <Image source={AppImages.deleteCard.source} style={AppImages.deleteCard.style} />
+      </TouchableOpacity>
+    );
+  },
+  renderSelectedImage(this: any, style?: any): React.ReactNode {
+    if (!this.props.selected) return null;
+    return (
+      <View style={style} accessibilityElementsHidden importantForAccessibility="no">
+        <Image
+          source={AppImages.selectedCardCheck.source}
+          style={AppImages.selectedCardCheck.style}
+        />
+      </View>
+    );
+  },
+  customStyles(): any {
+    const barText = { opacity: 0.7 };
+    return {
+      container: { height: 100, borderWidth: 0, overflow: 'hidden' },
+      brandBottomBar: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: 12,
+        minHeight: 30,
+      },
+      selectedLook: {
+        card: { backgroundColor: Colors.pinkred },
+        text: { color: 'black' },
+        bar: { backgroundColor: 'white' },
+        barText: { ...barText, color: Colors.pinkred },
+      },
+      look: {
+        card: { backgroundColor: 'white' },
+        text: { color: 'rgba(115, 118, 131, 1)' },
+        bar: { backgroundColor: Colors.pinkred },
+        barText: { ...barText, color: 'black' },
+      },
+      check: { position: 'absolute', top: 6, right: 8 },
+      deleteButton: { padding: 4 },
+    };
+  },
+};
+
+export const AddCreditCardScenePatches = {
+  render(this: any): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container}>
+        {this.renderHeader()}
+        <KeyboardAwareScroll style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {this.renderInputs()}
+          {this.renderSaveCardView()}
+        </KeyboardAwareScroll>
+        {this.renderBottomView(styles)}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
+  renderBottomView(this: any): React.ReactNode {
+    return (
+      <View style={{ paddingHorizontal: '5.5%', paddingBottom: 30 }}>{this.renderPayBtn()}</View>
+    );
+  },
+  renderPayBtn(this: any): React.ReactNode {
+    if (!this.state.isCardValid) return null;
+    return (
+      <FooterButton
+        title={text('addAndPayBtn').sformat(twoDecimals(this.props.basket?.total))}
+        style={{ borderRadius: 15, height: 44, backgroundColor: Colors.APP_TEXT_COLOR_MAIN }}
+        textStyle={{ color: 'white' }}
+        onPress={() => this.btnAddPayTapped()}
+      />
+    );
+  },
+  renderTickImage(this: any, ticked: boolean, style?: any): React.ReactNode {
+    const picture = ticked ? AppImages.saveCardCheck : AppImages.saveCardUncheck;
+    return (
+      <Image
+        source={picture.source}
+        style={[picture.style, style]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    );
+  },
+  getCCProps: wraps(
+    (kept: () => any) =>
+      function (this: any): any {
+        return {
+          ...kept.call(this),
+          cardImageFront: AppImages.creditCardFront.source,
+          cardImageBack: AppImages.creditCardBack.source,
+        };
+      },
+  ),
+  customStyles(): any {
+    return {
+      label: { ...Fonts.getMediumFont(12), color: Colors.APP_TEXT_COLOR_SECONDARY },
+      input: {
+        ...Fonts.getBoldFont(12),
+        borderWidth: 1,
+        borderColor: Colors.battleship_grey_alpha,
+      },
+      tick: { width: 32, height: 32 },
+      scanText: {
+        ...Fonts.getBoldFont(12),
+        color: Colors.APP_TEXT_COLOR_MAIN,
+        textDecorationLine: 'underline',
+      },
+    };
+  },
+};
+
+/** One tip segment's label: the value and its suffix, the suffix first for "$" amounts. */
+export function tipLabel(
+  values: readonly string[],
+  index: number,
+  marked: number,
+  tip: unknown,
+  type: string = text('tip_type'),
+  dollar: string = text('$'),
+): string {
+  const value = values[index] ?? '';
+  if (index === OTHERS) return marked === OTHERS ? `${value}(${dollar}${tip ?? 0})` : value;
+  if (index === 0) return value;
+  return type === '$' ? `${type}${value}` : `${value}${type}`;
+}
+
+export const TipViewPatches = {
+  render(this: any): React.ReactNode {
+    const marked = this.updateSelectedIndex();
+    const ios = Device.OS === 'ios';
+    return (
+      <View
+        testID="tip-view"
+        style={{
+          flexDirection: 'row',
+          alignSelf: 'center',
+          height: 26,
+          borderWidth: 1,
+          borderColor: Colors.pinkred,
+          borderRadius: ios ? 100 : 0,
+          backgroundColor: 'white',
+          overflow: 'hidden',
+          marginVertical: 8,
+        }}
+      >
+        {this.tipValues.map((_value: string, index: number) => {
+          const label = tipLabel(this.tipValues, index, marked, this.props.basket?.tip);
+          const selected = index === marked;
+          return (
+            <TouchableOpacity
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-pressed={selected}
+              style={{
+                width: selected ? 100 : 88,
+                borderRadius: 13,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: selected ? Colors.pinkred : 'transparent',
+              }}
+              onPress={() => this.updateIndex(index)}
+            >
+              <Text
+                style={{
+                  ...Fonts.getMediumFont(12),
+                  color: selected ? 'white' : Colors.pinkred,
+                }}
+              >
+                {label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  },
+};
+
+// ---- location step
+
+export const EmptyLocationScenePatches = {
+  getPermissionStatus: wraps(
+    (kept: () => void) =>
+      function (this: any): void {
+        // Without the brand's screen the module's own step asks, as it always has.
+        if (!permissionScreen('LocationPermission')) {
+          kept.call(this);
+          return;
+        }
+        const prompt = () =>
+          setTimeout(() => this.props.shouldShowLocationPermission?.(), PERMISSION_PROMPT_DELAY_MS);
+        Permissions.check('location').then(
+          (status: string) => {
+            this.permissionStatus = status;
+            if (status === 'authorized') this.updateLocation();
+            else prompt();
+          },
+          (e: unknown) => {
+            log.warn(`location permission not read: ${e instanceof Error ? e.message : String(e)}`);
+            prompt();
+          },
+        );
+      },
+  ),
+  // One decision locates once: the app-state listener and the page may both ask while a
+  // lookup runs, and a position already handed on needs no second lookup.
+  updateLocation(this: any): void {
+    if (this.permissionStatus !== 'authorized') return;
+    if (this.locating || this.located) return;
+    this.locating = true;
+    const layer = positionLayer();
+    layer.getCurrentPosition(
+      (position: any) => {
+        this.locating = false;
+        this.located = true;
+        this.sendPositionData(position);
+        layer.stopObserving();
+      },
+      (e: any) => {
+        this.locating = false;
+        log.warn(`position not found: ${e?.message ?? String(e)}`);
+        this.failedLocationAccess(true);
+      },
+      { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
+    );
+  },
+  render: wraps(
+    (kept: () => React.ReactNode) =>
+      function brandLocationStep(this: any): React.ReactNode {
+        const LocationPermission = permissionScreen('LocationPermission');
+        if (!LocationPermission) return kept.call(this);
+        return (
+          <LocationPermission
+            getCurrentLocation={() => {
+              this.permissionStatus = 'authorized';
+              this.updateLocation();
+            }}
+            closePermission={() => {
+              // A close right after the member allowed location waits for the position:
+              // the session goes on with it, or without it once the lookup fails.
+              if (this.permissionStatus === 'authorized') return;
+              this.setState({ doNotAllow: true });
+              this.failedLocationAccess(true);
+            }}
+          />
+        );
+      },
+  ),
+};
+
+// ---- ordering session
+
+export const MainRootPatches = {
+  onShowRecentOrder(this: any, quick?: boolean): void {
+    if (this.recentOrderGuard) return;
+    this.recentOrderGuard = true;
+    setTimeout(() => {
+      this.recentOrderGuard = false;
+    }, RECENT_GUARD_MS);
+    setTimeout(
+      () => {
+        this.showSpinner(true, text('holdTight'), text('recentOrders'));
+        this.setScene('TabBar: RecentOrderScene');
+        this.props.resetOrdering?.();
+      },
+      quick === true ? RECENT_QUICK_MS : RECENT_MS,
+    );
+  },
+};
+
+export function installCardPatches(): void {
+  const M = OrderingModule;
+  const group = 'ordering cards';
+  installReplacements(group, M.CreditCardCell?.prototype, 'CreditCardCell', CreditCardCellPatches);
+  installReplacements(
+    group,
+    M.AddCreditCardSceneRoot?.prototype,
+    'AddCreditCardSceneRoot',
+    AddCreditCardScenePatches,
+  );
+}
+
+export function installReviewPatches(): void {
+  const M = OrderingModule;
+  const group = 'ordering review';
+  installReplacements(
+    group,
+    M.ReviewOrderSceneRoot?.prototype,
+    'ReviewOrderSceneRoot',
+    ReviewOrderScenePatches,
+  );
+  installReplacements(
+    group,
+    M.ReviewOrderCell?.prototype,
+    'ReviewOrderCell',
+    ReviewOrderCellPatches,
+  );
+}
+
+export function installAddAddressPatches(): void {
+  installReplacements(
+    'ordering delivery address',
+    OrderingModule.AddAddressSceneRoot?.prototype,
+    'AddAddressSceneRoot',
+    AddAddressScenePatches,
+  );
+}
+
+export function installPaymentPatches(): void {
+  const M = OrderingModule;
+  const group = 'ordering payment';
+  installReplacements(
+    group,
+    M.PaymentMethodSceneRoot?.prototype,
+    'PaymentMethodSceneRoot',
+    PaymentMethodScenePatches,
+  );
+  installReplacements(
+    group,
+    M.LoyaltySchemeSceneRoot?.prototype,
+    'LoyaltySchemeSceneRoot',
+    LoyaltySchemeScenePatches,
+  );
+  installReplacements(
+    group,
+    M.MakePaymentSceneRoot?.prototype,
+    'MakePaymentSceneRoot',
+    MakePaymentScenePatches,
+  );
+  installReplacements(group, M.TipViewRoot?.prototype, 'TipViewRoot', TipViewPatches);
+}
+
+export function installPreferencePatches(): void {
+  installReplacements(
+    'ordering preferences',
+    OrderingModule.PreferenceSceneRoot?.prototype,
+    'PreferenceSceneRoot',
+    PreferenceScenePatches,
+  );
+}
+
+export function installCurbSidePatches(): void {
+  installReplacements(
+    'ordering curbside',
+    OrderingModule.CurbSideSceneRoot?.prototype,
+    'CurbSideSceneRoot',
+    CurbSideScenePatches,
+  );
+}
+
+export function installLocationStepPatches(): void {
+  installReplacements(
+    'ordering location step',
+    OrderingModule.EmptyLocationScene?.prototype,
+    'EmptyLocationScene',
+    EmptyLocationScenePatches,
+  );
+}
+
+export function installCouponPatches(): void {
+  installReplacements(
+    'ordering coupon',
+    OrderingModule.CouponCodeSceneRoot?.prototype,
+    'CouponCodeSceneRoot',
+    CouponCodeScenePatches,
+  );
+}
+
+export function installSessionGuardPatches(): void {
+  installReplacements(
+    'ordering session guard',
+    OrderingModule.MainRoot?.prototype,
+    'MainRoot',
+    MainRootPatches,
+  );
+}

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import React from 'react';
+import { act } from '@testing-library/react';
+import { OrderingModule } from '../../../ordering';
+import { TestAppState, installAppState } from '../../../platform/appState/AppStateLayer';
+import { Device } from '../../../platform/device/Device';
+import { FakePosition, installPositionLayer } from '../../../platform/location';
+import { TestPermissions, installPermissions } from '../../../platform/permissions/Permissions';
+import { renderInProvider } from '../../../testing/layers';
+import { registerPermissionScreen, unregisterPermissionScreen } from './permissionScreens';
+import '../../index';
+
+// The brand's permission screen as the location step sees it: the two callbacks it is given.
+let given: { getCurrentLocation: () => void; closePermission: () => void } | null = null;
+function FakeLocationPermission(props: any): React.ReactElement {
+  given = props;
+  return <div>brand permission screen</div>;
+}
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+describe('the location step with the brand permission screen', () => {
+  let permissions: TestPermissions;
+  let appState: TestAppState;
+  let position: FakePosition;
+  const session = () => ({
+    shouldShowLocationPermission: vi.fn(),
+    locationDeterminedSuccessfully: vi.fn(),
+    locationDeterminationFailed: vi.fn(),
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    permissions = new TestPermissions();
+    appState = new TestAppState('active');
+    position = new FakePosition();
+    installPermissions(permissions);
+    installAppState(appState);
+    installPositionLayer(position);
+    registerPermissionScreen('LocationPermission', FakeLocationPermission);
+    given = null;
+  });
+  afterEach(() => {
+    unregisterPermissionScreen('LocationPermission');
+    vi.useRealTimers();
+  });
+
+  function draw(props: any) {
+    const Step = OrderingModule.EmptyLocationScene;
+    return renderInProvider(<Step {...props} />);
+  }
+
+  it.each([
+    ['authorized', 'locates at once, without the prompt', 1, 0],
+    ['denied', 'prompts after 400 ms and asks the system nothing', 0, 1],
+    ['undetermined', 'prompts after 400 ms and asks the system nothing', 0, 1],
+    ['restricted', 'prompts after 400 ms and asks the system nothing', 0, 1],
+  ])('on iOS and Android a permission %s %s', async (status, _what, located, prompted) => {
+    for (const os of ['ios', 'android'] as const) {
+      vi.spyOn(Device, 'OS', 'get').mockReturnValue(os);
+      vi.spyOn(Device, 'isAndroid', 'get').mockReturnValue(os === 'android');
+      permissions.set('location', status as any);
+      position.requests.length = 0;
+      const props = session();
+      const drawn = draw(props);
+      await settle(399);
+      expect(props.shouldShowLocationPermission).not.toHaveBeenCalled();
+      await settle(1);
+      expect(props.locationDeterminedSuccessfully).toHaveBeenCalledTimes(located);
+      expect(props.shouldShowLocationPermission).toHaveBeenCalledTimes(prompted);
+      expect(permissions.requests).toEqual([]);
+      expect(drawn.container.textContent).toContain('brand permission screen');
+      drawn.unmount();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('a close right after allowing waits for the position, and one decision locates once', async () => {
+    permissions.set('location', 'undetermined');
+    position.setPosition({ latitude: 45.5, longitude: -122.6 }, 300);
+    const props = session();
+    draw(props);
+    await settle(400);
+    // The member allows (the screen asked the system), the screen hands on and closes
+    // itself at once.
+    permissions.set('location', 'authorized');
+    act(() => {
+      given!.getCurrentLocation();
+      given!.closePermission();
+    });
+    // The member comes back from the system's dialog while the lookup runs.
+    act(() => appState.moveTo('background'));
+    act(() => appState.moveTo('active'));
+    await settle(0);
+    expect(props.locationDeterminationFailed).not.toHaveBeenCalled();
+    await settle(300);
+    expect(props.locationDeterminedSuccessfully).toHaveBeenCalledTimes(1);
+    expect(props.locationDeterminationFailed).not.toHaveBeenCalled();
+    expect(position.requests).toHaveLength(1);
+  });
+
+  it('a close without allowing sends the session on without the position', async () => {
+    const props = session();
+    draw(props);
+    await settle(400);
+    act(() => given!.closePermission());
+    expect(props.locationDeterminationFailed).toHaveBeenCalledTimes(1);
+    expect(position.requests).toHaveLength(0);
+  });
+
+  it('a lookup that fails after allowing still sends the session on', async () => {
+    position.fail(2, 'unavailable', 50);
+    const props = session();
+    draw(props);
+    await settle(400);
+    act(() => {
+      given!.getCurrentLocation();
+      given!.closePermission();
+    });
+    await settle(50);
+    expect(props.locationDeterminationFailed).toHaveBeenCalledTimes(1);
+    expect(props.locationDeterminedSuccessfully).not.toHaveBeenCalled();
+  });
+});
