@@ -159,6 +159,12 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
     background: '#ffffff',
     where: "the gift-card history's light blue (170, 208, 246) dates and years on white (1.6:1)",
   },
+  {
+    text: '#767676',
+    background: '#fff4e6',
+    where:
+      "the brand's APP_TEXT_COLOR_SUBTITLE (a message's body) on the background an inbox message's own style gives from the server, here the seed's rgba(255, 244, 230) (4.18:1)",
+  },
 ];
 
 const FAILING = new Set(['critical', 'serious']);

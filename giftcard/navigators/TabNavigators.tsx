@@ -2,7 +2,7 @@
 // (no tab bar, moved by route name only), its breadcrumb texts and, for the flows that take
 // money, the payment mode. Made once, when the module loads.
 import React from 'react';
-import { giftCardNavigationTheme } from './navigationTheme';
+import { useGiftCardNavigationTheme } from './navigationTheme';
 import { View } from 'react-native';
 import {
   NavigationContainer,
@@ -79,14 +79,11 @@ const NO_TAB_BAR = () => null;
 function makeTabController(scenes: string[]): React.ComponentType<TabControllerProps> {
   const Tab = createBottomTabNavigator();
   function TabController({ navigationRef, screenProps }: TabControllerProps) {
+    const theme = useGiftCardNavigationTheme();
     return (
       <StepPropsContext.Provider value={screenProps}>
         <NavigationIndependentTree>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={{ enabled: false }}
-            theme={giftCardNavigationTheme()}
-          >
+          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} theme={theme}>
             <Tab.Navigator
               initialRouteName={scenes[0]}
               tabBar={NO_TAB_BAR}
