@@ -14,9 +14,19 @@ function openInbox(query = '', options: StartOptions = {}) {
 
 const cards = (page: Page) => page.getByTestId('message-card');
 
+// The list draws its cards in batches as they come into view: read it once it has come to
+// rest (the same titles twice, a quarter of a second apart).
 async function cardTitles(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
-  return cards(page).evaluateAll((all) => all.map((c) => c.textContent ?? ''));
+  const read = () => cards(page).evaluateAll((all) => all.map((c) => c.textContent ?? ''));
+  let titles = await read();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const now = await read();
+    if (JSON.stringify(now) === JSON.stringify(titles)) break;
+    titles = now;
+  }
+  return titles;
 }
 
 function cardWith(page: Page, text: string) {
