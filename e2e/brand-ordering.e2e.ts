@@ -14,6 +14,7 @@ import { chooseStore, oloRequests, shown, visibleText } from './support/road';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 import seedModifiers from '../sandbox/seed/olo/modifiers.json' with { type: 'json' };
+import seedRestaurants from '../sandbox/seed/olo/restaurants.json' with { type: 'json' };
 import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
 
 function prepare(sandbox: Sandbox): void {
@@ -59,10 +60,8 @@ async function addToBag(page: Page, category: string, product: string): Promise<
   await footer(page, /^UP NEXT: REVIEW/).waitFor();
 }
 
-/** From the menu with food in the bag, through review and the sign-in, to the preferences. */
-async function toPreferences(app: RunningApp, email: string): Promise<void> {
-  const { page } = app;
-  await footer(page, /^UP NEXT: REVIEW/).click();
+/** From the review step, through the sign-in the module asks for, to the preferences. */
+async function toPreferences(page: Page, email: string): Promise<void> {
   await footer(page, /^UP NEXT: PREFERENCES/).click();
   const question = alertDialog(page);
   await question.waitFor();
@@ -75,25 +74,67 @@ async function toPreferences(app: RunningApp, email: string): Promise<void> {
   await next.waitFor();
 }
 
+/** Next to Kestrow Hawthorne, in Portland. */
+const NEAR_HAWTHORNE = { latitude: 45.512, longitude: -122.627 };
+
+/** From the welcome page, a new member through the four sign-up pages and the store picker. */
+async function signUp(page: Page, email: string): Promise<void> {
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true, includeHidden: false });
+  await button('GET STARTED').click({ timeout: 10000 });
+  await button('SIGN UP').click();
+  await page.getByRole('textbox', { name: 'Your Name' }).fill('Jane Doe');
+  await button('NEXT').click();
+  await page.getByLabel('Page 2 of 4').waitFor();
+  await page.getByRole('textbox', { name: 'Your email address' }).fill(email);
+  await button('NEXT').click();
+  await page.getByLabel('Page 3 of 4').waitFor();
+  await page.getByLabel('Create a password').fill('kestrow1');
+  await button('NEXT').click();
+  await page.getByLabel('Page 4 of 4').waitFor();
+  await button('Skip and Sign Up').click();
+  // The favourite-store picker asks for the position first: put off, it is asked later.
+  await button('Will do later').click({ timeout: 10000 });
+  await button('Skip').click();
+  await page.getByRole('tab', { name: 'ORDER', selected: true }).waitFor({ timeout: 15000 });
+}
+
 for (const os of ['ios', 'android'] as const) {
   describe(`the brand's ordering road on ${os}`, () => {
-    test('location step, a store, review, preferences and a new card: one submit, the thank-you alert', async () => {
-      const app = await start({ os, locationAllowed: false });
+    test('a new member: sign up, the location step, a store, review, preferences, a new card: one submit', async () => {
+      const app = await start({
+        os,
+        locationAllowed: false,
+        before: (sandbox) => {
+          // A new member has no orders yet; one card pays the whole order at this store.
+          sandbox.setData('olo/recentorders', []);
+          sandbox.setData(
+            'olo/restaurants',
+            seedRestaurants.map((r) =>
+              r.id === 1002 ? { ...r, supportssplitpayments: false } : r,
+            ),
+          );
+        },
+      });
       try {
         const { page } = app;
-        await asGuest(page);
-        // The location step asks; the browser's own question follows where it asks too.
-        const allow = page.getByRole('button', { name: /^Allow/, includeHidden: false });
-        const store = page.getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false });
-        for (let n = 0; n < 2; n++) {
-          await allow.or(store).first().waitFor({ timeout: 15000 });
-          if (await store.isVisible()) break;
-          await allow.first().click();
-        }
+        await app.context.grantPermissions(['geolocation']);
+        await app.context.setGeolocation(NEAR_HAWTHORNE);
+        await signUp(page, `jane.${os}@example.com`);
+        // The location step shows the brand's page; the browser's own question follows.
+        await page.getByRole('heading', { name: 'Location Permission' }).waitFor();
+        await footer(page, /^OKAY$/).click();
+        await readAlert(page, 'Allow');
+        const first = page.getByRole('radio', { includeHidden: false }).first();
+        await first.waitFor({ timeout: 15000 });
+        assert.equal(await first.getAttribute('aria-label'), 'Kestrow Hawthorne');
         await chooseStore(page, 'Kestrow Hawthorne');
         await app.audit('the menu');
         await addToBag(page, 'Drinks', 'Lemonade');
-        await toPreferences(app, 'nophone@kestrow.test');
+        // Signed up already: the review leads straight on to the preferences.
+        await footer(page, /^UP NEXT: REVIEW/).click();
+        await footer(page, /^UP NEXT: PREFERENCES/).click();
+        await footer(page, /^UP NEXT: PAY/).waitFor({ timeout: 15000 });
         await app.audit('preferences');
         await page
           .getByRole('textbox', { name: /phone/i, includeHidden: false })
@@ -121,37 +162,32 @@ for (const os of ['ios', 'android'] as const) {
         if (/will not be saved/.test((await notice.textContent()) ?? '')) {
           await notice.getByRole('button', { name: 'OK', exact: true }).click();
         }
-        // Where the store takes split payments the new card joins the choice first.
-        const place = shown(page, 'button', 'PLACE ORDER');
-        const thanks = alertDialog(page);
-        await place.or(thanks).first().waitFor();
-        if (await place.isVisible()) await place.click();
         assert.deepEqual(await readAlert(page, 'OK'), {
           title: 'Thank you!',
           text: 'Your order has been successfully placed.',
         });
         const sent = oloRequests(app, 'baskets/*/submit*').filter((r) => r.method === 'POST');
-        assert.equal(sent.length, 1);
-        const methods = sent[0].body.billingmethod
-          ? [sent[0].body.billingmethod]
-          : (sent[0].body.billingaccounts ?? sent[0].body.payments ?? []).map(
-              (p: any) => p.billingmethod,
-            );
-        assert.ok(methods.includes('creditcard'), JSON.stringify(sent[0].body));
+        assert.deepEqual(
+          sent.map((r) => [r.path.replace(/\?.*/, '').split('/').pop(), r.body.billingmethod]),
+          [['submit', 'creditcard']],
+        );
         assert.equal(await footer(page, /^REORDER/).count(), 0);
         await app.audit('the summary');
+        // Leaving the summary (the back key on Android) leads to the recent orders, read once.
+        app.sandbox.clearLog();
         if (os === 'android') {
-          // The back key leaves the summary as its close button does: to the recent orders, once.
-          app.sandbox.clearLog();
           await page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
-          await page
-            .getByRole('tab', { name: 'Recent Orders', includeHidden: false })
-            .waitFor({ timeout: 15000 });
-          await page.waitForTimeout(1500);
-          const reads = oloRequests(app, 'users/*/recentorders').filter((r) => r.method === 'GET');
-          assert.equal(reads.length, 1);
-          await app.audit('the recent orders after the summary');
+        } else {
+          await shown(page, 'button', 'Close').click();
         }
+        await page
+          .getByRole('tab', { name: 'Recent Orders', includeHidden: false })
+          .waitFor({ timeout: 15000 });
+        await shown(page, 'button', /^Order #\S+, Kestrow Hawthorne$/).waitFor();
+        await page.waitForTimeout(1500);
+        const reads = oloRequests(app, 'users/*/recentorders').filter((r) => r.method === 'GET');
+        assert.equal(reads.length, 1);
+        await app.audit('the recent orders after the summary');
       } finally {
         await app.close();
       }
@@ -238,16 +274,7 @@ describe('review and preferences', () => {
       await visibleText(page, /^Subtotal: \$\d+\.\d\d \+ TAX$/).waitFor();
       await visibleText(page, 'ITEM 1').waitFor();
       await app.audit('review');
-      await footer(page, /^UP NEXT: PREFERENCES/).click();
-      const question = alertDialog(page);
-      await question.waitFor();
-      await question.getByRole('button', { name: 'OK' }).click();
-      await signIn(page, 'nophone@kestrow.test');
-      const next = footer(page, /^UP NEXT: PAY/);
-      const preferences = footer(page, /^UP NEXT: PREFERENCES/);
-      await next.or(preferences).first().waitFor({ timeout: 15000 });
-      if (await preferences.isVisible()) await preferences.click();
-      await next.waitFor();
+      await toPreferences(page, 'nophone@kestrow.test');
       await shown(page, 'button', '?').click();
       const help = alertDialog(page);
       await help.waitFor();
