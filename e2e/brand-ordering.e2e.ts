@@ -316,3 +316,166 @@ describe('special instructions by store', () => {
     }
   });
 });
+
+/** A guest at the store with a lemonade, signed in at the preferences, on to the payment step. */
+async function toPayStep(page: Page, store: string): Promise<void> {
+  await asGuest(page);
+  await chooseStore(page, store);
+  await addToBag(page, 'Drinks', 'Lemonade');
+  await footer(page, /^UP NEXT: REVIEW/).click();
+  await toPreferences(page, 'nophone@kestrow.test');
+  await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
+  await footer(page, /^UP NEXT: PAY/).click();
+  await shown(page, 'button', 'PAY NOW').waitFor();
+}
+
+describe('a new delivery address', () => {
+  test('five fields and no phone; Olo gets an empty phone and the name as the instructions', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Pearl District');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      await footer(page, /^UP NEXT: REVIEW/).click();
+      await toPreferences(page, 'nophone@kestrow.test');
+      await page.getByRole('radio', { name: 'Delivery', includeHidden: false }).click();
+      await shown(page, 'button', 'ADD NEW').click();
+      await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor();
+      const fields = page.getByRole('textbox', { includeHidden: false });
+      assert.deepEqual(
+        await fields.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+        ['Name', 'Street Address', 'Building Name / Suite / Apt', 'City', 'Zip Code'],
+      );
+      await app.audit('the new address');
+      const field = (name: string) =>
+        page.getByRole('textbox', { name, exact: true, includeHidden: false });
+      await field('Name').fill('Home');
+      await field('Street Address').fill('1 SE Main St');
+      await field('Building Name / Suite / Apt').fill('Apt 4');
+      await field('City').fill('Portland');
+      await field('Zip Code').fill('97214');
+      await shown(page, 'button', 'ADD ADDRESS').click();
+      await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor({ state: 'detached' });
+      const sent = oloRequests(app, 'baskets/*/deliveryaddress*').filter((r) => r.method === 'PUT');
+      assert.equal(sent.length, 1);
+      assert.deepEqual(
+        {
+          building: sent[0].body.building,
+          streetaddress: sent[0].body.streetaddress,
+          city: sent[0].body.city,
+          zipcode: sent[0].body.zipcode,
+          phonenumber: sent[0].body.phonenumber,
+          specialinstructions: sent[0].body.specialinstructions,
+        },
+        {
+          building: 'Apt 4',
+          streetaddress: '1 SE Main St',
+          city: 'Portland',
+          zipcode: '97214',
+          phonenumber: '',
+          specialinstructions: 'Home',
+        },
+      );
+      await footer(page, /^UP NEXT: PAY/).waitFor();
+      await app.audit('the preferences with the new address');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('paying', () => {
+  test('a total of 0: CHECKOUT places the order without the payment choice', async () => {
+    const app = await start({ os: 'ios' });
+    try {
+      const { page } = app;
+      await toPayStep(page, 'Kestrow Hawthorne');
+      await shown(page, 'button', 'Apply coupon code').click();
+      await page.getByRole('textbox', { includeHidden: false }).first().fill('FREEMEAL');
+      await page.getByRole('button', { name: /^APPLY/i, includeHidden: false }).click();
+      const checkout = shown(page, 'button', 'CHECKOUT');
+      await checkout.waitFor({ timeout: 15000 });
+      assert.equal(await shown(page, 'button', 'PAY NOW').count(), 0);
+      await app.audit('the payment step at no cost');
+      await checkout.click();
+      assert.deepEqual(await readAlert(page, 'OK'), {
+        title: 'Thank you!',
+        text: 'Your order has been successfully placed.',
+      });
+      assert.equal(await shown(page, 'button', 'ADD NEW').count(), 0);
+      const sent = oloRequests(app, 'baskets/*/submit*').filter((r) => r.method === 'POST');
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].body.billingmethod, undefined);
+      assert.equal(oloRequests(app, 'users/*/billingaccounts*').length, 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('"Others($3)", the cards for one choice and each deletable, two new cards share the tip', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await toPayStep(page, 'Kestrow Pearl District');
+      const tips = page.getByTestId('tip-view').getByRole('button', { includeHidden: false });
+      await shown(page, 'button', 'Others').click();
+      await page.getByRole('option', { name: '$3', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm', includeHidden: false }).click();
+      await shown(page, 'button', 'Others($3)').waitFor();
+      assert.deepEqual(await tips.allTextContents(), ['No Tip', '10%', '15%', 'Others($3)']);
+      await app.audit('the marked Others tip');
+      await shown(page, 'button', 'PAY NOW').click();
+      await shown(page, 'button', 'ADD NEW').waitFor();
+      // The saved cards are one choice, each with its delete button.
+      const saved = page.getByRole('radio', { includeHidden: false });
+      assert.deepEqual(await saved.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
+        'Card x-1111 1111',
+        'Kestrow Gift Card x-4455 4455',
+      ]);
+      await app.audit('the payment choice');
+      await shown(page, 'button', 'Delete Kestrow Gift Card x-4455').click();
+      await until(async () => (await saved.count()) === 1);
+      const deleted = oloRequests(app, 'users/*/billingaccounts/*').filter(
+        (r) => r.method === 'DELETE',
+      );
+      assert.deepEqual(
+        deleted.map((r) => r.path.replace(/\?.*/, '').split('/').pop()),
+        ['9201'],
+      );
+      // Cards entered anew join the split: the tip is shared among them.
+      for (const number of ['4111 1111 1111 1111', '5100 1234 5678 9013']) {
+        await shown(page, 'button', 'ADD NEW').click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
+        await page.getByLabel('Credit Card Number').fill(number);
+        await page.getByLabel('MM/YY').fill('12/30');
+        await page.getByLabel('CVV').fill('123');
+        await page.getByLabel('Zip Code').fill('97209');
+        await footer(page, /^PAY \$\d+\.\d\d/).click();
+        const notice = alertDialog(page);
+        const add = shown(page, 'button', 'ADD NEW');
+        await notice.or(add).first().waitFor();
+        if (await notice.isVisible()) {
+          await notice.getByRole('button', { name: 'OK', exact: true }).click();
+        }
+        await add.waitFor();
+      }
+      await app.audit('the split choice');
+      await shown(page, 'button', 'PLACE ORDER').click();
+      assert.equal((await readAlert(page, 'OK')).title, 'Thank you!');
+      const sent = oloRequests(app, 'baskets/*/submit*').filter((r) => r.method === 'POST');
+      assert.equal(sent.length, 1);
+      const accounts: any[] = sent[0].body.billingaccounts;
+      assert.equal(accounts.length, 2, JSON.stringify(sent[0].body));
+      assert.deepEqual(
+        accounts.map((a) => [a.billingmethod, a.tipportion, a.amount]),
+        [
+          ['creditcard', '1.50', '2.85'],
+          ['creditcard', '1.50', '2.85'],
+        ],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
