@@ -479,3 +479,95 @@ describe('paying', () => {
     }
   });
 });
+
+type Role = 'button' | 'checkbox' | 'radio';
+
+/** Presses Tab until the shown control with this role and name has the focus. */
+async function tabTo(page: Page, role: Role, name: string | RegExp): Promise<void> {
+  const target = page
+    .getByRole(role, { name, exact: typeof name === 'string', includeHidden: false })
+    .first();
+  await target.waitFor();
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  assert.fail(`Tab never reaches the ${role} "${String(name)}"`);
+}
+
+describe('the keyboard', () => {
+  test("reaches and presses the brand's ordering controls, from the menu to the new card", async () => {
+    const app = await start({ os: 'ios' });
+    try {
+      const { page } = app;
+      await asGuest(page);
+      await chooseStore(page, 'Kestrow Hawthorne');
+      // Category cells, product rows and option cells.
+      await tabTo(page, 'button', 'Burgers');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'button', 'Classic Burger');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'checkbox', /^Lightly toasted/);
+      const toasted = page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false });
+      const was = await toasted.getAttribute('aria-checked');
+      await page.keyboard.press(' ');
+      await until(async () => (await toasted.getAttribute('aria-checked')) !== was);
+      await shown(page, 'button', 'Back').click();
+      await shown(page, 'button', 'Cancel').click();
+      await tabTo(page, 'button', 'Drinks');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'button', 'Lemonade');
+      await page.keyboard.press('Enter');
+      // The quantity buttons and the footer.
+      await tabTo(page, 'button', 'Increase product quantity');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'button', 'Decrease product quantity');
+      await tabTo(page, 'button', /^ADD TO BAG/);
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'button', /^UP NEXT: REVIEW/);
+      await page.keyboard.press('Enter');
+      const added = oloRequests(app, 'baskets/*/products*').filter((r) => r.method === 'POST');
+      const line = added.at(-1)?.body;
+      assert.equal(
+        line?.quantity ?? line?.products?.[0]?.quantity,
+        2,
+        'the quantity button worked by the keyboard',
+      );
+      // The breadcrumb steps and the basket line's quantity.
+      await tabTo(page, 'button', 'ORDER');
+      await tabTo(page, 'button', 'Increase quantity of Lemonade');
+      await visibleText(page, 'ITEM 1').waitFor();
+      await tabTo(page, 'button', /^UP NEXT: PREFERENCES/);
+      await page.keyboard.press('Enter');
+      const question = alertDialog(page);
+      await question.waitFor();
+      await question.getByRole('button', { name: 'OK' }).click();
+      await signIn(page, 'nophone@kestrow.test');
+      const next = footer(page, /^UP NEXT: PAY/);
+      const preferences = footer(page, /^UP NEXT: PREFERENCES/);
+      await next.or(preferences).first().waitFor({ timeout: 15000 });
+      if (await preferences.isVisible()) await preferences.click();
+      await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
+      await tabTo(page, 'button', /^UP NEXT: PAY/);
+      await page.keyboard.press('Enter');
+      // The tip segments, the pay button, the card cells and their delete buttons.
+      await tabTo(page, 'button', '10%');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: '10%', pressed: true, includeHidden: false }).waitFor();
+      await tabTo(page, 'button', 'PAY NOW');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'radio', 'Card x-1111 1111');
+      await tabTo(page, 'button', 'Delete Card x-1111');
+      await tabTo(page, 'button', 'ADD NEW');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
+      await page.getByLabel('Credit Card Number').fill('4111 1111 1111 1111');
+      await page.getByLabel('MM/YY').fill('12/30');
+      await page.getByLabel('CVV').fill('123');
+      await page.getByLabel('Zip Code').fill('97214');
+      await tabTo(page, 'button', /^PAY \$\d+\.\d\d/);
+    } finally {
+      await app.close();
+    }
+  });
+});
