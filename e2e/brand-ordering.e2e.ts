@@ -60,9 +60,16 @@ async function addToBag(page: Page, category: string, product: string): Promise<
   await footer(page, /^UP NEXT: REVIEW/).waitFor();
 }
 
-/** From the review step, through the sign-in the module asks for, to the preferences. */
-async function toPreferences(page: Page, email: string): Promise<void> {
-  await footer(page, /^UP NEXT: PREFERENCES/).click();
+/**
+ * From the review step, through the sign-in the module asks for, to the preferences; `press`
+ * presses the review's footer (a click unless given).
+ */
+async function toPreferences(
+  page: Page,
+  email: string,
+  press = () => footer(page, /^UP NEXT: PREFERENCES/).click(),
+): Promise<void> {
+  await press();
   const question = alertDialog(page);
   await question.waitFor();
   await question.getByRole('button', { name: 'OK' }).click();
@@ -72,6 +79,15 @@ async function toPreferences(page: Page, email: string): Promise<void> {
   await next.or(preferences).first().waitFor({ timeout: 15000 });
   if (await preferences.isVisible()) await preferences.click();
   await next.waitFor();
+}
+
+/** From the payment choice's "ADD NEW" menu, a credit card with a future expiry. */
+async function newCard(page: Page, number: string, zip: string): Promise<void> {
+  await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
+  await page.getByLabel('Credit Card Number').fill(number);
+  await page.getByLabel('MM/YY').fill('12/30');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByLabel('Zip Code').fill(zip);
 }
 
 /** Next to Kestrow Hawthorne, in Portland. */
@@ -146,11 +162,7 @@ for (const os of ['ios', 'android'] as const) {
         await app.audit('the payment step');
         await shown(page, 'button', 'PAY NOW').click();
         await shown(page, 'button', 'ADD NEW').click();
-        await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
-        await page.getByLabel('Credit Card Number').fill('4111 1111 1111 1111');
-        await page.getByLabel('MM/YY').fill('12/30');
-        await page.getByLabel('CVV').fill('123');
-        await page.getByLabel('Zip Code').fill('97214');
+        await newCard(page, '4111 1111 1111 1111', '97214');
         const pay = footer(page, /^PAY \$\d+\.\d\d/);
         await pay.waitFor();
         assert.equal(await pay.count(), 1);
@@ -317,13 +329,18 @@ describe('special instructions by store', () => {
   });
 });
 
-/** A guest at the store with a lemonade, signed in at the preferences, on to the payment step. */
-async function toPayStep(page: Page, store: string): Promise<void> {
+/** A guest at the store with a lemonade, signed in on the way to the preferences. */
+async function lemonadeToPreferences(page: Page, store: string): Promise<void> {
   await asGuest(page);
   await chooseStore(page, store);
   await addToBag(page, 'Drinks', 'Lemonade');
   await footer(page, /^UP NEXT: REVIEW/).click();
   await toPreferences(page, 'nophone@kestrow.test');
+}
+
+/** As far as the payment step, with the member's phone. */
+async function toPayStep(page: Page, store: string): Promise<void> {
+  await lemonadeToPreferences(page, store);
   await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
   await footer(page, /^UP NEXT: PAY/).click();
   await shown(page, 'button', 'PAY NOW').waitFor();
@@ -334,11 +351,7 @@ describe('a new delivery address', () => {
     const app = await start({ os: 'android' });
     try {
       const { page } = app;
-      await asGuest(page);
-      await chooseStore(page, 'Kestrow Pearl District');
-      await addToBag(page, 'Drinks', 'Lemonade');
-      await footer(page, /^UP NEXT: REVIEW/).click();
-      await toPreferences(page, 'nophone@kestrow.test');
+      await lemonadeToPreferences(page, 'Kestrow Pearl District');
       await page.getByRole('radio', { name: 'Delivery', includeHidden: false }).click();
       await shown(page, 'button', 'ADD NEW').click();
       await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor();
@@ -446,11 +459,7 @@ describe('paying', () => {
       // Cards entered anew join the split: the tip is shared among them.
       for (const number of ['4111 1111 1111 1111', '5100 1234 5678 9013']) {
         await shown(page, 'button', 'ADD NEW').click();
-        await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
-        await page.getByLabel('Credit Card Number').fill(number);
-        await page.getByLabel('MM/YY').fill('12/30');
-        await page.getByLabel('CVV').fill('123');
-        await page.getByLabel('Zip Code').fill('97209');
+        await newCard(page, number, '97209');
         await footer(page, /^PAY \$\d+\.\d\d/).click();
         const notice = alertDialog(page);
         const add = shown(page, 'button', 'ADD NEW');
@@ -537,16 +546,10 @@ describe('the keyboard', () => {
       await tabTo(page, 'button', 'ORDER');
       await tabTo(page, 'button', 'Increase quantity of Lemonade');
       await visibleText(page, 'ITEM 1').waitFor();
-      await tabTo(page, 'button', /^UP NEXT: PREFERENCES/);
-      await page.keyboard.press('Enter');
-      const question = alertDialog(page);
-      await question.waitFor();
-      await question.getByRole('button', { name: 'OK' }).click();
-      await signIn(page, 'nophone@kestrow.test');
-      const next = footer(page, /^UP NEXT: PAY/);
-      const preferences = footer(page, /^UP NEXT: PREFERENCES/);
-      await next.or(preferences).first().waitFor({ timeout: 15000 });
-      if (await preferences.isVisible()) await preferences.click();
+      await toPreferences(page, 'nophone@kestrow.test', async () => {
+        await tabTo(page, 'button', /^UP NEXT: PREFERENCES/);
+        await page.keyboard.press('Enter');
+      });
       await page.getByRole('textbox', { name: /phone/i, includeHidden: false }).fill('5551234567');
       await tabTo(page, 'button', /^UP NEXT: PAY/);
       await page.keyboard.press('Enter');
@@ -560,11 +563,7 @@ describe('the keyboard', () => {
       await tabTo(page, 'button', 'Delete Card x-1111');
       await tabTo(page, 'button', 'ADD NEW');
       await page.keyboard.press('Enter');
-      await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
-      await page.getByLabel('Credit Card Number').fill('4111 1111 1111 1111');
-      await page.getByLabel('MM/YY').fill('12/30');
-      await page.getByLabel('CVV').fill('123');
-      await page.getByLabel('Zip Code').fill('97214');
+      await newCard(page, '4111 1111 1111 1111', '97214');
       await tabTo(page, 'button', /^PAY \$\d+\.\d\d/);
     } finally {
       await app.close();
