@@ -347,7 +347,7 @@ async function toPayStep(page: Page, store: string): Promise<void> {
 }
 
 describe('a new delivery address', () => {
-  test('five fields and no phone; Olo gets an empty phone and the name as the instructions', async () => {
+  test('five fields and no phone; a refusal keeps the form; Olo gets an empty phone and the name as the instructions', async () => {
     const app = await start({ os: 'android' });
     try {
       const { page } = app;
@@ -368,18 +368,31 @@ describe('a new delivery address', () => {
       await field('Building Name / Suite / Apt').fill('Apt 4');
       await field('City').fill('Portland');
       await field('Zip Code').fill('97214');
+      // An address Olo refuses: its message, and the form as typed.
+      app.sandbox.force({
+        method: 'PUT',
+        path: '/olo/v1.1/baskets/*',
+        status: 400,
+        body: { message: 'We do not deliver to this address.' },
+        times: 1,
+      });
+      await shown(page, 'button', 'ADD ADDRESS').click();
+      const refusal = await readAlert(page, 'OK');
+      assert.equal(refusal.text, 'We do not deliver to this address.');
+      assert.equal(await field('Street Address').inputValue(), '1 SE Main St');
       await shown(page, 'button', 'ADD ADDRESS').click();
       await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor({ state: 'detached' });
       const sent = oloRequests(app, 'baskets/*/deliveryaddress*').filter((r) => r.method === 'PUT');
-      assert.equal(sent.length, 1);
+      assert.equal(sent.length, 2);
+      const body = sent[1].body;
       assert.deepEqual(
         {
-          building: sent[0].body.building,
-          streetaddress: sent[0].body.streetaddress,
-          city: sent[0].body.city,
-          zipcode: sent[0].body.zipcode,
-          phonenumber: sent[0].body.phonenumber,
-          specialinstructions: sent[0].body.specialinstructions,
+          building: body.building,
+          streetaddress: body.streetaddress,
+          city: body.city,
+          zipcode: body.zipcode,
+          phonenumber: body.phonenumber,
+          specialinstructions: body.specialinstructions,
         },
         {
           building: 'Apt 4',
