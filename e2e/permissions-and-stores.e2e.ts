@@ -264,7 +264,7 @@ describe('the ordering location step', () => {
         ]);
         assert.equal(await heading.count(), 0);
         // The session's spinner is gone once the store choice shows, and stays gone.
-        const spinner = page.getByText('Hold Tight!').filter({ visible: true });
+        const spinner = page.getByText(/^(Hold Tight!|Fetching Locations)/).filter({ visible: true });
         await until(async () => (await spinner.count()) === 0, 5000);
         await page.waitForTimeout(1000);
         assert.equal(await spinner.count(), 0);
@@ -291,7 +291,7 @@ describe('the ordering location step', () => {
         'Kestrow Pearl District',
         'Kestrow Hawthorne',
       ]);
-      const spinner = page.getByText('Hold Tight!').filter({ visible: true });
+      const spinner = page.getByText(/^(Hold Tight!|Fetching Locations)/).filter({ visible: true });
       await until(async () => (await spinner.count()) === 0, 5000);
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
       assert.deepEqual(errors(app), []);
