@@ -87,6 +87,11 @@ async function rowNames(page: Page): Promise<string[]> {
   return rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 }
 
+/** The ordering session's spinner or the store list's, while one shows. */
+function sessionSpinner(page: Page) {
+  return page.getByText(/^(Hold Tight!|Fetching Locations)/).filter({ visible: true });
+}
+
 /** The ordering store choice's rows, in order, once it has drawn. */
 async function storeRadios(page: Page): Promise<string[]> {
   const rows = page.getByRole('radio', { includeHidden: false });
@@ -264,7 +269,7 @@ describe('the ordering location step', () => {
         ]);
         assert.equal(await heading.count(), 0);
         // The session's spinner is gone once the store choice shows, and stays gone.
-        const spinner = page.getByText(/^(Hold Tight!|Fetching Locations)/).filter({ visible: true });
+        const spinner = sessionSpinner(page);
         await until(async () => (await spinner.count()) === 0, 5000);
         await page.waitForTimeout(1000);
         assert.equal(await spinner.count(), 0);
@@ -283,6 +288,9 @@ describe('the ordering location step', () => {
       await button(page, 'GET STARTED').click({ timeout: 10000 });
       await button(page, 'Explore as a guest').click();
       await page.getByRole('heading', { name: 'Location Permission' }).waitFor({ timeout: 15000 });
+      // The session's spinner covers the page until the step hands it over.
+      const spinner = sessionSpinner(page);
+      await until(async () => (await spinner.count()) === 0, 5000);
       const later = button(page, 'Will do later');
       await later.focus();
       await page.keyboard.press('Enter');
@@ -291,7 +299,6 @@ describe('the ordering location step', () => {
         'Kestrow Pearl District',
         'Kestrow Hawthorne',
       ]);
-      const spinner = page.getByText(/^(Hold Tight!|Fetching Locations)/).filter({ visible: true });
       await until(async () => (await spinner.count()) === 0, 5000);
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
       assert.deepEqual(errors(app), []);
