@@ -10,7 +10,7 @@ import { GCStrings } from '../../strings/GCStrings';
 import { installsOf } from '../installReplacements';
 import '../../index';
 import { GiftCardModule } from '../../../giftcard';
-import { EnterAmountPatches } from './GiftCardFormPatches';
+import { EnterAmountPatches } from './GiftCardFlowPatches';
 import { HideOnKeyboard } from './HideOnKeyboard';
 
 beforeEach(() => {
