@@ -96,7 +96,9 @@ export const FormInputPatches = {
 
   renderFooter(this: Scene): React.ReactNode {
     return (
-      <HideOnKeyboard>{blackFooterButton(this.props.successTitle, this.onDonePress)}</HideOnKeyboard>
+      <HideOnKeyboard>
+        {blackFooterButton(this.props.successTitle, this.onDonePress)}
+      </HideOnKeyboard>
     );
   },
 
@@ -180,3 +182,4 @@ install('BorderedButton', BorderedButtonPatches);
 install('ChooseCardDesignSceneRoot', ChooseCardDesignPatches);
 install('ChooseCardDesignCell', ChooseCardDesignCellPatches);
 install('FormInput', FormInputPatches);
+install('MainContainer', MainContainerPatches);

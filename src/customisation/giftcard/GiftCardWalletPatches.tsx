@@ -104,7 +104,11 @@ export const CardsHomePatches = {
     return (
       <View style={this.styleSheet().half}>
         {homePicture(GCImages.giftACard)}
-        {blackButton(text('giftACard'), () => this.onGiftACardPress(), this.styleSheet().homeButton)}
+        {blackButton(
+          text('giftACard'),
+          () => this.onGiftACardPress(),
+          this.styleSheet().homeButton,
+        )}
       </View>
     );
   },
