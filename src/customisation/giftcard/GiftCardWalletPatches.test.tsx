@@ -196,14 +196,15 @@ describe('the share screen', () => {
         message: 'Are you sure you want to share your Gift Card with bob@example.com?',
       },
     ]);
-    expect(testPlatform.dialogs.shown[0].buttons.map((b: any) => b.text)).toEqual(['NO', 'YES']);
-    act(() => testPlatform.dialogs.press('NO'));
+    const [no, yes] = testPlatform.dialogs.shown[0].buttons.map((b: any) => b.text);
+    expect([no, yes]).toEqual([LS.v('no'), LS.v('yes')]);
+    act(() => testPlatform.dialogs.press(no));
     expect(ask).not.toHaveBeenCalled();
     expect(shareGiftCard).not.toHaveBeenCalled();
 
     ask.mockImplementation((_navigation, done) => done('1234'));
     fireEvent.click(screen.getByRole('button', { name: 'SHARE CARD' }));
-    act(() => testPlatform.dialogs.press('YES'));
+    act(() => testPlatform.dialogs.press(yes));
     expect(ask.mock.calls[0][0]).toBe(nav);
     expect(shareGiftCard).toHaveBeenCalledTimes(1);
     expect(shareGiftCard.mock.calls[0][0]).toMatchObject({

@@ -139,23 +139,26 @@ export const CardsHomePatches = {
 };
 
 export const GiftCardCellPatches = {
+  // The row's tap area holds the card's texts; the balance strip with its delete icon sits
+  // beside it, not inside it, so no control is nested in another.
   render(this: Scene): React.ReactNode {
     const styles = this.styleSheet();
     const card = this.props.giftCardData ?? {};
-    const label = `Gift card ${Utility.toFormatted(card.card_number ?? '')} $${balanceOf(card)}`;
+    const chosen = this.props.selected ? ', selected' : '';
+    const label = `Gift card ${Utility.toFormatted(card.card_number ?? '')} $${balanceOf(card)}${chosen}`;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: !!this.props.selected }}
-        style={styles.row}
-        onPress={() => this.props.onPress?.()}
-      >
+      <View style={styles.row}>
         <View style={styles.card}>
-          {this.renderTopSection()}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => this.props.onPress?.()}
+          >
+            {this.renderTopSection()}
+          </TouchableOpacity>
           {this.renderBottomSection()}
         </View>
-      </TouchableOpacity>
+      </View>
     );
   },
 
