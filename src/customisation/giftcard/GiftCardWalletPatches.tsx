@@ -254,8 +254,8 @@ export const CardDetailViewPatches = {
       line: { height: 10, backgroundColor: 'white' },
       bottomView: { height: 120, backgroundColor: 'white', paddingHorizontal: 10 },
       qr: { width: 100, height: 100 },
-      // Large type: the brand's pinkred on white reads only at this size.
-      number: { ...Fonts.getMediumFont(24), color: Colors.pinkred },
+      // Large (bold) type on both systems: the brand's pinkred on white reads only so.
+      number: { ...Fonts.getBoldFont(20), fontWeight: 'bold', color: Colors.pinkred },
       amount: {
         ...Fonts.getBoldFont(windowHeight() < 600 ? 38 : 42),
         marginTop: 0,
