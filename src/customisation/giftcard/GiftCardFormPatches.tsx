@@ -140,7 +140,7 @@ export const ChooseCardDesignCellPatches = {
     return {
       row: { height: 190, marginTop: 10, marginBottom: 5 },
       card: { width: '90%', height: 190, borderRadius: corner },
-      image: { width: '100%', height: '100%', borderRadius: corner, resizeMode: 'stretch' },
+      image: { width: '100%', height: '100%', borderRadius: corner },
       selectedImage: { borderWidth: 1, borderColor: 'white' },
       shimmer: { borderRadius: 5, backgroundColor: 'rgba(95, 96, 98, 0.5)' },
     };
