@@ -24,6 +24,12 @@ import { footerHeight, smallType, windowHeight } from './windowSize';
 
 type Scene = any;
 
+/** A colour of the brand's table by name; a name the table lacks gives none. */
+function themeColour(name: string): string | undefined {
+  const value = (Colors as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
 function hasCards(cards: unknown): boolean {
   return Array.isArray(cards) && cards.length > 0;
 }
@@ -354,7 +360,7 @@ export const CardHistoryViewPatches = {
 
   customStyles(this: Scene): any {
     return {
-      headerText: { ...Fonts.getMediumFont(14) },
+      headerText: { ...Fonts.getMediumFont(14), color: themeColour('DEFAULT_SECOND_TEXT_COLOR') },
       turned: { transform: [{ rotate: '90deg' }] },
       yearBox: { backgroundColor: Colors.pinkred, borderColor: Colors.pinkred },
       yearText: { ...Fonts.getMediumFont(10), color: 'white' },
@@ -507,7 +513,7 @@ export const ChooseReceiverPatches = {
         ...Fonts.getBoldFont(small ? 14 : 16),
         color: Colors.APP_TEXT_COLOR_MAIN,
         borderWidth: 1,
-        borderColor: Colors.INPUT_TEXT_BORDERCOLOR,
+        borderColor: themeColour('INPUT_BORDER_COLOR'),
         width: '95%',
         alignSelf: 'center',
         paddingHorizontal: 8,
