@@ -179,6 +179,14 @@ describe('the gift-card wallet in the brand app', () => {
       });
       await page.getByRole('heading', { name: 'Enter 4 digit passcode' }).waitFor();
       await app.audit('passcode entry');
+      // The reset and show links stand at the two ends of one row.
+      const reset = await visibleButton(page, 'Reset Passcode').boundingBox();
+      const show = await visibleButton(page, 'Show Passcode').boundingBox();
+      assert.ok(reset && show);
+      assert.ok(Math.abs(reset.y - show.y) < 4, 'one row');
+      assert.ok(reset.x + reset.width <= show.x, 'reset first, no overlap');
+      const width = page.viewportSize()!.width;
+      assert.ok(reset.x < width / 4 && show.x + show.width > (width * 3) / 4, 'at the two ends');
       // The passcode opens masked; the link shows it and masks it again.
       const passcode = page.getByLabel('Passcode', { exact: true }).filter({ visible: true });
       assert.equal(await passcode.getAttribute('type'), 'password');
