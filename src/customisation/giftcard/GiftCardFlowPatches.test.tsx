@@ -9,6 +9,8 @@ import { GiftCardStrings } from '../../../giftcard/resources/GiftCardStrings';
 import { Keyboard } from '../../../platform/keyboard';
 import { GCStrings } from '../../strings/GCStrings';
 import '../../index';
+// The gift-card replacements, also where they load with the gift-card route rather than the index.
+import './GiftCardPatchRoot';
 import { GiftCardModule } from '../../../giftcard';
 
 const {

@@ -9,6 +9,8 @@ import { Keyboard } from '../../../platform/keyboard';
 import { GCStrings } from '../../strings/GCStrings';
 import { installsOf } from '../installReplacements';
 import '../../index';
+// The gift-card replacements, also where they load with the gift-card route rather than the index.
+import './GiftCardPatchRoot';
 import { GiftCardModule } from '../../../giftcard';
 import { EnterAmountPatches } from './GiftCardFlowPatches';
 import { HideOnKeyboard } from './HideOnKeyboard';

@@ -10,6 +10,8 @@ import { PasscodeManagerShared } from '../../../giftcard/passcode/PasscodeManage
 import { GiftCardStrings } from '../../../giftcard/resources/GiftCardStrings';
 import { GCStrings } from '../../strings/GCStrings';
 import '../../index';
+// The gift-card replacements, also where they load with the gift-card route rather than the index.
+import './GiftCardPatchRoot';
 import { GiftCardModule } from '../../../giftcard';
 
 const { CardsHomeRoot, CardDetailView, ChooseReceiverRoot, ShareCardSceneRoot } = GiftCardModule;
