@@ -121,13 +121,13 @@ describe('the gift-card wallet in the brand app', () => {
       await openGiftCards(app);
       await page.getByRole('button', { name: 'GIFT A CARD' }).click();
       await visibleButton(page, 'TRANSFER EXISTING GIFT CARD').click();
-      await page.getByRole('button', { name: GC1 }).filter({ visible: true }).waitFor();
+      await page.getByRole('radio', { name: GC1 }).filter({ visible: true }).waitFor();
       await visibleButton(page, 'Next').click();
       assert.deepEqual(await readAlert(page), {
         title: 'Oops!',
         text: 'Please select your gift card.',
       });
-      await page.getByRole('button', { name: GC1 }).filter({ visible: true }).click();
+      await page.getByRole('radio', { name: GC1 }).filter({ visible: true }).click();
       await visibleButton(page, 'Next').click();
       const receiver = page
         .getByLabel('Email (to whom you would like to gift this card)')

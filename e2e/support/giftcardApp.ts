@@ -65,7 +65,7 @@ export function amountField(page: Page) {
 /** Picks the first design of the design step and goes on. */
 export async function pickDesign(page: Page): Promise<void> {
   await page
-    .getByRole('button', { name: /^Card design / })
+    .getByRole('radio', { name: /^Card design / })
     .filter({ visible: true })
     .first()
     .click();

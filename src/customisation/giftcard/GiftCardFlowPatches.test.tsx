@@ -147,7 +147,7 @@ describe('the card list', () => {
     expect(shown()).toEqual([{ title: 'Oops!', message: 'Please select your gift card.' }]);
     expect(nav.navigate).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByRole('button', { name: /^Gift card 6006/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /^Gift card 6006/ }));
     fireEvent.click(screen.getByRole('button', { name: /^next\b/i }));
     expect(info).toMatchObject({ amount: '25.0', isFullTransfer: true, uuid: 'gc-1' });
     expect(onSceneChange).toHaveBeenCalledWith('cardListScene');

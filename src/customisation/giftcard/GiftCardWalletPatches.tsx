@@ -145,25 +145,31 @@ export const CardsHomePatches = {
 };
 
 export const GiftCardCellPatches = {
-  // The row's tap area holds the card's texts; the balance strip with its delete icon sits
-  // beside it, not inside it, so no control is nested in another.
+  // Where one card is chosen among several the row is a radio, elsewhere a button that
+  // opens the card; the delete icon lies over the balance strip beside the row's own
+  // pressable, never inside it.
   render(this: Scene): React.ReactNode {
     const styles = this.styleSheet();
     const card = this.props.giftCardData ?? {};
-    const chosen = this.props.selected ? ', selected' : '';
-    const label = `Gift card ${Utility.toFormatted(card.card_number ?? '')} $${balanceOf(card)}${chosen}`;
+    const choosing = this.props.choosing === true;
+    const label = `Gift card ${Utility.toFormatted(card.card_number ?? '')} $${balanceOf(card)}`;
     return (
       <View style={styles.row}>
-        <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => this.props.onPress?.()}
-          >
-            {this.renderTopSection()}
-          </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole={choosing ? 'radio' : 'button'}
+          accessibilityLabel={label}
+          accessibilityState={choosing ? { checked: !!this.props.selected } : undefined}
+          style={styles.card}
+          onPress={() => this.props.onPress?.()}
+        >
+          {this.renderTopSection()}
           {this.renderBottomSection()}
-        </View>
+        </TouchableOpacity>
+        {this.props.showDeleteIcon ? (
+          <View style={styles.deleteLayer} pointerEvents="box-none">
+            {this.renderDeleteButton()}
+          </View>
+        ) : null}
       </View>
     );
   },
@@ -195,6 +201,7 @@ export const GiftCardCellPatches = {
       },
       whiteText: { ...Fonts.getBoldFont(18), color: Colors.APP_TEXT_COLOR_SECONDARY },
       bottomSection: { height: 25, backgroundColor: Colors.pinkred },
+      deleteLayer: { bottom: 11, height: 25 },
       balance: { ...Fonts.getBoldFont(14), color: 'black' },
     };
   },
