@@ -194,13 +194,20 @@ export const MoreScenePatches = {
   },
 };
 
+// The tiles' pictures carry no size of their own.
+const TILE_PICTURE = { width: 48, height: 48 };
+
 export const MoreCellPatches = {
   renderImage(this: any): React.ReactNode {
     const image = this.props.data?.image;
     if (!image?.source) return null;
     return (
       <View style={this.styleSheet().imageContainer}>
-        <Image source={image.source} style={image.style} />
+        <Image
+          source={image.source}
+          resizeMode={image.resizeMode ?? 'contain'}
+          style={[TILE_PICTURE, image.style]}
+        />
       </View>
     );
   },
