@@ -4,6 +4,7 @@
 // the More screen, then of its tile, then of the social row.
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SHARED_VT_API_MANAGER } from '../../../core/api/VantleHttpClient';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { SocialSitesModel } from '../../../core/models/SocialSitesModel';
 import { LS } from '../../../core/strings';
@@ -116,6 +117,8 @@ export function logOutMember(scene: any): Promise<void> {
     try {
       const response = await SHARED_USER_MANAGER.logoutUser();
       if (!isSuccess(response?.status)) throw new Error(`unexpected sign-out status`);
+      // The session has ended: answers to requests still running with it are stale.
+      SHARED_VT_API_MANAGER.updateAuthToken(null);
       const signOut = scene.props.onLogoutTab ?? scene.props.logout;
       if (typeof signOut === 'function') signOut(true);
       if (Device.OS === 'android') HostModules.VantleNativeComm?.clearAllNotifications();
