@@ -126,12 +126,15 @@ function commonAuthorization(conn: VantleConnection): unknown {
   return conn.defaults.headers.common?.Authorization;
 }
 
-/** Whether the failed request carried a bearer token other than the one held now. */
+/**
+ * Whether the failed request carried a session (a bearer token) other than the one held
+ * now. A request's own credentials of another kind (the token exchange's) are no session.
+ */
 function carriedEndedSession(error: unknown): boolean {
   const headers = (error as any)?.config?.headers;
   const sent =
     typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
-  if (typeof sent !== 'string' || sent === '') return false;
+  if (typeof sent !== 'string' || !/^Bearer /.test(sent)) return false;
   const held = connection ? commonAuthorization(connection) : undefined;
   return sent !== (held ?? (bearerToken ? `Bearer ${bearerToken}` : undefined));
 }
