@@ -256,6 +256,48 @@ describe('the sign-out when the server answers otherwise', () => {
     }
   });
 
+  test('an answer that is not the server’s (a portal’s page) is said so and keeps the member', async () => {
+    const app = await start({
+      before: (sandbox) => {
+        sandbox.force({
+          method: 'DELETE',
+          path: '/loyalty/customers/logout',
+          status: 200,
+          text: '<html><body>Sign in to the network</body></html>',
+          contentType: 'text/html',
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await confirmLogout(app);
+      const shown = await readAlert(page);
+      assert.match(shown.text ?? '', /could not be read/);
+      await page.getByRole('tab', { name: 'MORE' }).click();
+      await tile(page, 'LOGOUT').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('once the gift cards have opened, the sign-out asks with “Confirm!”', async () => {
+    const app = await start({ os: 'android' });
+    try {
+      const { page } = app;
+      await openMore(app);
+      await tile(page, 'GIFT CARDS').click();
+      await page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).waitFor();
+      await page.evaluate(() => (window as any).__kestrowNavigation.goBack());
+      await tile(page, 'LOGOUT').click();
+      const dialog = alertDialog(page);
+      await dialog.getByRole('button', { name: 'Confirm!', exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+      assert.equal(deletes(app.sandbox).length, 0);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a dropped answer shows the offline view and keeps the member; RETRY signs out', async () => {
     const app = await start({
       before: (sandbox) => {
