@@ -2,7 +2,8 @@
 // native host and draws the dialogs. In development and test builds what the host and the
 // loyalty store saw is left on the window for a person (or a browser test) to read from
 // the developer console (with the mails handed to the composer); the host's log keeps no
-// secrets even then.
+// secrets even then. Test builds record the mail and telephone addresses the app opens
+// rather than hand them to the browser.
 import { installHost } from '../platform/host';
 import { createBrowserHost } from '../platform/host/browserHost';
 import type { SimulatedHost } from '../platform/host/SimulatedHost';
@@ -10,6 +11,7 @@ import { BrowserDialogs, installDialogLayer } from '../platform/alerts';
 import { LoyaltyState } from '../core/store';
 import { recordStoreActions } from './storeLog';
 import { installMailComposer, MailtoComposer } from '../platform/mail';
+import { BrowserUrlOpener, installUrlOpener } from '../platform/linking';
 
 interface BuildEnv {
   DEV?: boolean;
@@ -20,6 +22,12 @@ interface BuildEnv {
 export function isInspectableBuild(): boolean {
   const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
   return !!env && (env.DEV === true || env.MODE === 'test');
+}
+
+/** Builds for the browser tests (`vite build --mode test`) only. */
+export function isTestBuild(): boolean {
+  const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
+  return !!env && env.MODE === 'test';
 }
 
 export interface BootOptions {
@@ -42,6 +50,12 @@ export function bootBrowserPlatform(options: BootOptions = {}): SimulatedHost {
       __kestrowStoreActions: storeActions,
       __kestrowMail: mail.sent,
     });
+  }
+  if (isTestBuild()) {
+    // Mail and telephone addresses are recorded for the tests to read, not handed over.
+    const opened: string[] = [];
+    (window as any).__kestrowHandedOver = opened;
+    installUrlOpener(new BrowserUrlOpener({ handOver: (url) => opened.push(url) }));
   }
   return host;
 }
