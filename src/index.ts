@@ -1,7 +1,7 @@
 // The brand index. Loading it loads, in this order, the landing screen, the base-component
 // replacements, the registry of store-connected screens (which installs its text-field
-// replacement), the sign-in gate (with the brand's input definitions and rules), the order
-// tab, the rewards tab (with the redemption replacements) and the coupon screen, then the
+// replacement), the sign-in gate (with the brand's input definitions and rules), the need-help
+// screen, the order tab, the rewards tab (with the redemption replacements) and the coupon screen, then the
 // screen customisations (registration; check-in, scanning, feedback and referral) and the
 // brand patch root (the store locator, the inbox, the account group with the profile, the
 // ordering customisations with the sign-in bridge, then the rewards tab) and last the
@@ -12,6 +12,7 @@ import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
+import { NeedHelpWithStore } from './customisation/loyalty/NeedHelp';
 import { OrderTabWithStore } from './orderTab/OrderTab';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
@@ -24,6 +25,7 @@ export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,
   FirstLandingScene: FirstLandingSceneWithStore,
   WithStore,
+  NeedHelp: NeedHelpWithStore,
   OrderTab: OrderTabWithStore,
   HomeOfferTab,
   PromoCodeScene,

@@ -126,6 +126,19 @@ function commonAuthorization(conn: VantleConnection): unknown {
   return conn.defaults.headers.common?.Authorization;
 }
 
+/**
+ * Whether the failed request carried a session (a bearer token) other than the one held
+ * now. A request's own credentials of another kind (the token exchange's) are no session.
+ */
+function carriedEndedSession(error: unknown): boolean {
+  const headers = (error as any)?.config?.headers;
+  const sent =
+    typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+  if (typeof sent !== 'string' || !/^Bearer /.test(sent)) return false;
+  const held = connection ? commonAuthorization(connection) : undefined;
+  return sent !== (held ?? (bearerToken ? `Bearer ${bearerToken}` : undefined));
+}
+
 function applyBearer(conn: VantleConnection, token: string | null): void {
   if (token) conn.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete conn.defaults.headers.common.Authorization;
@@ -487,11 +500,17 @@ export class VantleHttpClient {
     fulfil(response);
   }
 
-  /** Logs the failure, raises the session time-out on an untolerated 401, rejects. */
+  /**
+   * Logs the failure, raises the session time-out on an untolerated 401, rejects. A 401 for
+   * a request that carried a session the client no longer holds (one that ended with a
+   * sign-out while the request ran) says nothing about the session held now.
+   */
   handleError(error: unknown, reject: (error: unknown) => void, okStatuses: OkStatuses = []): void {
     log.info(`ERROR: ${describeFailure(error)}`);
     const status = (error as any)?.response?.status;
-    if (status === 401 && !(okStatuses ?? []).includes(401)) AppEvents.emitUserSessionTimeout();
+    if (status === 401 && !(okStatuses ?? []).includes(401) && !carriedEndedSession(error)) {
+      AppEvents.emitUserSessionTimeout();
+    }
     reject(error);
   }
 }

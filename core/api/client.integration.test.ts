@@ -119,6 +119,27 @@ describe('session time-out', () => {
     ]);
     expect(loyalty.timeouts).toBe(2);
   });
+
+  it('a 401 for a session that ended while the call ran raises none; one for the held session does', async () => {
+    loyalty.sandbox.force({ path: '/loyalty/customers', status: 401, body: [], delayMs: 100 });
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    const sent = async (count: number) => {
+      while (wire('customers').length < count) await new Promise((r) => setTimeout(r, 5));
+    };
+    const ended = VantleGet('customers', {}, true).catch((e) => e);
+    await sent(1);
+    // The member signs out (or another signs in) before the refusal arrives.
+    SHARED_VT_API_MANAGER.updateAuthToken(null);
+    expect((await ended).response.status).toBe(401);
+    SHARED_VT_API_MANAGER.updateAuthToken('another-session');
+    const other = VantleGet('customers', {}, true).catch((e) => e);
+    await sent(2);
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    await other;
+    expect(loyalty.timeouts).toBe(0);
+    await VantleGet('customers', {}, true).catch((e) => e);
+    expect(loyalty.timeouts).toBe(1);
+  });
 });
 
 describe('calls refused before anything is sent', () => {

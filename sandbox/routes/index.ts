@@ -13,6 +13,7 @@ import loyaltyFeedback from './loyaltyFeedback';
 import loyaltyRewards from './loyaltyRewards';
 import geocoding from './geocoding';
 import checkinTransactions from './checkinTransactions';
+import helpPages from './helpPages';
 
 export type RouteModule = (router: Router) => void;
 
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   loyaltyRewards,
   geocoding,
   checkinTransactions,
+  helpPages,
 ];

@@ -40,7 +40,7 @@ export interface RootRoute {
   noSwipe?: boolean;
 }
 
-const { WithStore, AppControlFlow, PromoCodeScene } = BrandAppScenes;
+const { WithStore, AppControlFlow, PromoCodeScene, NeedHelp } = BrandAppScenes;
 
 /** The root stack's routes; the first is the initial one. */
 export const RootRoutes: RootRoute[] = [
@@ -58,6 +58,7 @@ export const RootRoutes: RootRoute[] = [
   { name: 'FeedbackScene', screen: FeedbackScene, params: true },
   { name: 'ReferFriendScene', screen: WithStore.ReferFriendSceneWithStore, params: true },
   { name: 'WebView', screen: WithStore.WebViewScene, params: true, bottom: true },
+  { name: 'NeedHelp', screen: NeedHelp, bottom: true },
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },

@@ -16,7 +16,7 @@ import { Registration } from '../../loyalty/account/registration';
 import { ProfileScene } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
 import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
-import { InviteFriendScene } from '../../loyalty/account/invite';
+import { InviteFriendScene, fillInviteText } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
 import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
@@ -78,7 +78,8 @@ export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unkn
   const message = business.share_invite_code_message;
   return {
     inviteCode: code.toUpperCase(),
-    inviteCodeDescription: business.share_invite_code_description,
+    // The member's values fill the description's placeholders, escaped: they show as text.
+    inviteCodeDescription: fillInviteText(business.share_invite_code_description, user, true),
     shareInviteCodeTitle:
       typeof business.share_invite_code_title === 'string' ? business.share_invite_code_title : '',
     inviteCodeMessage:

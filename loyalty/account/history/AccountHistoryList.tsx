@@ -2,7 +2,8 @@
 // one collapsible card per month under each year. Nothing is sorted: years and months in
 // order of first appearance, entries in server order.
 import React from 'react';
-import { Dimensions, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
+import { RefreshControl } from '../../../platform/refresh';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { ListViewEDS } from '../../../core/components/ListViewEDS';
 import { EmptyListCell } from '../../../core/components/EmptyListCell';

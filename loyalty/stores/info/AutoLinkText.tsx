@@ -54,6 +54,20 @@ export function openLink(url: string): void {
   );
 }
 
+/**
+ * A link in a text takes the keyboard's Enter as a tap, as a link does in a browser (the
+ * browser draws it as a focusable text, which would otherwise only answer clicks).
+ */
+function openOnEnter(url: string): Record<string, unknown> {
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault?.();
+      openLink(url);
+    },
+  };
+}
+
 export interface AutoLinkTextProps {
   text?: string;
   style?: StyleProp<TextStyle>;
@@ -71,6 +85,7 @@ export function AutoLinkText({ text, style, linkStyle }: AutoLinkTextProps): Rea
             accessibilityRole="link"
             style={linkStyle}
             onPress={() => openLink(part.url as string)}
+            {...openOnEnter(part.url)}
           >
             {part.text}
           </Text>

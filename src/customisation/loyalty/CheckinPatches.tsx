@@ -41,6 +41,7 @@ import { GCImages } from '../../res/GCImages';
 import { Colors, Fonts } from '../../theme';
 import { installReplacements } from '../installReplacements';
 import { installFeedbackPatches, installReferralPatches } from './FeedbackPatches';
+import { OrDivider } from './OrDivider';
 
 export { CongratulationScene } from '../../rewards/CongratulationScene';
 export { LearnMore } from '../../rewards/RewardsInfoScenes';
@@ -201,9 +202,7 @@ export const ScanReceiptScenePatches = {
   },
 
   renderOrView(): React.ReactNode {
-    // The brand's "or" divider is drawn here once it exists; until then an empty row keeps
-    // the spacing between the code and the scan buttons.
-    return <View style={{ height: 20 }} />;
+    return <OrDivider />;
   },
 
   renderScanBarcodeView(this: any): React.ReactNode {

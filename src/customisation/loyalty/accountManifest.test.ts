@@ -147,3 +147,73 @@ describe('the registration and profile replacements, once the brand index has lo
     }
   });
 });
+
+const SCREENS: [string, (module: any) => any, string[]][] = [
+  [
+    'InviteFriendScene',
+    (m) => m.InviteFriendScene,
+    ['backButton', 'render', 'renderInviteFriendImage', 'renderInviteCodeView', 'customStyles'],
+  ],
+  [
+    'AccountHistoryScene',
+    (m) => m.AccountHistoryScene,
+    ['componentDidMount', 'backButton', 'render', 'onOfflineRetry', 'customStyles'],
+  ],
+  ['AccountHistoryList', (m) => m.AccountHistoryList, ['render', 'emptyView', 'customStyles']],
+  [
+    'AccountHistoryCell',
+    (m) => m.AccountHistoryCell,
+    ['renderRewardsButton', 'renderDate', 'customStyles'],
+  ],
+  [
+    'InfoScene',
+    (m) => m.InfoScene,
+    ['renderHeader', 'backButton', 'renderContent', 'renderVersionText', 'render', 'customStyles'],
+  ],
+  ['MoreScene', (m) => m.MoreScene, ['getGapBetweenCell', 'render', 'renderRow', 'onCellPress']],
+  ['MoreCell', (m) => m.MoreCell, ['render', 'renderImage', 'customStyles']],
+  [
+    'SocialSites',
+    (m) => m.SocialSites,
+    ['render', 'socialContents', 'renderSocial', 'customStyles'],
+  ],
+];
+
+describe('the invitation, history, information and More replacements, once the brand index has loaded', () => {
+  beforeAll(() => loaded(), 120000);
+
+  it('each stands on the class the loyalty export object publishes, installed in load order', async () => {
+    const { LoyaltyModule } = await loaded();
+    const wrong: string[] = [];
+    for (const [name, pick, operations] of SCREENS) {
+      const target = pick(LoyaltyModule);
+      expect(target, `${name} is published`).toBeTypeOf('function');
+      wrong.push(...notStanding(name, target.prototype, operations).map((op) => `${name}.${op}`));
+    }
+    expect(wrong).toEqual([]);
+    // After the profile: invitation, history, information, then the More tab.
+    const order = SCREENS.map(([name, , operations]) => installsOf(name, operations[0]).at(-1));
+    const { installedReplacements } = await import('../installReplacements');
+    const all = installedReplacements();
+    const places = order.map((entry) => all.indexOf(entry!));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(all.indexOf(installsOf('ProfileScene', 'render').at(-1)!)).toBeLessThan(places[0]);
+  });
+
+  it('the root stack, the menu table and the earn screen take the brand’s own help screen and divider', async () => {
+    const { WithStore } = await loaded();
+    const { BrandAppScenes } = await import('../../index');
+    const { NeedHelp } = await import('./NeedHelp');
+    const { AccountPatches } = await import('../BrandPatchRoot');
+    expect((BrandAppScenes as any).NeedHelp.WrappedComponent).toBe(NeedHelp);
+    expect(Object.getPrototypeOf(NeedHelp.prototype).constructor.name).toBe('BaseScene');
+    expect(typeof AccountPatches.MoreMenuItems).toBe('function');
+    expect((WithStore.MoreTab as any).WrappedComponent).toBe(
+      (await loaded()).LoyaltyModule.MoreScene,
+    );
+    const { OrDivider } = await import('./OrDivider');
+    const { ScanReceiptScene } = await import('../../../loyalty/account/checkin');
+    const drawn = (ScanReceiptScene.prototype as any).renderOrView.call({});
+    expect(drawn.type).toBe(OrDivider);
+  });
+});
