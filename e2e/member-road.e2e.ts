@@ -2,9 +2,10 @@
 // the landing page, the sign-up through the choice and the pager (the invite code
 // skipped), the favourite store, a typed check-in on the earn screen with its
 // congratulation, rating and referral question, the redemption of the welcome reward, an
-// order on the ORDER tab paid with a new card, and the sign-out on the MORE tab, after
-// which the app is a guest's, also after a reload. Every screen is audited; the sandbox's
-// log shows each step reached the server once.
+// order on the ORDER tab paid with a new card, a gift card bought on the MORE tab through
+// the card processor's hosted page, and the sign-out, after which the app is a guest's,
+// also after a reload. Every screen is audited; the sandbox's log shows each step reached
+// the server once.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -49,7 +50,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 
 for (const os of ['ios', 'android'] as const) {
   describe(`a new member's road on ${os}`, () => {
-    test('joins, checks in, redeems, orders and pays, and signs out', async () => {
+    test('joins, checks in, redeems, orders and pays, buys a gift card, and signs out', async () => {
       const app = await startApp({
         os,
         storage: ALLOWED,
@@ -194,17 +195,62 @@ for (const os of ['ios', 'android'] as const) {
         await app.audit('the order summary');
         assert.equal(oloRequests(app, 'baskets/*/submit*').length, 1, 'one submit');
 
-        // Sign out on the MORE tab: the server's session ends, and the app's with it.
+        // A gift card, bought through the card processor's hosted page.
         await shown(page, 'button', 'Close').click();
         await openTab(page, 'MORE');
+        await page.getByRole('button', { name: 'GIFT CARDS', exact: true }).click();
+        await page.getByRole('button', { name: 'ADD GIFT CARD' }).click();
+        await page
+          .getByRole('heading', { name: 'Create 4 digit passcode for Gift Cards' })
+          .waitFor();
+        await app.audit('the passcode creation');
+        await page.getByRole('textbox', { name: 'Passcode' }).fill('2468');
+        await page.getByRole('button', { name: /^CREATE\b/ }).click();
+        const design = page.getByRole('radio', { name: /^Card design / });
+        await design.first().click();
+        const next = page.getByRole('button', { name: /^Next(\s|$)/i }).filter({ visible: true });
+        await next.click();
+        const amount = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+        await amount.waitFor();
+        await amount.fill('25');
+        await next.click();
+        const processor = page.frameLocator('iframe[title="Card payment"]');
+        await processor.getByLabel('Card number').waitFor();
+        await processor.getByLabel('Card number').fill('4111 1111 1111 1111');
+        await processor.getByLabel('Expiry').fill('12/29');
+        await processor.getByLabel('CVV').fill('123');
+        await processor.getByRole('button', { name: 'Submit' }).click();
+        assert.equal((await readAlert(page)).title, 'Success!');
+        await page.getByText('$25.00').filter({ visible: true }).first().waitFor();
+        assert.deepEqual(
+          posts(app, '/loyalty/gift_cards/purchase').map((b) => b.amount),
+          ['25'],
+        );
+        // Back through the card list and the gift-card home to the MORE tab.
+        await page.getByRole('button', { name: 'All cards' }).click();
+        const back = page
+          .getByRole('button', { name: 'Back', exact: true })
+          .filter({ visible: true });
+        await page
+          .getByRole('button', { name: /^Gift card 6006 /, includeHidden: false })
+          .waitFor();
+        await back.click();
+        await page.getByRole('button', { name: 'GIFT A CARD', includeHidden: false }).waitFor();
+        await back.click();
+        await tabSelected(page, 'MORE');
+
+        // Sign out on the MORE tab: the server's session ends, and the app's with it.
         await page.getByRole('button', { name: 'LOGOUT' }).click();
         const question = alertDialog(page);
-        await question.getByText('Are you sure you want to logout?').waitFor();
+        await question.getByText('Are you sure you want to logout ?').waitFor();
         await app.audit('the sign-out question');
         const signOutsBefore = await deviceEventCount(page, 'UserLoggedOut');
-        await question.getByRole('button', { name: 'YES' }).click();
-        await page.getByRole('button', { name: 'Login/Signup' }).waitFor();
-        await app.audit('the guest tiles');
+        await question.getByRole('button', { name: 'Confirm' }).click();
+        // The REWARDS tab at once; the guest's view there once the server has ended the session.
+        await tabSelected(page, 'REWARDS');
+        await page.getByRole('button', { name: 'Login/Sign Up' }).waitFor();
+        await page.getByText('Log In to see available offers').waitFor();
+        await app.audit("the guest's rewards");
         assert.equal(await page.getByRole('button', { name: 'LOGOUT' }).count(), 0);
         assert.equal(
           sandbox.log({ method: 'DELETE', path: '/loyalty/customers/logout' }).length,
@@ -217,10 +263,9 @@ for (const os of ['ios', 'android'] as const) {
         );
         // The ordering module heard of it once, so its session ends too.
         assert.equal((await deviceEventCount(page, 'UserLoggedOut')) - signOutsBefore, 1);
-        await openTab(page, 'REWARDS');
-        await page.getByRole('button', { name: 'Login/Sign Up' }).waitFor();
-        await page.getByText('Log In to see available offers').waitFor();
-        await app.audit("the guest's rewards");
+        await openTab(page, 'MORE');
+        await page.getByRole('button', { name: 'SIGNUP/LOGIN' }).waitFor();
+        await app.audit('the guest tiles');
 
         // A reload starts as a guest: the landing page, not the member's tabs.
         await page.reload();
@@ -228,6 +273,12 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(await page.getByRole('tab', { name: 'MORE' }).count(), 0);
         await app.audit('the landing page after the reload');
         assert.deepEqual(pageErrors(app), []);
+      } catch (e) {
+        (await import('node:fs')).writeFileSync(
+          '/tmp/nroad-snap.txt',
+          await app.page.locator('body').ariaSnapshot(),
+        );
+        throw e;
       } finally {
         await app.close();
       }
