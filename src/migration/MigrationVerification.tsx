@@ -43,6 +43,12 @@ function textOf(value: unknown): string {
       : String(value);
 }
 
+/** A text of the string table, or the built-in one when the table has none. */
+function lsText(key: string, fallback: string): string {
+  const value = LS.v(key);
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 function modeOf(member: unknown): 'phone' | 'email' | undefined {
   const mode = record(member).verification_mode;
   return mode === 'phone' || mode === 'email' ? mode : undefined;
@@ -170,7 +176,7 @@ export class MigrationVerification extends BaseScene {
   }
 
   oops(): void {
-    this.showOKAlert(LS.v('oops') ?? 'Oops!', this.props.otpErrorMessage ?? DEFAULT_OTP_ERROR);
+    this.showOKAlert(lsText('oops', 'Oops!'), this.props.otpErrorMessage ?? DEFAULT_OTP_ERROR);
   }
 
   validateOtp(body: { verification_mode: string; token: string }): Promise<void> {
@@ -270,7 +276,7 @@ export class MigrationVerification extends BaseScene {
   }
 
   renderResendCode(styles: any): React.ReactNode {
-    return this.renderLink(styles, LS.v('resendCode') ?? 'Resend Code', () => this.sendOTP());
+    return this.renderLink(styles, lsText('resendCode', 'Resend Code'), () => this.sendOTP());
   }
 
   needHelpTapped(): void {
@@ -286,7 +292,7 @@ export class MigrationVerification extends BaseScene {
   }
 
   renderNeedHelp(styles: any): React.ReactNode {
-    return this.renderLink(styles, LS.v('needHelp') ?? 'Need Help?', () => this.needHelpTapped());
+    return this.renderLink(styles, lsText('needHelp', 'Need Help?'), () => this.needHelpTapped());
   }
 
   renderLink(styles: any, title: string, onPress: () => void): React.ReactNode {
