@@ -10,6 +10,7 @@ import { RefTextInput } from '../../core/components/RefTextInput';
 import { LS } from '../../core/strings';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { SHARED_USER_MANAGER, UserManager } from '../../core/managers/UserManager';
+import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { Device } from '../../platform/device/Device';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { AppImages } from '../res/AppImages';
@@ -21,6 +22,10 @@ import {
 } from './MigrationFormMeta';
 
 const BORDER = 'rgba(115, 118, 131,0.3)';
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The name cut at every single space; no text gives no pieces. */
 export function migrationNamePieces(text: unknown): string[] {
@@ -171,7 +176,11 @@ export class MigrationInfoScene extends BaseScene {
     void SendGuard.run(this, 'signup', () => {
       this.showSpinner();
       return SHARED_USER_MANAGER.signUpUser(fields).then(
-        (response) => this.signupResponse(true, response),
+        // An answer without the new member is no sign-up: the generic text, the form stays.
+        (response) =>
+          isRecord(response?.data)
+            ? this.signupResponse(true, response)
+            : this.signupResponse(false, UNREADABLE_ANSWER),
         (error) => this.signupResponse(false, error),
       );
     });

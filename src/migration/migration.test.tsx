@@ -7,6 +7,7 @@ import { LS, LoyaltyStrings } from '../../core/strings';
 import { Validator } from '../../core/validation';
 import { SHARED_USER_MANAGER } from '../../core/managers/UserManager';
 import { HostModules } from '../../platform/host';
+import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { installsOf } from '../customisation/installReplacements';
 import { BrandStrings } from '../strings';
 import { MigrationInfoScene } from './MigrationInfoScene';
@@ -110,6 +111,18 @@ describe('the migration form', () => {
     act(() => scene.update());
     expect(testPlatform.dialogs.shown.map((d) => d.message)).toEqual([message]);
     expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('an answer without the new member is no sign-up: the form stays with the generic text', async () => {
+    vi.spyOn(SHARED_USER_MANAGER, 'signUpUser').mockResolvedValue({ data: [] } as any);
+    const { scene, type, navigation, onSuccessfullySignup } = mount();
+    type('Email', 'club.member@kestrow.test');
+    type('Full Name', 'Ann Lee');
+    type('Password', 'x');
+    await act(async () => scene.update());
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(onSuccessfullySignup).toHaveBeenCalledWith(false, UNREADABLE_ANSWER);
+    expect(testPlatform.dialogs.last()?.message).toBe(UNREADABLE_ANSWER);
   });
 
   it('a refused sign-up stays, says why and still reports the failure', async () => {

@@ -13,6 +13,7 @@ import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { SHARED_USER_MANAGER, UserManager } from '../../core/managers/UserManager';
+import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { Device } from '../../platform/device/Device';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { log } from '../../platform/log';
@@ -28,6 +29,10 @@ function record(value: unknown): AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as AnyRecord)
     : {};
+}
+
+function isMember(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A row's kept text, none when empty. */
@@ -119,6 +124,11 @@ export class CompleteProfileScene extends ProfileScene {
       return SHARED_USER_MANAGER.updateProfile(body).then(
         (response: any) => {
           this.showSpinner(false);
+          // An answer without the member would sign the member out: the prompt stays instead.
+          if (!isMember(response?.data)) {
+            this.showOKAlert(LS.v('error'), UNREADABLE_ANSWER);
+            return;
+          }
           this.props.onUserDataUpdate?.(response);
           this.setState({ userData: new UserModel(response?.data) });
           this.closeModal();

@@ -83,6 +83,16 @@ describe('the complete-profile prompt', () => {
     },
   );
 
+  it('an answer without the member keeps the prompt and the member as they were', async () => {
+    vi.spyOn(SHARED_USER_MANAGER, 'updateProfile').mockResolvedValue({ data: '' } as any);
+    const closeModal = vi.fn();
+    const { scene, props } = mount(jordan, { closeModal });
+    await act(async () => scene.update());
+    expect(props.onUserDataUpdate).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(testPlatform.dialogs.last()?.title).toBe(LS.v('error'));
+  });
+
   it('a failed update keeps the prompt and says the server’s message; as a route Skip goes back', async () => {
     vi.spyOn(SHARED_USER_MANAGER, 'updateProfile').mockRejectedValue({
       response: { status: 500, data: ['Not now.'] },
