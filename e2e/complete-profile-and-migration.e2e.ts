@@ -311,7 +311,8 @@ describe('the prompt after a sign-up in the order tab’s sign-in window', () =>
           .getByRole('button', { name: /^SUBMIT/ })
           .waitFor();
         await app.audit('the prompt over ORDER');
-        await prompt(page).getByRole('button', { name: 'Skip' }).click();
+        await prompt(page).getByRole('button', { name: 'Skip' }).focus();
+        await page.keyboard.press('Enter');
         await prompt(page).waitFor({ state: 'detached' });
         // Back on the order's review step; the mark is read, so REWARDS will not show it.
         await page
@@ -431,8 +432,9 @@ describe('the one-time-code verification', () => {
       assert.deepEqual((await hostCalls(page, 'FirebaseBridge', 'sendOTP'))[0].args, [
         '5035550133',
       ]);
-      // Resend: another code goes out.
-      await button(page, 'Resend Code').click();
+      // Resend, by the keyboard: another code goes out.
+      await button(page, 'Resend Code').focus();
+      await page.keyboard.press('Enter');
       await until(async () => (await hostCalls(page, 'FirebaseBridge', 'sendOTP')).length === 2);
       await page.getByRole('textbox', { name: 'Verification code' }).fill('123456');
       await button(page, /^PROCEED/).click();
