@@ -468,6 +468,16 @@ describe('the one-time-code verification', () => {
       );
       assert.equal(member.verification_mode, 'email');
       assert.deepEqual(puts(sandbox, '/loyalty/verify_token'), []);
+      // The profile offers the verification later, as a route of its own.
+      await page.getByRole('tab', { name: 'MORE' }).click();
+      await button(page, 'PROFILE').click();
+      await button(page, 'Migrate points and rewards').click();
+      await page.getByRole('heading', { name: 'VERIFICATION CODE' }).waitFor();
+      await until(() => posts(sandbox, '/loyalty/verify_token').length === 2);
+      await app.audit('the code screen as a route');
+      await button(page, 'Close').click();
+      await page.getByRole('heading', { name: 'VERIFICATION CODE' }).waitFor({ state: 'detached' });
+      await button(page, 'Migrate points and rewards').waitFor();
     } finally {
       await app.close();
     }
