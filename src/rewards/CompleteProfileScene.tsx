@@ -17,6 +17,7 @@ import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { Device } from '../../platform/device/Device';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { log } from '../../platform/log';
+import { followModalRole } from '../../platform/dom/modalRole';
 import { birthdayForUpdate } from '../customisation/loyalty/profile';
 import { isSmallScreen } from '../customisation/loyalty/screenSize';
 import { BrandStrings } from '../strings';
@@ -180,10 +181,20 @@ export class CompleteProfileSceneModal extends React.Component<
   ModalProps,
   { modalVisible: boolean }
 > {
+  declare stopFollowing: () => void;
+
   constructor(props: ModalProps) {
     super(props);
     this.state = { modalVisible: props.modalVisible === true };
+    this.stopFollowing = () => undefined;
     this.closeModal = this.closeModal.bind(this);
+    this.followDialog = this.followDialog.bind(this);
+  }
+
+  /** The modal's own view, as the date wheel's modal covers and uncovers it. */
+  followDialog(node: unknown): void {
+    this.stopFollowing();
+    this.stopFollowing = node ? followModalRole(node) : () => undefined;
   }
 
   closeModal(): void {
@@ -202,6 +213,7 @@ export class CompleteProfileSceneModal extends React.Component<
         presentationStyle="fullScreen"
         onRequestClose={this.closeModal}
         {...MODAL_NAME}
+        {...({ ref: this.followDialog } as Record<string, unknown>)}
       >
         {this.state.modalVisible ? <Scene {...this.props} closeModal={this.closeModal} /> : null}
       </Modal>
