@@ -140,7 +140,8 @@ export class MainRoot extends BaseScene {
       this.preselectLocID = id;
       this.props.resetOrdering?.();
       this.wizardRun += 1;
-      this.hasPreselectedLocID();
+      // As after the recent orders: the store is chosen, nothing is left to wait for.
+      if (this.hasPreselectedLocID()) this.showSpinner(false);
     };
     if (scene === MainRootScene.SELECT_LOCATION && this.props.basketHasFood) {
       this.showOKCancelAlert(
