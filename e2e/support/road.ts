@@ -32,6 +32,20 @@ export async function openRoad(
   }
 }
 
+/** Waits until the tab bar shows the ORDER tab as the chosen one. */
+export async function orderTabShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (tab) =>
+          tab.getAttribute('aria-label') === 'ORDER' &&
+          tab.getAttribute('aria-selected') === 'true',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
 function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
