@@ -256,7 +256,8 @@ describe('a store’s order button in the locator', () => {
         await until(async () => (await order.count()) === buttons, 10000);
         await order.first().focus();
         await page.keyboard.press('Enter');
-        await orderTabShown(page);
+        // The detail closes to the tabs (the wizard hides their bar once it shows a menu).
+        await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor({ state: 'detached' });
       };
 
       await orderAt('Kestrow Pearl District', 2);
