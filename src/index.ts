@@ -1,16 +1,20 @@
 // The brand index. Loading it loads, in this order, the landing screen, the base-component
 // replacements, the registry of store-connected screens (which installs its text-field
-// replacement), the sign-in gate, the order tab, the rewards tab (with the redemption replacements) and the coupon screen and, after the screen customisations, the
-// ordering customisations with the sign-in bridge, so every replacement is in place before
-// the root is registered and the first screen object is made.
+// replacement), the sign-in gate, the rewards tab (with the redemption replacements) and the
+// coupon screen, so every replacement is in place before the root is registered and the
+// first screen object is made. The order tab comes in a chunk of its own, fetched when the
+// tab first opens: the ordering module, its customisations with the sign-in bridge, and the
+// tab, so the ordering replacements are in place before the ordering module draws.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
-import { OrderTabWithStore } from './orderTab/OrderTab';
+import { lazyModule, lazyScreen } from './lazy/LazyModule';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
-import './customisation/ordering/OrderingPatchRoot';
+
+export const OrderingChunk = lazyModule('order tab', () => import('./orderTab/OrderingChunk'));
+const OrderTabWithStore = lazyScreen(OrderingChunk, (chunk) => chunk.OrderTabWithStore);
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,
