@@ -7,7 +7,6 @@ import { readQrCode } from './support/qr';
 import { solidPng } from '../scripts/png';
 
 const CAMERA_PERMISSION = 'kestrow.permission.camera';
-const OFFLINE = /you seem to be offline/;
 
 interface Options {
   os?: 'ios' | 'android';
@@ -232,17 +231,22 @@ test('scanner and manual entry switch without piling up; a typed receipt checks 
   }
 });
 
-test('a scanned check-in without an answer shows the offline view', async () => {
+test('a scanned check-in without an answer says it may have gone through; the same receipt posts again', async () => {
   const app = await openEarn({ camera: 'authorized' });
   try {
     const { page } = app;
+    // Dropped every time: the browser itself retries a request whose reused connection closed.
     app.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop' });
     await button(page, 'Scan Receipt').click();
     await scan(page, '123456789012');
-    await page.getByText(OFFLINE).waitFor();
-    await button(page, 'Retry').click();
-    await page.getByText(OFFLINE).waitFor({ state: 'detached' });
-    await page.waitForFunction(() => (window as any).__kestrowScanner.activeCameras === 1);
+    await dismissAlert(
+      page,
+      'Oops!',
+      'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
+    );
+    app.sandbox.clearForces();
+    await scan(page, '123456789012');
+    await dismissAlert(page, 'Congratulations!', 'You have earned 5 points.');
   } finally {
     await app.close();
   }

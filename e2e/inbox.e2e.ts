@@ -153,6 +153,8 @@ test('buttons: the in-app web view, an outside page and a deep link', async () =
   const app = await openInbox();
   try {
     const { page } = app;
+    // The whole list, not the first card of a list still being drawn.
+    await cardWith(page, 'Spring Bowls').waitFor();
     const before = await cardTitles(page);
     await cardWith(page, 'Spring Bowls')
       .getByRole('button', { name: 'Terms & Conditions' })

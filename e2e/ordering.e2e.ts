@@ -32,7 +32,7 @@ test('the ordering core opens a session, builds a basket and pays at the store o
         `POST baskets/${basketId}/submit`,
       ],
     );
-    assert.ok(olo.every((r) => r.query.key === 'kestrow-demo-olo-key'));
+    assert.ok(olo.every((r) => r.query.key === secretMark('kestrow-demo-olo-key')));
     const [sso, create, batch, validate, , submit] = olo;
     assert.deepEqual(sso.body, {
       provider: 'kestrow',

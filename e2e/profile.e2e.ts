@@ -224,6 +224,14 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+async function waitFor(check: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
 function png(): Buffer {
   return solidPng(40, 40, [0x40, 0x80, 0xc0, 0xff]);
 }
@@ -257,7 +265,7 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     );
     assert.equal((await handlers(page)).includes('navigation GO_BACK'), false);
 
-    // A refused upload saves nothing and says nothing; a cancel does nothing.
+    // A refused upload saves nothing and says why; a cancel does nothing.
     app.sandbox.force({
       path: '/storage/upload',
       status: 403,
@@ -268,14 +276,34 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     const again = page.waitForEvent('filechooser');
     await page.getByRole('dialog').getByRole('button', { name: 'Choose photo' }).click();
     await (await again).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png() });
-    await page.getByText('Uploading...').waitFor({ state: 'detached' });
-    await page.waitForTimeout(200);
+    await expectAlert(page, 'Error', 'The server sent an answer that could not be read');
     assert.equal(puts(app).length, 1);
-    assert.equal(await alertDialog(page).count(), 0);
+    app.sandbox.clearForces();
+
+    // A save that fails after the upload offers Retry, which saves the same stored picture.
+    app.sandbox.force({
+      path: '/loyalty/customers',
+      method: 'PUT',
+      status: 502,
+      text: '<html>502</html>',
+      times: 1,
+    });
+    const uploads = () => app.sandbox.log({ path: '/storage/upload', method: 'POST' }).length;
+    const uploadsBefore = uploads();
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    const third = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Choose photo' }).click();
+    await (await third).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png() });
+    await expectAlert(page, 'Error', 'The server sent an answer that could not be read', 'Retry');
+    await page.waitForFunction(() => !document.body.textContent?.includes('Uploading...'));
+    await waitFor(() => puts(app).length === 3);
+    const [, failed, retried] = puts(app);
+    assert.equal(retried.avatar_remote_url, failed.avatar_remote_url);
+    assert.equal(uploads(), uploadsBefore + 1);
     await page.getByRole('button', { name: 'Change picture' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     assert.equal(await page.getByRole('dialog').count(), 0);
-    assert.equal(puts(app).length, 1);
+    assert.equal(puts(app).length, 3);
   } finally {
     await app.close();
   }

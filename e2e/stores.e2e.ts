@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import type { Sandbox } from '../sandbox/server';
-import { redactedAuthorization } from '../sandbox/redact';
+import { redactedAuthorization, secretMark } from '../sandbox/redact';
 
 const member = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
 /** Close to the Pearl District store, in Portland. */
@@ -236,7 +236,7 @@ describe('store locator', () => {
       assert.ok(Math.abs(callBox.y - orderBox.y) < 1 && orderBox.x > callBox.x + callBox.width - 1);
       assert.ok(Math.abs(callBox.width - orderBox.width) < 2);
       const [asked] = sandbox.log({ method: 'GET', path: '/olo/v1.1/restaurants' });
-      assert.equal(asked.query.key, 'placeholder-olo-ios-key');
+      assert.equal(asked.query.key, secretMark('placeholder-olo-ios-key'));
       assert.equal(asked.headers.authorization, undefined);
       // The favourite was opened from the list: the star is full already.
       await page.getByRole('button', { name: 'Favorite store' }).waitFor();

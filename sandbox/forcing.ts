@@ -13,8 +13,12 @@ export interface ForceSpec {
   headers?: Record<string, string>;
   /** Wait this long before answering (normally, or as forced). */
   delayMs?: number;
-  /** 'hang': never answer; 'drop': cut the connection without an answer. */
-  mode?: 'hang' | 'drop';
+  /**
+   * 'hang': never answer; 'drop': cut the connection without an answer, before the route
+   * runs; 'dropAfter': run the route (its work is done, its state kept), then cut the
+   * connection instead of answering — the answer a member's phone loses on the way back.
+   */
+  mode?: 'hang' | 'drop' | 'dropAfter';
   /** How many requests this applies to; every request while absent. */
   times?: number;
 }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox, type Sandbox } from './server';
 import { SandboxControl } from './control';
+import { secretMark } from './redact';
 
 let sandbox: Sandbox;
 let control: SandboxControl;
@@ -87,6 +88,25 @@ describe('sandbox', () => {
     const hung = post('/phone-codes/send', {}).then(() => 'answered');
     const timeout = new Promise((r) => setTimeout(() => r('no answer'), 200));
     expect(await Promise.race([hung, timeout])).toBe('no answer');
+  });
+
+  it('can lose the answer after the route has done its work, or cut it before', async () => {
+    const issued = () => (sandbox.state.memory.otp as Map<string, unknown> | undefined)?.size ?? 0;
+    await control.force({ path: '/phone-codes/send', mode: 'dropAfter', times: 1 });
+    await expect(post('/phone-codes/send', { phone: '+15555550100' })).rejects.toThrow();
+    expect(issued()).toBe(1);
+
+    await control.force({ path: '/phone-codes/send', mode: 'drop', times: 1 });
+    await expect(post('/phone-codes/send', { phone: '+15555550100' })).rejects.toThrow();
+    expect(issued()).toBe(1);
+  });
+
+  it("keeps the ordering API key out of the log, and other services' key values in it", async () => {
+    await fetch(`${sandbox.url}/olo/v1.1/restaurants?key=olo-secret-key`);
+    await fetch(`${sandbox.url}/maps/geocode?key=shown&address=x`);
+    const [olo] = await control.log({ path: '/olo/v1.1/restaurants' });
+    expect(olo.query.key).toBe(secretMark('olo-secret-key'));
+    expect(JSON.stringify(await control.log())).not.toContain('olo-secret-key');
   });
 
   it('reset forgets forces, the log and changed data', async () => {

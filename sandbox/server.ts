@@ -12,6 +12,7 @@ import { createState, type SandboxState } from './state';
 import { ForceTable, type ForceSpec } from './forcing';
 import { parseMultipart } from './multipart';
 import { routeModules } from './routes';
+import { OLO_PREFIX } from './routes/olo';
 import { serveStatic } from './staticFiles';
 import {
   MAX_JSON_DEPTH,
@@ -194,9 +195,16 @@ function decodable(path: string): boolean {
   }
 }
 
-function redactedQuery(query: URLSearchParams): Record<string, string> {
+// The ordering API takes its key as the `key` query value: a credential there, an ordinary
+// word elsewhere.
+function isQuerySecret(path: string, name: string): boolean {
+  return isSecretName(name) || (name === 'key' && path.startsWith(OLO_PREFIX));
+}
+
+function redactedQuery(path: string, query: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of query) out[name] = isSecretName(name) ? secretMark(value) : value;
+  for (const [name, value] of query)
+    out[name] = isQuerySecret(path, name) ? secretMark(value) : value;
   return out;
 }
 
@@ -390,7 +398,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     remember({
       method,
       path,
-      query: redactedQuery(url.searchParams),
+      query: redactedQuery(path, url.searchParams),
       headers: redactHeaders({ ...req.headers }),
       body: logged.body,
       ...(logged.truncatedFrom !== undefined ? { truncatedFrom: logged.truncatedFrom } : {}),
@@ -416,7 +424,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       req.socket.destroy();
       return;
     }
-    if (forced?.status !== undefined) {
+    // The route runs; only its answer is lost.
+    const dropAnswer = forced?.mode === 'dropAfter';
+    if (forced?.status !== undefined && !dropAnswer) {
       if (forced.text !== undefined) {
         res.writeHead(forced.status, {
           'Content-Type': forced.contentType ?? 'text/html; charset=utf-8',
@@ -466,7 +476,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       origin: sandbox.url,
     };
     try {
-      sendAnswer(res, await matched.handler(request));
+      const answer = await matched.handler(request);
+      if (dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
+      sendAnswer(res, answer);
     } catch (e) {
       console.error(
         `sandbox route ${method} ${path} failed: ${e instanceof Error ? e.message : String(e)}`,

@@ -16,6 +16,8 @@ import { HostEventEmitter } from '../../platform/events/DeviceEvents';
 import { AppEvents } from './AppEvents';
 import { describeFailure } from './describeFailure';
 import { log } from '../../platform/log';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from './RequestTimeout';
+import { LOYALTY_ANSWER_NEEDS, answerNeed, answerSatisfies } from './answerNeeds';
 
 export type { ClientConfig };
 
@@ -31,8 +33,7 @@ export const UNREADABLE_ANSWER = 'The server sent an answer that could not be re
 /** Message of the error of a request that got no answer (no network, or no answer in time). */
 export const NO_ANSWER = 'Network Error';
 
-/** How long a request may wait for the server before it fails. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+export { DEFAULT_REQUEST_TIMEOUT_MS };
 
 /** An HTTP connection built from one client configuration, which it keeps as `config`. */
 export type VantleConnection = AxiosInstance & { config: ClientConfig };
@@ -196,9 +197,15 @@ export function markUnansweredTimeout(error: any): void {
   }
 }
 
+function isSuccessStatus(response: AxiosResponse | undefined): boolean {
+  const status = response?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
 // Sends one call on a prepared connection and settles the call's promise.
 function sendCall(
   client: VantleHttpClient,
+  call: { method: string; path: string },
   requireAuth: boolean,
   okStatuses: OkStatuses,
   request: (conn: VantleConnection) => Promise<AxiosResponse>,
@@ -215,6 +222,8 @@ function sendCall(
       (conn) => {
         let sent: Promise<AxiosResponse>;
         try {
+          // The shared time-out as it is now, also on a connection built before a change.
+          conn.defaults.timeout = RequestTimeout.current();
           sent = request(conn);
         } catch (e) {
           fail(e, okStatuses);
@@ -223,6 +232,12 @@ function sendCall(
         sent.then(
           (response) => {
             if (response && response.data instanceof UnreadableBody) {
+              fail(unreadableAnswer(response), okStatuses);
+              return;
+            }
+            // A success whose body lacks what the call's success needs did not succeed.
+            const need = answerNeed(LOYALTY_ANSWER_NEEDS, call.method, call.path);
+            if (isSuccessStatus(response) && !answerSatisfies(need, response?.data)) {
               fail(unreadableAnswer(response), okStatuses);
               return;
             }
@@ -257,12 +272,17 @@ const BOUND_OPERATIONS = [
 ] as const;
 
 export class VantleHttpClient {
-  /** How long a request may wait for the server; applies to connections built later. */
-  declare requestTimeoutMs: number;
+  /** The shared request time-out (see ./RequestTimeout.ts), read and set through the client. */
+  get requestTimeoutMs(): number {
+    return RequestTimeout.current();
+  }
+
+  set requestTimeoutMs(ms: number) {
+    RequestTimeout.ms = ms;
+  }
 
   constructor() {
     dropConnection();
-    this.requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
     const self = this as any;
     for (const name of BOUND_OPERATIONS) {
       self[name] = (...args: unknown[]) => Object.getPrototypeOf(this)[name].apply(this, args);
@@ -343,7 +363,7 @@ export class VantleHttpClient {
         reject(NO_CONFIG_FAILURE);
         return;
       }
-      const built = buildConnection(config, this.requestTimeoutMs);
+      const built = buildConnection(config, RequestTimeout.current());
       connection = built;
       try {
         if (bearerToken) {
@@ -423,7 +443,9 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) => conn.get(path, options ?? undefined));
+    return sendCall(this, { method: 'GET', path }, requireAuth, okStatuses, (conn) =>
+      conn.get(path, options ?? undefined),
+    );
   }
 
   vantleDelete(
@@ -432,7 +454,7 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) =>
+    return sendCall(this, { method: 'DELETE', path }, requireAuth, okStatuses, (conn) =>
       conn.delete(path, options ?? undefined),
     );
   }
@@ -444,7 +466,7 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) =>
+    return sendCall(this, { method: 'POST', path }, requireAuth, okStatuses, (conn) =>
       conn.post(path, data, options ?? undefined),
     );
   }
@@ -456,7 +478,7 @@ export class VantleHttpClient {
     requireAuth = false,
     okStatuses: OkStatuses = [],
   ): Promise<AxiosResponse> {
-    return sendCall(this, requireAuth, okStatuses, (conn) =>
+    return sendCall(this, { method: 'PUT', path }, requireAuth, okStatuses, (conn) =>
       conn.put(path, data, options ?? undefined),
     );
   }

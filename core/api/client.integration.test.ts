@@ -7,7 +7,9 @@ import {
   NO_TOKEN_FAILURE,
   SHARED_VT_API_MANAGER,
   UNREADABLE_ANSWER,
+  VantleDelete,
   VantleGet,
+  VantlePost,
   VantlePut,
 } from './VantleHttpClient';
 import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
@@ -280,8 +282,28 @@ describe('bad answers', () => {
     expect(loyalty.timeouts).toBe(0);
   });
 
-  it('accepts a success without a body', async () => {
-    loyalty.sandbox.force({ path: '/loyalty/cards', status: 204 });
-    await expect(VantleGet('cards')).resolves.toMatchObject({ status: 204 });
+  it('accepts a success without a body only for a call whose success needs none', async () => {
+    loyalty.sandbox.force({ path: '/loyalty/customers/logout', status: 204 });
+    await expect(VantleDelete('customers/logout')).resolves.toMatchObject({ status: 204 });
+    for (const [status, text] of [
+      [204, undefined],
+      [200, ''],
+    ] as const) {
+      loyalty.sandbox.clearForces();
+      loyalty.sandbox.force({
+        path: '/loyalty/cards',
+        status,
+        ...(text === undefined ? {} : { text }),
+      });
+      await expect(VantleGet('cards')).rejects.toMatchObject({ message: UNREADABLE_ANSWER });
+      loyalty.sandbox.force({
+        path: '/loyalty/checkins',
+        status,
+        ...(text === undefined ? {} : { text }),
+      });
+      await expect(VantlePost('checkins', { bar_code: '1' })).rejects.toMatchObject({
+        message: UNREADABLE_ANSWER,
+      });
+    }
   });
 });

@@ -17,3 +17,4 @@ export { AppEvents, LoyaltyEventHub } from './AppEvents';
 export { Core, VantleNativeComm } from './Core';
 export { fillPath, encodePathValue } from './encodePath';
 export { describeFailure } from './describeFailure';
+export { RequestTimeout } from './RequestTimeout';

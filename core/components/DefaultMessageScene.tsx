@@ -42,6 +42,17 @@ export class DefaultMessageScene extends BaseComponent {
     );
   }
 
+  /** A second button under the first (a way back), when the caller gives one. */
+  renderSecondButton(): React.ReactNode {
+    const { secondButtonTitle, onSecondPress } = this.props;
+    if (!secondButtonTitle) return null;
+    return (
+      <Button style={{ marginTop: 12 }} onPress={onSecondPress}>
+        {secondButtonTitle}
+      </Button>
+    );
+  }
+
   override render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
@@ -49,6 +60,7 @@ export class DefaultMessageScene extends BaseComponent {
         {this.renderText(this.props.title, styles.titleStyle)}
         {this.renderText(this.props.subTitle, styles.subTitleStyle)}
         {this.renderButton()}
+        {this.renderSecondButton()}
       </View>
     );
   }

@@ -9,10 +9,18 @@ import { HTMLLoader } from './HTMLLoader';
 import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
 import { SpinnerAnimation } from '../../platform/animation';
 import { WebView } from '../../platform/webview';
+import { holdKeysUnder } from '../../platform/dom/holdKeys';
 
 export class Spinner extends BaseComponent {
+  /** The drawn loading overlay, while it shows. */
+  declare overlay: unknown;
+  /** Lets the covered screen's keys through again; set while the overlay holds them. */
+  declare releaseKeys: (() => void) | null;
+
   constructor(props: any, context?: any) {
     super(props, context);
+    this.overlay = null;
+    this.releaseKeys = null;
     this.state = {
       isLoading: props.isLoading,
       title: props.title,
@@ -25,8 +33,32 @@ export class Spinner extends BaseComponent {
     this.setState({ isLoading, title, subTitle });
   }
 
-  showOffline(show = true): void {
-    this.setState({ showOffline: show });
+  override componentDidUpdate(): void {
+    this.holdCoveredKeys();
+  }
+
+  override componentDidMount(): void {
+    this.holdCoveredKeys();
+  }
+
+  override componentWillUnmount(): void {
+    this.releaseKeys?.();
+    this.releaseKeys = null;
+  }
+
+  /** While the loading overlay shows, the screen under it takes no key. */
+  holdCoveredKeys(): void {
+    const covering = !!this.overlay && !!(this.props.isLoading || this.state.isLoading);
+    if (covering && !this.releaseKeys) this.releaseKeys = holdKeysUnder(this.overlay);
+    if (!covering && this.releaseKeys) {
+      this.releaseKeys();
+      this.releaseKeys = null;
+    }
+  }
+
+  /** The offline view; with a message, the view of another failure, with the same ways on. */
+  showOffline(show = true, message: string | null = null): void {
+    this.setState({ showOffline: show, offlineMessage: show ? message : null });
   }
 
   renderText(text: unknown, style: any): React.ReactNode {
@@ -35,13 +67,24 @@ export class Spinner extends BaseComponent {
   }
 
   renderOffline(): React.ReactNode {
-    return <OfflineView onPress={this.props.offlineRetry} />;
+    return (
+      <OfflineView
+        onPress={this.props.offlineRetry}
+        onBack={this.props.offlineBack}
+        message={this.state.offlineMessage}
+      />
+    );
   }
 
   renderHTMLView(styles: any): React.ReactNode {
     const html = styles.html ?? {};
     return (
-      <View style={html.container}>
+      <View
+        style={html.container}
+        ref={(view: unknown) => {
+          this.overlay = view ?? null;
+        }}
+      >
         <View style={html.innerContainer}>
           <WebView title="Loading" {...html.webViewProps} />
         </View>
@@ -52,6 +95,9 @@ export class Spinner extends BaseComponent {
   renderNativeView(styles: any): React.ReactNode {
     return (
       <View
+        ref={(view: unknown) => {
+          this.overlay = view ?? null;
+        }}
         style={[styles.viewStyle, this.props.style]}
         accessibilityLiveRegion="polite"
         accessibilityLabel={

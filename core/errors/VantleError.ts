@@ -8,7 +8,7 @@ import { UNREADABLE_ANSWER } from '../api/VantleHttpClient';
 const MAX_DEPTH = 20;
 
 /** A text that is an HTML or XML document rather than a message. */
-function isMarkup(text: string): boolean {
+export function isMarkup(text: string): boolean {
   return /^\s*<(!doctype|\?xml|html|head|body|[a-z][\w:-]*[\s>/])/i.test(text);
 }
 

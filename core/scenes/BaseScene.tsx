@@ -131,8 +131,13 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
     this.Spinner?.show(show, title, subTitle);
   }
 
-  showOffline(show = true): void {
-    this.Spinner?.showOffline(show);
+  showOffline(show = true, message: string | null = null): void {
+    this.Spinner?.showOffline(show, message);
+  }
+
+  /** A way back that the offline view offers; none unless the screen gives one. */
+  offlineBack(): (() => void) | undefined {
+    return undefined;
   }
 
   renderSpinner(showAppBackgroundColor = true, title?: string, subTitle?: string): React.ReactNode {
@@ -144,6 +149,7 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
         title={title}
         subTitle={subTitle}
         offlineRetry={this.onOfflineRetry.bind(this)}
+        offlineBack={this.offlineBack()}
         showAppBackgroundColor={showAppBackgroundColor}
       />
     );

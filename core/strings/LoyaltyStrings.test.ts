@@ -33,14 +33,16 @@ facebook_email_domain notification_title notification_message forgot_password_su
 forgot_password_email_error redeem_title btnRedeem donateForCause tvExactBillAmount
 tvAmountRedeem followUs more_facebook more_twitter more_instagram logoutTitle logoutMsg
 logoutLoadingTitle logoutLoadingMsg infoTitle forceUpdateDefaultText userSessionTimeoutTitle
-UserSessionTimeoutMsg needHelp today tomorrow pleaseUpdate`.split(/\s+/);
+UserSessionTimeoutMsg needHelp today tomorrow pleaseUpdate lastRequestMayHaveGoneThrough`.split(
+  /\s+/,
+);
 
 const CAMERA_LEAD =
   'Camera will be used to scan barcode from receipts, credit card for payments and change your profile image.';
 
 describe('LoyaltyStrings', () => {
-  it('has its 187 keys in order, all texts except the nested help labels', () => {
-    expect(KEYS).toHaveLength(187);
+  it('has its 188 keys in order, all texts except the nested help labels', () => {
+    expect(KEYS).toHaveLength(188);
     expect(Object.keys(LoyaltyStrings)).toEqual(KEYS);
     for (const [key, value] of Object.entries(LoyaltyStrings)) {
       expect(typeof value, key).toBe(key === 'needHelp' ? 'object' : 'string');

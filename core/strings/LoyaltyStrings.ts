@@ -246,6 +246,9 @@ export const LoyaltyStrings = {
   tomorrow: 'Tomorrow',
   // The title of the optional-update alert.
   pleaseUpdate: 'Please Update',
+  // After a call that moves points got no answer: it may have been done on the server.
+  lastRequestMayHaveGoneThrough:
+    'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
 };
 
 export type LoyaltyStringTable = typeof LoyaltyStrings;

@@ -3,7 +3,8 @@
 // the picture is posted straight to the storage service, and the storage service's answer
 // names the stored picture's address.
 import axios from 'axios';
-import { SHARED_VT_API_MANAGER, markUnansweredTimeout } from '../api/VantleHttpClient';
+import { markUnansweredTimeout } from '../api/VantleHttpClient';
+import { RequestTimeout } from '../api/RequestTimeout';
 import dayjs from 'dayjs';
 import { HashExtension } from '../utils/HashExtension';
 import { imagePicker, type ImagePickerOptions, type PickedImage } from '../../platform/imagePicker';
@@ -173,7 +174,7 @@ export class ImagePickerAndUploader {
         return axios
           .post(preSigned.url, form, {
             headers: { 'Content-Type': 'multipart/form-data' },
-            timeout: SHARED_VT_API_MANAGER.requestTimeoutMs,
+            timeout: RequestTimeout.current(),
           })
           .catch((error: unknown) => {
             markUnansweredTimeout(error);

@@ -8,6 +8,7 @@ import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
 import { GCErrorParser } from './GCErrorParser';
+import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 
 /** The status with which the server refuses a wrong passcode. */
@@ -19,6 +20,11 @@ export interface DispatchRequest {
   promptError?: boolean;
   onSuccess?: (response?: any) => void;
   onErrorOk?: (failure?: any) => void;
+  /**
+   * The kind of request, for an action that sends: while one of this screen's requests of
+   * that kind runs, another dispatch of it is ignored (two presses send once).
+   */
+  sendKind?: string;
 }
 
 /** The server's text of a failure or of its answer; none when the server gave none. */
@@ -60,15 +66,30 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       promptError = true,
       onSuccess = () => {},
       onErrorOk = () => {},
+      sendKind,
     } = request ?? {};
-    action({
-      errorhandler: (failure?: unknown) => {
-        if (promptError) this.errorhandler(failure, onErrorOk);
-        else onErrorOk(failure);
-      },
-      successhandler: (response?: unknown) => this.successhandler(response, onSuccess),
-      ...args,
-    });
+    if (sendKind !== undefined && !SendGuard.begin(this, sendKind)) return;
+    // The guard is freed before the screen hears the outcome, so its handler may send again.
+    const settle = () => {
+      if (sendKind !== undefined) SendGuard.end(this, sendKind);
+    };
+    try {
+      action({
+        errorhandler: (failure?: unknown) => {
+          settle();
+          if (promptError) this.errorhandler(failure, onErrorOk);
+          else onErrorOk(failure);
+        },
+        successhandler: (response?: unknown) => {
+          settle();
+          this.successhandler(response, onSuccess);
+        },
+        ...args,
+      });
+    } catch (e) {
+      settle();
+      throw e;
+    }
   }
 
   errorhandler(failure: any, done: (failure?: any) => void = () => {}): void {

@@ -1,5 +1,11 @@
 // Turns a failed gift-card call (the HTTP client's failure, an answer, or a server body)
 // into one message text. Nothing here throws, whatever it is handed, cyclic records too.
+// Markup (a proxy's error page) gives the client's generic message, and a call that got no
+// answer gives the offline text: neither a page's source nor the HTTP library's own words
+// reach a member.
+import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
+import { isMarkup } from '../../core/errors/VantleError';
+import { isUnanswered, readableFailure } from '../../core/errors/readableFailure';
 
 type Seen = Set<unknown>;
 
@@ -29,6 +35,7 @@ export class GCErrorParser {
 
   static _handleObject(record: any, seen: Seen = new Set()): string | undefined {
     if (record === null || record === undefined) return undefined;
+    if (isUnanswered(record)) return readableFailure(record);
     const keys = Object.keys(record);
     // An Error keeps its message out of its enumerable keys (a host's refusal is one).
     if (keys.length === 0) {
@@ -36,6 +43,8 @@ export class GCErrorParser {
     }
     if ('response' in record) return GCErrorParser.parseError(field(record, 'response'), seen);
     const data = field(record, 'data');
+    // An answer whose body is a text (an error page) says only that text.
+    if (typeof data === 'string' && 'status' in record) return GCErrorParser.parseError(data, seen);
     if (data && typeof data === 'object' && 'message' in data) {
       return GCErrorParser.parseError(field(data, 'message'), seen);
     }
@@ -58,7 +67,7 @@ export class GCErrorParser {
 
   /** The message of a failure, or none. */
   static parseError(value: unknown, seen: Seen = new Set()): string | undefined {
-    if (typeof value === 'string') return value;
+    if (typeof value === 'string') return isMarkup(value) ? UNREADABLE_ANSWER : value;
     if (!GCErrorParser._isDictionary(value)) return undefined;
     // A record met again (a cycle) or nested without end yields nothing more.
     if (seen.has(value) || seen.size >= MAX_DEPTH) return undefined;

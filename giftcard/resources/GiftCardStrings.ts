@@ -130,6 +130,9 @@ export const GiftCardStrings: Record<string, string> = {
   breadCrumbGCCardPinCode: 'CARD\nPIN CODE',
   breadCrumbGCChooseReceiver: 'CHOOSE\nRECEIVER',
   breadCrumbGCChooseCard: 'CHOOSE\nCARD',
+  // After a payment, transfer or card change got no answer: it may have been done.
+  lastRequestMayHaveGoneThrough:
+    'We did not hear back from the server, so your last request may have gone through. Your cards have been reloaded: please check them before you try again.',
 };
 
 export default GiftCardStrings;

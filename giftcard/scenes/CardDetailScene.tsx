@@ -135,6 +135,7 @@ export class CardDetailSceneRoot extends GCBaseScene {
       args: { uuid: this.card().uuid },
       onErrorOk: this.onError,
       onSuccess: this.onDeleteSuccess,
+      sendKind: 'delete',
     });
   }
 
@@ -145,6 +146,7 @@ export class CardDetailSceneRoot extends GCBaseScene {
       args: { uuid: this.card().uuid, userId: user?.user_card_id },
       onErrorOk: this.onError,
       onSuccess: this.onRevokeSuccess,
+      sendKind: 'revoke',
     });
   }
 

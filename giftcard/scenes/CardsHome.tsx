@@ -7,12 +7,18 @@ import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
 import { GCBaseScene } from '../base/GCBaseScene';
+import { GCErrorParser } from '../base/GCErrorParser';
+import { NO_ANSWER } from '../../core/api/VantleHttpClient';
+import { readableFailure } from '../../core/errors/readableFailure';
 import { MainContainer } from '../base/MainContainer';
 import { GCEvents } from '../config/GCEvents';
 import { GiftCardConfig } from '../config/GiftCardConfig';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { GCImages } from '../resources/GCImages';
 import { connectGiftCard } from '../store/connectGiftCard';
+
+/** The button that loads the cards again after a failed load. */
+const RETRY = 'Retry';
 
 /** The card-type choice; the texts are fixed. */
 export const CARD_TYPE_OPTIONS = [
@@ -41,6 +47,7 @@ export class CardsHomeRoot extends GCBaseScene {
 
   constructor(props: any, context?: any) {
     super(props, context);
+    this.state = { loadFailure: null };
     this.onManageCardPress = this.onManageCardPress.bind(this);
     this.onGiftACardPress = this.onGiftACardPress.bind(this);
     this.onCardTypeSelection = this.onCardTypeSelection.bind(this);
@@ -62,11 +69,47 @@ export class CardsHomeRoot extends GCBaseScene {
   }
 
   override componentDidMount(): void {
+    this.loadCards();
+  }
+
+  /**
+   * Loads the member's cards. A failed load shows the failure with Retry instead of an
+   * empty wallet that offers to add a card the member may already have.
+   */
+  loadCards(): void {
+    this.setState({ loadFailure: null });
     this.showSpinner(true);
     this.dispatchAction({
       action: this.props.fetchCards,
-      onErrorOk: () => this.showSpinner(false),
+      promptError: false,
+      onErrorOk: (failure?: unknown) => {
+        this.showSpinner(false);
+        // A refusal before anything was sent (no session yet) leaves the wallet as it is.
+        if (typeof failure === 'string') return;
+        const text =
+          failure === undefined || failure === null
+            ? readableFailure({ message: NO_ANSWER })
+            : (GCErrorParser.parseError(failure) ?? readableFailure(failure));
+        this.setState({ loadFailure: text });
+      },
     });
+  }
+
+  renderLoadFailure(): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.half}>
+        <Text style={styles.failureText}>{this.state?.loadFailure}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={RETRY}
+          style={styles.retry}
+          onPress={() => this.loadCards()}
+        >
+          <Text style={styles.retryText}>{RETRY}</Text>
+        </TouchableOpacity>
+      </View>
+    );
   }
 
   override componentWillReceiveProps(): void {
@@ -164,9 +207,15 @@ export class CardsHomeRoot extends GCBaseScene {
       <MainContainer>
         {this.renderHeader()}
         <View style={styles.body}>
-          {this.renderManageCard()}
-          {this.renderSeparator()}
-          {this.renderGiftACard()}
+          {this.state?.loadFailure ? (
+            this.renderLoadFailure()
+          ) : (
+            <>
+              {this.renderManageCard()}
+              {this.renderSeparator()}
+              {this.renderGiftACard()}
+            </>
+          )}
         </View>
         {this.renderActionSheet()}
         {this.renderSpinner()}
@@ -182,6 +231,15 @@ export class CardsHomeRoot extends GCBaseScene {
       half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
       halfText: { fontSize: 30, color: 'white', textAlign: 'center', marginTop: 12 },
       separator: { height: 1, width: '100%', backgroundColor: 'white' },
+      failureText: { fontSize: 18, color: 'white', textAlign: 'center', marginHorizontal: 24 },
+      retry: {
+        marginTop: 20,
+        paddingHorizontal: 28,
+        paddingVertical: 12,
+        borderWidth: 1,
+        borderColor: 'white',
+      },
+      retryText: { fontSize: 18, color: 'white' },
     };
   }
 }

@@ -87,6 +87,7 @@ export class CardsListRoot extends GCBaseScene {
       args: { uuid: card.uuid },
       onErrorOk: this.onError,
       onSuccess: this.onDeleteSuccess,
+      sendKind: 'delete',
     });
   }
 

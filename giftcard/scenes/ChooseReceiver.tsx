@@ -17,6 +17,7 @@ import { RadioView } from '../../core/components/RadioView';
 import { LS } from '../../core/strings';
 import { Device } from '../../platform/device/Device';
 import { GCBaseScene } from '../base/GCBaseScene';
+import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { connectGiftCard } from '../store/connectGiftCard';
 import { Validator } from '../utils/Validator';
@@ -34,7 +35,6 @@ export function transferSuccessText(body: unknown): string {
 export class ChooseReceiverRoot extends GCBaseScene {
   declare email: string | undefined;
   declare users: { key: string; source?: any }[];
-  declare isTransferring: boolean;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -50,16 +50,13 @@ export class ChooseReceiverRoot extends GCBaseScene {
     this.email = undefined;
     this.users = [];
     // A transfer on its way: another one sends nothing until it has its answer.
-    this.isTransferring = false;
   }
 
   onTransferError(): void {
-    this.isTransferring = false;
     this.showSpinner(false);
   }
 
   onTransferSuccess(response: any): void {
-    this.isTransferring = false;
     this.showSpinner(false);
     const info = this.props.navigationInfo ?? {};
     if (!info.isFullTransfer) {
@@ -76,7 +73,7 @@ export class ChooseReceiverRoot extends GCBaseScene {
   }
 
   validateTransfer(): void {
-    if (this.isTransferring) return;
+    if (SendGuard.isBusy(this, 'transfer')) return;
     if (Validator.email(this.email)) {
       this.confirmationTransfer();
       return;
@@ -101,8 +98,7 @@ export class ChooseReceiverRoot extends GCBaseScene {
   }
 
   onTransferPress(): void {
-    if (this.isTransferring) return;
-    this.isTransferring = true;
+    if (SendGuard.isBusy(this, 'transfer')) return;
     Keyboard.dismiss();
     this.showSpinner(true);
     const info = this.props.navigationInfo ?? {};
@@ -117,6 +113,7 @@ export class ChooseReceiverRoot extends GCBaseScene {
       },
       onErrorOk: this.onTransferError,
       onSuccess: this.onTransferSuccess,
+      sendKind: 'transfer',
     });
   }
 

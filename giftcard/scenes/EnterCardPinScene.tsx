@@ -2,6 +2,7 @@
 import React from 'react';
 import { LS } from '../../core/strings';
 import { GCBaseScene } from '../base/GCBaseScene';
+import { SendGuard } from '../../core/utils/SendGuard';
 import { FormInput } from '../base/FormInput';
 import { MainContainer } from '../base/MainContainer';
 import { connectGiftCard } from '../store/connectGiftCard';
@@ -37,6 +38,7 @@ export class EnterCardPinSceneRoot extends GCBaseScene {
       this.showOKAlert(LS.v('oops'), LS.v('blankCardPin'));
       return;
     }
+    if (SendGuard.isBusy(this, 'addCard')) return;
     const info = this.props.navigationInfo ?? {};
     this.showSpinner(true);
     this.dispatchAction({
@@ -44,6 +46,7 @@ export class EnterCardPinSceneRoot extends GCBaseScene {
       args: { cardNumber: info.cardNumber, cardDesignId: info.cardDesignId, cardPin: text },
       onErrorOk: this.onAddCardError,
       onSuccess: this.onAddCardSuccess,
+      sendKind: 'addCard',
     });
   }
 

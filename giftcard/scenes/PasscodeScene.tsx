@@ -106,6 +106,7 @@ export class PasscodeSceneRoot extends GCBaseScene {
       args: { passcode },
       onErrorOk: this.onError,
       onSuccess: this.onPasscodeCeateSuccess,
+      sendKind: 'passcode',
     });
   }
 
@@ -115,6 +116,7 @@ export class PasscodeSceneRoot extends GCBaseScene {
       action: this.props.forgotPasscode,
       onErrorOk: this.onError,
       onSuccess: this.onForgotPasscodeSuccess,
+      sendKind: 'forgotPasscode',
     });
   }
 

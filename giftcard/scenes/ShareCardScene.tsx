@@ -6,6 +6,7 @@ import { Header } from '../../core/components/Header';
 import { LS } from '../../core/strings';
 import { Device } from '../../platform/device/Device';
 import { GCBaseScene } from '../base/GCBaseScene';
+import { SendGuard } from '../../core/utils/SendGuard';
 import { MainContainer } from '../base/MainContainer';
 import { GCButton } from '../components/GCButton';
 import { GiftCardCell } from '../components/GiftCardCell';
@@ -17,12 +18,10 @@ import { joinedMessages } from '../utils/owner';
 
 export class ShareCardSceneRoot extends GCBaseScene {
   declare email: string | undefined;
-  declare sending: boolean;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.email = undefined;
-    this.sending = false;
     this.onAddCardError = this.onAddCardError.bind(this);
     this.onShareSuccess = this.onShareSuccess.bind(this);
     this.onCancelPress = this.onCancelPress.bind(this);
@@ -35,12 +34,10 @@ export class ShareCardSceneRoot extends GCBaseScene {
   }
 
   onAddCardError(): void {
-    this.sending = false;
     this.showSpinner(false);
   }
 
   onShareSuccess(response: any): void {
-    this.sending = false;
     this.showSpinner(false);
     const text = joinedMessages(response?.data) ?? LS.v('buyGiftcardSuccessForSomeone');
     this.showOKAlert(LS.v('success'), text);
@@ -70,8 +67,7 @@ export class ShareCardSceneRoot extends GCBaseScene {
 
   onSharePress(): void {
     // One share at a time: a second tap while one is on its way sends nothing.
-    if (this.sending) return;
-    this.sending = true;
+    if (SendGuard.isBusy(this, 'share')) return;
     Keyboard.dismiss();
     this.showSpinner(true);
     this.dispatchAction({
@@ -79,6 +75,7 @@ export class ShareCardSceneRoot extends GCBaseScene {
       args: { uuid: this.card().uuid, emailID: this.email, passcode: this.passcode },
       onErrorOk: this.onAddCardError,
       onSuccess: this.onShareSuccess,
+      sendKind: 'share',
     });
   }
 

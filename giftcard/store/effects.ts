@@ -7,6 +7,8 @@ import type { GiftCardRecord } from '../api/records';
 import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { describeFailure } from '../../core/api/describeFailure';
 import { log } from '../../platform/log';
+import { LS } from '../../core/strings';
+import { isUnanswered, mayHaveGoneThrough } from '../../core/errors/readableFailure';
 import { ActionTypes } from './ActionTypes';
 import type { GiftCardAction } from './Actions';
 import { fetchCreditCardToken } from './creditCardToken';
@@ -65,6 +67,45 @@ function* loadCards(): Generator<any, void, any> {
   yield put({ type: ActionTypes.FETCH_GIFT_CARDS_SUCCESS, cards: response.data });
 }
 
+/**
+ * The failure the screen hears of when a call that moves money or a card got no usable
+ * answer: the server may have done it. The cards (and the card the call was about) are
+ * reloaded first, so what the member sees next is what the server holds.
+ */
+function lostAnswerFailure(): { message: string; lostAnswer: true } {
+  const text = LS.v('lastRequestMayHaveGoneThrough');
+  return {
+    message:
+      typeof text === 'string' && text !== ''
+        ? text
+        : 'Your last request may have gone through. Please check your cards before you try again.',
+    lostAnswer: true,
+  };
+}
+
+function* reloadAfterLostAnswer(uuid: unknown): Generator<any, void, any> {
+  yield call(refreshCardsAfterChange);
+  if (uuid === undefined || uuid === null || uuid === '') return;
+  try {
+    const response = yield call([GCClient, GCClient.fetchSingleGiftCard], { uuid } as any);
+    if (isCard(response?.data)) {
+      yield put({ type: ActionTypes.FETCH_SINGLE_GIFT_CARDS_SUCCESS, card: response.data });
+    }
+  } catch (failure) {
+    log.warn(`gift card not reloaded: ${describeFailure(failure)}`);
+  }
+}
+
+/** Tells the screen of a failed money or card call, after a reload when it may have gone through. */
+function* failMovingCall(action: GiftCardAction, failure: unknown): Generator<any, void, any> {
+  if (mayHaveGoneThrough(failure)) {
+    yield call(reloadAfterLostAnswer, action?.uuid);
+    tell(action?.errorhandler, lostAnswerFailure(), 'error');
+    return;
+  }
+  tell(action?.errorhandler, failure, 'error');
+}
+
 /** Reloads the list after a change the handlers already heard of; a failure is logged. */
 function* refreshCardsAfterChange(): Generator<any, void, any> {
   try {
@@ -78,7 +119,13 @@ export function* fetchCardsWorker(action: GiftCardAction): Generator<any, void, 
   try {
     yield call(loadCards);
   } catch (failure) {
-    tell(action?.errorhandler, responseOf(failure), 'error');
+    // The answer when one came; none for no answer; the failure itself for an answer that
+    // could not be read, so it is told as such and not as "offline".
+    tell(
+      action?.errorhandler,
+      responseOf(failure) ?? (isUnanswered(failure) ? undefined : failure),
+      'error',
+    );
   }
 }
 
@@ -115,7 +162,16 @@ function passThrough(run: (action: GiftCardAction) => Promise<unknown>): Worker 
 
 export const revokeUserWorker = passThrough((a) => GCClient.revokeUser(a as any));
 export const shareGiftCardWorker = passThrough((a) => GCClient.shareGiftCard(a as any));
-export const transferGiftCardWorker = passThrough((a) => GCClient.transferGiftCard(a as any));
+export function* transferGiftCardWorker(action: GiftCardAction): Generator<any, void, any> {
+  let response: unknown;
+  try {
+    response = yield call([GCClient, GCClient.transferGiftCard], action as any);
+  } catch (failure) {
+    yield call(failMovingCall, action, failure);
+    return;
+  }
+  tell(action?.successhandler, response, 'success');
+}
 export const setPasscodeAtServerWorker = passThrough((a) =>
   GCClient.setPasscodeAtServer(a.passcode),
 );
@@ -132,7 +188,7 @@ export function* addExistingGiftCardDesignIDWorker(
       cardPin: action.cardPin,
     });
   } catch (failure) {
-    tell(action?.errorhandler, failure, 'error');
+    yield call(failMovingCall, action, failure);
     return;
   }
   // The card is added: the screen hears so whatever the list reload does.
@@ -201,7 +257,13 @@ export function* postTransactionWorker(action: GiftCardAction): Generator<any, v
       uuid: action.uuid,
     };
     action.transactionId = token;
-    response = yield call([GCClient, GCClient.postTransaction], payment);
+    try {
+      response = yield call([GCClient, GCClient.postTransaction], payment);
+    } catch (failure) {
+      // The payment went out: a lost answer may hide a charge.
+      yield call(failMovingCall, action, failure);
+      return;
+    }
   } catch (failure) {
     tell(action?.errorhandler, failure, 'error');
     return;

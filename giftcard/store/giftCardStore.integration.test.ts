@@ -12,6 +12,12 @@ import { ActionTypes } from './ActionTypes';
 import { PAYMENT_MODE_FOR } from '../api/EndPoints';
 import { GiftCardConfig, setConfigs } from '../config/GiftCardConfig';
 import { redactValue, secretMark } from '../../sandbox/redact';
+import { GCErrorParser } from '../base/GCErrorParser';
+import { LS, LoyaltyStrings } from '../../core/strings';
+import { GiftCardStrings } from '../resources/GiftCardStrings';
+
+LS.merge(LoyaltyStrings);
+LS.merge(GiftCardStrings);
 
 const loyalty = setUpLoyaltySandbox();
 const wire = (path: string, method?: string) =>
@@ -278,6 +284,104 @@ describe('gift-card effects on the wire', () => {
     // The same card again keeps what is shown until the new answer.
     GiftCardStore.dispatch(Actions.historyGiftCard({ uuid: 'gc-2' }));
     expect(slice().giftCardHistory).toHaveLength(2);
+  });
+
+  describe('faults on the calls that move money or a card', () => {
+    const UNREADABLE = 'The server sent an answer that could not be read';
+    const LOST =
+      'We did not hear back from the server, so your last request may have gone through. Your cards have been reloaded: please check them before you try again.';
+    const paying = {
+      cardNumber: '4111 1111 1111 1111',
+      cardCVV: '123',
+      cardExpMonth: '12',
+      cardExpYear: '2030',
+      amount: '25',
+      cardID: 1,
+    };
+    const calls: [string, keyof typeof Actions, Record<string, unknown>, string][] = [
+      [
+        'a purchase',
+        'postTransaction',
+        { ...paying, paymentURL: PAYMENT_MODE_FOR.PAYMENT_CARD_ADD_NEW_VIRTUAL },
+        'gift_cards/purchase',
+      ],
+      [
+        'a reload',
+        'postTransaction',
+        { ...paying, paymentURL: PAYMENT_MODE_FOR.PAYMENT_CARD_RELOAD, uuid: 'gc-1' },
+        'gift_cards/gc-1/reload',
+      ],
+      [
+        'a gift',
+        'postTransaction',
+        {
+          ...paying,
+          paymentURL: PAYMENT_MODE_FOR.PAYMENT_CARD_GIFT_TO_SOMEONE,
+          email: 'friend@example.com',
+        },
+        'gift_cards/gift',
+      ],
+      [
+        'a transfer',
+        'transferGiftCard',
+        {
+          uuid: 'gc-1',
+          emailID: 'friend@example.com',
+          amount: 5,
+          passcode: '1234',
+          isFullTransfer: false,
+        },
+        'gift_cards/gc-1/transfer',
+      ],
+      [
+        'a physical card',
+        'addExistingGiftCardDesignID',
+        { cardNumber: '6006495555000011', cardPin: '2468', cardDesignId: 1 },
+        'gift_cards',
+      ],
+    ];
+    const faults: [string, Record<string, unknown>, string, boolean][] = [
+      [
+        "a gateway's error page",
+        { status: 502, text: '<html><title>502 Bad Gateway</title></html>' },
+        UNREADABLE,
+        false,
+      ],
+      ['a success that is a page', { status: 200, text: '<html>portal</html>' }, LOST, false],
+      ['a success with an empty body', { status: 200, text: '' }, LOST, false],
+      ['a dropped connection', { mode: 'drop' }, LOST, false],
+      ['an answer lost after the work', { mode: 'dropAfter' }, LOST, true],
+      ['no answer within the time-out', { mode: 'hang' }, LOST, false],
+    ];
+    const cases = calls.flatMap(([call, creator, args, path]) =>
+      faults.map(
+        ([fault, force, message, done]) =>
+          [call, fault, creator, args, path, force, message, done] as const,
+      ),
+    );
+
+    it.each(cases)(
+      '%s, %s: one request, the message, and the cards reloaded',
+      async (_call, _fault, creator, args, path, force, message, done) => {
+        signIn();
+        SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+        await loadCards();
+        const before = loyalty.sandbox.state.data['giftcards/cards'].length;
+        loyalty.sandbox.clearLog();
+        loyalty.sandbox.force({ method: 'POST', path: `/loyalty/${path}`, times: 1, ...force });
+        const outcome = await run(creator, args);
+        expect(outcome.kind).toBe('error');
+        expect(GCErrorParser.parseError(outcome.value)).toBe(message);
+        expect(wire(path, 'POST')).toHaveLength(1);
+        // After a lost answer the list was asked for again before the screen heard of it.
+        const reloaded = wire('gift_cards', 'GET').length > 0;
+        expect(reloaded).toBe(message === LOST);
+        // A card bought or added while its answer was lost is in the list the screen sees.
+        if (done && (path === 'gift_cards/purchase' || path === 'gift_cards')) {
+          expect(outcome.cardsThen.length).toBeGreaterThan(before);
+        }
+      },
+    );
   });
 
   describe('bad answers', () => {

@@ -15,6 +15,7 @@ import { KeyboardAwareScroll } from '../../../platform/keyboardAware';
 import { log } from '../../../platform/log';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { GCBaseScene } from '../../base/GCBaseScene';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import {
   CreditCardForm,
   type CardFormReport,
@@ -52,15 +53,12 @@ function isCardRecord(body: unknown): boolean {
 
 export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
   declare CCInput: CreditCardForm | null;
-  /** True from the confirmed payment until its answer: a second one sends nothing. */
-  declare paymentRunning: boolean;
   declare focusListeners: (() => void)[];
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.showAlertPermission = this.showAlertPermission.bind(this);
     this.CCInput = null;
-    this.paymentRunning = false;
     this.focusListeners = [];
     this.onCCChange = this.onCCChange.bind(this);
     this.validatePostalCode = this.validatePostalCode.bind(this);
@@ -115,7 +113,6 @@ export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
   }
 
   onAddCardError(): void {
-    this.paymentRunning = false;
     this.showSpinner(false);
   }
 
@@ -137,7 +134,6 @@ export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
   }
 
   onAddCardSuccess(response: any): void {
-    this.paymentRunning = false;
     this.showSpinner(false);
     const { navigationInfo = {}, baseNavigator } = this.props;
     this.props.setNavigationInfo?.(navigationInfo);
@@ -190,8 +186,8 @@ export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
 
   makePayment(): void {
     const values = this.state.ccData?.values;
-    if (this.paymentRunning || !values) return;
-    this.paymentRunning = true;
+    // From the confirmed payment until its answer a second one sends nothing.
+    if (SendGuard.isBusy(this, 'pay') || !values) return;
     this.showSpinner(true);
     const { navigationInfo = {} } = this.props;
     const [cardExpMonth = '', year = ''] = String(values.expiry ?? '').split('/');
@@ -215,6 +211,7 @@ export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
       },
       onErrorOk: this.onAddCardError,
       onSuccess: this.onAddCardSuccess,
+      sendKind: 'pay',
     });
   }
 

@@ -18,6 +18,12 @@ import { postCheckin } from './postCheckin';
 
 const doNothing = (): void => {};
 
+/** A 4xx answer: the server read the request and refused it; the same post would be refused again. */
+function hasClientRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 export class ScannerScene extends BaseScene {
   static defaultProps = {
     navigation: NO_NAVIGATION,
@@ -106,8 +112,15 @@ export class ScannerScene extends BaseScene {
       longitude: null,
       gps_accuracy: 0,
     };
-    // The barcode stays in `barcodeCodes`: the camera comes back but ignores this receipt.
-    postCheckin(this, 'scene_Scanner', body, () => this.setState({ cameraOn: true }));
+    // A receipt the server refused stays in `barcodeCodes`: the camera comes back but
+    // ignores it. One whose post got no usable answer is forgotten, so scanning the same
+    // receipt again retries it.
+    postCheckin(this, 'scene_Scanner', body, (error) => {
+      if (!hasClientRefusal(error)) {
+        this.barcodeCodes = this.barcodeCodes.filter((code) => code !== barcode);
+      }
+      this.setState({ cameraOn: true });
+    });
   }
 
   performCheckinSuccessOperation(response: AxiosResponse): void {

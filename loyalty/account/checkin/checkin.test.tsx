@@ -222,12 +222,43 @@ describe('ScannerScene', () => {
     expect(checkinPosts()).toHaveLength(1);
   });
 
-  it('a post without an answer shows the offline view', async () => {
-    loyalty.sandbox.force({ path: '/loyalty/checkins', method: 'POST', mode: 'drop' });
+  it('after a post the server could not answer, scanning the same receipt posts it again', async () => {
+    loyalty.sandbox.force({
+      path: '/loyalty/checkins',
+      method: 'POST',
+      status: 502,
+      text: '<html>Bad gateway</html>',
+      times: 1,
+    });
     await scannerOn();
     act(() => void reader.read('123456789012'));
-    await screen.findByText(/you seem to be offline/);
-    expect(testPlatform.dialogs.shown).toEqual([]);
+    await waitFor(() => expect(testPlatform.dialogs.shown).toHaveLength(1));
+    await waitFor(() => expect(reader.activeCameras).toBe(1));
+    act(() => void reader.read('123456789012'));
+    await waitFor(() => expect(checkinPosts()).toHaveLength(2));
+  });
+
+  it.each([
+    ['a dropped connection', { mode: 'drop' as const }, 0],
+    ['an answer lost after the check-in', { mode: 'dropAfter' as const }, 1],
+    ['no answer within the time-out', { mode: 'hang' as const }, 0],
+  ])('a post with %s says it may have gone through', async (_name, force, made) => {
+    SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+    const used = () => loyalty.sandbox.state.data['loyalty/checkins']?.used_barcodes?.length ?? 0;
+    const before = used();
+    loyalty.sandbox.force({ path: '/loyalty/checkins', method: 'POST', times: 1, ...force });
+    await scannerOn();
+    act(() => void reader.read('123456789012'));
+    await waitFor(() =>
+      expect(dialogs()).toEqual([
+        [
+          'Oops!',
+          'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
+        ],
+      ]),
+    );
+    expect(checkinPosts()).toHaveLength(1);
+    expect(used() - before).toBe(made);
   });
 
   it('switches to the manual entry without piling screens up, and the camera follows focus', async () => {

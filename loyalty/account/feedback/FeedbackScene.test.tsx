@@ -181,32 +181,38 @@ describe('FeedbackScene', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('a failed post keeps the review for another Done, which does not share on Facebook again', async () => {
-    loyalty.sandbox.force({
-      path: '/loyalty/feedbacks',
-      method: 'POST',
-      status: 500,
-      body: ['Try later'],
-      times: 1,
-    });
-    facebook.postShare('fb-post-9');
-    draw();
-    closePopup();
-    typeReview('Loved it');
-    done();
-    await waitFor(() => expect(alerts()).toContainEqual(['Oops!', 'Try later']));
-    expect(testPlatform.host.analyticsLog).toContainEqual({
-      name: 'Feedback_Screen',
-      params: { Post_Review: 'Post_Review_Failure' },
-    });
-    done();
-    await waitFor(() => expect(hostOps()).toContainEqual(['startRewardsScreen']));
-    expect(posts().map((r) => [r.body.message, r.body.fb_id])).toEqual([
-      ['Loved it', 'fb-post-9'],
-      ['Loved it', 'fb-post-9'],
-    ]);
-    expect(shares()).toHaveLength(1);
-  });
+  it.each([
+    ['answered with its post id', 'fb-post-9'],
+    ['answered without a post id', null],
+  ])(
+    'a failed post keeps the review for another Done, which does not share on Facebook again (share %s)',
+    async (_name, postId) => {
+      loyalty.sandbox.force({
+        path: '/loyalty/feedbacks',
+        method: 'POST',
+        status: 500,
+        body: ['Try later'],
+        times: 1,
+      });
+      facebook.postShare(postId as string);
+      draw();
+      closePopup();
+      typeReview('Loved it');
+      done();
+      await waitFor(() => expect(alerts()).toContainEqual(['Oops!', 'Try later']));
+      expect(testPlatform.host.analyticsLog).toContainEqual({
+        name: 'Feedback_Screen',
+        params: { Post_Review: 'Post_Review_Failure' },
+      });
+      done();
+      await waitFor(() => expect(hostOps()).toContainEqual(['startRewardsScreen']));
+      expect(posts().map((r) => [r.body.message, r.body.fb_id])).toEqual([
+        ['Loved it', postId],
+        ['Loved it', postId],
+      ]);
+      expect(shares()).toHaveLength(1);
+    },
+  );
 
   it('an empty answer says it cannot share now and stays', async () => {
     loyalty.sandbox.force({ path: '/loyalty/feedbacks', method: 'POST', status: 200, text: '' });

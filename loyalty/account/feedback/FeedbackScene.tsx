@@ -21,6 +21,7 @@ import { SectionHeader } from '../../../core/components/SectionHeader';
 import { Switch } from '../../../core/components/Switch';
 import { LS } from '../../../core/strings';
 import { VantleGet, VantlePost } from '../../../core/api/VantleHttpClient';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { CHECKINS, FEEDBACK } from '../../../core/api/EndPoints';
 import { fillPath } from '../../../core/api/encodePath';
 import { describeFailure } from '../../../core/api/describeFailure';
@@ -68,6 +69,8 @@ export class FeedbackScene extends BaseScene {
   };
 
   declare fbPostId: string | null;
+  /** The review text already shared on Facebook, with or without a post id. */
+  declare sharedReview: string | null;
   declare accessToken: unknown;
   declare fbUser: unknown;
   declare EMOJIS: RatingEmoji[] | undefined;
@@ -89,6 +92,7 @@ export class FeedbackScene extends BaseScene {
       modalVisible: true,
     };
     this.fbPostId = null;
+    this.sharedReview = null;
     this.accessToken = null;
     this.fbUser = null;
     if (this.ratingPopupEnabled()) this.EMOJIS = this.getEmojis();
@@ -129,6 +133,7 @@ export class FeedbackScene extends BaseScene {
 
   shareOnVantle(): void {
     const state = this.state as any;
+    if (!SendGuard.begin(this, 'feedback')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
     const body = {
       message: state.feedback,
@@ -140,6 +145,7 @@ export class FeedbackScene extends BaseScene {
     };
     VantlePost(FEEDBACK.CREATE_FEEDBACK, body, null, true).then(
       (response: AxiosResponse) => {
+        SendGuard.end(this, 'feedback');
         this.showSpinner(false);
         const data = response?.data;
         if (data === undefined || data === null || data === '') {
@@ -151,6 +157,7 @@ export class FeedbackScene extends BaseScene {
         this.navigateToRewardsScene();
       },
       (error: unknown) => {
+        SendGuard.end(this, 'feedback');
         this.showSpinner(false);
         this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
         this.showErrorAlert(error);
@@ -185,6 +192,7 @@ export class FeedbackScene extends BaseScene {
       (result: any) => {
         this.fbPostId = result?.facebookPostId ?? null;
         this.accessToken = result?.accessToken ?? null;
+        this.sharedReview = feedback;
         this.shareOnVantle();
       },
       (reason: unknown) => this.showOKAlert(LS.v('error'), failureText(reason)),
@@ -244,9 +252,17 @@ export class FeedbackScene extends BaseScene {
       this.navigateToRewardsScene();
       return;
     }
+    if (SendGuard.isBusy(this, 'feedback')) return;
     // A review already shared on Facebook by an earlier Done whose post failed is not
-    // shared again: the retry posts it with the first share's id.
-    if (toggleFacebook && hasText && feedback.trim() !== '' && this.fbPostId === null) {
+    // shared again, even when the share gave no post id: the retry posts it with the first
+    // share's id, if any.
+    if (
+      toggleFacebook &&
+      hasText &&
+      feedback.trim() !== '' &&
+      this.fbPostId === null &&
+      this.sharedReview !== feedback
+    ) {
       this.shareOnFacebook();
     } else {
       this.shareOnVantle();

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
+import { isUnanswered, readableFailure } from '../../../core/errors/readableFailure';
 import { LS } from '../../../core/strings';
 import { accountHeaderStyle } from '../headerStyle';
 import { VantleGet } from '../../../core/api/VantleHttpClient';
@@ -66,8 +67,13 @@ export class AccountHistoryScene extends BaseScene {
       (error) => {
         if (this.unmounted) return;
         this.showSpinner(false);
-        this.showErrorAlert(error);
         this.setState({ isRefreshing: false });
+        // Before a first list there is nothing on screen but the failure, with Retry and Back.
+        if (this.state.isLoading && !isUnanswered(error)) {
+          this.showOffline(true, readableFailure(error));
+          return;
+        }
+        this.showErrorAlert(error);
       },
     );
   }
@@ -81,17 +87,24 @@ export class AccountHistoryScene extends BaseScene {
     this.accountHistoryRequest();
   }
 
+  goBack(): void {
+    if (typeof this.props.onBackPress === 'function') this.props.onBackPress();
+    else if (this.props.navigation && this.props.navigation !== noNavigation) {
+      this.props.navigation.goBack?.();
+    } else HostModules.HostBridge.handleBack();
+  }
+
+  /** Until a first load succeeds there is no header: the failure view has the way back. */
+  override offlineBack(): (() => void) | undefined {
+    return () => this.goBack();
+  }
+
   backButton(styles: any): any {
     if (Device.OS !== 'ios') return undefined;
     return {
       title: LS.v('back'),
       btnStyle: styles.header.leftButton,
-      onPress: () => {
-        if (typeof this.props.onBackPress === 'function') this.props.onBackPress();
-        else if (this.props.navigation && this.props.navigation !== noNavigation) {
-          this.props.navigation.goBack?.();
-        } else HostModules.HostBridge.handleBack();
-      },
+      onPress: () => this.goBack(),
     };
   }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderInProvider } from '../../../testing/layers';
 import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../../testing/loyaltySandbox';
 import { testPlatform } from '../../../build/testPlatform';
@@ -63,30 +63,38 @@ describe('grouping the history', () => {
 });
 
 describe('the account history screen', () => {
-  it('a failed first load leaves only the spinner layer; a retry after no answer loads', async () => {
-    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
-    loyalty.sandbox.force({
-      path: '/loyalty/accounts',
-      method: 'GET',
-      status: 500,
-      body: { message: 'Ledger down' },
-      times: 1,
-    });
-    const first = renderInProvider(<AccountHistoryScene />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
-    });
-    expect(testPlatform.dialogs.last()).toMatchObject({ title: 'Oops!', message: 'Ledger down' });
-    expect(screen.queryByText('ACCOUNT HISTORY')).toBeNull();
-    first.unmount();
-
-    loyalty.sandbox.force({ path: '/loyalty/accounts', method: 'GET', mode: 'drop', times: 1 });
-    renderInProvider(<AccountHistoryScene />);
-    const retry = await screen.findByRole('button', { name: 'Retry' });
-    await act(async () => retry.click());
-    await screen.findByText('ACCOUNT HISTORY');
-    await screen.findByText('Welcome bonus');
-  });
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a server fault', { status: 500, body: { message: 'Ledger down' } }, 'Oops!', 'Ledger down'],
+    [
+      "a gateway's error page",
+      { status: 502, text: '<html>502</html>' },
+      'Oops!',
+      'The server sent an answer that could not be read',
+    ],
+    [
+      'no answer',
+      { mode: 'drop' },
+      'Oops! you seem to be offline. 🤔',
+      'Please check your internet connection.',
+    ],
+  ])(
+    'a first load that fails with %s shows the failure with Retry and Back',
+    async (_name, force, title, message) => {
+      SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+      loyalty.sandbox.force({ path: '/loyalty/accounts', method: 'GET', times: 1, ...force });
+      const onBackPress = vi.fn();
+      renderInProvider(<AccountHistoryScene onBackPress={onBackPress} />);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(testPlatform.dialogs.shown).toEqual([]);
+      expect(screen.queryByText('ACCOUNT HISTORY')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+      await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+      await screen.findByText('ACCOUNT HISTORY');
+      await screen.findByText('Welcome bonus');
+    },
+  );
 
   it('gives every load fresh row keys and shows entries without a value line or dot', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);

@@ -13,7 +13,8 @@ import { RefTextInput } from '../../../core/components/RefTextInput';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { Validator } from '../../../core/validation';
-import { VantleAlerts } from '../../../core/errors/VantleAlerts';
+import { readableFailure } from '../../../core/errors/readableFailure';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { UserModel } from '../../../core/models/UserModel';
 import { SHARED_USER_MANAGER, UserManager } from '../../../core/managers/UserManager';
 import { ImagePickerAndUploader } from '../../../core/upload';
@@ -30,6 +31,9 @@ import { log } from '../../../platform/log';
 import { ProfileData, type ProfileField } from './ProfileData';
 import { UserProfileAvatarView } from './UserProfileAvatarView';
 import { readProfileDate, writeProfileDate } from './profileDates';
+
+/** The button that sends a failed picture save again. */
+const RETRY = 'Retry';
 
 dayjs.extend(utc);
 
@@ -223,19 +227,22 @@ export class ProfileScene extends BaseScene {
     body[keys.PN_SUBSCRIPTION] = this.state.pushNoti ? '1' : '0';
     body[keys.EMAIL_SUBSCRIPTION] = this.state.emailNoti ? '1' : '0';
     body[keys.USER_RELATIONS_ATTRIBUTES] = this.state.childInfo;
-    this.showSpinner();
-    SHARED_USER_MANAGER.updateProfile(body).then(
-      (response) => {
-        this.showSpinner(false);
-        this.props.onUserDataUpdate?.(response);
-        this.setState({ userData: new UserModel(response?.data) });
-        this.props.navigation?.goBack?.();
-      },
-      (error) => {
-        this.showSpinner(false);
-        VantleAlerts.showErrorAlert(error);
-      },
-    );
+    // One save at a time; a failed one says why and keeps what the member typed.
+    void SendGuard.run(this, 'save', () => {
+      this.showSpinner();
+      return SHARED_USER_MANAGER.updateProfile(body).then(
+        (response) => {
+          this.showSpinner(false);
+          this.props.onUserDataUpdate?.(response);
+          this.setState({ userData: new UserModel(response?.data) });
+          this.props.navigation?.goBack?.();
+        },
+        (error) => {
+          this.showSpinner(false);
+          Alerts.alert(LS.v('error'), readableFailure(error), [{ text: LS.v('ok') }]);
+        },
+      );
+    });
   }
 
   backButton(): Record<string, any> {
@@ -288,8 +295,8 @@ export class ProfileScene extends BaseScene {
         ? 'USER_MINIMUM_ANNIVERSARY_YEARS_REQUIRED'
         : 'USER_MINIMUM_AGE_REQUIRED';
     const years = Number(config[key]);
-    return dayjs
-      .utc()
+    // The member's own day: in Tokyo at 08:00 on 5 March the latest day is 5 March.
+    return dayjs()
       .subtract(Number.isFinite(years) ? years : 0, 'year')
       .format(LS.v('birthday_date_format') ?? 'MM/DD/YYYY');
   }
@@ -309,15 +316,40 @@ export class ProfileScene extends BaseScene {
         // The spinner stays from the pick until the save below ends.
         if (uploading) this.showSpinner(true, LS.v('uploadingTitle'));
       },
-    )
-      .then((address) =>
-        SHARED_USER_MANAGER.updateProfile({ avatar_remote_url: address }).then((response) => {
+    ).then(
+      (address) => this.saveAvatar(address),
+      (error) => {
+        this.showSpinner(false);
+        // A pick the member left sends nothing and says nothing; a failed upload says why.
+        if (error !== undefined) {
+          Alerts.alert(LS.v('error'), readableFailure(error), [{ text: LS.v('ok') }]);
+        }
+      },
+    );
+  }
+
+  /**
+   * Saves an uploaded picture as the member's. A failed save offers to try again with the
+   * same stored picture, so a retry uploads nothing a second time.
+   */
+  saveAvatar(address: string): void {
+    void SendGuard.run(this, 'avatar', () => {
+      this.showSpinner(true, LS.v('uploadingTitle'));
+      return SHARED_USER_MANAGER.updateProfile({ avatar_remote_url: address }).then(
+        (response) => {
           this.showSpinner(false);
           this.props.onUserDataUpdate?.(response);
           this.setState({ userData: new UserModel(response?.data) });
-        }),
-      )
-      .catch(() => this.showSpinner(false));
+        },
+        (error) => {
+          this.showSpinner(false);
+          Alerts.alert(LS.v('error'), readableFailure(error), [
+            { text: LS.v('cancel'), style: 'cancel' },
+            { text: RETRY, onPress: () => this.saveAvatar(address) },
+          ]);
+        },
+      );
+    });
   }
 
   showActionSheet(): void {

@@ -90,6 +90,30 @@ describe('profile dates', () => {
   );
 });
 
+describe('the latest picker day', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['Tokyo at 08:00 on 5 March', 'Asia/Tokyo', '2027-03-04T23:00:00Z', '03/05/2027'],
+    [
+      'Los Angeles at 20:00 on 4 March',
+      'America/Los_Angeles',
+      '2027-03-05T04:00:00Z',
+      '03/04/2027',
+    ],
+  ])("is the member's own day: %s", (_name, tz, instant, expected) => {
+    process.env.TZ = tz;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+    const { scene } = mount(ada, {}, { USER_MINIMUM_AGE_REQUIRED: 0 });
+    expect(scene.getMaxDateOnDatePicker('birthday')).toBe(expected);
+  });
+});
+
 describe('profile children', () => {
   it('copies the member relations deeply, so edits never reach the stored record', () => {
     const record = {

@@ -106,13 +106,47 @@ describe('the profile save', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
-  it('a save without any answer shows nothing and keeps the screen', async () => {
-    lab.sandbox.force({ path: '/loyalty/customers', method: 'PUT', mode: 'drop' });
+  const UNREADABLE = 'The server sent an answer that could not be read';
+  const OFFLINE = 'The Internet connection appears to be offline.';
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a gateway's error page",
+      { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      UNREADABLE,
+    ],
+    ['a success that is a page', { status: 200, text: '<html>portal</html>' }, UNREADABLE],
+    ['a success with an empty body', { status: 200, text: '' }, UNREADABLE],
+    ['a dropped connection', { mode: 'drop' }, OFFLINE],
+    ['an answer lost after the save', { mode: 'dropAfter' }, OFFLINE],
+    ['no answer within the time-out', { mode: 'hang' }, OFFLINE],
+  ])(
+    '%s says so, keeps what was typed, and the next press saves',
+    async (_name, force, message) => {
+      SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+      lab.sandbox.force({ path: '/loyalty/customers', method: 'PUT', times: 1, ...force });
+      const { scene, goBack, onUserDataUpdate } = await mount(1001, 'demo-session-1001');
+      type('First Name', 'Alexandra');
+      act(() => scene.update());
+      await waitFor(() => expect(testPlatform.dialogs.last()?.message).toBe(message));
+      expect(goBack).not.toHaveBeenCalled();
+      expect(onUserDataUpdate).not.toHaveBeenCalled();
+      expect((screen.getByRole('textbox', { name: 'First Name' }) as HTMLInputElement).value).toBe(
+        'Alexandra',
+      );
+      await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+      act(() => scene.update());
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      expect(sent().first_name).toBe('Alexandra');
+    },
+  );
+
+  it('two presses within one frame send one save', async () => {
     const { scene, goBack } = await mount(1001, 'demo-session-1001');
-    act(() => scene.update());
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(testPlatform.dialogs.shown).toEqual([]);
-    expect(goBack).not.toHaveBeenCalled();
+    act(() => {
+      scene.update();
+      scene.update();
+    });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(lab.sandbox.log({ path: '/loyalty/customers', method: 'PUT' })).toHaveLength(1);
   });
 });

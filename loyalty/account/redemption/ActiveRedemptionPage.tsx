@@ -13,7 +13,7 @@ import { VantleImages } from '../../../core/images';
 import { HostModules, HostEventNames } from '../../../platform/host';
 import { HostEventEmitter, type EventSubscription } from '../../../platform/events/DeviceEvents';
 import { log } from '../../../platform/log';
-import { countdownText, expiryTime } from './countdown';
+import { countdownText, expiryTime, toExpiry } from './countdown';
 
 const TICK_MS = 1000;
 
@@ -80,7 +80,9 @@ export class ActiveRedemptionPage extends BaseComponent {
     this.setState(state);
   }
 
-  startTimer(expiry: number | undefined): void {
+  /** Counts down to `expiry`: milliseconds, a time, or an `expiring_on` text. */
+  startTimer(given: number | string | Date | undefined): void {
+    const expiry = toExpiry(given);
     if (this.timerInterval) clearInterval(this.timerInterval);
     this.timerInterval = null;
     const tick = () => {

@@ -6,6 +6,9 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { VantlePost } from '../../../core/api/VantleHttpClient';
+import { SendGuard } from '../../../core/utils/SendGuard';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
+import { lostAnswerText } from './lostRedemption';
 import { USER } from '../../../core/api/EndPoints';
 
 /** The amount of a typed text such as "$8" or "8.50"; none when it is not an amount. */
@@ -116,6 +119,7 @@ export class PointsBasedRedemption extends BaseScene {
       this.showOKAlert(LS.v('oops'), `Please choose an amount from $${smallest} to $${largest}.`);
       return;
     }
+    if (!SendGuard.begin(this, 'redeem')) return;
     this.showSpinner(true);
     VantlePost(
       USER.REDEMPTION,
@@ -123,10 +127,16 @@ export class PointsBasedRedemption extends BaseScene {
       undefined,
       true,
     ).then(
-      () => this.showSpinner(false),
-      (error) => {
+      () => {
+        SendGuard.end(this, 'redeem');
         this.showSpinner(false);
-        this.showErrorAlert(error);
+      },
+      (error) => {
+        SendGuard.end(this, 'redeem');
+        this.showSpinner(false);
+        // Points may have been taken although no answer came: say so rather than "offline".
+        if (mayHaveGoneThrough(error)) this.showOKAlert(LS.v('oops'), lostAnswerText());
+        else this.showErrorAlert(error);
       },
     );
   }

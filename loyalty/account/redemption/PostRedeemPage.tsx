@@ -12,7 +12,7 @@ import { USER } from '../../../core/api/EndPoints';
 import { fillPath } from '../../../core/api/encodePath';
 import { hostImage } from '../../../platform/host/resources';
 import { HostModules } from '../../../platform/host';
-import { countdownText, expiryTime, timeoutText } from './countdown';
+import { countdownText, expiryTime, timeoutText, toExpiry } from './countdown';
 
 const TICK_MS = 1000;
 
@@ -130,8 +130,12 @@ export class PostRedeemPage extends BaseScene {
     );
   }
 
-  /** Counts down to `expiry` (ms); at the end shows the end text and tells the host once. */
-  startTimer(expiry: number | undefined): void {
+  /**
+   * Counts down to `expiry` (ms, a time, or an `expiring_on` text); at the end shows the
+   * end text and tells the host once.
+   */
+  startTimer(given: number | string | Date | undefined): void {
+    const expiry = toExpiry(given);
     if (this.timerInterval) clearInterval(this.timerInterval);
     this.timerInterval = null;
     if (expiry === undefined) {

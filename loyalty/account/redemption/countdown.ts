@@ -27,3 +27,13 @@ export function expiryTime(value: unknown): number | undefined {
   const time = Date.parse(value);
   return Number.isFinite(time) ? time : undefined;
 }
+
+/**
+ * The end of a countdown as milliseconds, given as milliseconds, a time, or a redemption's
+ * `expiring_on` text (callers pass either); none when it cannot be read.
+ */
+export function toExpiry(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : undefined;
+  return expiryTime(value);
+}

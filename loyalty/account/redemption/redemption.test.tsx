@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react';
 import { renderInProvider } from '../../../testing/layers';
 import { LS, LoyaltyStrings } from '../../../core/strings';
 import { testPlatform } from '../../../build/testPlatform';
-import { countdownText } from './countdown';
+import { countdownText, toExpiry } from './countdown';
 import { activeDotLeft } from './ViewPagerIndicator';
 import { ActiveRedemptionPage, activeRedemptionEntries } from './ActiveRedemptionPage';
 import { PostRedeemPage } from './PostRedeemPage';
@@ -23,6 +23,17 @@ describe('the redemption countdown', () => {
     [Number.NaN, '0 HR : 00 MIN : 00 SEC REMAINING'],
   ])('%d ms left reads %s', (left, text) => {
     expect(countdownText(left)).toBe(text);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['milliseconds', 1_800_000_000_000, 1_800_000_000_000],
+    ['an expiring_on text', '2027-01-01T12:15:00Z', Date.UTC(2027, 0, 1, 12, 15)],
+    ['a time', new Date(Date.UTC(2027, 0, 1, 12, 15)), Date.UTC(2027, 0, 1, 12, 15)],
+    ['an unreadable text', 'soon', undefined],
+    ['nothing', undefined, undefined],
+    ['not a number', Number.NaN, undefined],
+  ])('a countdown ends at %s', (_name, given, expected) => {
+    expect(toExpiry(given)).toBe(expected);
   });
 
   it('the indicator dot follows the swipe: slot 22, page 2, half a swipe is at 55', () => {

@@ -11,6 +11,7 @@ import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { VantleGet, VantlePut } from '../../../core/api/VantleHttpClient';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { CHECKINS } from '../../../core/api/EndPoints';
 import { encodePathValue, fillPath } from '../../../core/api/encodePath';
 import { describeFailure } from '../../../core/api/describeFailure';
@@ -195,15 +196,18 @@ export class ReferFriendScene extends BaseScene {
   }
 
   SelectReferrer(): void {
+    if (!SendGuard.begin(this, 'referrer')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
     const path = `${CHECKINS.FETCH_CHECKINS}/${encodePathValue((this.props as any).checkin_id)}`;
     VantlePut(path, { friend_to_refer: this.selectedUserId }, null, true).then(
       () => {
+        SendGuard.end(this, 'referrer');
         this.showSpinner(false);
         this.sendGAEvent('scene_WhoReferredYou', 'event_ReferFriend', 'action_ReferFriendSuccess');
         this.navigateToRewardsScreen();
       },
       (error: unknown) => {
+        SendGuard.end(this, 'referrer');
         log.info(`referrer not recorded: ${describeFailure(error)}`);
         this.showSpinner(false);
         this.sendGAEvent('scene_WhoReferredYou', 'event_ReferFriend', 'action_ReferFriendFailure');

@@ -299,7 +299,9 @@ export class FormElement extends BaseComponent {
         {this.renderText(legend.label, [styles.legendStyle, legend.style], true)}
         {this.renderText(help.label, [styles.helpTextStyle, help.style])}
         {this.config().enableLazyLoad ? (
-          <LazyLoad style={{ flex: 0, height: 50, alignSelf: 'stretch' }}>{field}</LazyLoad>
+          <LazyLoad style={{ flexGrow: 0, flexShrink: 0, height: 50, alignSelf: 'stretch' }}>
+            {field}
+          </LazyLoad>
         ) : (
           field
         )}

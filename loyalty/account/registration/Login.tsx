@@ -9,6 +9,7 @@ import { RegHeader } from './RegHeader';
 import { Form } from './Form';
 import { FormsMeta } from './FormsMeta';
 import { showCallFailure } from './failures';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { screenContainer } from './CommonSignup';
 
 function doNothing(): void {}
@@ -24,11 +25,13 @@ export class Login extends BaseScene {
   }
 
   onSubmit(values: Record<string, unknown>): void {
-    this.showSpinner();
-    SHARED_USER_MANAGER.loginUser(values).then(
-      (answer) => this.loginResponse(true, answer),
-      (error) => this.loginResponse(false, error),
-    );
+    void SendGuard.run(this, 'signIn', () => {
+      this.showSpinner();
+      return SHARED_USER_MANAGER.loginUser(values).then(
+        (answer) => this.loginResponse(true, answer),
+        (error) => this.loginResponse(false, error),
+      );
+    });
   }
 
   loginResponse(success: boolean, answer: unknown): void {
@@ -42,27 +45,30 @@ export class Login extends BaseScene {
   }
 
   forgotPassword(body: { email: string }): void {
+    if (!SendGuard.begin(this, 'forgotPassword')) return;
     this.showSpinner();
-    SHARED_USER_MANAGER.forgotPassword(body).then(
-      (answer) => {
-        this.showSpinner(false);
-        const data = (answer as any)?.data;
-        const message =
-          Array.isArray(data) && data.length > 0 && typeof data[0] === 'string'
-            ? data[0]
-            : LS.v('forgot_password_success');
-        this.showOKAlert(LS.v('success'), message);
-      },
-      (error) => {
-        this.showSpinner(false);
-        const body = (error as any)?.response?.data;
-        if (Array.isArray(body) && body.length > 0 && typeof body[0] === 'string') {
-          this.showOKAlert(LS.v('error'), body[0]);
-          return;
-        }
-        this.showErrorAlert(error);
-      },
-    );
+    SHARED_USER_MANAGER.forgotPassword(body)
+      .finally(() => SendGuard.end(this, 'forgotPassword'))
+      .then(
+        (answer) => {
+          this.showSpinner(false);
+          const data = (answer as any)?.data;
+          const message =
+            Array.isArray(data) && data.length > 0 && typeof data[0] === 'string'
+              ? data[0]
+              : LS.v('forgot_password_success');
+          this.showOKAlert(LS.v('success'), message);
+        },
+        (error) => {
+          this.showSpinner(false);
+          const body = (error as any)?.response?.data;
+          if (Array.isArray(body) && body.length > 0 && typeof body[0] === 'string') {
+            this.showOKAlert(LS.v('error'), body[0]);
+            return;
+          }
+          this.showErrorAlert(error);
+        },
+      );
   }
 
   renderHeader(): React.ReactNode {

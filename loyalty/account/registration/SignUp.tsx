@@ -9,6 +9,10 @@ import { Form } from './Form';
 import { FormsMeta, RoutesMeta } from './FormsMeta';
 import { CommonSignup, screenContainer } from './CommonSignup';
 import { showCallFailure } from './failures';
+import { LS } from '../../../core/strings';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
+import { lostAnswerText } from '../redemption/lostRedemption';
+import { SendGuard } from '../../../core/utils/SendGuard';
 
 function doNothing(): void {}
 
@@ -28,10 +32,30 @@ export class SignUp extends BaseScene {
   }
 
   onSubmit(values: Record<string, unknown>): void {
-    this.showSpinner();
-    SHARED_USER_MANAGER.signUpUser(values).then(
+    void SendGuard.run(this, 'signUp', () => {
+      this.showSpinner();
+      return SHARED_USER_MANAGER.signUpUser(values).then(
+        (answer) => this.signupResponse(true, answer),
+        (error) =>
+          mayHaveGoneThrough(error)
+            ? this.recoverSignUp(values)
+            : this.signupResponse(false, error),
+      );
+    });
+  }
+
+  /**
+   * After a sign-up whose answer was lost the account may exist: signing in with the same
+   * e-mail and password finds it, and counts as the sign-up's success. When that fails too,
+   * the member is told the last request may have gone through.
+   */
+  recoverSignUp(values: Record<string, unknown>): Promise<void> {
+    return SHARED_USER_MANAGER.loginUser({ email: values.email, password: values.password }).then(
       (answer) => this.signupResponse(true, answer),
-      (error) => this.signupResponse(false, error),
+      () => {
+        this.showSpinner(false);
+        this.showOKAlert(LS.v('oops'), lostAnswerText());
+      },
     );
   }
 

@@ -156,6 +156,64 @@ describe('Login and SignUp success', () => {
   });
 });
 
+describe('Login and SignUp under faults', () => {
+  const member = { email: 'lost.answer@kestrow.test', name: 'Lost Answer', password: 'longenough' };
+  function mountSignUp() {
+    const ref = React.createRef<SignUp>();
+    const nav = navigation();
+    const onSuccessfullySignup = vi.fn();
+    renderInProvider(
+      <SignUp ref={ref} navigation={nav} onSuccessfullySignup={onSuccessfullySignup} />,
+    );
+    return { signUp: ref.current as SignUp, nav, onSuccessfullySignup };
+  }
+  const signUps = () => lab.sandbox.log({ path: '/loyalty/customers', method: 'POST' });
+
+  it.each([
+    ['an empty success', { status: 200, text: '' }],
+    ['a success that is a page', { status: 200, text: '<html>portal</html>' }],
+  ])('a sign-in answered with %s does not sign in', async (_name, force) => {
+    lab.sandbox.force({ path: '/loyalty/customers/login', ...force });
+    const { login, nav, onSuccessfullyLogin } = mountLogin();
+    act(() => login.onSubmit({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+    await settle();
+    expectOneMessage('Oops!', UNREADABLE_ANSWER);
+    expect(onSuccessfullyLogin).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a sign-up whose answer was lost after the account was made signs in to it, once', async () => {
+    lab.sandbox.force({ path: '/loyalty/customers', method: 'POST', mode: 'dropAfter', times: 1 });
+    const { signUp, nav, onSuccessfullySignup } = mountSignUp();
+    act(() => signUp.onSubmit(member));
+    await waitFor(() => expect(onSuccessfullySignup).toHaveBeenCalledTimes(1));
+    expect(onSuccessfullySignup.mock.calls[0][1].data.email).toBe(member.email);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(signUps()).toHaveLength(1);
+    expect(testPlatform.dialogs.shown).toEqual([]);
+  });
+
+  it('a sign-up whose request never reached the server says it may have gone through', async () => {
+    lab.sandbox.force({ path: '/loyalty/customers', method: 'POST', mode: 'drop', times: 1 });
+    const { signUp, onSuccessfullySignup } = mountSignUp();
+    act(() => signUp.onSubmit(member));
+    await waitFor(() => expect(testPlatform.dialogs.shown).toHaveLength(1));
+    expect(testPlatform.dialogs.last()?.message).toMatch(/may have gone through/);
+    expect(onSuccessfullySignup).not.toHaveBeenCalled();
+  });
+
+  it('two presses within one frame send one sign-up', async () => {
+    const { signUp, onSuccessfullySignup } = mountSignUp();
+    act(() => {
+      signUp.onSubmit(member);
+      signUp.onSubmit(member);
+    });
+    await waitFor(() => expect(onSuccessfullySignup).toHaveBeenCalledTimes(1));
+    expect(signUps()).toHaveLength(1);
+    expect(testPlatform.dialogs.shown).toEqual([]);
+  });
+});
+
 describe('Forgot password', () => {
   it.each([
     [DEMO_EMAIL, null, 'Success', 'Check your inbox.'],
@@ -168,6 +226,7 @@ describe('Forgot password', () => {
     ['nobody@kestrow.test', null, 'Error', 'Email not found.'],
     [DEMO_EMAIL, { status: 503, text: 'Down', contentType: 'text/plain' }, 'Oops!', 'Down'],
     [DEMO_EMAIL, { mode: 'drop' }, null, null],
+    [DEMO_EMAIL, { status: 200, text: '' }, 'Oops!', UNREADABLE_ANSWER],
   ] as const)('%s (%j) shows %s / %s', async (email, force, title, message) => {
     if (force) lab.sandbox.force({ path: '/loyalty/customers/forgot_password', ...(force as any) });
     const { login } = mountLogin();

@@ -11,6 +11,9 @@ import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { VantlePost } from '../../../core/api/VantleHttpClient';
 import { USER } from '../../../core/api/EndPoints';
 import { RewardListCell } from './RewardListCell';
+import { SendGuard } from '../../../core/utils/SendGuard';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
+import { findActiveRedemption, lostAnswerText } from '../redemption/lostRedemption';
 
 const doNothing = () => undefined;
 
@@ -34,6 +37,12 @@ export class RewardListScene extends BaseScene {
   override componentDidMount(): void {
     const given = this.props.rewardListData;
     if (!Array.isArray(given) || given.length === 0) this.fetchRewardsWithSpinner();
+  }
+
+  /** Retry on the offline view asks for the rewards again. */
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.fetchRewardsWithSpinner();
   }
 
   displaySpinner(show: boolean): void {
@@ -67,6 +76,8 @@ export class RewardListScene extends BaseScene {
   }
 
   redeemReward(reward: any): void {
+    // One redemption at a time: a second press while one runs would take another reward.
+    if (!SendGuard.begin(this, 'redeem')) return;
     this.showSpinner(true);
     VantlePost(
       USER.REDEMPTION,
@@ -75,16 +86,39 @@ export class RewardListScene extends BaseScene {
       true,
     ).then(
       (response) => {
+        SendGuard.end(this, 'redeem');
         this.showSpinner(false);
         this.fetchRewardsWithSpinner();
         this.props.onRedemption?.(true, response);
         this.sendGAEvent('scene_Offers', 'event_OfferRedemption', 'action_OfferRedeemed');
       },
       (error) => {
+        if (mayHaveGoneThrough(error)) {
+          // The server may have redeemed it: look before the member can press again.
+          this.recoverRedemption(reward);
+          return;
+        }
+        SendGuard.end(this, 'redeem');
         this.showSpinner(false);
         this.showErrorAlert(error);
       },
     );
+  }
+
+  /**
+   * After a redemption whose answer was lost: the member's account history is read for an
+   * active redemption of this reward. One that is there is shown with its code, as the
+   * answer would have been; either way the rewards are reloaded and the member is told the
+   * last request may have gone through. The guard stays until then.
+   */
+  recoverRedemption(reward: any): void {
+    findActiveRedemption(reward).then((found) => {
+      SendGuard.end(this, 'redeem');
+      this.showSpinner(false);
+      this.fetchRewardsWithSpinner();
+      if (found) this.props.onRedemption?.(true, { status: 200, data: found });
+      this.showOKAlert(LS.v('oops'), lostAnswerText());
+    });
   }
 
   onPullToRefresh(): void {

@@ -103,13 +103,94 @@ describe('the rewards list', () => {
     expect(onRedemption).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['an answer that is not a list', { offers: [] }],
-  ])('shows "No Rewards Available" for %s', async (_name, body) => {
+  it('shows "No Rewards Available" for an empty list', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
-    loyalty.sandbox.force({ path: '/loyalty/users/offers', method: 'GET', status: 200, body });
+    loyalty.sandbox.force({ path: '/loyalty/users/offers', method: 'GET', status: 200, body: [] });
     renderInProvider(<RewardListScene businessTimeZone="-05:00" />);
     await screen.findByText('No Rewards Available');
+  });
+
+  it.each([
+    ['an answer that is not a list', { status: 200, body: { offers: [] } }],
+    ['an empty answer', { status: 200, text: '' }],
+  ])('takes %s as a failure, not as no rewards', async (_name, force) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({ path: '/loyalty/users/offers', method: 'GET', ...force });
+    renderInProvider(<RewardListScene businessTimeZone="-05:00" />);
+    await waitFor(() =>
+      expect(testPlatform.dialogs.last()?.message).toBe(
+        'The server sent an answer that could not be read',
+      ),
+    );
+  });
+
+  it.each([
+    ['a dropped connection', { mode: 'drop' as const }],
+    ['no answer within the time-out', { mode: 'hang' as const }],
+  ])('after %s, Retry asks for the rewards again', async (_name, force) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+    loyalty.sandbox.force({ path: '/loyalty/users/offers', method: 'GET', times: 1, ...force });
+    renderInProvider(<RewardListScene businessTimeZone="-05:00" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByText('FREE FOUNTAIN DRINK');
+    expect(offersFetched()).toHaveLength(2);
+  });
+});
+
+describe('a redemption under faults', () => {
+  const UNREADABLE = 'The server sent an answer that could not be read';
+  const LOST =
+    'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.';
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      "a gateway's error page",
+      { status: 502, text: '<html>Bad gateway</html>' },
+      UNREADABLE,
+      false,
+    ],
+    ['a success with an empty body', { status: 200, text: '' }, LOST, false],
+    ['a success that is a page', { status: 200, text: '<html>portal</html>' }, LOST, false],
+    ['a dropped connection', { mode: 'drop' }, LOST, false],
+    ['an answer lost after the redemption', { mode: 'dropAfter' }, LOST, true],
+    ['no answer within the time-out', { mode: 'hang' }, LOST, false],
+  ])(
+    '%s: one redemption sent, the message, and a code only for one the server made',
+    async (_name, force, message, made) => {
+      SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+      SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+      loyalty.sandbox.force({ path: '/loyalty/redemptions', method: 'POST', times: 1, ...force });
+      const onRedemption = vi.fn();
+      renderInProvider(<RewardListScene businessTimeZone="-05:00" onRedemption={onRedemption} />);
+      fireEvent.click(await screen.findByRole('button', { name: 'REDEEM Free Fountain Drink' }));
+      act(() => testPlatform.dialogs.press('Confirm'));
+      await waitFor(() => expect(testPlatform.dialogs.last()?.message).toBe(message));
+      expect(redemptionsPosted()).toHaveLength(1);
+      if (made) {
+        expect(onRedemption).toHaveBeenCalledTimes(1);
+        expect(onRedemption.mock.calls[0][1].data.internal_tracking_code).toMatch(/^KR\d+$/);
+        // The reloaded list no longer offers the reward just taken.
+        await waitFor(() => expect(screen.queryByText('FREE FOUNTAIN DRINK')).toBeNull());
+      } else {
+        expect(onRedemption).not.toHaveBeenCalled();
+      }
+      if (message === LOST) await waitFor(() => expect(offersFetched()).toHaveLength(2));
+    },
+  );
+
+  it('two presses on Confirm within one frame take one reward', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    const onRedemption = vi.fn();
+    const ref = React.createRef<RewardListScene>();
+    renderInProvider(
+      <RewardListScene ref={ref} businessTimeZone="-05:00" onRedemption={onRedemption} />,
+    );
+    await screen.findByText('FREE FOUNTAIN DRINK');
+    act(() => {
+      ref.current!.redeemReward({ reward_id: 3101 });
+      ref.current!.redeemReward({ reward_id: 3102 });
+    });
+    await waitFor(() => expect(onRedemption).toHaveBeenCalledTimes(1));
+    expect(redemptionsPosted().map((r) => r.body.reward_id)).toEqual([3101]);
   });
 });

@@ -14,6 +14,8 @@ import { VantleImages } from '../../../core/images';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { LocationModel } from '../../../core/models/LocationModel';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
+import { SendGuard } from '../../../core/utils/SendGuard';
+import { readableFailure } from '../../../core/errors/readableFailure';
 import { Actions, type LoyaltyStateShape } from '../../../core/store';
 import { Device } from '../../../platform/device/Device';
 import { log } from '../../../platform/log';
@@ -114,17 +116,23 @@ export class FavLocationScene extends BaseScene {
       this.backTapped();
       return;
     }
+    if (!SendGuard.begin(this, 'favourites')) return;
     this.showSpinner(true);
     SHARED_USER_MANAGER.updateProfile({ favourite_locations: ids }).then(
       (response: any) => {
+        SendGuard.end(this, 'favourites');
         if (this.unmounted) return;
         this.showSpinner(false);
         this.backTapped();
         (this.props.setUserData ?? doNothing)(response?.data);
       },
       (error: any) => {
+        SendGuard.end(this, 'favourites');
         log.warn(`favourite stores not saved: status ${error?.response?.status ?? 'none'}`);
-        if (!this.unmounted) this.showSpinner(false);
+        if (this.unmounted) return;
+        this.showSpinner(false);
+        // The choice stays on screen for another press.
+        this.showOKAlert(LS.v('oops'), readableFailure(error));
       },
     );
   }

@@ -81,10 +81,32 @@ describe('the inbox screen', () => {
     ],
     [
       'a server error',
-      'Please sign in to view messages.',
+      'Boom',
       () => {
         SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
         loyalty.sandbox.force({ path: '/loyalty/messages', status: 500, body: ['Boom'] });
+      },
+      1,
+    ],
+    [
+      "a gateway's error page",
+      'The server sent an answer that could not be read',
+      () => {
+        SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+        loyalty.sandbox.force({
+          path: '/loyalty/messages',
+          status: 502,
+          text: '<html><title>502 Bad Gateway</title></html>',
+        });
+      },
+      1,
+    ],
+    [
+      'a refused token',
+      'Please sign in to view messages.',
+      () => {
+        SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+        loyalty.sandbox.force({ path: '/loyalty/messages', status: 401, body: ['Signed out'] });
       },
       1,
     ],
@@ -97,6 +119,26 @@ describe('the inbox screen', () => {
     expect(screen.queryByText(text)).toBeNull();
     act(() => testPlatform.layers.clock.advance(400));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no network', { mode: 'drop' as const }],
+    ['a server error', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['an answer without the list', { status: 200, body: { data: {} } }],
+  ])('after %s a signed-in member can Reload, which asks again', async (_case, force) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({ path: '/loyalty/messages', times: 1, ...force });
+    MessageStyleCache.forgetMemory();
+    renderInProvider(<RichMessages />);
+    await settle();
+    act(() => testPlatform.layers.clock.advance(400));
+    expect(screen.queryByText('Please sign in to view messages.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await settle();
+    act(() => testPlatform.layers.clock.advance(400));
+    await settle();
+    expect(wire('messages')).toHaveLength(2);
+    expect(titles()[0]).toContain('Spring Bowls');
   });
 
   it('after a failure, sign-in shows the placeholder at once and the list 400 ms later', async () => {
@@ -191,6 +233,42 @@ describe('the inbox screen', () => {
     expect(titles().join()).not.toContain('Birthday Treat');
   });
 
+  it.each([
+    [
+      'a dropped connection',
+      { mode: 'drop' as const },
+      'The Internet connection appears to be offline.',
+    ],
+    [
+      "a gateway's error page",
+      { status: 502, text: '<html>502</html>' },
+      'The server sent an answer that could not be read',
+    ],
+  ])(
+    'a deletion that fails with %s says so and keeps the message',
+    async (_name, force, message) => {
+      SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+      await openInbox();
+      loyalty.sandbox.force({
+        path: '/loyalty/message_readerships/77',
+        method: 'DELETE',
+        ...force,
+      });
+      const card = screen
+        .getAllByTestId('message-card')
+        .find((c) => c.textContent?.includes('Birthday Treat')) as HTMLElement;
+      fireEvent.click(
+        Array.from(card.querySelectorAll('[role="button"]')).find(
+          (b) => b.textContent === 'Dismiss',
+        ) as Element,
+      );
+      act(() => testPlatform.dialogs.press('OK'));
+      await settle();
+      expect(testPlatform.dialogs.last()).toMatchObject({ title: 'Oops!', message });
+      expect(titles().join()).toContain('Birthday Treat');
+    },
+  );
+
   it('answers and timers that arrive after the screen went away change nothing', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     loyalty.sandbox.force({ path: '/loyalty/messages', delayMs: 50 });
@@ -221,8 +299,9 @@ describe('the inbox screen', () => {
 
 describe('malformed inbox answers', () => {
   it.each([
-    ['no data', {}, 0],
-    ['messages that are not a list', { data: { messages: 'none' } }, 0],
+    ['no data', {}, -1],
+    ['messages that are not a list', { data: { messages: 'none' } }, -1],
+    ['an empty list', { data: { messages: [] } }, 0],
     [
       'messages lacking ids, ranks, times and buttons',
       {
@@ -236,8 +315,12 @@ describe('malformed inbox answers', () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     loyalty.sandbox.force({ path: '/loyalty/messages', status: 200, body });
     await openInbox();
-    expect(screen.queryAllByTestId('message-card')).toHaveLength(shown);
-    if (shown === 0) expect(screen.getByText(/There are no rich messages/)).toBeTruthy();
+    expect(screen.queryAllByTestId('message-card')).toHaveLength(Math.max(shown, 0));
+    // An answer without the list is a failure, not an empty inbox.
+    if (shown === -1) {
+      expect(screen.getByText('The server sent an answer that could not be read')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+    }
     expect(wire('message_readerships')).toHaveLength(0);
   });
 });

@@ -6,7 +6,17 @@ import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { EmptyListCell } from '../../../core/components/EmptyListCell';
-import { VantleDelete, VantleGet, VantlePost, VantlePut } from '../../../core/api/VantleHttpClient';
+import {
+  NO_TOKEN_FAILURE,
+  UNREADABLE_ANSWER,
+  VantleDelete,
+  VantleGet,
+  VantlePost,
+  VantlePut,
+} from '../../../core/api/VantleHttpClient';
+import { Button } from '../../../core/components/Button';
+import { readableFailure } from '../../../core/errors/readableFailure';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { encodePathValue } from '../../../core/api/encodePath';
 import { VantleImages } from '../../../core/images';
 import { LS } from '../../../core/strings';
@@ -40,6 +50,17 @@ function describe(e: unknown): string {
 
 function isNetworkFailure(e: unknown): boolean {
   return e instanceof Error && typeof e.message === 'string' && e.message.includes('Network Error');
+}
+
+/** A failure that means nobody is signed in: no token to send, or the server refused it. */
+function isSignedOutFailure(e: unknown): boolean {
+  return e === NO_TOKEN_FAILURE || (e as any)?.response?.status === 401;
+}
+
+/** The button that asks for the messages again after a failed load. */
+function reloadTitle(): string {
+  const text = LS.v('reload');
+  return typeof text === 'string' && text !== '' ? text : 'Reload';
 }
 
 // Dismissals run one after another on this chain, so two quick ones both persist.
@@ -76,17 +97,23 @@ export class RichMessages extends BaseScene {
         this.onDismissAnnouncement(message.message_id);
         return;
       }
+      const kind = `delete ${String(message?.message_id)}`;
+      if (!SendGuard.begin(this, kind)) return;
       this.showSpinner(true);
       VantleDelete(`${InboxPaths.READERSHIPS}/${encodePathValue(message?.message_id)}`).then(
         () => {
+          SendGuard.end(this, kind);
           if (isGone(this)) return;
           this.showSpinner(false);
           this.getMessages();
         },
         (e) => {
+          SendGuard.end(this, kind);
           if (isGone(this)) return;
           this.showSpinner(false);
           log.warn(`message could not be deleted: ${describe(e)}`);
+          // The message stays in the list for another try.
+          this.showOKAlert(LS.v('oops'), readableFailure(e));
         },
       );
     };
@@ -151,6 +178,11 @@ export class RichMessages extends BaseScene {
       (response) => {
         if (isGone(this)) return;
         const list = response?.data?.data?.messages;
+        if (!Array.isArray(list)) {
+          // An answer without the list is a failure, not an empty inbox.
+          this.showLoadFailure(UNREADABLE_ANSWER);
+          return;
+        }
         this.messages = Array.isArray(list)
           ? (list.filter((m: unknown) => m !== null && typeof m === 'object') as RichMessage[])
           : [];
@@ -162,7 +194,13 @@ export class RichMessages extends BaseScene {
       (e) => {
         if (isGone(this)) return;
         log.info(`inbox fetch failed: ${describe(e)}`);
-        setStateSafely(this, { networkStatus: isNetworkFailure(e) ? 'Offline' : 'Unauthorized' });
+        // The sign-in text only for a guest; a signed-in member sees the failure itself.
+        if (isNetworkFailure(e)) setStateSafely(this, { networkStatus: 'Offline' });
+        else if (isSignedOutFailure(e)) setStateSafely(this, { networkStatus: 'Unauthorized' });
+        else {
+          this.showLoadFailure(readableFailure(e));
+          return;
+        }
         this.fadeShimmer(false);
       },
     );
@@ -175,6 +213,18 @@ export class RichMessages extends BaseScene {
       this.messages = this.messages.filter((m) => !hidden.has(String(m.message_id)));
       this.refs.messageList?.updateList(this.messages);
     });
+  }
+
+  /** A load that failed with the server's fault: its text, with Reload. */
+  showLoadFailure(text: string): void {
+    setStateSafely(this, { networkStatus: 'Failed', failureText: text });
+    this.fadeShimmer(false);
+  }
+
+  /** Reload after a failed load: the placeholder again, then the messages. */
+  reloadMessages(): void {
+    setStateSafely(this, { loading: true, userLoggedOut: false, networkStatus: 'authorized' });
+    this.getMessages();
   }
 
   showNotLoginError(): void {
@@ -276,19 +326,28 @@ export class RichMessages extends BaseScene {
 
   renderLoggedOutView(): React.ReactNode {
     const picture = VantleImages().newsUserLogout;
+    const status = this.state.networkStatus;
     const key =
-      this.state.networkStatus === 'Offline'
+      status === 'Offline'
         ? 'InternetOffline'
-        : this.state.networkStatus === 'Unauthorized'
+        : status === 'Unauthorized'
           ? 'RichMessageUserLoggedOut'
           : 'NoRichMessage';
-    return (
+    const message = status === 'Failed' ? this.state.failureText : LS.v(key);
+    const empty = (
       <EmptyListCell
         containerStyle={this.styleSheet().emptyListCell}
         imageSource={picture?.source}
         imageStyle={picture?.style}
-        message={LS.v(key)}
+        message={message}
       />
+    );
+    if (status !== 'Offline' && status !== 'Failed') return empty;
+    return (
+      <View style={{ flex: 1 }}>
+        {empty}
+        <Button onPress={() => this.reloadMessages()}>{reloadTitle()}</Button>
+      </View>
     );
   }
 

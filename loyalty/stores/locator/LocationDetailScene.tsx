@@ -6,8 +6,9 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
-import { Utility } from '../../../core/utils/Utility';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
+import { SendGuard } from '../../../core/utils/SendGuard';
+import { readableFailure } from '../../../core/errors/readableFailure';
 import { MapView, Marker } from '../../../platform/maps';
 import { Linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
@@ -70,9 +71,11 @@ export class LocationDetailScene extends BaseScene {
       this.showOKAlert(LS.v('oops'), LS.v('favLocationAlert'));
       return;
     }
+    if (!SendGuard.begin(this, 'favourite')) return;
     this.showSpinner(true);
     SHARED_USER_MANAGER.updateProfile({ favourite_location_ids: this.selLocationId }).then(
       (response: any) => {
+        SendGuard.end(this, 'favourite');
         if (this.unmounted) return;
         this.showSpinner(false);
         this.favLocationId = this.selLocationId;
@@ -80,6 +83,7 @@ export class LocationDetailScene extends BaseScene {
         (this.props.setUserData ?? doNothing)(response?.data);
       },
       (error: any) => {
+        SendGuard.end(this, 'favourite');
         if (this.unmounted) return;
         this.showSpinner(false);
         const answer = typeof error === 'object' && error !== null ? error.response : undefined;
@@ -89,12 +93,8 @@ export class LocationDetailScene extends BaseScene {
           return;
         }
         log.warn(`favourite store not saved: status ${answer.status}`);
-        const body = answer.data;
-        const message =
-          typeof body === 'string' && /^\s*</.test(body)
-            ? String(error.message ?? '')
-            : Utility.getMessage(JSON.stringify(body ?? ''));
-        this.showOKAlert(LS.v('oops'), message);
+        // The server's own text; neither its JSON nor the HTTP library's words.
+        this.showOKAlert(LS.v('oops'), readableFailure(error));
       },
     );
   }

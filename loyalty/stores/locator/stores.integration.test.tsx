@@ -13,6 +13,7 @@ import { RecordingLogSink, setLogSink } from '../../../platform/log';
 import { LocationDetailCell } from './LocationDetailCell';
 import { LocationDetailScene } from './LocationDetailScene';
 import { FavLocationScene, FavLocationSceneWithStore } from '../favourite/FavLocationScene';
+import { secretMark } from '../../../sandbox/redact';
 
 const loyalty = setUpLoyaltySandbox();
 const KEY = 'placeholder-olo-ios-key';
@@ -60,7 +61,7 @@ describe('the online-ordering match of the store detail', () => {
     );
     await screen.findByRole('button', { name: 'Order Food' });
     const [asked] = loyalty.sandbox.log({ method: 'GET', path: RESTAURANTS });
-    expect(asked.query.key).toBe(KEY);
+    expect(asked.query.key).toBe(secretMark(KEY));
     expect(asked.headers.authorization).toBeUndefined();
   });
 
@@ -88,7 +89,7 @@ describe('the online-ordering match of the store detail', () => {
     );
     await waitFor(() => expect(logs.text()).toMatch(/restaurants not had: status 401/));
     const [asked] = loyalty.sandbox.log({ path: RESTAURANTS });
-    expect(asked.query).toEqual({ key });
+    expect(asked.query).toEqual({ key: secretMark(key) });
     expect(logs.text()).not.toContain('a&b');
     expect(logs.text()).not.toContain('olo/v1.1');
   });
@@ -135,17 +136,46 @@ describe('the store detail star', () => {
     expect(favouritePuts()).toHaveLength(1);
   });
 
-  it('shows the server refusal in an alert; the star stays', async () => {
-    signInAndRefuseProfileSaves();
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal with texts', { status: 422, body: ['Location is invalid'] }, 'Location is invalid'],
+    [
+      'a refusal by field',
+      { status: 422, body: { errors: { favourite_location_ids: 'is not a store' } } },
+      'is not a store',
+    ],
+    [
+      "a gateway's error page",
+      { status: 502, text: '<html><title>502 Bad Gateway</title></html>' },
+      'The server sent an answer that could not be read',
+    ],
+  ])('shows %s in an alert; the star stays', async (_name, force, message) => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({ method: 'PUT', path: '/loyalty/customers', ...force });
     const setUserData = detail();
     fireEvent.click(screen.getByRole('button', { name: 'Make this my favorite store' }));
     await waitFor(() => expect(testPlatform.dialogs.shown).toHaveLength(1));
-    expect(testPlatform.dialogs.last()).toMatchObject({
-      title: 'Oops!',
-      message: 'Location is invalid',
-    });
+    expect(testPlatform.dialogs.last()).toMatchObject({ title: 'Oops!', message });
     expect(screen.getByRole('button', { name: 'Make this my favorite store' })).toBeTruthy();
     expect(setUserData).not.toHaveBeenCalled();
+  });
+
+  it('an empty or unreadable success changes nothing: the member record stays, the star can be pressed again', async () => {
+    SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
+    loyalty.sandbox.force({
+      method: 'PUT',
+      path: '/loyalty/customers',
+      status: 200,
+      text: '',
+      times: 1,
+    });
+    const setUserData = detail();
+    fireEvent.click(screen.getByRole('button', { name: 'Make this my favorite store' }));
+    await waitFor(() => expect(testPlatform.dialogs.shown).toHaveLength(1));
+    expect(setUserData).not.toHaveBeenCalled();
+    act(() => testPlatform.dialogs.press('OK'));
+    fireEvent.click(screen.getByRole('button', { name: 'Make this my favorite store' }));
+    await screen.findByRole('button', { name: 'Favorite store' });
+    expect(favouritePuts()).toHaveLength(2);
   });
 
   it('without an answer shows the offline view, no alert; the star stays', async () => {
@@ -255,15 +285,18 @@ describe('the favourite-store screen', () => {
     );
   });
 
-  it('a failed save shows nothing and stays', async () => {
+  it('a failed save says why, stays, and the same press sends again', async () => {
     signInAndRefuseProfileSaves();
     const navigation = { goBack: vi.fn() };
     const { tap } = favourite({ favLocID: '3', navigation });
     tap('Done');
-    await waitFor(() => expect(loyalty.sandbox.log({ method: 'PUT' })).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() =>
+      expect(testPlatform.dialogs.last()).toMatchObject({ message: 'Location is invalid' }),
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(testPlatform.dialogs.shown).toHaveLength(0);
+    act(() => testPlatform.dialogs.press('OK'));
+    tap('Done');
+    await waitFor(() => expect(loyalty.sandbox.log({ method: 'PUT' })).toHaveLength(2));
   });
 
   it('the search matches by prefix and the back action restores every row', () => {

@@ -5,8 +5,10 @@ import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { API_CLIENT, UnreadableOloBody } from './APIClient';
 import { AppEvents } from '../Core/AppEvents';
 import { describeFailure, devLog } from '../../../core/api/describeFailure';
-import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
+import { UNREADABLE_ANSWER, markUnansweredTimeout } from '../../../core/api/VantleHttpClient';
 import { encodePathValue } from '../../../core/api/encodePath';
+import { answerNeed, answerSatisfies } from '../../../core/api/answerNeeds';
+import { OLO_ANSWER_NEEDS } from './oloAnswerNeeds';
 import { log } from '../../../platform/log';
 import type { NativeOloConfigRecord } from '../config/NativeOloConfig';
 import type { OloSsoUser } from '../records/OloRecords';
@@ -27,8 +29,17 @@ function readableError(error: any): any {
   return error;
 }
 
+function lacksWhatSuccessNeeds(response: AxiosResponse): boolean {
+  const status = response?.status;
+  if (typeof status !== 'number' || status < 200 || status >= 300) return false;
+  const need = answerNeed(OLO_ANSWER_NEEDS, response.config?.method, response.config?.url);
+  return !answerSatisfies(need, response.data);
+}
+
 function checkReadable(response: AxiosResponse): AxiosResponse {
-  if (response && response.data instanceof UnreadableOloBody) {
+  // An answer without what the call's success needs (an empty body, a basket without its id)
+  // is as unusable as one that is not JSON.
+  if (response && (response.data instanceof UnreadableOloBody || lacksWhatSuccessNeeds(response))) {
     // The service answered, but with something that is not an answer: the member gets a
     // message rather than the raw text.
     throw new AxiosError(
@@ -75,6 +86,8 @@ export class APIManager {
     const settled = Promise.resolve(request)
       .then(checkReadable)
       .catch((error) => {
+        // No answer in time reads like a dropped connection: the offline text, not axios's.
+        markUnansweredTimeout(error);
         logFailure(error);
         throw readableError(error);
       });

@@ -15,6 +15,7 @@ import { DEMO_TOKEN } from '../../../testing/loyaltySandbox';
 import { setLogSink, RecordingLogSink } from '../../../platform/log';
 import type { LoggedRequest } from '../../../sandbox/server';
 import { secretMark } from '../../../sandbox/redact';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from '../../../core/api/RequestTimeout';
 
 const olo = setUpOloSandbox();
 
@@ -70,7 +71,7 @@ describe('what each Olo call sends', () => {
     expect([sent.method, sent.path, sent.query]).toEqual([
       'POST',
       `${P}users/getorcreate`,
-      { key: OLO_TEST_KEY },
+      { key: secretMark(OLO_TEST_KEY) },
     ]);
     expect(Object.keys(sent.body)).toEqual(['provider', 'providertoken', 'basketid']);
     expect(sent.body).toEqual({
@@ -243,11 +244,28 @@ describe('what each Olo call sends', () => {
         c.name,
         c.method,
         P + c.path,
-        OLO_TEST_KEY,
+        secretMark(OLO_TEST_KEY),
       ]);
       expect(Object.keys(sent.body), c.name).toEqual(c.fields);
       c.check?.(sent.body);
       expect(error, c.name).toBeNull();
+    }
+  });
+
+  it('refuses a submit or a line added that answers without the order or the basket', async () => {
+    await openSession();
+    const basket = await basketWithBurger();
+    for (const force of [
+      { status: 200, text: '' },
+      { status: 200, body: { status: 'done' } },
+    ]) {
+      olo.sandbox.clearForces();
+      olo.sandbox.force({ path: `${P}baskets/${basket.id}/submit`, times: 1, ...force });
+      const { data, error } = await viaCallback((cb) =>
+        BasketManager.submitOrderForZeroAmount(basket.id, '5035550100', cb),
+      );
+      expect([data, error?.message]).toEqual([null, UNREADABLE_ANSWER]);
+      expect(VantleError.parseError(error)).toBe(UNREADABLE_ANSWER);
     }
   });
 
@@ -341,7 +359,7 @@ describe('what each Olo call sends', () => {
     const sent = lastRequest();
     expect(sent.path).toBe(`${P}restaurants/1001/calendars`);
     expect(Object.entries(sent.query)).toEqual([
-      ['key', OLO_TEST_KEY],
+      ['key', secretMark(OLO_TEST_KEY)],
       ['from', '20270101'],
       ['to', '20270107'],
     ]);
@@ -363,13 +381,13 @@ describe('what each Olo call sends', () => {
     const { data, error } = await viaCallback((cb) => RestaurantManager.fetchList(cb));
     expect(error).toBeNull();
     expect(data.restaurants.length).toBeGreaterThan(0);
-    expect(lastRequest().query).toEqual({ key: 'a+b&c' });
+    expect(lastRequest().query).toEqual({ key: secretMark('a+b&c') });
 
     await appNativeConfig({ OLO_KEY: '' });
     const refused = await viaCallback((cb) => RestaurantManager.fetchList(cb));
     expect(refused.error.response.status).toBe(401);
     expect(refused.error.response.data).toEqual({ message: 'Invalid API key.' });
-    expect(lastRequest().query).toEqual({ key: '' });
+    expect(lastRequest().query).toEqual({ key: secretMark('') });
   });
 
   it('reads the gift cards and one PIN from the loyalty server, host-signed and encoded', async () => {
@@ -444,7 +462,10 @@ describe('how Olo answers come back', () => {
           shown: 'Menu service down',
         },
         { force: { mode: 'drop' }, message: 'Network Error' },
+        // No answer within the shared time-out ends the call like a dropped connection.
+        { force: { mode: 'hang' }, message: 'Network Error' },
       ];
+      RequestTimeout.ms = 300;
       for (const c of cases) {
         olo.sandbox.clearForces();
         olo.sandbox.force({ path, ...c.force });
@@ -459,6 +480,7 @@ describe('how Olo answers come back', () => {
       expect(lines).toContain('ERROR: Network Error');
       expect(sink.text()).not.toMatch(/key=|127\.0\.0\.1|olo\/v1\.1/);
     } finally {
+      RequestTimeout.ms = DEFAULT_REQUEST_TIMEOUT_MS;
       setLogSink(previous);
     }
   });

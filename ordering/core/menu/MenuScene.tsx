@@ -5,12 +5,20 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { FooterButton } from '../../../core/components/FooterButton';
+import { Button } from '../../../core/components/Button';
+import { readableFailure } from '../../../core/errors/readableFailure';
+import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
 import { LS } from '../../../core/strings';
 import { RestaurantManager } from '../api/RestaurantManager';
 import { NativeOloConfig } from '../config/NativeOloConfig';
 import { connectOrdering } from '../store/OrderingState';
 import { LocationBar } from './LocationBar';
 import { MenuCategoryList } from './MenuCategoryList';
+
+function retryTitle(): string {
+  const text = LS.v('retry');
+  return typeof text === 'string' && text !== '' ? text : 'Retry';
+}
 
 function filled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -40,6 +48,8 @@ export class MenuSceneRoot extends BaseScene {
     const now = this.props.selLocation;
     const before = previous.selLocation;
     if (now && before && now.id !== before.id) this.fetchMenu();
+    // After a failed load, choosing the same store again asks again.
+    else if (now && now !== before && (this.state as any).menuFailure) this.fetchMenu();
   }
 
   override onOfflineRetry(): void {
@@ -61,13 +71,16 @@ export class MenuSceneRoot extends BaseScene {
       // show under the other store's card.
       if (this.selectedLocation?.id !== store.id) return;
       this.showSpinner(false);
-      if (error) {
-        this.showErrorAlert(error);
+      if (error || !Array.isArray(data?.categories)) {
+        // The failure stays in the step, with Retry, and the store can be chosen again.
+        const failure = error ?? { message: UNREADABLE_ANSWER };
+        this.setState({ menuFailure: readableFailure(failure) });
+        this.showErrorAlert(failure);
         return;
       }
       this.imagepath = data?.imagepath;
       this.props.selectMenu?.(null);
-      this.setState({ listData: Array.isArray(data?.categories) ? data.categories : [] });
+      this.setState({ listData: data.categories, menuFailure: null });
     });
   }
 
@@ -104,6 +117,16 @@ export class MenuSceneRoot extends BaseScene {
     );
   }
 
+  renderMenuFailure(): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{(this.state as any).menuFailure}</Text>
+        <Button onPress={() => this.fetchMenu()}>{retryTitle()}</Button>
+      </View>
+    );
+  }
+
   checkoutBtnTapped(): void {
     if (!this.isBasketEnabled()) return;
     this.props.tabBar?.changeTab?.(2, true);
@@ -129,7 +152,7 @@ export class MenuSceneRoot extends BaseScene {
     return (
       <View style={this.styleSheet().container}>
         {store ? <LocationBar location={store} onExpand={this.onExpand} /> : null}
-        {this.renderList()}
+        {(this.state as any).menuFailure ? this.renderMenuFailure() : this.renderList()}
         {this.renderFooterBtn()}
         {this.renderSpinner()}
       </View>
@@ -143,6 +166,8 @@ export class MenuSceneRoot extends BaseScene {
       list: { flex: 1 },
       band: { backgroundColor: Colors?.DARK_BACKGROUND_COLOR ?? '#222', padding: 10 },
       bandText: { color: '#222222', textAlign: 'center', fontSize: 12 },
+      failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+      failureText: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
     };
   }
 }

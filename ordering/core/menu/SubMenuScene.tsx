@@ -10,6 +10,7 @@ import { SectionHeader } from '../../../core/components/SectionHeader';
 import { LS } from '../../../core/strings';
 import { RestaurantManager } from '../api/RestaurantManager';
 import { BasketManager } from '../api/BasketManager';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { OLO_UNREADABLE_ERROR } from '../api/APIManager';
 import { OloImages } from '../images/OloImages';
 import { SubMenuModel } from '../models/SubMenuModel';
@@ -19,6 +20,9 @@ import { QuantityButton } from '../widgets/QuantityButton';
 import { SubMenuBaseScene } from './SubMenuBaseScene';
 import { SubMenuListView } from './SubMenuListView';
 import type { OloBasket, OloBatchChoice, OloBatchProduct } from '../records/OloRecords';
+
+/** The send-guard kind of the add and update of a basket line (and the basket made first). */
+const BASKET_SEND = 'basketLine';
 
 /** The instructions limit when the store gives none. */
 const DEFAULT_INSTRUCTIONS_LIMIT = 255;
@@ -101,12 +105,16 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
   isBasketAvailable(options: string, choices: OloBatchChoice[]): boolean {
     if (this.props.basket?.id) return true;
     const store = this.props.selLocation;
-    if (!store?.id || this.creatingBasket) return false;
+    if (!store?.id || this.creatingBasket) {
+      SendGuard.end(this, BASKET_SEND);
+      return false;
+    }
     this.creatingBasket = true;
     this.showSpinner(true, LS.v('creatingBasket'));
     BasketManager.create(store.id, (basket: OloBasket | null, error: any) => {
       this.creatingBasket = false;
       this.showSpinner(false);
+      if (error || !basket?.id) SendGuard.end(this, BASKET_SEND);
       if (error) {
         this.showErrorAlert(error);
         return;
@@ -134,6 +142,7 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
 
   /** The batch answer: the basket, or the message to show. */
   handleBatchAnswer(data: any, error: any): void {
+    SendGuard.end(this, BASKET_SEND);
     this.showSpinner(false);
     if (error) {
       this.showErrorAlert(error);
@@ -195,6 +204,8 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
       }
     }
     const options = ids.join(',');
+    // One add or update at a time: a second press (or Enter) while it runs adds nothing.
+    if (!SendGuard.begin(this, BASKET_SEND)) return;
     if (this.props.isUpdate) {
       this.itemUpdateToCartTapped(options, choices);
       this.sendGAEvent('olo_event_UpdateToBasket');

@@ -200,6 +200,37 @@ describe('ids, choice records, restoring and copying', () => {
     ]);
   });
 
+  it("restores a basket line's custom texts, matched by field id (or place), for the update", () => {
+    const engraved = (fields: unknown[]) => group({}, [opt(1, { cost: 0.75, fields }), opt(2)]);
+    const cases: [string, unknown[], unknown[], unknown][] = [
+      [
+        'by id',
+        [{ id: 7, label: 'Text', value: null }],
+        [{ id: 7, value: 'Happy birthday Sam' }],
+        'Happy birthday Sam',
+      ],
+      ["by the answer's fieldid", [{ id: 7, value: null }], [{ fieldid: 7, value: 'Hi' }], 'Hi'],
+      ['by place, without ids', [{ label: 'Text', value: null }], [{ value: 'Hi' }], 'Hi'],
+      [
+        "another field's text is not taken",
+        [{ id: 7, value: null }],
+        [{ id: 8, value: 'Hi' }],
+        null,
+      ],
+      [
+        'an empty text keeps the field as it is',
+        [{ id: 7, value: null }],
+        [{ id: 7, value: '' }],
+        null,
+      ],
+    ];
+    for (const [name, fields, saved, value] of cases) {
+      const g = engraved(fields);
+      g.updateSelected([{ optionid: 1, quantity: 1, customfields: saved }]);
+      expect(g.getChoicecustomfields()[0].customfields?.[0]?.value, name).toBe(value);
+    }
+  });
+
   it('restores nothing inside an outer option that is not in the choices', () => {
     const g = nested();
     g.updateSelected([{ optionid: 12 }]);

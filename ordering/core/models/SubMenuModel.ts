@@ -80,7 +80,26 @@ export class SubMenuOptionModel extends BaseModel {
     }
     this.selected = true;
     this.quantity = choice.quantity;
+    this.restoreFields(choice.customfields);
     for (const group of this.modifiers ?? []) group.updateSelected(choices);
+  }
+
+  /**
+   * Puts back the texts a basket line's choice carries (an engraving), so an update sends
+   * them again instead of empty fields that keep the charge and lose the text.
+   */
+  restoreFields(saved: unknown): void {
+    if (!Array.isArray(this.fields) || !Array.isArray(saved) || saved.length === 0) return;
+    const keyOf = (field: any) => field?.id ?? field?.fieldid;
+    this.fields = this.fields.map((field, index) => {
+      const key = keyOf(field);
+      const kept =
+        key === undefined || key === null
+          ? saved[index]
+          : saved.find((s: any) => keyOf(s) !== undefined && String(keyOf(s)) === String(key));
+      const value = kept?.value;
+      return typeof value === 'string' && value !== '' ? { ...field, value } : field;
+    });
   }
 
   getSelectedIds(): number[] {
