@@ -21,7 +21,7 @@ import { build } from 'vite';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { browser, closeBrowser } from '../e2e/support/browser';
-import { sizeReport, type ChunkRecord, type SizeGroup } from './bench/sizeReport';
+import { pageScripts, sizeReport, type ChunkRecord, type SizeGroup } from './bench/sizeReport';
 import { makeBenchData, seedSandbox } from './bench/seed';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -113,23 +113,6 @@ function javascriptBrotli(dir: string): number {
   };
   walk(dir);
   return total;
-}
-
-/**
- * The scripts a build's page loads before any of its code runs: its module scripts and the
- * modules it preloads with them, as its index.html names them. A chunk fetched by a
- * dynamic import is not among them.
- */
-export function pageScripts(html: string): string[] {
-  const found = new Set<string>();
-  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
-  for (const tag of tags) {
-    const module = /^<script\b/.test(tag) && /\btype="module"/.test(tag);
-    const preload = /^<link\b/.test(tag) && /\brel="modulepreload"/.test(tag);
-    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-    if ((module || preload) && address && !/^[a-z]+:/i.test(address)) found.add(address);
-  }
-  return [...found];
 }
 
 function javascriptGzipBeforeFirstScreen(dir: string): number {

@@ -25,17 +25,21 @@ export interface ChunkRecord {
   groups: SizeGroup[];
 }
 
-/** The chunks loaded with the page: the entries and, transitively, what they import. */
-export function initialChunks(chunks: ChunkRecord[]): ChunkRecord[] {
-  const byFile = new Map(chunks.map((c) => [c.file, c]));
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks) if (chunk.entry) visit(chunk.file);
-  return chunks.filter((c) => seen.has(c.file));
+/**
+ * The scripts a build's page loads before any of its code runs: its own scripts and the
+ * modules it preloads with them, as its index.html names them. A chunk fetched by a
+ * dynamic import is not among them.
+ */
+export function pageScripts(html: string): string[] {
+  const found = new Set<string>();
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  for (const tag of tags) {
+    const script = /^<script\b/.test(tag);
+    const preload = /^<link\b/.test(tag) && /\brel="modulepreload"/.test(tag);
+    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if ((script || preload) && address && !/^[a-z]+:/i.test(address)) found.add(address);
+  }
+  return [...found];
 }
 
 function summed(code: Map<string, { modules: number; parts: string[] }>): SizeGroup[] {
