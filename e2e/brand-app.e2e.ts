@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
-import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
@@ -230,34 +230,56 @@ for (const os of ['ios', 'android'] as const) {
 }
 
 describe('the detail steps of the sign-in gate', () => {
-  test('a member without a last name is asked to verify the details, which are sent', async () => {
+  test('a member without a last name verifies the details, then chooses a store and gets the tabs', async () => {
     const app = await start({ storage: storedMember(1007) });
     try {
       const { page, sandbox } = app;
+      const puts = () => sandbox.log({ method: 'PUT', path: '/loyalty/customers' });
       await page.getByRole('heading', { name: 'Verify Details' }).waitFor({ timeout: 10000 });
       await app.audit('the detail verification');
+      // The rows are built from the brand's field definitions.
       const fields = await page.evaluate(() =>
         [...document.querySelectorAll('input')].map((input) => input.getAttribute('aria-label')),
       );
-      assert.deepEqual(fields.slice(0, 5), [
-        'full_name',
-        'Email',
-        'Phone',
-        'Birthday',
-        'Invite code',
-      ]);
-      await page.getByRole('button', { name: 'SUBMIT' }).focus();
+      assert.deepEqual(fields.slice(0, 4), ['Full Name', 'Email', 'Phone Number', 'Invite code']);
+      await page.getByRole('button', { name: /^Date of Birth/ }).waitFor();
+      await page.getByText('We will send you a special perk on your birthday!').waitFor();
+      const name = page.getByRole('textbox', { name: 'Full Name' });
+      assert.equal(await name.inputValue(), 'Morgan');
+      const submit = page.getByRole('button', { name: 'SUBMIT' });
+      const refused = async (message: string) => {
+        const alert = alertDialog(page);
+        await alert.getByText(message).waitFor();
+        await app.audit(`the refusal: ${message}`);
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await alert.waitFor({ state: 'detached' });
+      };
+      // By the keyboard: one name is not a full name.
+      await submit.focus();
       await page.keyboard.press('Enter');
-      for (
-        let i = 0;
-        i < 50 && sandbox.log({ method: 'PUT', path: '/loyalty/customers' }).length === 0;
-        i++
-      ) {
-        await page.waitForTimeout(100);
-      }
-      const [update] = sandbox.log({ method: 'PUT', path: '/loyalty/customers' });
+      await refused('Please enter a valid Full Name');
+      await name.fill('Morgan Lee');
+      const phone = page.getByRole('textbox', { name: 'Phone Number' });
+      await phone.fill('555-123-4567');
+      await submit.click();
+      await refused('Please enter a valid Phone Number');
+      assert.equal(puts().length, 0, 'nothing is sent while a row is refused');
+      assert.equal(await name.inputValue(), 'Morgan Lee');
+      await phone.fill('5035550177');
+      await submit.click();
+      const done = page.getByRole('button', { name: /^Done\b/ });
+      await done.waitFor({ timeout: 10000 });
+      const [update] = puts();
       assert.ok(update, 'SUBMIT sends the details');
+      assert.equal(update.body.first_name, 'Morgan');
+      assert.equal(update.body.last_name, 'Lee');
       assert.equal(update.body.phone, '5035550177');
+      assert.equal('profile_field_answers' in update.body, false);
+      await app.audit('the favourite-store choice after the details');
+      await page.getByText('Kestrow Pearl District').first().click();
+      await done.click();
+      await tabsShown(page);
+      assert.equal(puts().at(-1)?.body.favourite_locations, '101');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -378,7 +400,7 @@ describe('launch links and quick actions', () => {
     });
     try {
       const { page } = app;
-      const email = page.locator('input[aria-label="Email"]');
+      const email = page.locator('input[aria-label="Email Address"]');
       await email.waitFor({ timeout: 10000 });
       assert.equal(await email.inputValue(), 'demo@kestrow.test');
     } finally {

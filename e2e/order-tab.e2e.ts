@@ -66,18 +66,19 @@ async function toReview(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false }).waitFor();
 }
 
-/** On the gate's sign-up choice, the e-mail sign-in of a seeded member. */
+/** On the gate's sign-up choice in the sign-in window, the e-mail sign-in of a seeded member. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Email address' });
-  await field.fill(email);
-  await page.getByRole('button', { name: /^next$/i, includeHidden: false }).click();
-  const password = page.getByRole('textbox', { name: 'Password' });
-  await password.fill('kestrow123');
-  await page
-    .getByRole('button', { name: /^log ?in$/i, includeHidden: false })
-    .last()
-    .click();
+  // The ordering screens under the window have buttons of their own (a "Next" among them).
+  const window = page.getByRole('dialog', { name: 'Sign in or sign up' });
+  const button = (name: string) =>
+    window.getByRole('button', { name, exact: true, includeHidden: false });
+  await button('LOG IN').click();
+  await window.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await button('NEXT').click();
+  await window.getByLabel('Page 2 of 2').waitFor();
+  await window.getByLabel('Password', { exact: true }).fill('kestrow123');
+  // The form's last button; the welcome page's LOG IN lies under the log-in screen.
+  await button('LOG IN').last().click();
 }
 
 function customerPuts(app: RunningApp): any[] {
@@ -138,12 +139,17 @@ describe('the sign-in the ordering module asks for', () => {
         const question = alertDialog(page);
         await question.waitFor();
         await question.getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        // Inside the sign-in window the guest button reads Back.
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Explore as a guest' }).count(), 0);
         await app.audit('the login modal');
         const before = await eventCount(page, 'UserLoggedIn');
         await signIn(page, email);
         await page
-          .getByRole('button', { name: 'Explore as a guest' })
+          .getByRole('dialog', { name: 'Sign in or sign up' })
           .waitFor({ state: 'detached' });
         await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
         assert.equal((await eventCount(page, 'UserLoggedIn')) - before, 1);
@@ -192,7 +198,10 @@ describe('the back key around the login modal and the wizard, on android', () =>
           .getByRole('button', { name: /^Up Next: Preferences/, includeHidden: false })
           .click();
         await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-        await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .getByRole('button', { name: 'Back', exact: true })
+          .waitFor();
       };
       await asGuest(page);
       await chooseStore(page, 'Kestrow Hawthorne');

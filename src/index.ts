@@ -1,10 +1,12 @@
 // The brand index. Loading it loads, in this order, the landing screen, the base-component
 // replacements, the registry of store-connected screens (which installs its text-field
-// replacement), the sign-in gate, the rewards tab (with the redemption replacements) and the
-// coupon screen, so every replacement is in place before the root is registered and the
-// first screen object is made. The order tab comes in a chunk of its own, fetched when the
-// tab first opens: the ordering module, its customisations with the sign-in bridge, and the
-// tab, so the ordering replacements are in place before the ordering module draws.
+// replacement), the sign-in gate (with the brand's input definitions and rules), the
+// rewards tab (with the redemption replacements) and the coupon screen, then the screen
+// customisations (registration, then the account group with the profile), so every
+// replacement is in place before the root is registered and the first screen object is
+// made. The order tab comes in a chunk of its own, fetched when the tab first opens: the
+// ordering module, its customisations with the sign-in bridge, and the tab, so the ordering
+// replacements are in place before the ordering module draws.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
@@ -12,6 +14,8 @@ import { AppControlFlowWithStore } from './gate/AppControlFlow';
 import { lazyModule, lazyScreen } from './lazy/LazyModule';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
+import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
+import * as AccountPatches from './customisation/loyalty/AccountPatches';
 
 export const OrderingChunk = lazyModule('order tab', () => import('./orderTab/OrderingChunk'));
 const OrderTabWithStore = lazyScreen(OrderingChunk, (chunk) => chunk.OrderTabWithStore);
@@ -24,5 +28,7 @@ export const BrandAppScenes = {
   HomeOfferTab,
   PromoCodeScene,
 };
+
+export { RegistrationPatches, AccountPatches };
 
 export default BrandAppScenes;

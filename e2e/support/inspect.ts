@@ -19,6 +19,11 @@ export function hostCalls(
   );
 }
 
+/** How many times an event of that name went over the device channel (the host's log). */
+export function deviceEventCount(page: Page, name: string): Promise<number> {
+  return page.evaluate((event) => (window as any).__kestrowHost?.eventCount?.(event) ?? 0, name);
+}
+
 /** The one alert dialog on screen. */
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');

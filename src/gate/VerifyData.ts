@@ -1,17 +1,18 @@
 // The fields of the detail-verification screen, in order: each is the field definition of
 // that name with the member field it edits and the hint shown under it. Definitions are
-// read through one lookup, so the brand's own definitions take over by pointing it at
-// their table.
-import { Registration } from '../../loyalty/account/registration';
-import type { InputEntry } from '../../loyalty/account/registration';
+// read through one lookup, which holds the brand's field definitions (loading them also
+// installs the brand's input rules).
+import { BrandInputMeta, type BrandInputDefinition } from '../customisation/loyalty/BrandInputMeta';
 
-export interface VerifyField extends InputEntry {
+export interface VerifyField {
+  input: Record<string, any>;
+  validate: (text: unknown, other?: unknown) => boolean;
   modelKey: string;
   bottomHintText: string;
 }
 
-export const VerifyDefinitions: { lookup: Record<string, InputEntry | undefined> } = {
-  lookup: Registration.InputMeta,
+export const VerifyDefinitions: { lookup: Record<string, BrandInputDefinition | undefined> } = {
+  lookup: BrandInputMeta,
 };
 
 const FIELDS: { definition: string; modelKey: string; bottomHintText: string }[] = [

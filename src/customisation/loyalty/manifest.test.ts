@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { installsOf } from '../installReplacements';
 
 const MANIFEST: [string, string[]][] = [
@@ -15,6 +15,9 @@ const MANIFEST: [string, string[]][] = [
 ];
 
 describe('the base-component replacements, once the brand index has loaded', () => {
+  // Loading the whole brand index takes a while when every test file runs at once.
+  beforeAll(() => import('../../index'), 120000);
+
   it('every one stands on the class that the loyalty export object publishes', async () => {
     await import('../../index');
     const { LoyaltyModule } = await import('../../../loyalty');
