@@ -4,9 +4,9 @@
 // rewards tab (with the redemption replacements) and the coupon screen, then the screen
 // customisations (registration, then the account group with the profile), so every
 // replacement is in place before the root is registered and the first screen object is
-// made. The order tab comes in a chunk of its own, fetched when the tab first opens: the
-// ordering module, its customisations with the sign-in bridge, and the tab, so the ordering
-// replacements are in place before the ordering module draws.
+// made, and last the sign-in bridge. The order tab comes in a chunk of its own, fetched
+// when the tab first opens: the ordering module, its customisations and the tab, so the
+// ordering replacements are in place before the ordering module draws.
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
@@ -16,6 +16,11 @@ import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
 import * as AccountPatches from './customisation/loyalty/AccountPatches';
+import { installLoginStateBridge } from './customisation/ordering/LoginStateBridge';
+
+// Members sign in and up before the order tab ever opens: the ordering module must hear of
+// it when it loads later, so the sign-in bridge stands from the start, after the others.
+installLoginStateBridge();
 
 export const OrderingChunk = lazyModule('order tab', () => import('./orderTab/OrderingChunk'));
 const OrderTabWithStore = lazyScreen(OrderingChunk, (chunk) => chunk.OrderTabWithStore);
