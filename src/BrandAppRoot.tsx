@@ -1,5 +1,8 @@
 // The brand's root: the loyalty provider with the brand's theme, texts and flags around the
 // loyalty app root, which shows the brand's landing screen and then the brand's navigation.
+// The first script holds only the root, the landing screen and the start-up replacements;
+// the navigation with every screen behind it comes in a chunk of its own, fetched as soon
+// as the landing screen has drawn (the kit's spinner shows if it is asked for first).
 // It holds no state and no store connection, and hands its children the same properties at
 // every render, so the provider (which merges the texts into the shared dictionary each
 // time it draws) draws once per run.
@@ -8,21 +11,33 @@ import '../core/utils';
 import { VantleProvider } from '../core/provider';
 import { AppRoot } from '../core/root';
 import { AppConfigOverrides } from './AppConfigOverrides';
-import { AppFlowNavigator } from './navigation/AppFlowNavigator';
+import './customisation/StartUpPatches';
+import { FirstLandingSceneWithStore as FirstLandingScene } from './landing/FirstLandingScene';
+import { lazyScreen } from './lazy/LazyModule';
+import { AppFlowChunk } from './lazy/chunks';
 import { NavigationFocusTracker } from './navigation/focusTracker';
 import type { LaunchProps } from './navigation/launchProps';
 import { BrandTheme } from './theme';
 import { BrandStrings } from './strings';
-import { BrandAppScenes } from '.';
 import { WebViewDefaults } from '../platform/webview';
 
 // Every web view of the app draws with the modern engine on iOS unless its screen says not.
 WebViewDefaults.useWebKit = true;
 
-const FirstLandingScene = BrandAppScenes.FirstLandingScene;
+const AppFlowNavigator = lazyScreen(AppFlowChunk, (chunk) => chunk.AppFlowNavigator);
+
+/** The landing screen; once it has drawn, the app flow's chunk is fetched behind it. */
+function Landing(props: { moveToNextScreen: () => void }): React.ReactElement {
+  React.useEffect(() => {
+    AppFlowChunk.load().catch(() => {
+      // Logged by the loader; the app flow fetches it again when it opens.
+    });
+  }, []);
+  return <FirstLandingScene moveToNextScreen={props.moveToNextScreen} />;
+}
 
 function initialScene(moveToNextScreen: () => void): React.ReactNode {
-  return <FirstLandingScene moveToNextScreen={moveToNextScreen} />;
+  return <Landing moveToNextScreen={moveToNextScreen} />;
 }
 
 function onNavigationStateChange(state: unknown): void {

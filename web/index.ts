@@ -6,7 +6,7 @@ import { host } from './boot';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { isInspectableBuild } from './bootPlatform';
-import { rootNavigation } from '../src/navigation/AppFlowNavigator';
+import { rootNavigation } from '../src/navigation/rootNavigation';
 import { APP_NAME } from '../src/appName';
 
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -9,6 +9,8 @@ import { Keyboard } from '../../../platform/keyboard';
 import { GCStrings } from '../../strings/GCStrings';
 import { installsOf } from '../installReplacements';
 import '../../index';
+// The gift-card replacements come with the gift-card chunk, loaded when its route opens.
+import '../../giftcard/GiftCardChunk';
 import { GiftCardModule } from '../../../giftcard';
 import { EnterAmountPatches } from './GiftCardFormPatches';
 import { HideOnKeyboard } from './HideOnKeyboard';

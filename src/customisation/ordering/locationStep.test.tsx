@@ -9,6 +9,8 @@ import { TestPermissions, installPermissions } from '../../../platform/permissio
 import { renderInProvider } from '../../../testing/layers';
 import { registerPermissionScreen, unregisterPermissionScreen } from './permissionScreens';
 import '../../index';
+// The ordering replacements come with the order tab's chunk, loaded when the tab opens.
+import '../../orderTab/OrderingChunk';
 
 // The brand's permission screen as the location step sees it: the two callbacks it is given.
 let given: { getCurrentLocation: () => void; closePermission: () => void } | null = null;

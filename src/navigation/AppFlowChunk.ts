@@ -1,0 +1,5 @@
+// What the app flow's chunk holds: the brand index (every screen of the app flow, with the
+// brand's replacements for them, installed as this loads) and the root stack.
+import '..';
+
+export { AppFlowNavigator } from './AppFlowNavigator';
