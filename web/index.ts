@@ -1,16 +1,21 @@
 // The browser entry: the browser stands in for the phone's native host (first, before the
 // app's modules load), then the app registers under its name and runs in the page with the
 // host's launch properties. Test builds also leave the root navigation on the window, so a
-// test can open routes that no screen leads to yet.
+// test can open routes that no screen leads to yet, once the app flow is there.
 import { host } from './boot';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { isInspectableBuild } from './bootPlatform';
-import { rootNavigation } from '../src/navigation/rootNavigation';
+import { AppFlowChunk } from '../src/lazy/chunks';
 import { APP_NAME } from '../src/appName';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
-if (isInspectableBuild()) Object.assign(window as any, { __kestrowNavigation: rootNavigation });
+// The navigation comes with the app flow's chunk: until it has arrived there is none.
+if (isInspectableBuild()) {
+  Object.defineProperty(window, '__kestrowNavigation', {
+    get: () => AppFlowChunk.current()?.rootNavigation,
+  });
+}
 // react-native-web mounts into a DOM element where a phone passes its numeric root tag.
 AppRegistry.runApplication(APP_NAME, {
   rootTag: document.getElementById('root') as never,

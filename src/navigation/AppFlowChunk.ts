@@ -1,5 +1,6 @@
 // What the app flow's chunk holds: the brand index (every screen of the app flow, with the
-// brand's replacements for them, installed as this loads) and the root stack.
+// brand's replacements for them, installed as this loads) and the root stack with its
+// navigation reference.
 import '..';
 
-export { AppFlowNavigator } from './AppFlowNavigator';
+export { AppFlowNavigator, rootNavigation } from './AppFlowNavigator';

@@ -3,6 +3,7 @@
 // cards. A tab route named from any of its screens opens `Tabbar` on that tab.
 import React from 'react';
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   StackRouter,
@@ -27,7 +28,6 @@ import {
   type LaunchProps,
 } from './launchProps';
 import { isRegisteredRoute, isTabRoute, registerRoutes } from './routes';
-import { rootNavigation } from './rootNavigation';
 
 export interface RootRoute {
   name: string;
@@ -106,7 +106,8 @@ enableScreens(true);
 
 const Stack = createStackNavigator();
 
-export { rootNavigation };
+/** The root navigation, for the few places that act on the whole app (tests among them). */
+export const rootNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // The navigation library's own background is a light grey under which the theme's grey
 // texts lose their contrast; the app's screens set their own backgrounds on white.
