@@ -45,7 +45,7 @@ describe('the sign-in bridge over setUserData', () => {
     const member = { id: 3 } as any;
     expect(Actions.setUserData(member)).toEqual(kept(member));
     expect(heard).toHaveBeenCalledTimes(1);
-    // Installed again (the index at start-up, the order tab's chunk later): still one event.
+    // Installed again (at start-up, then by the order tab's chunk): still one event.
     const { installLoginStateBridge } = await import('./LoginStateBridge');
     const installed = Actions.setUserData;
     installLoginStateBridge();

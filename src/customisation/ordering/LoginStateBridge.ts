@@ -23,7 +23,7 @@ export function LoginStateBridge(kept: SetUserData): SetUserData {
   } as SetUserData;
 }
 
-// The brand index installs it at start-up, since a member signs in or up long before the
+// The start-up replacements install it, since a member signs in or up long before the
 // ordering module loads; the ordering customisations, loaded with the order tab, ask again.
 let bridgeInstalled = false;
 
