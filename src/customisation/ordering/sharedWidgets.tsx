@@ -5,7 +5,10 @@
 // this module holds none of the ordering module, so the first script can carry it.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Breadcrumb, FooterButton, SectionHeader, Spinner } from '../../../core/components';
+import { Breadcrumb } from '../../../core/components/Breadcrumb';
+import { FooterButton } from '../../../core/components/FooterButton';
+import { SectionHeader } from '../../../core/components/SectionHeader';
+import { Spinner } from '../../../core/components/Spinner';
 import { ScaledText } from '../../../core/components/ScaledText';
 import { Utility } from '../../../core/utils/Utility';
 import { Colors, Fonts } from '../../theme';
