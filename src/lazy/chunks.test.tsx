@@ -8,9 +8,11 @@ const groups = (target: string, name: string) => installsOf(target, name).map((i
 
 describe('the first script and the chunks behind it, each with its own replacements', () => {
   it('installs every replacement with its module: the kit widgets at start-up, the rest as their chunks load', async () => {
-    // The first script: the base components and the kit widgets' looks, which loyalty and
-    // gift-card screens draw as well as ordering ones, and the sign-in bridge.
+    // The first script: what the root draws before the app flow is there, the kit widgets'
+    // looks, which loyalty and gift-card screens draw as well as ordering ones, and the
+    // sign-in bridge.
     expect(groups('Spinner', 'renderNativeView')).toEqual(['base screens']);
+    expect(groups('ForceUpdateScene', 'customStyles')).toEqual(['base screens']);
     expect(groups('Spinner', 'customStyles').at(-1)).toBe('ordering widgets');
     for (const widget of ['FooterButton', 'SectionHeader', 'Breadcrumb']) {
       expect(groups(widget, 'customStyles').concat(groups(widget, 'render'))).toContain(
@@ -19,12 +21,14 @@ describe('the first script and the chunks behind it, each with its own replaceme
     }
     expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
     // Nothing of the app flow, the order tab or the gift cards yet.
+    expect(groups('BaseScene', 'componentWillMount')).toEqual([]);
     expect(groups('LocationListScene', 'render')).toEqual([]);
     expect(groups('MenuSceneRoot', 'render')).toEqual([]);
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
 
     const flow = await AppFlowChunk.load();
     expect(flow.rootNavigation).toBeDefined();
+    expect(groups('BaseScene', 'componentWillMount')).toEqual(['base screens']);
     expect(groups('LocationListScene', 'render')).toEqual(['store locator']);
     expect(groups('MenuSceneRoot', 'render')).toEqual([]);
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
