@@ -61,6 +61,7 @@ export class UserProfileAvatarView extends BaseComponent {
           placeHolderURI={picture.placeHolderURI}
           style={picture.style}
           placeHolderStyle={picture.style}
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
       );
@@ -69,6 +70,7 @@ export class UserProfileAvatarView extends BaseComponent {
       <Image
         source={picture.placeHolderURI}
         style={picture.style}
+        accessibilityRole="image"
         accessibilityLabel="Profile picture"
       />
     );
