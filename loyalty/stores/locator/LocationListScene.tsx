@@ -11,7 +11,6 @@ import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Device } from '../../../platform/device/Device';
-import { afterNextFrame, type CancelWork } from '../../../platform/frames/afterNextFrame';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { SearchField } from '../search/SearchField';
 import { logPermissionFailure } from './appSettings';
@@ -49,7 +48,6 @@ export class LocationListScene extends BaseScene {
   declare searchBar: SearchField | null;
   declare mapView: LocationMapView | null;
   declare unmounted: boolean;
-  declare cancelSearchResult: CancelWork | null;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -61,7 +59,6 @@ export class LocationListScene extends BaseScene {
     this.searchBar = null;
     this.mapView = null;
     this.unmounted = false;
-    this.cancelSearchResult = null;
     const showListFirst = props.showListFirst ?? true;
     const ordered = this.sortLocations(props.locations);
     this.allLocations = Array.isArray(ordered) ? ordered : [];
@@ -88,8 +85,6 @@ export class LocationListScene extends BaseScene {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    this.cancelSearchResult?.();
-    this.cancelSearchResult = null;
     super.componentWillUnmount();
   }
 
@@ -117,9 +112,6 @@ export class LocationListScene extends BaseScene {
   }
 
   setNearbyStores(): void {
-    // The whole list, re-sorted, replaces the result of a key that has not been drawn yet.
-    this.cancelSearchResult?.();
-    this.cancelSearchResult = null;
     const ordered = this.sortLocations(this.props.locations);
     if (Array.isArray(ordered) && ordered.length > 0) {
       this.allLocations = ordered;
@@ -151,21 +143,16 @@ export class LocationListScene extends BaseScene {
   }
 
   /**
-   * Hands a search result to the list once the key's frame has been drawn, as a low-priority
-   * update. The field keeps the typed text in its own state and shows the key in that frame
-   * alone; the filter and the list run after it. A result not yet handed over when the next
-   * key comes is dropped, and one still being drawn is dropped by the list for the newer one,
-   * so the rows that stay on screen are always those of the latest text. The result is made
-   * from the store list of the moment it is drawn, and a re-sort that comes before it is
-   * handed over replaces it.
+   * Hands a search result to the list as a low-priority update. The field keeps the typed
+   * text in its own state and shows the key in the key's own frame; the filter and the list
+   * run after it, and a result still being drawn when the next key comes is dropped for the
+   * newer one, so the rows that stay on screen are always those of the latest text. The
+   * result is made from the store list of the moment it is drawn: a position that came in
+   * between has re-sorted it, and a later re-sort still replaces the rows.
    */
   showSearchResult(result: () => any[]): void {
-    this.cancelSearchResult?.();
-    this.cancelSearchResult = afterNextFrame(() => {
-      this.cancelSearchResult = null;
-      startTransition(() => {
-        this.setState(() => ({ listData: result() }));
-      });
+    startTransition(() => {
+      this.setState(() => ({ listData: result() }));
     });
   }
 

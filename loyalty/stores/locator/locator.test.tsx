@@ -35,12 +35,6 @@ const flush = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-// The list takes a search result once the frame that shows the key has been drawn.
-const settleSearch = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 describe('Locations2', () => {
   it('holds the twelve names of the four groups in order, with the ordering pair', () => {
     expect(Object.keys(Locations2)).toEqual([
@@ -246,7 +240,6 @@ describe('LocationListScene', () => {
     expect(scene().state).toMatchObject({ isMapView: false, isSearchView: true });
     expect(scene().searchFrom).toBe('Map');
     act(() => scene().onSearchText('zzz'));
-    await settleSearch();
     expect(scene().state.listData).toEqual([]);
     act(() => scene().hideSearchView());
     expect(scene().state).toMatchObject({ isMapView: true, isSearchView: false });
@@ -266,11 +259,9 @@ describe('LocationListScene', () => {
     const draws = vi.spyOn(LocationListCell.prototype, 'renderDistance');
     // Every store matches "a": same stores, same places, no row drawn again.
     act(() => scene().onSearchText('a'));
-    act(() => vi.advanceTimersByTime(50));
     expect(draws).not.toHaveBeenCalled();
     // "e" keeps Beta, Delta and Epsilon, which move up: those three are drawn at their places.
     act(() => scene().onSearchText('e'));
-    act(() => vi.advanceTimersByTime(50));
     expect(draws).toHaveBeenCalledTimes(3);
     fireEvent.click(view.getByRole('button', { name: 'Delta' }));
     expect(navigation.navigate.mock.lastCall?.[1]).toMatchObject({
@@ -346,16 +337,12 @@ describe('typing in the store search', () => {
       'Kestrow Harbor 5',
       'Kestrow Harbor 0',
     ]);
-    const before = rowNames();
-    // Every key in one go: the field takes each at once, the list draws once they are all
-    // in and the keys' frame is drawn.
+    // Every key in one go: the field takes each, the list draws once they are all in.
     act(() => {
       let text = '';
       for (const ch of 'kestrow ha') type((text += ch));
     });
     expect(field.value).toBe('kestrow ha');
-    expect(rowNames()).toEqual(before);
-    await settleSearch();
     expect(rowNames()).toEqual(expected);
   });
 
@@ -363,15 +350,12 @@ describe('typing in the store search', () => {
     const { type, rowNames, scene } = await mountSearching();
     let text = '';
     for (const ch of 'kestrow h') type((text += ch));
-    await settleSearch();
     expect(rowNames()).toEqual(matching('kestrow h'));
     expect(rowNames().some((name) => name!.startsWith('Kestrow Hill'))).toBe(true);
     type('kestrow ha');
-    await settleSearch();
     expect(rowNames()).toEqual(matching('kestrow ha'));
     expect(rowNames().some((name) => name!.startsWith('Kestrow Hill'))).toBe(false);
     type('');
-    await settleSearch();
     expect(scene().state.listData).toHaveLength(20);
   });
 
@@ -381,7 +365,6 @@ describe('typing in the store search', () => {
       type('harbor');
       scene().onLocationAvailable({ latitude: 41, longitude: -75 });
     });
-    await settleSearch();
     const names = scene().state.listData.map((store: any) => store.name);
     expect(names).toHaveLength(20);
     // From 41 north, the farthest-north store (number 0) is now the nearest.
