@@ -33,6 +33,15 @@ export default tseslint.config(
       ],
       // App code logs through platform/log, the one place that decides what a line may hold.
       'no-console': 'error',
+      // The picture table is a function that gives the table: a cast would let
+      // a read of a name on the function itself through, which draws nothing.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > Identifier.expression[name='VantleImages']",
+          message: 'Call the picture table (VantleImages().name) instead of casting it.',
+        },
+      ],
     },
   },
   // The layers depend one way: platform, core, loyalty, then ordering and giftcard apart,

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browser, closeBrowser } from './support/browser';
 import { auditPage } from './support/audit';
+import { auditEveryStep, stepAudits } from './support/stepAudit';
 
 after(() => closeBrowser());
 
@@ -65,5 +66,66 @@ test('critical and serious violations fail with rule, element and fix; moderate 
     const outcome = await audit(body);
     if (expected === 'passed') assert.equal(outcome, 'passed', name);
     else assert.match(outcome, expected, name);
+  }
+});
+
+// A page whose controls draw, a moment later (as a screen's answer arrives), a button that
+// breaks a critical rule; and one control that changes nothing.
+const STEPS_PAGE = main(`
+  <button id="show">Show</button>
+  <button id="nothing">Nothing</button>
+  <label for="name">Name</label><input id="name">
+  <div id="out"></div>
+  <script>
+    // A block of its own: the page is written again for each case, in the same window.
+    {
+    const out = document.getElementById('out');
+    const bad = () => setTimeout(() => { out.innerHTML = '<button aria-selected="true">Bad</button>'; }, 60);
+    document.getElementById('show').onclick = bad;
+    document.getElementById('name').oninput = bad;
+    document.getElementById('name').onkeydown = (e) => { if (e.key === 'Enter') bad(); };
+    }
+  </script>`);
+
+test('every step that changed the screen is audited once it has settled', async (t) => {
+  const context = await (await browser()).newContext();
+  try {
+    const page = await context.newPage();
+    auditEveryStep(page);
+    // Each case its own title: a tree already audited would rightly not be audited again.
+    const open = async (title: string) => {
+      await page.setContent(
+        `<!doctype html><html lang="en"><head><title>${title}</title></head><body>${STEPS_PAGE}</body></html>`,
+      );
+    };
+    const steps: [string, () => Promise<unknown>][] = [
+      ['a click', () => page.getByRole('button', { name: 'Show' }).click()],
+      ['a fill', () => page.getByLabel('Name').fill('Ann')],
+      ['a key press', () => page.getByLabel('Name').press('Enter')],
+      [
+        'a key press on the keyboard',
+        async () => {
+          await page.getByLabel('Name').focus();
+          await page.keyboard.press('Enter');
+        },
+      ],
+    ];
+    for (const [name, step] of steps) {
+      await t.test(name, async () => {
+        await open(name);
+        await assert.rejects(step(), /\[critical\] aria-allowed-attr[\s\S]*Bad/);
+      });
+    }
+
+    await t.test('a step that left the tree as audited is not audited again', async () => {
+      await open('unchanged');
+      await page.getByRole('button', { name: 'Nothing' }).click();
+      const audits = stepAudits(page);
+      await page.getByRole('button', { name: 'Nothing' }).click();
+      await page.getByRole('button', { name: 'Nothing' }).click();
+      assert.equal(stepAudits(page), audits);
+    });
+  } finally {
+    await context.close();
   }
 });

@@ -20,6 +20,18 @@ test('a failure without an answer shows the offline view, and Retry calls the re
     assert.equal(await title.textContent(), `${OFFLINE_TITLE} `);
     await page.getByText('Please check your internet connection.').waitFor();
     await app.audit('the offline view');
+    // The screen under the offline view takes no focus: Tab reaches Retry only.
+    const covered = page.getByRole('button', { name: 'Fail without answer' });
+    assert.equal(await covered.evaluate((e) => !!e.closest('[inert]')), true);
+    await page.getByRole('button', { name: 'Retry' }).focus();
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return !element || element === document.body ? '' : (element.textContent ?? '');
+      });
+      assert.ok(['', 'Retry'].includes(focused), `Tab reached ${focused}`);
+    }
     assert.equal(await page.getByTestId('last-result').textContent(), 'no alert');
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 

@@ -106,7 +106,7 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(staticSplash.text, 'Bringing up your account...');
 
         await page.getByText('Bringing up your account...').waitFor();
-        await app.audit('the splash');
+        // Measured before the audit: on a busy machine the audit can outlast the splash.
         const appSplash = await page.evaluate(() => {
           const el = document.querySelector('[data-testid="app-splash"]') as HTMLElement;
           const r = el.getBoundingClientRect();
@@ -124,6 +124,7 @@ for (const os of ['ios', 'android'] as const) {
             staticGone: !document.getElementById('static-splash'),
           };
         });
+        await app.audit('the splash');
         assert.deepEqual(appSplash.box, staticSplash.box);
         assert.equal(appSplash.picture, staticSplash.picture);
         assert.equal(appSplash.size, staticSplash.size);

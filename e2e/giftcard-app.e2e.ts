@@ -64,7 +64,7 @@ async function toPayment(app: RunningApp, amount: string): Promise<void> {
   await page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).click();
   await visibleButton(page, 'ADD GIFT CARD').click();
   await page
-    .getByRole('button', { name: /^Card design / })
+    .getByRole('radio', { name: /^Card design / })
     .filter({ visible: true })
     .first()
     .click();
@@ -97,7 +97,7 @@ describe('gift cards in the brand app', () => {
       await page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).click();
       await visibleButton(page, 'ADD GIFT CARD').click();
       await page
-        .getByRole('button', { name: /^Card design / })
+        .getByRole('radio', { name: /^Card design / })
         .filter({ visible: true })
         .first()
         .click();

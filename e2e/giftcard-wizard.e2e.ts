@@ -1,39 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { RunningApp } from './support/app';
-import { alertDialog } from './support/inspect';
 import { pageErrors, readAlert, until } from './support/dialogs';
-import {
-  enterPasscode,
-  openCard,
-  openCardList,
-  openWallet,
-  requests,
-  withPasscode,
-} from './support/giftcard';
+import { enterPasscode, openCard, requests } from './support/giftcard';
 import { secretMark } from '../sandbox/redact';
-import { DEMO_CARD_TOKEN } from '../platform/host';
-
-/** Opens the module as the demo member, who already has the gift-card passcode 1234. */
-function openFlows(passcodeRequired = true): Promise<RunningApp> {
-  return openWallet({ passcodeRequired, before: withPasscode });
-}
-
-/** A shown button by its text (footer buttons add a hint after it). */
-function visibleButton(page: Page, name: string) {
-  const text = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page
-    .getByRole('button', { name: new RegExp(`^${text}(\\s|$)`) })
-    .filter({ visible: true });
-}
-
-/** Opens a flow from the list's card-type sheet. */
-async function openFromSheet(page: Page, choice: string): Promise<void> {
-  await openCardList(page);
-  await visibleButton(page, 'ADD GIFT CARD').click();
-  await page.getByRole('dialog').getByRole('button', { name: choice }).click();
-}
+import { openFlows, openFromSheet, visibleButton, wizardField as field } from './support/wizard';
 
 /** The accessibility labels of the breadcrumb's circles: "<title> is checked|unchecked". */
 async function breadcrumb(page: Page) {
@@ -53,10 +24,6 @@ async function checkMarks(page: Page): Promise<number[]> {
   );
 }
 
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
 test('a physical card is added by design, number and PIN, and opens on its detail', async () => {
   const app = await openFlows();
   try {
@@ -64,7 +31,10 @@ test('a physical card is added by design, number and PIN, and opens on its detai
     await openFromSheet(page, 'Add Existing Physical Gift Card');
     await page.getByRole('heading', { name: 'Add a Physical gift card' }).waitFor();
     // Only the physical design; no Back on the first step, Cancel always.
-    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    const designs = page
+      .getByRole('radiogroup', { name: 'Please select your card design' })
+      .getByRole('radio', { name: /^Card design / })
+      .filter({ visible: true });
     assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
       'Card design 3',
     ]);
@@ -188,13 +158,14 @@ test('a whole card is transferred: the picked card, its balance, no balance read
     await page.getByRole('button', { name: 'Gift A Card' }).click();
     await visibleButton(page, 'Transfer Existing Gift Card').click();
     await page.getByRole('heading', { name: 'Transfer to' }).waitFor();
-    const first = page.getByRole('button', { name: /^Gift card 6006 4912 3456 7890/ });
-    const second = page.getByRole('button', { name: /^Gift card 6006 4998 7654 3210/ });
+    const cards = page.getByRole('radiogroup', { name: 'GIFT CARDS' });
+    const first = cards.getByRole('radio', { name: /^Gift card 6006 4912 3456 7890/ });
+    const second = cards.getByRole('radio', { name: /^Gift card 6006 4998 7654 3210/ });
     await second.click();
     await page.getByTestId('gift-card-selected').filter({ visible: true }).waitFor();
     await first.click();
-    assert.equal(await first.getAttribute('aria-selected'), 'true');
-    assert.equal(await second.getAttribute('aria-selected'), 'false');
+    assert.equal(await first.getAttribute('aria-checked'), 'true');
+    assert.equal(await second.getAttribute('aria-checked'), 'false');
     assert.equal(await page.getByTestId('gift-card-selected').filter({ visible: true }).count(), 1);
     await visibleButton(page, 'Next').click();
 
@@ -245,7 +216,10 @@ test('buying: digital designs, the amount rules, and the breadcrumb moving back 
     );
     assert.equal(await visibleButton(page, 'Back').count(), 0);
 
-    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    const designs = page
+      .getByRole('radiogroup', { name: 'Please select your card design' })
+      .getByRole('radio', { name: /^Card design / })
+      .filter({ visible: true });
     assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
       'Card design 1',
       'Card design 2',
@@ -258,7 +232,7 @@ test('buying: digital designs, the amount rules, and the breadcrumb moving back 
     await designs.nth(0).click();
     await designs.nth(1).click();
     assert.equal(await page.getByTestId('design-selected').filter({ visible: true }).count(), 1);
-    assert.equal(await designs.nth(1).getAttribute('aria-selected'), 'true');
+    assert.equal(await designs.nth(1).getAttribute('aria-checked'), 'true');
     await visibleButton(page, 'Next').click();
 
     await page.getByRole('heading', { name: 'Enter amount to load your card' }).waitFor();
@@ -331,7 +305,10 @@ test('giving: physical designs, the minimum, and a receiver with Next and no pas
     await page.getByRole('button', { name: 'Gift A Card' }).click();
     await visibleButton(page, 'Buy New Gift Card').click();
     await page.getByRole('heading', { name: 'Send a gift card' }).waitFor();
-    const designs = page.getByRole('button', { name: /^Card design / }).filter({ visible: true });
+    const designs = page
+      .getByRole('radiogroup', { name: 'Please select your card design' })
+      .getByRole('radio', { name: /^Card design / })
+      .filter({ visible: true });
     assert.deepEqual(await designs.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
       'Card design 3',
     ]);
@@ -389,132 +366,3 @@ test('reloading: the minimum applies and no maximum; the payment step follows', 
 });
 
 /** Types a card on the payment step and waits for its pay button. */
-async function payWithCard(page: Page, amount: string): Promise<void> {
-  await field(page, 'Credit Card Number').fill('4111 1111 1111 1111');
-  await field(page, 'MM/YY').fill('12/29');
-  await field(page, 'CVC').fill('123');
-  await field(page, 'Zip Code').fill('1234');
-  const pay = page
-    .getByRole('button', { name: new RegExp(`^Pay \\$${amount}\\b`) })
-    .filter({ visible: true });
-  await page.waitForTimeout(100);
-  assert.equal(await pay.count(), 0, 'no pay button with a four-digit postal code');
-  await field(page, 'Zip Code').fill('12345');
-  await pay.click();
-}
-
-/** The payments that reached the sandbox, and that no card detail went with them. */
-function payments(app: RunningApp) {
-  const everything = JSON.stringify(app.sandbox.log());
-  for (const typed of ['4111111111111111', '4111 1111', '12345']) {
-    assert.ok(!everything.includes(typed), `${typed} in a request`);
-  }
-  return app.sandbox
-    .log({ method: 'POST' })
-    .filter((entry) => /\/loyalty\/gift_cards\/(purchase|gift|[^/]+\/reload)$/.test(entry.path))
-    .map((entry) => ({ path: entry.path, body: entry.body }));
-}
-
-const PAID = {
-  transaction_token: secretMark(DEMO_CARD_TOKEN),
-  exp_date: '1229',
-  cardholder_name: '',
-  type: 'visa',
-};
-
-test('buying a digital card end to end: design, amount, card, one charge, the new card', async () => {
-  const app = await openFlows(false);
-  try {
-    const { page } = app;
-    await openFromSheet(page, 'Add New Digital Gift Card');
-    await page.getByRole('button', { name: 'Card design 1' }).click();
-    await visibleButton(page, 'Next').click();
-    await field(page, 'Enter amount').fill('25');
-    await visibleButton(page, 'Next').click();
-    await payWithCard(page, '25');
-    const confirm = alertDialog(page);
-    await confirm.waitFor();
-    assert.equal(await confirm.getByRole('heading').textContent(), 'Are you sure?');
-    await confirm.getByRole('button', { name: 'Yes', exact: true }).dblclick();
-    assert.deepEqual(await readAlert(page), {
-      title: 'All set!',
-      text: 'Your $25 gift card is loaded up and ready to go. Time to build the perfect pizza to spend it on!',
-    });
-    assert.deepEqual(payments(app), [
-      { path: '/loyalty/gift_cards/purchase', body: { amount: '25', ...PAID, design_id: 1 } },
-    ]);
-    // The new card's detail, with the list (not the wizard) behind it.
-    await page.getByText('$25.00', { exact: true }).filter({ visible: true }).first().waitFor();
-    await visibleButton(page, 'All cards').click();
-    const rows = page.getByRole('button', { name: /^Gift card / }).filter({ visible: true });
-    await until(async () => (await rows.count()) === 3);
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
-});
-
-test("giving a card end to end: the server's texts, then the home alone", async () => {
-  const app = await openFlows();
-  try {
-    const { page } = app;
-    await page.getByRole('button', { name: 'Gift A Card' }).click();
-    await visibleButton(page, 'Buy New Gift Card').click();
-    await page.getByRole('button', { name: 'Card design 3' }).click();
-    await visibleButton(page, 'Next').click();
-    await field(page, 'Enter amount').fill('15');
-    await visibleButton(page, 'Next').click();
-    await field(page, 'Email/Phone number').fill('friend@example.com');
-    await visibleButton(page, 'Next').click();
-    await payWithCard(page, '15');
-    assert.match(
-      (await readAlert(page, 'Yes')).text ?? '',
-      /purchase a gift card in the amount of \$15\./,
-    );
-    assert.deepEqual(await readAlert(page), {
-      title: 'You rock.',
-      text: 'Your $15.00 gift card is on its way to friend@example.com.',
-    });
-    assert.deepEqual(payments(app), [
-      {
-        path: '/loyalty/gift_cards/gift',
-        body: { amount: '15', ...PAID, design_id: 3, email: 'friend@example.com' },
-      },
-    ]);
-    await page.getByRole('button', { name: 'Manage Cards' }).filter({ visible: true }).waitFor();
-    // The home is all that is left: its Back leaves the module.
-    await visibleButton(page, 'Back').click();
-    await page.getByRole('heading', { name: 'Gift cards closed' }).waitFor();
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('reloading a card end to end: the reload text, "Nice!", the detail refreshed', async () => {
-  const app = await openFlows(false);
-  try {
-    const { page } = app;
-    await openCard(page, '6006 4912 3456 7890');
-    await visibleButton(page, 'Reload').click();
-    await field(page, 'Enter amount').fill('10');
-    await visibleButton(page, 'Next').click();
-    await payWithCard(page, '10');
-    assert.deepEqual(await readAlert(page, 'Yes'), {
-      title: 'Are you sure?',
-      text: 'Please confirm that you would like to add $10 to your current Gift Card balance.',
-    });
-    assert.deepEqual(await readAlert(page), {
-      title: 'Nice!',
-      text: 'We just reloaded your gift card to your app. Well done.',
-    });
-    assert.deepEqual(payments(app), [
-      { path: '/loyalty/gift_cards/gc-1/reload', body: { amount: '10', ...PAID } },
-    ]);
-    await page.getByText('$35.00', { exact: true }).filter({ visible: true }).first().waitFor();
-    await visibleButton(page, 'All cards').waitFor();
-    assert.deepEqual(pageErrors(app), []);
-  } finally {
-    await app.close();
-  }
-});

@@ -14,9 +14,19 @@ function openInbox(query = '', options: StartOptions = {}) {
 
 const cards = (page: Page) => page.getByTestId('message-card');
 
+// The list draws its cards in batches as they come into view: read it once it has come to
+// rest (the same titles twice, a quarter of a second apart).
 async function cardTitles(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
-  return cards(page).evaluateAll((all) => all.map((c) => c.textContent ?? ''));
+  const read = () => cards(page).evaluateAll((all) => all.map((c) => c.textContent ?? ''));
+  let titles = await read();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const now = await read();
+    if (JSON.stringify(now) === JSON.stringify(titles)) break;
+    titles = now;
+  }
+  return titles;
 }
 
 function cardWith(page: Page, text: string) {
@@ -281,7 +291,8 @@ test('the web view: Reload returns to the requested page; Retry after a failed l
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.getByText('Oops! you seem to be offline.').waitFor();
     sandbox.clearForces();
-    sandbox.force({ path: '/inbox-pages/terms.html', delayMs: 700 });
+    // Long enough for the step audit after Retry to end while the page still loads.
+    sandbox.force({ path: '/inbox-pages/terms.html', delayMs: 2000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Loading', { exact: true }).waitFor();
     await frame.getByRole('heading', { name: 'Spring bowl terms' }).waitFor();
@@ -308,6 +319,33 @@ test('an inbox card lays its buttons out in two columns', async () => {
     assert.ok(primary.x >= whole.x + whole.width / 2 - 1, 'primary on the right half');
     assert.ok(primary.x + primary.width <= whole.x + whole.width, 'inside the card');
     assert.ok(secondary.height > 20 && primary.height > 20, 'buttons keep their height');
+  } finally {
+    await app.close();
+  }
+});
+
+test('an empty inbox centres its message on the screen, inside its width', async () => {
+  const app = await openInbox('', {
+    before: (sandbox) => sandbox.setData('inbox/messages', { business_wide: [], personal: {} }),
+  });
+  try {
+    const { page } = app;
+    for (const [width, height] of [
+      [390, 844],
+      [375, 812],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await app.open('/inbox.html');
+      const message = page.getByText(/^There are no rich messages/);
+      await message.waitFor();
+      const box = await message.boundingBox();
+      assert.ok(box, 'no message drawn');
+      const middle = box.y + box.height / 2;
+      assert.ok(middle > height * 0.3 && middle < height * 0.7, `${width}: message at ${box.y}`);
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${width}: message from ${box.x}`);
+      const scroll = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert.ok(scroll <= width, `${width}: the page is ${scroll} wide`);
+    }
   } finally {
     await app.close();
   }

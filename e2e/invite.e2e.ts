@@ -104,3 +104,25 @@ test('a member value that holds markup shows as text in the description', async 
     await app.close();
   }
 });
+
+test('Android: the back key leaves the invitation, which draws no back button of its own', async () => {
+  const app = await openInvite('android');
+  try {
+    const { page } = app;
+    assert.equal(await page.getByTestId('route').textContent(), 'InviteFriendScene');
+    // The browser's back key and the device's both.
+    await page.evaluate(() =>
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'BrowserBack' })),
+    );
+    await page.getByRole('button', { name: 'Open invite' }).waitFor();
+    assert.equal(await page.getByTestId('route').textContent(), 'Start');
+    await page.getByRole('button', { name: 'Open invite' }).click();
+    await page.getByText('ABC12', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => (window as any).kestrowDevice.hardwareBack()), true);
+    await page.getByRole('button', { name: 'Open invite' }).waitFor();
+    // On the first screen nothing can go back: the press leaves the app.
+    assert.equal(await page.evaluate(() => (window as any).kestrowDevice.hardwareBack()), false);
+  } finally {
+    await app.close();
+  }
+});

@@ -95,8 +95,9 @@ describe('More tab', () => {
 
   test('LOGOUT asks, signs out on the server and shows the guest tiles', async () => {
     const app = await openMore({
+      // Long enough for the step audit after YES to end while the spinner still shows.
       before: (sandbox) =>
-        void sandbox.force({ method: 'DELETE', path: '/loyalty/customers/logout', delayMs: 600 }),
+        void sandbox.force({ method: 'DELETE', path: '/loyalty/customers/logout', delayMs: 2000 }),
     });
     try {
       const { page, sandbox } = app;

@@ -87,9 +87,11 @@ test('without a pay-at-store scheme only "Pay Now" shows; a coupon covering the 
       assert.equal(await shown(page, 'button', T.payAtStore).count(), 0);
 
       app.sandbox.clearLog();
-      await checkout.click();
+      // Timed from the submit itself: the click returns only after its step audit.
+      const clicked = checkout.click();
       await until(() => oloRequests(app, 'baskets/*/submit').length === 1);
       const answered = Date.now();
+      await clicked;
       const [submit] = oloRequests(app, 'baskets/*/submit');
       assert.equal('billingmethod' in submit.body, false);
       assert.equal(submit.body.contactnumber, '5035550199');

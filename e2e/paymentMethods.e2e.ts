@@ -325,7 +325,15 @@ test('an Olo gift card without PIN pays at once, without a prompt', async () => 
     await page.getByLabel('Gift Card Number').fill('7777000033334444');
     await shown(page, 'button', 'Add and Pay 5.40').click();
     await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
-    assert.equal(await page.getByRole('dialog').count(), 0);
+    // The placed order's "Thank you!" panel may be up already (it opens with the summary);
+    // no other dialog, such as a PIN prompt, may be.
+    const dialogs = await page
+      .getByRole('dialog')
+      .evaluateAll((all) => all.map((d) => d.getAttribute('aria-label')));
+    assert.deepEqual(
+      dialogs.filter((name) => name !== 'Thank you!'),
+      [],
+    );
     assert.deepEqual(submits(app)[0].body.billingfields, [
       { name: 'number', value: secretMark('7777000033334444') },
     ]);

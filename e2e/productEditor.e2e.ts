@@ -88,7 +88,7 @@ test('a default choice with optional nested groups opens its screen by itself; B
     await page.getByRole('button', { name: 'Back', includeHidden: false }).click();
     const bun = option(page, 'button', /^Brioche/);
     await bun.waitFor();
-    assert.equal(await bun.getAttribute('aria-selected'), 'true');
+    assert.equal(await bun.getAttribute('aria-pressed'), 'true');
     // Both the bun and its toast are still chosen: open it again to see.
     assert.equal(await page.getByRole('button', { name: 'Back', includeHidden: false }).count(), 0);
     noPageErrors(app);
@@ -119,7 +119,7 @@ test('a nested screen with required groups tells how many remain and is inert un
     await button.click();
     const double = option(page, 'button', /^Double/);
     await double.waitFor();
-    assert.equal(await double.getAttribute('aria-selected'), 'true');
+    assert.equal(await double.getAttribute('aria-pressed'), 'true');
     noPageErrors(app);
   } finally {
     await app.close();
@@ -220,7 +220,7 @@ test('the first add creates one basket, then sends one batch line with the choic
     await update.waitFor();
     await option(page, 'checkbox', /^Cheddar/).waitFor();
     assert.equal(await option(page, 'checkbox', /^Cheddar/).getAttribute('aria-checked'), 'true');
-    assert.equal(await option(page, 'button', /^Single/).getAttribute('aria-selected'), 'true');
+    assert.equal(await option(page, 'button', /^Single/).getAttribute('aria-pressed'), 'true');
     assert.equal(
       await page.getByRole('textbox', { name: 'Special Instructions' }).inputValue(),
       'No onions',

@@ -362,3 +362,33 @@ test('the picture header of a guest and of a member', async () => {
     await member.close();
   }
 });
+
+test('iOS: a birthday pick closes the sheet for good, and UPDATE and Back stay reachable', async () => {
+  const app = await openProfile(FACEBOOK, { os: 'ios' });
+  try {
+    const { page } = app;
+    const birthday = field(page, 'Birthday');
+    await birthday.waitFor();
+    const sheet = page.getByRole('dialog', { name: 'Birthday' });
+    for (const press of ['Cancel', 'Confirm']) {
+      // The field's focus opens the sheet; when it closes the focus comes back to the field.
+      await birthday.click();
+      await sheet.waitFor();
+      await sheet.getByRole('button', { name: press, exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.waitForTimeout(700);
+      assert.equal(await sheet.count(), 0, `the sheet opened again after ${press}`);
+      await page.getByRole('button', { name: 'UPDATE' }).focus();
+    }
+    // Nothing lies over Back (a trial click checks that it would get the press).
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .click({ trial: true, timeout: 2000 });
+    await update(page);
+    await waitForHandler(page, /^onUserDataUpdate/);
+    const [body] = puts(app);
+    assert.notEqual(body.birthday, null);
+  } finally {
+    await app.close();
+  }
+});

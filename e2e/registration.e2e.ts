@@ -2,40 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { handlers, route, waitForHandler } from './support/handlers';
-import { startApp, type RunningApp } from './support/app';
+import type { RunningApp } from './support/app';
 import { alertDialog } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
+import { answerPage, onPage, openLanding } from './support/registration';
 
 const DEMO_EMAIL = 'demo@kestrow.test';
 const SECOND_EMAIL = 'migrated@kestrow.test';
 const PASSWORD = 'kestrow123';
-
-async function openLanding(os: 'ios' | 'android' = 'ios', query = ''): Promise<RunningApp> {
-  const app = await startApp({ staticDir: 'dist-harness', path: `/registration.html${query}`, os });
-  await app.page.getByRole('button', { name: 'Open sign-in' }).click();
-  await app.page.getByRole('button', { name: 'Connect with facebook' }).waitFor();
-  return app;
-}
-
-/** Waits until the pager shows page `n` (from 1) of `count`. */
-async function onPage(page: Page, n: number, count: number) {
-  await page.getByLabel(`Page ${n} of ${count}`, { exact: true }).waitFor();
-}
-
-/** On page `n`, types into the field (by its title) and presses the toolbar's button. */
-async function answerPage(
-  page: Page,
-  [n, count]: [number, number],
-  title: string,
-  value: string,
-  button: string,
-) {
-  await onPage(page, n, count);
-  const field = page.getByRole('textbox', { name: title });
-  await field.waitFor();
-  await field.fill(value);
-  await page.getByRole('button', { name: button, exact: true }).click();
-}
 
 async function expectAlert(page: Page, title: string, message: string) {
   const dialog = alertDialog(page);
@@ -141,24 +115,19 @@ for (const os of ['ios', 'android'] as const) {
         const wheel = page.getByLabel('Date', { exact: true });
         await wheel.waitFor();
         await wheel.fill('1990-05-14');
-        await page.getByRole('textbox', { name: 'Your birthday' }).waitFor();
-        assert.equal(
-          await page.getByRole('textbox', { name: 'Your birthday' }).inputValue(),
-          '14-May-1990',
-        );
+        await page
+          .getByRole('button', { name: 'Your birthday' })
+          .getByText('14-May-1990', { exact: true })
+          .waitFor();
       } else {
         await page.getByRole('button', { name: 'Your birthday' }).click();
         const dialog = page.getByRole('dialog', { name: 'Choose a date' });
         await dialog.getByLabel('Date').fill('1990-05-14');
         await dialog.getByRole('button', { name: 'OK' }).click();
-        await page.waitForFunction(
-          () =>
-            (
-              document.querySelector(
-                '[aria-label="Your birthday"] input, input[aria-label="Your birthday"]',
-              ) as HTMLInputElement | null
-            )?.value === 'May 14 1990',
-        );
+        await page
+          .getByRole('button', { name: 'Your birthday' })
+          .getByText('May 14 1990', { exact: true })
+          .waitFor();
       }
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await onPage(page, 6, 7);
@@ -203,16 +172,18 @@ test('forgot password checks the e-mail first and shows each answer', async () =
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectAlert(page, 'Success', 'Check your inbox.');
 
-    // Back on the first page the member changes the address; the link (on the page the
-    // pager brings back into view) tests what the values now hold.
+    // Back on the first page the member changes the address. The link is on the password
+    // page alone, which takes no press while the first page shows (an address the check
+    // refuses never reaches it; the form's own test covers that refusal).
     await page.getByRole('button', { name: 'Previous' }).click();
     await onPage(page, 1, 2);
     await page.getByRole('textbox', { name: 'Email address' }).fill('x@');
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await expectAlert(page, 'Error', 'Please ensure that you have entered a valid email.');
+    const link = page.getByRole('button', { name: 'Forgot Password?' });
+    assert.equal(await link.evaluate((e) => !!e.closest('[inert]')), true);
     assert.equal(bodies(app, 'customers/forgot_password').length, 1);
 
-    await page.getByRole('textbox', { name: 'Email address' }).fill(SECOND_EMAIL);
+    await answerPage(page, [1, 2], 'Email address', SECOND_EMAIL, 'Next');
+    await onPage(page, 2, 2);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectAlert(
       page,
@@ -220,7 +191,9 @@ test('forgot password checks the e-mail first and shows each answer', async () =
       'You will receive an email with instructions about how to reset your password in a few minutes.',
     );
 
-    await page.getByRole('textbox', { name: 'Email address' }).fill('nobody@kestrow.test');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await answerPage(page, [1, 2], 'Email address', 'nobody@kestrow.test', 'Next');
+    await onPage(page, 2, 2);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectAlert(page, 'Error', 'Email not found.');
 

@@ -293,8 +293,26 @@ test('points redemption offers whole amounts and refuses one outside the balance
     const { page, sandbox } = app;
     await page.getByRole('button', { name: 'Points' }).click();
     await page.getByText('FREE your food with your $10 balance').waitFor();
-    const amounts = await page.getByRole('button', { name: /^\$\d+$/ }).allTextContents();
+    const row = page.getByRole('radiogroup', { name: 'Amounts to redeem' });
+    const amounts = await row.getByRole('radio', { name: /^\$\d+$/ }).allTextContents();
     assert.deepEqual(amounts, ['$10', '9', '8', '7']);
+    // The row is wider than the screen: it scrolls, and the chosen amount is in view.
+    const inView = async (name: string) => {
+      const box = await row.getByRole('radio', { name, exact: true }).boundingBox();
+      const width = page.viewportSize()!.width;
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    };
+    const scroll = await row.evaluate((e) => ({ width: e.clientWidth, content: e.scrollWidth }));
+    assert.ok(scroll.width <= page.viewportSize()!.width, `row ${scroll.width} wide`);
+    assert.ok(scroll.content > scroll.width, 'the amounts fit: nothing to scroll');
+    assert.ok(await inView('$10'));
+    await row.getByRole('radio', { name: '$7', exact: true }).click();
+    assert.equal(
+      await row.getByRole('radio', { name: '$7', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.ok(await inView('$7'));
+    assert.ok(!(await inView('$10')));
     await page.getByText('I want to type in the amount (eg: $4.45)').click();
     const field = page.getByLabel('Amount to redeem');
     await field.fill('$4.45');

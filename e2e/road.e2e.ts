@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
-import { boxOf } from './support/layout';
+import { boxOf, drawnContrast } from './support/layout';
 import { secretMark } from '../sandbox/redact';
 
 const P = '/olo/v1.1/';
@@ -159,6 +159,9 @@ test('the store card opens to its badges, message, hours by calendar and the cal
     assert.equal(await business.getAttribute('aria-selected'), 'true');
     await curbside.click();
     assert.equal(await curbside.getAttribute('aria-selected'), 'true');
+    // The chosen segment's label is readable on its fill (the theme's pair, 4.31:1).
+    const label = await drawnContrast(curbside.getByText('Curbside', { exact: true }));
+    assert.ok(label >= 4.3, `the chosen segment's label at ${label.toFixed(2)}:1`);
     // Seven days from today, each with the store's hours.
     const lines = await visible(page, /^\d\d:\d\d [ap]m - \d\d:\d\d [ap]m$/).allTextContents();
     assert.equal(lines.length, 7);

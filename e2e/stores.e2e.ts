@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { boxOf } from './support/layout';
 import type { Sandbox } from '../sandbox/server';
 import { redactedAuthorization, secretMark } from '../sandbox/redact';
 
@@ -179,6 +180,12 @@ describe('store locator', () => {
       await page.getByText('Location Permission').waitFor();
       await page.getByText('Allow us to search nearby stores for you').waitFor();
       assert.equal(await alertDialog(page).count(), 0);
+      // The pulsing rings stay within the screen: the page does not scroll sideways.
+      const widths = await page.evaluate(() => [
+        document.documentElement.scrollWidth,
+        window.innerWidth,
+      ]);
+      assert.ok(widths[0] <= widths[1], `the page is ${widths[0]} wide in ${widths[1]}`);
       const asked = Date.now();
       await alertDialog(page).waitFor({ timeout: 6000 });
       assert.ok(Date.now() - asked > 1500);
@@ -236,6 +243,23 @@ describe('store locator', () => {
       assert.equal(asked.headers.authorization, undefined);
       // The favourite was opened from the list: the star is full already.
       await page.getByRole('button', { name: 'Favorite store' }).waitFor();
+
+      // The hours strip is wider than the screen: a keyboard scrolls it once it has focus.
+      const hours = page.getByRole('group', { name: /^store hours$/i });
+      await hours.focus();
+      assert.equal(await hours.evaluate((e) => e === document.activeElement), true);
+      const scrolled = () => hours.evaluate((e) => e.scrollLeft);
+      assert.equal(await scrolled(), 0);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (e) => (e as HTMLElement).scrollLeft > 0,
+        await hours.elementHandle(),
+      );
+
+      // Call Store hands the number over (recorded by the test build), and the page goes on.
+      await call.click();
+      await page.waitForFunction(() => (window as any).__kestrowHandedOver?.length === 1);
+      assert.match(await page.evaluate(() => (window as any).__kestrowHandedOver[0]), /^tel:\d+$/);
 
       // A store whose restaurant is not available gets no Order Food.
       await page.getByRole('button', { name: 'All Stores' }).click();
@@ -388,6 +412,37 @@ describe('store locator', () => {
       assert.deepEqual(put.body, { favourite_locations: '105' });
       assert.equal(put.headers.authorization, redactedAuthorization('Bearer demo-session-1001'));
       assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("on iOS the favourite screen's search bar slides over the whole header", async () => {
+    const app = await openStores({ permission: 'authorized', screen: 'home', os: 'ios' });
+    try {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Choose favorite store' }).click();
+      const title = page.getByRole('heading', { name: 'Select favorite location' });
+      await title.waitFor();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const bar = page.getByTestId('slide-search-bar');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="slide-search-bar"]')?.getBoundingClientRect().y ===
+          0,
+      );
+      const [barBox, titleBox, field] = await Promise.all([
+        boxOf(bar),
+        boxOf(title),
+        boxOf(page.getByLabel('Search Locations')),
+      ]);
+      // 390 by 844: the header is 44 points under a 44-point status bar.
+      assert.equal(barBox.height, 88);
+      assert.ok(
+        titleBox.y + titleBox.height <= barBox.y + barBox.height,
+        'the header title shows below the bar',
+      );
+      assert.ok(field.y >= 44, 'the field lies under the status bar');
     } finally {
       await app.close();
     }

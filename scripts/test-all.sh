@@ -52,7 +52,8 @@ if npx vite build --mode test --logLevel warn && build_harness; then
   elif ! find_chromium; then
     failed=$((failed + 1)); status=1; echo "browser tests: not run"
   else
-    node --import tsx --test --test-concurrency=1 --test-timeout=120000 \
+    # A file's time limit: its long flows are audited at every step, which takes a while.
+    node --import tsx --test --test-concurrency=1 --test-timeout=240000 \
       --test-reporter=spec --test-reporter-destination=stdout \
       --test-reporter=tap --test-reporter-destination="$out/e2e.tap" "${files[@]}"
     e2e_rc=$?

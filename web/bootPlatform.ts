@@ -1,13 +1,15 @@
 // What every browser page of the app does first: the browser stands in for the phone's
 // native host and draws the dialogs. In development and test builds what the host and the
 // loyalty store saw is left on the window for a person (or a browser test) to read from
-// the developer console; the host's log keeps no secrets even then.
+// the developer console; the host's log keeps no secrets even then. Test builds record the
+// mail and telephone addresses the app opens rather than hand them to the browser.
 import { installHost } from '../platform/host';
 import { createBrowserHost } from '../platform/host/browserHost';
 import type { SimulatedHost } from '../platform/host/SimulatedHost';
 import { BrowserDialogs, installDialogLayer } from '../platform/alerts';
 import { LoyaltyState } from '../core/store';
 import { recordStoreActions } from './storeLog';
+import { BrowserUrlOpener, installUrlOpener } from '../platform/linking';
 
 interface BuildEnv {
   DEV?: boolean;
@@ -18,6 +20,12 @@ interface BuildEnv {
 export function isInspectableBuild(): boolean {
   const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
   return !!env && (env.DEV === true || env.MODE === 'test');
+}
+
+/** Builds for the browser tests (`vite build --mode test`) only. */
+export function isTestBuild(): boolean {
+  const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
+  return !!env && env.MODE === 'test';
 }
 
 export interface BootOptions {
@@ -33,6 +41,12 @@ export function bootBrowserPlatform(options: BootOptions = {}): SimulatedHost {
     const storeActions: string[] = [];
     recordStoreActions(LoyaltyState, storeActions);
     Object.assign(window as any, { __kestrowHost: host, __kestrowStoreActions: storeActions });
+  }
+  if (isTestBuild()) {
+    // Mail and telephone addresses are recorded for the tests to read, not handed over.
+    const opened: string[] = [];
+    (window as any).__kestrowHandedOver = opened;
+    installUrlOpener(new BrowserUrlOpener({ handOver: (url) => opened.push(url) }));
   }
   return host;
 }

@@ -9,18 +9,16 @@ import { HTMLLoader } from './HTMLLoader';
 import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
 import { SpinnerAnimation } from '../../platform/animation';
 import { WebView } from '../../platform/webview';
-import { holdKeysUnder } from '../../platform/dom/holdKeys';
+import { coverSiblings } from '../../platform/dom/cover';
 
 export class Spinner extends BaseComponent {
-  /** The drawn loading overlay, while it shows. */
-  declare overlay: unknown;
-  /** Lets the covered screen's keys through again; set while the overlay holds them. */
-  declare releaseKeys: (() => void) | null;
+  /** Draws nothing; finds the screen's views beside the spinner while it shows. */
+  declare marker: any;
+  /** Gives the covered screen back; set while the spinner covers it. */
+  declare uncover: (() => void) | undefined;
 
   constructor(props: any, context?: any) {
     super(props, context);
-    this.overlay = null;
-    this.releaseKeys = null;
     this.state = {
       isLoading: props.isLoading,
       title: props.title,
@@ -29,31 +27,41 @@ export class Spinner extends BaseComponent {
     };
   }
 
-  show(isLoading: boolean, title?: string, subTitle?: string): void {
-    this.setState({ isLoading, title, subTitle });
+  override componentDidMount(): void {
+    this.coverScreen();
   }
 
   override componentDidUpdate(): void {
-    this.holdCoveredKeys();
-  }
-
-  override componentDidMount(): void {
-    this.holdCoveredKeys();
+    this.coverScreen();
   }
 
   override componentWillUnmount(): void {
-    this.releaseKeys?.();
-    this.releaseKeys = null;
+    this.uncover?.();
+    this.uncover = undefined;
   }
 
-  /** While the loading overlay shows, the screen under it takes no key. */
-  holdCoveredKeys(): void {
-    const covering = !!this.overlay && !!(this.props.isLoading || this.state.isLoading);
-    if (covering && !this.releaseKeys) this.releaseKeys = holdKeysUnder(this.overlay);
-    if (!covering && this.releaseKeys) {
-      this.releaseKeys();
-      this.releaseKeys = null;
+  // While the loading overlay or the offline view shows, the screen under it takes no
+  // focus and no key: its views beside the spinner are covered until the spinner shows
+  // nothing again.
+  coverScreen(): void {
+    this.uncover?.();
+    this.uncover = undefined;
+    if (this.marker && this.showing()) {
+      this.uncover = coverSiblings(this.marker, [this.marker.nextElementSibling]);
     }
+  }
+
+  showing(): boolean {
+    return !!(
+      this.props.showOffline ||
+      this.state.showOffline ||
+      this.props.isLoading ||
+      this.state.isLoading
+    );
+  }
+
+  show(isLoading: boolean, title?: string, subTitle?: string): void {
+    this.setState({ isLoading, title, subTitle });
   }
 
   /** The offline view; with a message, the view of another failure, with the same ways on. */
@@ -79,12 +87,7 @@ export class Spinner extends BaseComponent {
   renderHTMLView(styles: any): React.ReactNode {
     const html = styles.html ?? {};
     return (
-      <View
-        style={html.container}
-        ref={(view: unknown) => {
-          this.overlay = view ?? null;
-        }}
-      >
+      <View style={html.container}>
         <View style={html.innerContainer}>
           <WebView title="Loading" {...html.webViewProps} />
         </View>
@@ -95,9 +98,6 @@ export class Spinner extends BaseComponent {
   renderNativeView(styles: any): React.ReactNode {
     return (
       <View
-        ref={(view: unknown) => {
-          this.overlay = view ?? null;
-        }}
         style={[styles.viewStyle, this.props.style]}
         accessibilityLiveRegion="polite"
         accessibilityLabel={
@@ -119,9 +119,22 @@ export class Spinner extends BaseComponent {
   }
 
   override render(): React.ReactNode {
-    if (this.props.showOffline || this.state.showOffline) return this.renderOffline();
-    if (this.props.isLoading || this.state.isLoading) return this.renderSpinner();
-    return null;
+    let shown: React.ReactNode = null;
+    if (this.props.showOffline || this.state.showOffline) shown = this.renderOffline();
+    else if (this.props.isLoading || this.state.isLoading) shown = this.renderSpinner();
+    if (shown === null) return null;
+    // The marker finds the screen's views beside the spinner; it draws nothing.
+    return (
+      <>
+        <View
+          ref={(marker: any) => {
+            this.marker = marker;
+          }}
+          style={{ display: 'none' }}
+        />
+        {shown}
+      </>
+    );
   }
 
   override defaultStyles(): any {

@@ -80,7 +80,7 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
   /** True when the press was dealt with here, false to let it pass on. */
   handleBack(): boolean {
     const { navigator, mainNavigator } = this.props as any;
-    if (!navigator) return false;
+    if (!navigator) return this.stackBack();
     try {
       const routes = navigator.getCurrentRoutes();
       const count = Array.isArray(routes) ? routes.length : 0;
@@ -98,6 +98,21 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
       log.warn(`back press not handled: ${errorMessage(e)}`);
       return false;
     }
+  }
+
+  /**
+   * The back press on a screen of a navigation stack (no legacy navigator): the screen on
+   * top goes back when its stack can, since on Android such screens draw no back button.
+   */
+  stackBack(): boolean {
+    const navigation = (this.props as any).navigation;
+    if (typeof navigation?.goBack !== 'function' || typeof navigation.canGoBack !== 'function') {
+      return false;
+    }
+    if (typeof navigation.isFocused === 'function' && !navigation.isFocused()) return false;
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
   }
 
   onOfflineRetry(): void {

@@ -12,6 +12,8 @@ import { coreCases } from './layoutCases/core';
 import { rewardsCases } from './layoutCases/rewards';
 import { giftCardCases } from './layoutCases/giftcard';
 import { inboxCases } from './layoutCases/inbox';
+import { loyaltyCases } from './layoutCases/loyalty';
+import { orderingCases } from './layoutCases/ordering';
 import { checkoutCases } from './layoutCases/checkout';
 
 installHost(createBrowserHost());
@@ -21,6 +23,8 @@ const cases: LayoutCase[] = [
   ...giftCardCases,
   ...inboxCases,
   ...rewardsCases,
+  ...loyaltyCases,
+  ...orderingCases,
   ...checkoutCases,
 ];
 

@@ -1,10 +1,11 @@
 // Starts the sandbox (serving a build) on a free port and opens the app in Chromium. Every
-// page opened is audited for accessibility once it has drawn (see ./audit.ts); a test calls
-// `app.audit()` again whenever another screen or dialog has appeared.
+// page opened is audited for accessibility once it has drawn (see ./audit.ts), and again
+// after every step a test takes that changed the screen (see ./stepAudit.ts).
 import type { Page, BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { browser, closeBrowser } from './browser';
 import { auditPage } from './audit';
+import { auditEveryStep, markAudited } from './stepAudit';
 
 export interface RunningApp {
   page: Page;
@@ -16,8 +17,9 @@ export interface RunningApp {
   /** Loads a page, waits until it has drawn and audits it. */
   open(path?: string): Promise<void>;
   /**
-   * Audits what the page shows now (call it once a screen or dialog has appeared): fails
-   * on critical or serious accessibility violations, prints moderate ones.
+   * Audits what the page shows now: fails on critical or serious accessibility violations,
+   * prints moderate ones. Steps are audited without it; a test calls it for what appears
+   * without a step (a timer, a server push).
    */
   audit(label?: string): Promise<void>;
   close(): Promise<void>;
@@ -59,7 +61,9 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  context.on('page', auditEveryStep);
   const page = await context.newPage();
+  auditEveryStep(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -83,6 +87,7 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     },
     async audit(label) {
       await auditPage(page, label);
+      await markAudited(page);
     },
     async close() {
       await context.close();

@@ -1,7 +1,8 @@
 // The accessibility audit of every screen a browser test draws: axe-core runs in the test's
 // own page. Critical and serious violations fail the test, printed with rule, element and
-// fix; moderate and minor ones are printed only. The brand's own colour pairs (the theme's,
-// which are not ours to change) are exempt from the contrast rule alone, pair by pair.
+// fix; moderate and minor ones are printed only. The declared colour pairs (the theme's and
+// those the screens' designs name, which are not ours to change) are exempt from the
+// contrast rule alone, pair by pair; a colour this code chose itself must pass.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
@@ -51,7 +52,8 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
   {
     text: '#231f20',
     background: '#ff0066',
-    where: "the brand's APP_TEXT_COLOR_MAIN on its pinkred: footer button titles (4.15:1)",
+    where:
+      "the brand's APP_TEXT_COLOR_MAIN on its pinkred: footer button titles and the ORDER tab's store bar titles (4.15:1)",
   },
   {
     text: '#231f20',
@@ -67,9 +69,9 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
 ];
 
 /**
- * Text and background colours of the theme, as axe reports them (lower-case hex). Each
- * pair is exempt from `color-contrast` only; any other colour pair, and every other rule,
- * is checked on the same elements.
+ * Declared text and background colours, as axe reports them (lower-case hex), each with
+ * where it comes from. Each pair is exempt from `color-contrast` only; any other colour
+ * pair, and every other rule, is checked on the same elements.
  */
 export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
   ...BRAND_COLOUR_PAIRS,
@@ -103,6 +105,65 @@ export const THEME_COLOUR_PAIRS: readonly { text: string; background: string; wh
     text: '#ffffff',
     background: '#0076ff',
     where: "the segmented control's white text on its selected tab (4.17:1)",
+  },
+  {
+    text: '#737683',
+    background: '#eaedf1',
+    where:
+      "the theme's DEFAULT_TEXT_COLOR on its LIGHT_BACKGROUND_COLOR over DEFAULT_BACKGROUND_COLOR: section headings (3.84:1)",
+  },
+  {
+    text: '#ffffff',
+    background: '#4a90e2',
+    where:
+      "white on the theme's FEEDBACK_SLIDER_THUMB_TINTCOLOR: the feedback screen's Next (3.29:1)",
+  },
+  {
+    text: '#f37321',
+    background: '#f7fafd',
+    where:
+      "the theme's ACCOUNT_HISTORY_TEXT_POINT_PENDING on its DEFAULT_BACKGROUND_COLOR: pending points (2.75:1)",
+  },
+  {
+    text: '#ff0000',
+    background: '#f7fafd',
+    where:
+      "red on the theme's DEFAULT_BACKGROUND_COLOR: ACCOUNT_HISTORY_TEXT_POINT_POSTITVE, the card form's invalid text, the share screen's red button title (3.81:1)",
+  },
+  {
+    text: '#ff0000',
+    background: '#ffffff',
+    where:
+      "red on white: a store's TEMPORARILY UNAVAILABLE badge, the share screen's button title (4.0:1)",
+  },
+  {
+    text: '#aad0f6',
+    background: '#f7fafd',
+    where:
+      "the gift-card history's light blue (170, 208, 246) years on the theme's DEFAULT_BACKGROUND_COLOR (1.53:1)",
+  },
+  {
+    text: '#808080',
+    background: '#f7fafd',
+    where:
+      "grey on the theme's DEFAULT_BACKGROUND_COLOR: the sign-up's underlined guest link, the redemption row's amounts not chosen (3.77:1)",
+  },
+  {
+    text: '#737683',
+    background: '#f1f1f3',
+    where:
+      "the theme's DEFAULT_TEXT_COLOR on its LIGHT_BACKGROUND_COLOR over white: the ordering store bar's store name (4.0:1)",
+  },
+  {
+    text: '#aad0f6',
+    background: '#ffffff',
+    where: "the gift-card history's light blue (170, 208, 246) dates and years on white (1.6:1)",
+  },
+  {
+    text: '#767676',
+    background: '#fff4e6',
+    where:
+      "the brand's APP_TEXT_COLOR_SUBTITLE (a message's body) on the background an inbox message's own style gives from the server, here the seed's rgba(255, 244, 230) (4.18:1)",
   },
 ];
 

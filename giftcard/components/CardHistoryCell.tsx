@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from '../../core/components/BaseComponent';
 import { Utility } from '../utils/Utility';
+import { ReadableColors } from '../../core/theme';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const LIGHT_BLUE = 'rgb(170, 208, 246)';
@@ -88,7 +89,7 @@ export class CardHistoryCell extends BaseComponent {
       lineUp: { width: 1, height: 25, marginLeft: 24.5, backgroundColor: LIGHT_BLUE },
       texts: { flex: 1, paddingLeft: 10, paddingBottom: 10 },
       title: { fontWeight: 'bold', fontSize: 14, color: colors.DEFAULT_TEXT_COLOR },
-      description: { fontSize: 13, color: colors.SUBTITLE_TEXT_COLOR },
+      description: { fontSize: 13, color: ReadableColors.SECONDARY_TEXT },
       rewards: { flexDirection: 'row', marginTop: 4 },
       balance: { fontSize: 12, color: colors.DEFAULT_TEXT_COLOR },
     };

@@ -10,6 +10,7 @@ import { isMember, isOwnedByMember } from '../utils/owner';
 import { GCButton } from './GCButton';
 import { panelColumn, panelHeaderRow, panelStyles } from './panel';
 import type { GiftCardUser } from '../api/records';
+import { ReadableColors } from '../../core/theme';
 
 const FACEBOOK_GRAPH = 'https://graph.facebook.com/';
 
@@ -187,7 +188,7 @@ export class CardShareView extends BaseScene {
         alignItems: 'center',
         justifyContent: 'center',
       },
-      notOwner: { marginVertical: 12, fontSize: 13, color: colors.SUBTITLE_TEXT_COLOR },
+      notOwner: { marginVertical: 12, fontSize: 13, color: ReadableColors.SECONDARY_TEXT },
     };
   }
 }

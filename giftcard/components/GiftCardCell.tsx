@@ -76,7 +76,6 @@ export class GiftCardCell extends BaseScene {
           {'$'}
           {Utility.toAmount(this.props.giftCardData?.last_fetched_amount)}
         </Text>
-        {this.props.showDeleteIcon ? this.renderDeleteButton() : null}
       </View>
     );
   }
@@ -98,20 +97,28 @@ export class GiftCardCell extends BaseScene {
     const styles = this.styleSheet();
     const card = this.props.giftCardData ?? {};
     const label = `Gift card ${Utility.toFormatted(card.card_number ?? '')} $${Utility.toAmount(card.last_fetched_amount)}`;
+    // Where one card is chosen among the list the row is a radio; elsewhere it opens the
+    // card. The delete button lies over the card beside the row's own pressable, never in it.
+    const choosing = this.props.choosing === true;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: !!this.props.selected }}
-        style={styles.row}
-        onPress={() => this.props.onPress?.()}
-      >
-        <View style={styles.card}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole={choosing ? 'radio' : 'button'}
+          accessibilityLabel={label}
+          accessibilityState={choosing ? { checked: !!this.props.selected } : undefined}
+          style={styles.card}
+          onPress={() => this.props.onPress?.()}
+        >
           {this.renderBackGroundImage()}
           {this.renderTopSection()}
           {this.renderBottomSection()}
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+        {this.props.showDeleteIcon ? (
+          <View style={styles.deleteLayer} pointerEvents="box-none">
+            {this.renderDeleteButton()}
+          </View>
+        ) : null}
+      </View>
     );
   }
 
@@ -139,6 +146,15 @@ export class GiftCardCell extends BaseScene {
       },
       balance: { color: 'white', fontSize: 13, fontWeight: 'bold' },
       deleteButton: { paddingHorizontal: 4, height: 22, justifyContent: 'center' },
+      // Over the card's bottom strip, at its right end (the card is 90 % wide and centred).
+      deleteLayer: {
+        position: 'absolute',
+        right: '5%',
+        bottom: 10,
+        height: 22,
+        paddingRight: 6,
+        justifyContent: 'center',
+      },
     };
   }
 }

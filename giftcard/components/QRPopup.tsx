@@ -71,6 +71,7 @@ export class QRPopup extends BaseScene {
         visible={!!this.state.open}
         animationType="fade"
         onRequestClose={this.closeModal}
+        aria-label={`QR code ${value}`.trim()}
       >
         <TouchableWithoutFeedback
           accessibilityRole="button"

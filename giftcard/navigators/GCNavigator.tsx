@@ -3,6 +3,7 @@
 // rises from the bottom and cannot be swiped away, and receives its route parameters as
 // properties.
 import React from 'react';
+import { useGiftCardNavigationTheme } from './navigationTheme';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -46,10 +47,12 @@ const PasscodeRoute = StackNavigatorHelper.paramsToProps(PasscodeScene);
 
 export function GCNavigator(props: Record<string, unknown>): React.ReactElement {
   const ref = React.useRef(createNavigationContainerRef()).current;
+  const theme = useGiftCardNavigationTheme();
   return (
     <NavigationIndependentTree>
       <NavigationContainer
         ref={ref}
+        theme={theme}
         onReady={() => PasscodeManagerShared.configure(ref as any, {})}
       >
         <Stack.Navigator initialRouteName="CardsHome" screenOptions={screenOptions}>

@@ -2,13 +2,17 @@
 // (no tab bar, moved by route name only), its breadcrumb texts and, for the flows that take
 // money, the payment mode. Made once, when the module loads.
 import React from 'react';
+import { useGiftCardNavigationTheme } from './navigationTheme';
+import { View } from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
+  useIsFocused,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LS } from '../../core/strings';
+import { setInert } from '../../platform/dom/cover';
 import { PAYMENT_MODE_FOR } from '../api/EndPoints';
 import { CardsList } from '../scenes/CardsList';
 import { ChooseCardDesignScene } from '../scenes/ChooseCardDesignScene';
@@ -44,7 +48,16 @@ const StepPropsContext = React.createContext<Record<string, any>>({});
 function stepScreen(Screen: React.ComponentType<any>): React.ComponentType<any> {
   function WizardStep(props: Record<string, any>) {
     const given = React.useContext(StepPropsContext);
-    return <Screen {...given} {...props} />;
+    // The steps stay mounted; one not shown takes no focus (a Tab never lands on a field
+    // of a step the member has left or not reached).
+    const focused = useIsFocused();
+    const frame = React.useRef<unknown>(null);
+    React.useEffect(() => setInert(frame.current, !focused), [focused]);
+    return (
+      <View ref={frame as React.Ref<any>} style={{ flex: 1 }}>
+        <Screen {...given} {...props} />
+      </View>
+    );
   }
   WizardStep.displayName = `WizardStep(${Screen.displayName || Screen.name || 'Screen'})`;
   return WizardStep;
@@ -66,10 +79,11 @@ const NO_TAB_BAR = () => null;
 function makeTabController(scenes: string[]): React.ComponentType<TabControllerProps> {
   const Tab = createBottomTabNavigator();
   function TabController({ navigationRef, screenProps }: TabControllerProps) {
+    const theme = useGiftCardNavigationTheme();
     return (
       <StepPropsContext.Provider value={screenProps}>
         <NavigationIndependentTree>
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} theme={theme}>
             <Tab.Navigator
               initialRouteName={scenes[0]}
               tabBar={NO_TAB_BAR}

@@ -125,6 +125,7 @@ export class CardsListRoot extends GCBaseScene {
       <GiftCardCell
         giftCardData={card}
         selected={selected}
+        choosing={this.isStep}
         showDeleteIcon={!this.isStep}
         onPress={() => this.onCardSelect(card)}
         onDeletePress={() => this.onDeletePress(card)}
@@ -153,13 +154,20 @@ export class CardsListRoot extends GCBaseScene {
   }
 
   renderCards(): React.ReactNode {
-    return (
+    const list = (
       <ListViewEDS
         style={this.styleSheet().list}
         dataSource={this.state.dataSource}
         renderRow={(card: GiftCardRecord) => this.renderRow(card)}
         refreshControl={this.renderRefreshControl()}
       />
+    );
+    if (!this.isStep) return list;
+    // Choosing the card to transfer: the rows are one group of radios.
+    return (
+      <View role="radiogroup" aria-label={LS.v('cardsHomeNavTitle')} style={{ flex: 1 }}>
+        {list}
+      </View>
     );
   }
 

@@ -130,9 +130,9 @@ export class ChooseCardDesignCell extends GCBaseScene {
     return (
       <View style={styles.row}>
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`Card design ${cardDesigns?.design_id ?? ''}`.trim()}
-          accessibilityState={{ selected: !!isSelected }}
+          accessibilityState={{ checked: !!isSelected }}
           style={styles.card}
           onPress={() => this.props.onCardSelect?.(cardDesigns)}
         >
@@ -226,7 +226,13 @@ export class ChooseCardDesignSceneRoot extends GCBaseScene {
   override render(): React.ReactNode {
     return (
       <MainContainer>
-        <View style={this.styleSheet().listArea}>{this.renderList()}</View>
+        <View
+          role="radiogroup"
+          aria-label={LS.v('cardDesignError')}
+          style={this.styleSheet().listArea}
+        >
+          {this.renderList()}
+        </View>
         {this.renderNextButton()}
       </MainContainer>
     );

@@ -22,6 +22,7 @@ import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { connectGiftCard } from '../store/connectGiftCard';
 import { Validator } from '../utils/Validator';
 import { rootNavigation, stepKey, writeNavigationInfo } from './wizardStep';
+import { ReadableColors } from '../../core/theme';
 
 // Read once, when the module loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -223,7 +224,7 @@ export class ChooseReceiverRoot extends GCBaseScene {
         borderColor: Colors.LIGHT_SEPARATOR_COLOR ?? '#dddddd',
         borderRadius: 4,
       },
-      title: { fontSize: 12, color: Colors.SUBTITLE_TEXT_COLOR ?? Colors.DEFAULT_TEXT_COLOR },
+      title: { fontSize: 12, color: ReadableColors.SECONDARY_TEXT },
       input: { height: 40, fontSize: 16, color: Colors.DEFAULT_TEXT_COLOR },
       row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
       avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#cccccc' },

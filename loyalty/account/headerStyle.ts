@@ -10,7 +10,7 @@ export function accountHeaderStyle(title: string, extra: Record<string, unknown>
     style: {},
     backgroundImage: {
       image: VantleImages().headerBackground?.source,
-      style: { position: 'absolute', width: '100%', height: '100%' },
+      style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     },
     ...extra,
   };

@@ -175,8 +175,14 @@ export class BrowserDialogs implements DialogLayer {
       paragraph.style.cssText = 'font-size:13px;margin:4px 16px 16px;white-space:pre-wrap;';
       box.appendChild(paragraph);
       box.setAttribute('aria-describedby', paragraph.id);
-      // A dialog without a title is named by its message, so it is still announced.
-      if (!titleText) box.setAttribute('aria-labelledby', paragraph.id);
+      // Without a title the message names the dialog.
+      if (!titleText) {
+        box.setAttribute('aria-labelledby', paragraph.id);
+        box.removeAttribute('aria-describedby');
+      }
+    }
+    if (!titleText && !messageText) {
+      box.setAttribute('aria-label', role === 'alertdialog' ? 'Alert' : 'Choose an option');
     }
     const row = document.createElement('div');
     row.style.cssText = `display:flex;flex-direction:${stacked || buttons.length > 2 ? 'column' : 'row'};`;

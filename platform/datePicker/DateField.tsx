@@ -18,6 +18,7 @@ import { Device } from '../device/Device';
 import { log } from '../log';
 import { calendarDate, DATE_SET } from './types';
 import { datePicker, DateWheel } from './index';
+import { ReadableColors } from '../theme/readable';
 
 dayjs.extend(customParseFormat);
 
@@ -55,6 +56,8 @@ export function readFieldDate(value: unknown, format: string = DEFAULT_FORMAT): 
 }
 
 export class DateField extends React.Component<DateFieldProps, DateFieldState> {
+  declare closedAt: number | undefined;
+
   constructor(props: DateFieldProps) {
     super(props);
     this.onPressDate = this.onPressDate.bind(this);
@@ -76,6 +79,11 @@ export class DateField extends React.Component<DateFieldProps, DateFieldState> {
   /** Opens the date control, unless the field is disabled. */
   onPressDate(): void {
     if (this.props.disabled) return;
+    // A field opened by another control's focus: when the sheet closes the focus goes back
+    // to that control, which would open the sheet again at once. That return opens nothing.
+    const closedAt = this.closedAt;
+    this.closedAt = undefined;
+    if (this.props.hideText && closedAt !== undefined && Date.now() - closedAt < 1500) return;
     const maxDate = readFieldDate(this.props.maxDate, this.format());
     const minDate = readFieldDate(this.props.minDate, this.format());
     if (Device.OS === 'android') {
@@ -97,7 +105,10 @@ export class DateField extends React.Component<DateFieldProps, DateFieldState> {
 
   renderSheet(): React.ReactNode {
     if (!this.state.open) return null;
-    const close = () => this.setState({ open: false });
+    const close = () => {
+      this.closedAt = Date.now();
+      this.setState({ open: false });
+    };
     const button = (label: string, onPress: () => void) => (
       <TouchableOpacity
         accessibilityRole="button"
@@ -105,11 +116,17 @@ export class DateField extends React.Component<DateFieldProps, DateFieldState> {
         onPress={onPress}
         style={{ padding: 12 }}
       >
-        <Text style={{ fontSize: 16, color: 'rgb(21, 121, 251)' }}>{label}</Text>
+        <Text style={{ fontSize: 16, color: ReadableColors.LINK }}>{label}</Text>
       </TouchableOpacity>
     );
     return (
-      <Modal transparent animationType="slide" visible onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible
+        onRequestClose={close}
+        aria-label={this.props.accessibilityLabel ?? this.props.placeholder ?? 'Choose a date'}
+      >
         <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' }}>
           <View accessibilityViewIsModal style={{ backgroundColor: 'white', paddingBottom: 20 }}>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
@@ -147,7 +164,7 @@ export class DateField extends React.Component<DateFieldProps, DateFieldState> {
           onPress={this.onPressDate}
           style={[{ justifyContent: 'center', minHeight: 40 }, style]}
         >
-          <Text style={[{ color: shown ? 'black' : 'grey' }, textStyle]}>
+          <Text style={[{ color: shown ? 'black' : ReadableColors.SECONDARY_TEXT }, textStyle]}>
             {shown || placeholder || ''}
           </Text>
         </TouchableOpacity>

@@ -5,7 +5,21 @@ import type { UrlOpener } from './types';
 const WEB = /^https?:/i;
 const HANDED_OVER = /^(mailto|tel):/i;
 
+export interface BrowserUrlOpenerOptions {
+  /**
+   * Takes the mail and telephone addresses instead of the browser. A test build records
+   * them: the browser's handler for `tel:` leaves headless Chromium unable to go on.
+   */
+  handOver?: (url: string) => void;
+}
+
 export class BrowserUrlOpener implements UrlOpener {
+  declare options: BrowserUrlOpenerOptions;
+
+  constructor(options: BrowserUrlOpenerOptions = {}) {
+    this.options = options;
+  }
+
   async canOpenURL(url: string): Promise<boolean> {
     return typeof url === 'string' && (WEB.test(url) || HANDED_OVER.test(url));
   }
@@ -14,6 +28,10 @@ export class BrowserUrlOpener implements UrlOpener {
     if (!(await this.canOpenURL(url))) throw new Error('Unable to open URL');
     if (WEB.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    if (this.options.handOver) {
+      this.options.handOver(url);
       return;
     }
     const anchor = document.createElement('a');

@@ -77,7 +77,7 @@ describe('FeedbackScene', () => {
   it('opens the popup at "Supreme!"; the slider moves the status; Next rates and Skip review does not', () => {
     const { scene, unmount } = draw();
     expect(screen.getByText('It was Supreme!')).toBeTruthy();
-    const slider = screen.getByLabelText('HOW DID WE DO?') as HTMLInputElement;
+    const slider = screen.getByRole('slider', { name: 'HOW DID WE DO?' }) as HTMLInputElement;
     expect(slider.value).toBe('4');
     fireEvent.change(slider, { target: { value: '1' } });
     expect(screen.getByText('It was Fine!')).toBeTruthy();

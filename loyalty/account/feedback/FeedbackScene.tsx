@@ -330,6 +330,7 @@ export class FeedbackScene extends BaseScene {
         animationType="fade"
         visible={(this.state as any).modalVisible}
         onRequestClose={() => this.closePopup()}
+        aria-label={LS.v('ratingPopupTitle')}
       >
         <View style={styles.ratingPopupView.ratingPopupBackdrop}>
           {this.renderRatingView(styles)}

@@ -16,6 +16,7 @@ import { Clipboard } from '../../../platform/clipboard';
 import { Share } from '../../../platform/share';
 import { HtmlText, escapeHtml } from '../../../platform/htmlText';
 import { log } from '../../../platform/log';
+import { ReadableColors } from '../../../core/theme';
 
 const NO_NAVIGATION = { goBack(): void {} };
 
@@ -100,7 +101,7 @@ export class InviteFriendScene extends BaseScene {
   }
 
   renderInviteFriendImage(): React.ReactNode {
-    const picture = (VantleImages as any).inviteFriends;
+    const picture = VantleImages().inviteFriends;
     const styles = this.styleSheet().inviteFriendImage;
     return (
       <Image
@@ -141,14 +142,17 @@ export class InviteFriendScene extends BaseScene {
       mainContainer: { alignItems: 'center', paddingBottom: NormalizeSize(20) },
       header: { title: LS.v('inviteFriends') },
       inviteFriendImage: {
-        image: (VantleImages as any).inviteFriends?.source,
+        image: VantleImages().inviteFriends?.source,
         imageStyle: { width: 204, height: 178, marginTop: NormalizeSize(10) },
       },
       inviteCodeContainer: { alignItems: 'center', marginTop: NormalizeSize(20) },
       inviteCode: { fontSize: NormalizeSize(32), fontWeight: 'bold', textAlign: 'center' },
       line: { width: NormalizeSize(60), height: 1, backgroundColor: 'grey', marginVertical: 8 },
-      // A grey that stays readable on white (4.5:1).
-      tapToCopyLabel: { fontSize: NormalizeSize(12), color: '#6e6e6e', textAlign: 'center' },
+      tapToCopyLabel: {
+        fontSize: NormalizeSize(12),
+        color: ReadableColors.SECONDARY_TEXT,
+        textAlign: 'center',
+      },
       inviteCodeDescription: {
         container: { marginTop: NormalizeSize(20), paddingHorizontal: NormalizeSize(20) },
         props: { tagsStyles: {}, baseFontStyle: { fontSize: NormalizeSize(14) } },

@@ -31,6 +31,7 @@ import { log } from '../../../platform/log';
 import { ProfileData, type ProfileField } from './ProfileData';
 import { UserProfileAvatarView } from './UserProfileAvatarView';
 import { readProfileDate, writeProfileDate } from './profileDates';
+import { ReadableColors } from '../../../core/theme';
 
 /** The button that sends a failed picture save again. */
 const RETRY = 'Retry';
@@ -480,7 +481,7 @@ export class ProfileScene extends BaseScene {
 
   rederLockIcon(): React.ReactNode {
     const styles = this.styleSheet();
-    const lock = (VantleImages as any).lock;
+    const lock = VantleImages().lock;
     return (
       <View style={styles.lockIconContailner}>
         <Image
@@ -659,7 +660,7 @@ export class ProfileScene extends BaseScene {
         style={[{ paddingVertical: 10 }, this.props.style]}
         onPress={this.addChild}
       >
-        <Text style={[{ color: 'rgb(10, 102, 216)' }, this.props.textStyle]}>+ Add more</Text>
+        <Text style={[{ color: ReadableColors.LINK }, this.props.textStyle]}>+ Add more</Text>
       </TouchableOpacity>
     );
   }
@@ -727,8 +728,7 @@ export class ProfileScene extends BaseScene {
       scrollView: { keyboardShouldPersistTaps: 'handled' },
       elementContainer: {
         style: { paddingHorizontal: 20, marginTop: 12 },
-        // A grey that stays readable on white and on a locked row (4.5:1).
-        titleStyle: { fontSize: 12, color: '#6e6e6e', marginBottom: 4 },
+        titleStyle: { fontSize: 12, color: ReadableColors.SECONDARY_TEXT, marginBottom: 4 },
       },
       elementStyle: {
         view: {
@@ -747,7 +747,7 @@ export class ProfileScene extends BaseScene {
           borderColor: 'lightgrey',
           backgroundColor: 'rgba(0, 0, 0, 0.03)',
         },
-        text: { ...text, color: '#6e6e6e', fontWeight: 'bold' },
+        text: { ...text, color: ReadableColors.SECONDARY_TEXT, fontWeight: 'bold' },
       },
       childContainer: { paddingHorizontal: 20, marginTop: 20 },
       childInputContainer: { marginTop: 8 },

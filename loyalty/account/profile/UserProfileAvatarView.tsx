@@ -6,6 +6,7 @@ import { BaseComponent } from '../../../core/components/BaseComponent';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { LS } from '../../../core/strings';
 import { hostImage } from '../../../platform/host/resources';
+import { ReadableColors } from '../../../core/theme';
 
 function doNothing(): void {}
 
@@ -137,8 +138,7 @@ export class UserProfileAvatarView extends BaseComponent {
       userContent: {
         container: { flex: 1, marginLeft: 15, justifyContent: 'center' },
         name: { fontWeight: 'bold', fontSize: 20 },
-        // A grey that stays readable on white (4.5:1).
-        email: { fontSize: 14, color: '#6e6e6e', marginTop: 4 },
+        email: { fontSize: 14, color: ReadableColors.SECONDARY_TEXT, marginTop: 4 },
       },
     };
   }

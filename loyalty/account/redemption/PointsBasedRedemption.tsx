@@ -26,10 +26,16 @@ function fill(template: unknown, value: unknown): string {
 
 export class PointsBasedRedemption extends BaseScene {
   declare ShowHideComponentView: () => void;
+  declare amountBoxes: Record<number, { x: number; width: number }>;
+  declare amountScroller: any;
+  declare amountRowWidth: number;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.state = { status: true, availableBalance: props.availableBalance };
+    this.amountBoxes = {};
+    this.amountScroller = null;
+    this.amountRowWidth = 0;
     this.ShowHideComponentView = () => this.setState((state: any) => ({ status: !state.status }));
   }
 
@@ -61,22 +67,41 @@ export class PointsBasedRedemption extends BaseScene {
       for (let amount = largest; amount >= smallest; amount -= 1) amounts.push(amount);
     }
     const selected = typedAmount(this.state.availableBalance);
+    // The row is as wide as the screen and scrolls; a chosen amount is scrolled into view.
     return (
       <ScrollView
+        ref={(scroller: any) => {
+          this.amountScroller = scroller;
+        }}
         horizontal
-        style={{ height: 100, flexGrow: 0 }}
-        contentContainerStyle={{ alignItems: 'center' }}
+        role="radiogroup"
+        aria-label="Amounts to redeem"
+        style={{ height: 100, flexGrow: 0, alignSelf: 'stretch' }}
+        contentContainerStyle={{ alignItems: 'center', flexGrow: 1, justifyContent: 'center' }}
+        onLayout={(event) => {
+          this.amountRowWidth = event.nativeEvent.layout.width;
+          this.scrollAmountIntoView(selected);
+        }}
       >
         {amounts.map((amount) => {
           const isSelected = amount === selected;
           return (
             <TouchableOpacity
               key={`amount_${amount}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`$${amount}`}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={{ checked: isSelected }}
               style={{ paddingHorizontal: 14 }}
-              onPress={() => this.setState({ availableBalance: amount })}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                this.amountBoxes[amount] = { x, width };
+                if (isSelected) this.scrollAmountIntoView(amount);
+              }}
+              onFocus={() => this.scrollAmountIntoView(amount)}
+              onPress={() => {
+                this.setState({ availableBalance: amount });
+                this.scrollAmountIntoView(amount);
+              }}
             >
               <Text style={[styles.amountStyle, { color: isSelected ? 'black' : 'grey' }]}>
                 {isSelected ? `$${amount}` : String(amount)}
@@ -86,6 +111,13 @@ export class PointsBasedRedemption extends BaseScene {
         })}
       </ScrollView>
     );
+  }
+
+  scrollAmountIntoView(amount: number | undefined): void {
+    const box = amount === undefined ? undefined : this.amountBoxes[amount];
+    if (!box || !this.amountScroller || !this.amountRowWidth) return;
+    const x = Math.max(0, box.x + box.width / 2 - this.amountRowWidth / 2);
+    this.amountScroller.scrollTo({ x, y: 0, animated: false });
   }
 
   override render(): React.ReactNode {

@@ -69,7 +69,7 @@ export class PostRedeemPage extends BaseScene {
       <View
         pointerEvents="none"
         style={qrCode.viewStyle}
-        accessibilityRole="image"
+        role="img"
         accessibilityLabel={`QR code ${value}`}
       >
         <QRCode

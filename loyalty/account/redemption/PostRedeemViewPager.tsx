@@ -113,6 +113,8 @@ export class PostRedeemViewPager extends BaseComponent {
           scrollEventThrottle={16}
           onScroll={(event) => this.onScroll(event.nativeEvent.contentOffset.x)}
           testID="redemption-pager"
+          // A keyboard reaches the pages with the arrow keys once the pager has focus.
+          focusable
         >
           {pages.map((entry, index) => (
             <View key={`page_${index}`}>{this.renderPage(entry)}</View>

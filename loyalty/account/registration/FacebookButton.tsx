@@ -30,7 +30,7 @@ export class FacebookButton extends BaseComponent {
   }
 
   renderImage(styles: any): React.ReactNode {
-    const picture = (VantleImages as any).fbIcon;
+    const picture = VantleImages().fbIcon;
     return (
       <View style={styles.icon}>
         <Image source={picture?.source} style={picture?.style} accessibilityIgnoresInvertColors />

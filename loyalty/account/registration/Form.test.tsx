@@ -55,6 +55,11 @@ function field(title: string): HTMLInputElement {
   return screen.getByRole('textbox', { name: title }) as HTMLInputElement;
 }
 
+/** The text a date page's button shows: the picked date, or the placeholder. */
+function shownDate(title: string): string {
+  return screen.getByRole('button', { name: title }).textContent ?? '';
+}
+
 function type(title: string, text: string) {
   fireEvent.change(field(title), { target: { value: text } });
 }
@@ -193,7 +198,7 @@ describe('Form moving on', () => {
     act(() => form.skipForNow('birthday'));
     expect(rule).not.toHaveBeenCalled();
     expect(form.user.birthday).toBeNull();
-    expect(field('Title birthday').value).toBe('14-May-1990');
+    expect(shownDate('Title birthday')).toBe('14-May-1990');
   });
 });
 
@@ -249,12 +254,13 @@ describe('Form date pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Title birthday' }));
     await act(async () => {});
     expect(picker.dialogs).toEqual([{ mode: 'spinner' }]);
-    expect(field('Title birthday').value).toBe('May 14 1990');
+    expect(shownDate('Title birthday')).toBe('May 14 1990');
     expect(form.user.birthday).toBe('14/05/1990');
     picker.willDismiss();
     fireEvent.click(screen.getByRole('button', { name: 'Title birthday' }));
     await act(async () => {});
-    expect(field('Title birthday').value).toBe('');
+    // Nothing picked: the placeholder shows again.
+    expect(shownDate('Title birthday')).toBe('birthday');
     expect(form.user.birthday).toBeNull();
     expect(testPlatform.layers.datePicker.wheels).toHaveLength(0);
   });
@@ -267,7 +273,7 @@ describe('Form date pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Title birthday' }));
     await act(async () => {});
     expect(form.user.birthday).toBe('14/05/1990');
-    expect(field('Title birthday').value).toBe('14/05/1990');
+    expect(shownDate('Title birthday')).toBe('14/05/1990');
   });
 });
 

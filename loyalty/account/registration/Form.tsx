@@ -10,9 +10,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { Validator } from '../../../core/validation';
 import { Utility } from '../../../core/utils/Utility';
+import { DeviceHelper } from '../../../core/utils/DeviceHelper';
 import { LoyaltyStrings } from '../../../core/strings';
 import { Alerts } from '../../../platform/alerts';
 import { Device } from '../../../platform/device/Device';
+import { setInert } from '../../../platform/dom/cover';
 import { FormElement } from './FormElement';
 import { FormToolbar } from './FormToolbar';
 import { FormDatePicker } from './FormDatePicker';
@@ -197,8 +199,27 @@ export class Form extends BaseComponent {
     this.manageKeyboard(page, this.elementRefForIndex(index), index);
   }
 
+  override componentDidMount(): void {
+    this.coverPages(this.currentPage);
+  }
+
+  override componentDidUpdate(): void {
+    this.coverPages(this.currentPage);
+  }
+
+  // Only the page shown takes focus: a Tab never reaches a field of another page, so the
+  // pager moves only when the form moves it (after the page's check), never by focus.
+  coverPages(shown: number): void {
+    const pages = this.refs.scrollView?.getInnerViewNode?.()?.children;
+    if (!pages) return;
+    Array.from(pages as ArrayLike<unknown>).forEach((page, index) =>
+      setInert(page, index !== shown),
+    );
+  }
+
   manageKeyboard(page: PageRecord, ref: string, index: number): void {
     const element = this.refs[ref];
+    this.coverPages(index);
     if (page.type === 'date') {
       Keyboard.dismiss();
       if (Device.OS === 'ios') this.setState({ showDatePicker: true });
@@ -231,11 +252,14 @@ export class Form extends BaseComponent {
   override render(): React.ReactNode {
     const { width, height } = Device.window();
     const isIOS = Device.OS === 'ios';
+    // The form takes the space the header leaves: on iOS the header is 44 points under the
+    // status bar, which is 20 points high on older phones and taller on newer ones.
+    const headerHeight = isIOS ? 44 + DeviceHelper.getStatusBarHeight() : 88;
     return (
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={isIOS ? 0 : 20}
-        style={{ width, height: height - (isIOS ? 64 : 88), justifyContent: 'flex-end' }}
+        style={{ width, height: height - headerHeight, justifyContent: 'flex-end' }}
       >
         <ScrollView
           ref={(view: any) => {

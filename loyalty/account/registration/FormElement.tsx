@@ -18,6 +18,7 @@ import '../../../core/strings';
 import { Device } from '../../../platform/device/Device';
 import { calendarDate, datePicker, DISMISSED } from '../../../platform/datePicker';
 import { log } from '../../../platform/log';
+import { ReadableColors } from '../../../core/theme';
 
 const ERROR_COLOUR = '#a94442';
 
@@ -181,9 +182,18 @@ export class FormElement extends BaseComponent {
           onPress={this.showPicker}
           style={{ alignSelf: 'stretch' }}
         >
-          <View pointerEvents="none">
-            {this.renderTextInput(placeholder, style, { ...inputProps, editable: false })}
-          </View>
+          {/* The field only shows the picked date (a text, not an input inside the button,
+              so the button is the one control here). */}
+          <ScaledText
+            numberOfLines={1}
+            style={[
+              style,
+              { fontSize: this.state.fontSize },
+              this.state.text ? null : { color: ReadableColors.SECONDARY_TEXT },
+            ]}
+          >
+            {this.state.text || placeholder || ''}
+          </ScaledText>
         </TouchableOpacity>
       );
     }
@@ -200,6 +210,8 @@ export class FormElement extends BaseComponent {
     const platformProps: Record<string, any> = isIOS
       ? {
           multiline: !this.state.secureTextEntry,
+          // The return key runs the form's next step, as on Android, not a new line.
+          submitBehavior: 'submit',
           onLayout: (event: LayoutChangeEvent) => {
             this.inputFrame = { width: event.nativeEvent.layout.width };
           },

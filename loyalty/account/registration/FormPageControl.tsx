@@ -44,6 +44,7 @@ export class FormPageControl extends BaseComponent {
     return (
       <View
         accessible
+        role="img"
         accessibilityLabel={`Page ${this.state.currentIndex + 1} of ${count}`}
         style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
       >

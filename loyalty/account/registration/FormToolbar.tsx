@@ -5,6 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { LS } from '../../../core/strings';
 import { FormPageControl } from './FormPageControl';
+import { ReadableColors } from '../../../core/theme';
 
 export class FormToolbar extends BaseComponent {
   declare refs: Record<string, any>;
@@ -95,7 +96,7 @@ export class FormToolbar extends BaseComponent {
       },
       prevButtonStyle: { alignItems: 'flex-start' },
       nextButtonStyle: { alignItems: 'flex-end' },
-      btnTextStyle: { fontSize: 16, color: 'rgb(21, 121, 251)' },
+      btnTextStyle: { fontSize: 16, color: ReadableColors.LINK },
       pageControlStyle: { backgroundColor: 'rgba(21, 121, 251, 0.12)' },
     };
   }

@@ -2,7 +2,7 @@
 // the device position is known, a slide-in search, and Done, which saves the choice on the
 // loyalty server (or hands it to the caller).
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
@@ -20,7 +20,8 @@ import { Actions, type LoyaltyStateShape } from '../../../core/store';
 import { Device } from '../../../platform/device/Device';
 import { log } from '../../../platform/log';
 import { askLocationPermission, readLocationPermission } from '../locator/appSettings';
-import { SlideSearchBar } from '../search/SlideSearchBar';
+import { BAR_HEIGHT, SlideSearchBar } from '../search/SlideSearchBar';
+import { DeviceHelper } from '../../../core/utils/DeviceHelper';
 import { tagLabels } from '../locator/storeText';
 import { tagChip, tagRow } from '../locator/tagChips';
 
@@ -169,7 +170,11 @@ export class FavLocationScene extends BaseScene {
 
   renderSearchView(): React.ReactNode {
     const { Colors, Fonts } = this.globalStyles();
-    const tall = Device.OS === 'ios' && Dimensions.get('window').height === 812;
+    // The bar slides over the header and covers it whole: on iOS the header is 44 points
+    // under the status bar, so the bar is as high and keeps the status bar's inset free.
+    const ios = Device.OS === 'ios';
+    const statusBar = ios ? DeviceHelper.getStatusBarHeight() : 0;
+    const heightAdjust = ios ? 44 + statusBar - BAR_HEIGHT : -7;
     return (
       <SlideSearchBar
         ref={(bar: SlideSearchBar | null) => {
@@ -185,7 +190,8 @@ export class FavLocationScene extends BaseScene {
         backgroundColor={Colors.DEFAULT_BACKGROUND_COLOR}
         textColor={Colors.DEFAULT_TEXT_COLOR}
         placeholderTextColor={Colors.DISABLED_TEXT_COLOR}
-        heightAdjust={tall ? 10 : -7}
+        heightAdjust={heightAdjust}
+        topInset={statusBar}
       />
     );
   }

@@ -226,7 +226,13 @@ export class RootLayout extends BaseComponent {
     const visible = !!(this.state as any)?.modalVisible;
     if (!visible) return null;
     return (
-      <Modal visible animationType="slide" transparent={false} onRequestClose={close}>
+      <Modal
+        visible
+        animationType="slide"
+        transparent={false}
+        onRequestClose={close}
+        aria-label={LS.v('rmHeaderTitle')}
+      >
         <View style={{ flex: 1, backgroundColor: 'white' }}>
           <BackKeyCloses onClose={close} />
           <WebViewScene requestedUrl={this.internalURL} onBackPress={close} />

@@ -68,7 +68,14 @@ export class LocationTiming extends BaseComponent {
         <Text accessibilityRole="header" style={styles.header}>
           {LS.v('storeHours')}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Focusable, so a keyboard scrolls the days with the arrow keys. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable
+          role="group"
+          aria-label={LS.v('storeHours')}
+        >
           {this.renderTimes()}
         </ScrollView>
       </View>

@@ -177,7 +177,13 @@ export class LocationPermissionScene extends BaseScene {
         padding: 6,
       },
       pulseStyles: {
-        container: { flex: 2, marginBottom: ios ? 30 : 50, justifyContent: 'center' },
+        // The rings grow wider than a phone: clipped here, they never scroll the page sideways.
+        container: {
+          flex: 2,
+          marginBottom: ios ? 30 : 50,
+          justifyContent: 'center',
+          overflow: 'hidden',
+        },
         viewStyle: ios
           ? {
               width: 375,

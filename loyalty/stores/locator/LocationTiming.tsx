@@ -82,9 +82,11 @@ export class LocationTiming extends BaseComponent {
         {/* Wider than the screen: the strip takes the keyboard focus so it can be scrolled by keys. */}
         <ScrollView
           horizontal
-          focusable
           showsHorizontalScrollIndicator={false}
           style={styles.carouselStyle}
+          focusable
+          role="group"
+          aria-label={LS.v('storeHours')}
         >
           {list.map((entry) => this.renderDayTime(entry))}
         </ScrollView>

@@ -43,6 +43,10 @@ export class MoreCell extends BaseComponent {
 
   override defaultStyles(): any {
     const side = this.props.cellWidth;
+    // The picture stands at the tile's right edge, over the padding: the texts keep clear
+    // of it (and wrap) rather than run under it.
+    const picture = this.props.data?.image?.style?.width;
+    const clear = typeof picture === 'number' ? Math.max(0, picture - 10) : 0;
     return {
       container: {
         width: side,
@@ -56,8 +60,8 @@ export class MoreCell extends BaseComponent {
         padding: 10,
         overflow: 'hidden',
       },
-      titleStyle: { color: 'white', fontWeight: 'bold', fontSize: 14 },
-      subTitleStyle: { color: 'white', fontSize: 12 },
+      titleStyle: { color: 'white', fontWeight: 'bold', fontSize: 14, marginRight: clear },
+      subTitleStyle: { color: 'white', fontSize: 12, marginRight: clear },
     };
   }
 }

@@ -27,7 +27,7 @@ interface SlideSearchBarState {
   text: string;
 }
 
-const BAR_HEIGHT = 64;
+export const BAR_HEIGHT = 64;
 
 export class SlideSearchBar extends React.Component<SlideSearchBarProps, SlideSearchBarState> {
   declare input: any;
@@ -86,6 +86,7 @@ export class SlideSearchBar extends React.Component<SlideSearchBarProps, SlideSe
     const icon = { fontSize: iconSize, lineHeight: iconSize + 4, color };
     return (
       <Animated.View
+        testID="slide-search-bar"
         style={{
           position: 'absolute',
           top: 0,

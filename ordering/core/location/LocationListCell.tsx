@@ -10,6 +10,7 @@ import { LS } from '../../../core/strings';
 import { OloImages } from '../images/OloImages';
 import { connectOrdering } from '../store/OrderingState';
 import { serviceBadgeKeys, storeAddressLine } from './storeReading';
+import { ReadableColors } from '../../../core/theme';
 
 export class LocationListCellRoot extends BaseComponent {
   constructor(props: any, context?: any) {
@@ -118,8 +119,9 @@ export class LocationListCellRoot extends BaseComponent {
         style={this.props.style}
         showSeparator
         showRadioView={available}
-        radioImage={OloImages.radio?.source}
-        radioSelectedImage={OloImages.radioSelected?.source}
+        // The radio draws an entry of the picture table: its source with its own style.
+        radioImage={OloImages.radio}
+        radioSelectedImage={OloImages.radioSelected}
         imageStyle={OloImages.radio?.style}
         selected={selected}
         onPress={this.updateState}
@@ -143,7 +145,7 @@ export class LocationListCellRoot extends BaseComponent {
       address: { ...(TextStyles?.listHeading ?? {}), marginTop: 2 },
       distance: {
         ...(TextStyles?.listHeading ?? {}),
-        color: Colors?.SUBTITLE_TEXT_COLOR,
+        color: ReadableColors.SECONDARY_TEXT,
         marginTop: 2,
       },
       badgeRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },

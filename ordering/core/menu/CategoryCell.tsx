@@ -10,6 +10,7 @@ import { OloImages } from '../images/OloImages';
 import { connectOrdering } from '../store/OrderingState';
 import { categoryPictureFile, pictureAddress } from './menuPictures';
 import { ProductListView } from './ProductListView';
+import { ReadableColors } from '../../../core/theme';
 
 export class CategoryCellRoot extends BaseComponent {
   renderImage(styles: any): React.ReactNode {
@@ -113,7 +114,7 @@ export class CategoryCellRoot extends BaseComponent {
       iconImageStyle: { width: 90, height: 60, borderRadius: 6 },
       texts: { flex: 1 },
       title: { ...(TextStyles?.listTitle ?? {}), color: text },
-      subtitle: { ...(TextStyles?.listHeading ?? {}), color: Colors?.SUBTITLE_TEXT_COLOR ?? text },
+      subtitle: { ...(TextStyles?.listHeading ?? {}), color: ReadableColors.SECONDARY_TEXT },
       arrow: {},
       separator: { height: 1, backgroundColor: Colors?.LIGHT_SEPARATOR_COLOR ?? '#ddd' },
     };
@@ -125,6 +126,8 @@ export class CategoryCellRoot extends BaseComponent {
         iconStyle: { ...base.iconStyle, backgroundColor: selection },
         title: { ...base.title, color: selection },
         subtitle: { ...base.subtitle, color: selection },
+        // The dark arrow would vanish on the open row's dark ground: drawn in its text colour.
+        arrow: { tintColor: selection },
       },
     };
   }

@@ -327,7 +327,7 @@ export class LocationBar extends BaseScene {
         tab: { borderColor: text, backgroundColor: 'transparent' },
         activeTab: { backgroundColor: text },
         tabText: { color: text },
-        activeTabText: { color: Colors?.LIGHT_BACKGROUND_COLOR ?? '#fff' },
+        activeTabText: { color: Colors?.DEFAULT_BACKGROUND_COLOR ?? '#fff' },
       },
       hooRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
       hooDay: { color: text },

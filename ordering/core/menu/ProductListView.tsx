@@ -10,6 +10,7 @@ import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { OloImages } from '../images/OloImages';
 import { CommonFunctions } from '../widgets/CommonFunctions';
 import { pictureAddress, productPictureFile } from './menuPictures';
+import { ReadableColors } from '../../../core/theme';
 
 /** The least line height of a text, for its font size. */
 const LINE = 1.1;
@@ -172,7 +173,7 @@ export class ProductListView extends BaseComponent {
       name: { ...(TextStyles?.listTitle ?? {}) },
       priceCal: {
         ...(TextStyles?.listHeading ?? {}),
-        color: Colors?.SUBTITLE_TEXT_COLOR,
+        color: ReadableColors.SECONDARY_TEXT,
         marginTop: 2,
       },
       disclosure: {},

@@ -84,7 +84,8 @@ export class SubMenuListCell extends BaseComponent {
     const { Colors } = this.globalStyles();
     const role = ROLE[this.type()] ?? 'radio';
     const selected = !!this.props.selected;
-    const state = role === 'button' ? { selected } : { checked: selected };
+    // A row that opens nested choices is a toggle button: pressed while chosen.
+    const state = role === 'button' ? undefined : { checked: selected };
     return (
       <View>
         <View style={styles.row}>
@@ -92,6 +93,7 @@ export class SubMenuListCell extends BaseComponent {
             accessibilityRole={role}
             accessibilityLabel={this.props.accessibilityLabel}
             accessibilityState={state}
+            aria-pressed={role === 'button' ? selected : undefined}
             underlayColor={Colors.LIGHT_BACKGROUND_COLOR}
             style={styles.content}
             onPress={this.props.onPress}

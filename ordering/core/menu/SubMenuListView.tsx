@@ -12,6 +12,7 @@ import { CommonFunctions } from '../widgets/CommonFunctions';
 import { QuantityButton } from '../widgets/QuantityButton';
 import { SubMenuListCell } from './SubMenuListCell';
 import { UNLIMITED, type SubMenuModel, type SubMenuOptionModel } from '../models/SubMenuModel';
+import { ReadableColors } from '../../../core/theme';
 
 /** A group's `maxselects` sets a limit unless it is missing, 0 or the unlimited mark. */
 function hasLimit(maximum: unknown): boolean {
@@ -166,13 +167,13 @@ export class SubMenuListView extends BaseComponent {
   }
 
   override defaultStyles(): any {
-    const { TextStyles, Colors } = this.globalStyles();
+    const { TextStyles } = this.globalStyles();
     return {
       config: { showSelectionDesc: false },
       container: { flex: 1 },
       list: { flex: 1 },
       title: { ...TextStyles.listTitle },
-      subtitle: { fontSize: 13, color: Colors.SUBTITLE_TEXT_COLOR, marginTop: 2 },
+      subtitle: { fontSize: 13, color: ReadableColors.SECONDARY_TEXT, marginTop: 2 },
     };
   }
 }

@@ -20,6 +20,7 @@ import { QuantityButton } from '../widgets/QuantityButton';
 import { SubMenuBaseScene } from './SubMenuBaseScene';
 import { SubMenuListView } from './SubMenuListView';
 import type { OloBasket, OloBatchChoice, OloBatchProduct } from '../records/OloRecords';
+import { ReadableColors } from '../../../core/theme';
 
 /** The send-guard kind of the add and update of a basket line (and the basket made first). */
 const BASKET_SEND = 'basketLine';
@@ -436,11 +437,11 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
       info: { paddingHorizontal: 16, paddingVertical: 12 },
       name: { ...TextStyles.listTitleBig },
       price: { ...TextStyles.listTitle, marginTop: 4 },
-      description: { fontSize: 14, color: Colors.SUBTITLE_TEXT_COLOR, marginTop: 6 },
+      description: { fontSize: 14, color: ReadableColors.SECONDARY_TEXT, marginTop: 6 },
       quantity: { paddingHorizontal: 16 },
       instructions: { paddingHorizontal: 16, paddingVertical: 12 },
       instructionsTitle: { ...TextStyles.listTitle },
-      instructionsLimit: { fontSize: 12, color: Colors.SUBTITLE_TEXT_COLOR },
+      instructionsLimit: { fontSize: 12, color: ReadableColors.SECONDARY_TEXT },
       separator: { height: 1, backgroundColor: Colors.LIGHT_SEPARATOR_COLOR, marginVertical: 8 },
       instructionsInput: {
         minHeight: 70,

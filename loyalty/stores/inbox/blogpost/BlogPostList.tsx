@@ -56,7 +56,9 @@ export class BlogPostList extends RootList {
   override defaultStyles(): any {
     return {
       listStyle: {},
-      emptyListCell: { flex: 1, height: startWindow.height - 64 - 49 },
+      // As high as the window less the header and the tab bar: a floor, since growing in a
+      // list whose content sets its height would squeeze a plain height to the content's.
+      emptyListCell: { flex: 1, minHeight: startWindow.height - 64 - 49 },
       refreshControl: { color: 'black' },
     };
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holdKeysUnder } from './holdKeys';
+import { coverSiblings } from './cover';
 
 function screenWithCover() {
   const screen = document.createElement('div');
@@ -14,14 +14,14 @@ function screenWithCover() {
   inCover.addEventListener('keydown', (e) => heard.push(`cover ${(e as KeyboardEvent).key}`));
   const press = (target: HTMLElement) =>
     target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-  return { button, cover, inCover, heard, press };
+  return { screen, button, cover, inCover, heard, press };
 }
 
-describe('holding the keys of a covered screen', () => {
+describe('covering the screen beside a cover', () => {
   it('stops keys meant for the screen under the cover, lets the cover take its own, and lets go', () => {
     const { button, cover, inCover, heard, press } = screenWithCover();
     button.focus();
-    const release = holdKeysUnder(cover);
+    const release = coverSiblings(cover);
     expect(document.activeElement).not.toBe(button);
     press(button);
     press(inCover);
@@ -31,8 +31,25 @@ describe('holding the keys of a covered screen', () => {
     expect(heard).toEqual(['cover Enter', 'button Enter']);
   });
 
+  it('makes the covered views inert while covered, keeps the kept ones open, and leaves an inert one inert', () => {
+    const { screen, button, cover, inCover, heard, press } = screenWithCover();
+    const marker = document.createElement('div');
+    const already = document.createElement('div');
+    already.setAttribute('inert', '');
+    screen.insertBefore(marker, cover);
+    screen.appendChild(already);
+    const release = coverSiblings(marker, [cover]);
+    expect(button.hasAttribute('inert')).toBe(true);
+    expect(cover.hasAttribute('inert')).toBe(false);
+    press(inCover);
+    expect(heard).toEqual(['cover Enter']);
+    release();
+    expect(button.hasAttribute('inert')).toBe(false);
+    expect(already.hasAttribute('inert')).toBe(true);
+  });
+
   it('does nothing for what is not a drawn element', () => {
-    expect(() => holdKeysUnder(null)()).not.toThrow();
-    expect(() => holdKeysUnder({})()).not.toThrow();
+    expect(() => coverSiblings(null)()).not.toThrow();
+    expect(() => coverSiblings({})()).not.toThrow();
   });
 });
