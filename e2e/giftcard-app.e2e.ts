@@ -4,83 +4,23 @@
 // root navigation the test build leaves on the window.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startApp, type RunningApp } from './support/app';
+import { startApp } from './support/app';
 import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import { pageErrors, readAlert, until } from './support/dialogs';
-import { withPasscode } from './support/giftcard';
+import {
+  MEMBER,
+  amountField,
+  openGiftCardApp as openApp,
+  openGiftCards,
+  payOnProcessorPage,
+  pickDesign,
+  processorFrame,
+  setups,
+  toPayment,
+  visibleButton,
+} from './support/giftcardApp';
 import { secretMark } from '../sandbox/redact';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-
-const MEMBER = {
-  id: 1001,
-  first_name: 'Alex',
-  email: 'demo@kestrow.test',
-  auth_token: { token: 'demo-session-1001' },
-};
-
-interface Options {
-  os?: 'ios' | 'android';
-  card?: Record<string, unknown>;
-  before?: (sandbox: RunningApp['sandbox']) => void | Promise<void>;
-}
-
-function openApp(options: Options = {}): Promise<RunningApp> {
-  return startApp({
-    os: options.os,
-    storage: {
-      [STORED_MEMBER_KEY]: JSON.stringify(MEMBER),
-      'kestrow.permission.notification': 'authorized',
-      'kestrow.permission.location': 'authorized',
-    },
-    before: async (sandbox) => {
-      sandbox.setData('loyalty/cards', [
-        { ...seedCards[0], migration_allowed: false, ...(options.card ?? {}) },
-      ]);
-      withPasscode(sandbox);
-      await options.before?.(sandbox);
-    },
-  });
-}
-
-async function openGiftCards(app: RunningApp): Promise<void> {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'MORE' }).waitFor({ timeout: 15000 });
-  await page.evaluate(() => (window as any).__kestrowNavigation.navigate('GiftCard'));
-  await page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).waitFor();
-  await app.audit('gift cards home');
-}
-
-function visibleButton(page: Page, name: string) {
-  const text = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page
-    .getByRole('button', { name: new RegExp(`^${text}(\\s|$)`, 'i') })
-    .filter({ visible: true });
-}
-
-/** Walks the buy flow to the payment step with the given amount. */
-async function toPayment(app: RunningApp, amount: string): Promise<void> {
-  const { page } = app;
-  await page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).click();
-  await visibleButton(page, 'ADD GIFT CARD').click();
-  await page
-    .getByRole('radio', { name: /^Card design / })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await visibleButton(page, 'Next').click();
-  const field = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
-  await field.fill(amount);
-  await visibleButton(page, 'Next').click();
-}
-
-function processorFrame(page: Page) {
-  return page.frameLocator('iframe[title="Card payment"]');
-}
-
-function setups(app: RunningApp) {
-  return app.sandbox.log({ path: '/card-processor/', method: 'POST' });
-}
 
 describe('gift cards in the brand app', () => {
   test('a member buys a card through the hosted payment page', async () => {
@@ -96,13 +36,8 @@ describe('gift cards in the brand app', () => {
 
       await page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).click();
       await visibleButton(page, 'ADD GIFT CARD').click();
-      await page
-        .getByRole('radio', { name: /^Card design / })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await visibleButton(page, 'Next').click();
-      const field = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+      await pickDesign(page);
+      const field = amountField(page);
       for (const [typed, message] of [
         ['4.99', 'Please enter minimum $5.'],
         ['500.01', 'Maximum allowed transaction amount is $500.'],
@@ -130,10 +65,7 @@ describe('gift cards in the brand app', () => {
       assert.match(String(src), /\/card-processor\/mobile\/\?TransactionSetupID=[A-Z0-9-]+$/);
       await app.audit('hosted payment page');
 
-      await frame.getByLabel('Card number').fill('4111 1111 1111 1111');
-      await frame.getByLabel('Expiry').fill('12/29');
-      await frame.getByLabel('CVV').fill('123');
-      await frame.getByRole('button', { name: 'Submit' }).click();
+      await payOnProcessorPage(page);
 
       assert.deepEqual(await readAlert(page), {
         title: 'Success!',
@@ -193,7 +125,7 @@ describe('gift cards in the brand app', () => {
       app.sandbox.force({ method: 'POST', path: '/card-processor/', mode: 'drop' });
       const before = setups(app).length;
       await visibleButton(page, 'Back').click();
-      await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('25');
+      await amountField(page).fill('25');
       await visibleButton(page, 'Next').click();
       const retry = page.getByRole('button', { name: 'RETRY' }).filter({ visible: true });
       await retry.waitFor();

@@ -16,6 +16,8 @@ import { secretMark } from '../sandbox/redact';
 type Status = 'authorized' | 'denied' | 'restricted' | 'undetermined';
 /** Close to the Pearl District store, in Portland. */
 const NEAR_PEARL = { latitude: 45.52, longitude: -122.68 };
+/** West of the city, where Beaverton is the nearest store. */
+const NEAR_BEAVERTON = { latitude: 45.49, longitude: -122.8 };
 
 interface Options extends StartOptions {
   member?: number | null;
@@ -82,6 +84,18 @@ async function openStores(page: Page): Promise<void> {
 async function rowNames(page: Page): Promise<string[]> {
   const rows = page.locator('[role="button"][aria-label^="Kestrow"]');
   await rows.first().waitFor({ timeout: 10000 });
+  return rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+}
+
+/** The ordering session's spinner or the store list's, while one shows. */
+function sessionSpinner(page: Page) {
+  return page.getByText(/^(Hold Tight!|Fetching Locations)/).filter({ visible: true });
+}
+
+/** The ordering store choice's rows, in order, once it has drawn. */
+async function storeRadios(page: Page): Promise<string[]> {
+  const rows = page.getByRole('radio', { includeHidden: false });
+  await rows.first().waitFor({ timeout: 15000 });
   return rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 }
 
@@ -225,6 +239,69 @@ describe('the location page over the stores tab', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
       assert.equal(await page.getByText(/miles$/).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the ordering location step', () => {
+  for (const os of ['ios', 'android'] as const) {
+    test(`on ${os}, not allowed: the brand's page at once; allowing ends on the stores near the member`, async () => {
+      const app = await startNearPearl({ os, member: null, location: 'undetermined' });
+      try {
+        await app.context.setGeolocation(NEAR_BEAVERTON);
+        const { page } = app;
+        await button(page, 'GET STARTED').click({ timeout: 10000 });
+        await button(page, 'Explore as a guest').click();
+        const heading = page.getByRole('heading', { name: 'Location Permission' });
+        await heading.waitFor({ timeout: 15000 });
+        // The module's own step (its "Allow" and refusal link) is not drawn.
+        assert.equal(await button(page, /^Allow/).count(), 0);
+        await app.audit('the location page of the ordering step');
+        await button(page, 'OKAY').click();
+        const question = await readAlert(page, 'Allow');
+        assert.equal(question.title, 'Allow Kestrow to use your location?');
+        // The stores come nearest first: the position reached the store choice.
+        assert.deepEqual((await storeRadios(page)).slice(0, 2), [
+          'Kestrow Beaverton',
+          'Kestrow Pearl District',
+        ]);
+        assert.equal(await heading.count(), 0);
+        // The session's spinner is gone once the store choice shows, and stays gone.
+        const spinner = sessionSpinner(page);
+        await until(async () => (await spinner.count()) === 0, 5000);
+        await page.waitForTimeout(1000);
+        assert.equal(await spinner.count(), 0);
+        await app.audit('the stores near the member');
+        assert.deepEqual(errors(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('"Will do later" by the keyboard: the stores without the position, no spinner', async () => {
+    const app = await startNearPearl({ os: 'android', member: null, location: 'undetermined' });
+    try {
+      const { page } = app;
+      await button(page, 'GET STARTED').click({ timeout: 10000 });
+      await button(page, 'Explore as a guest').click();
+      await page.getByRole('heading', { name: 'Location Permission' }).waitFor({ timeout: 15000 });
+      // The session's spinner covers the page until the step hands it over.
+      const spinner = sessionSpinner(page);
+      await until(async () => (await spinner.count()) === 0, 5000);
+      const later = button(page, 'Will do later');
+      await later.focus();
+      await page.keyboard.press('Enter');
+      // The stores in the server's order: no position was used.
+      assert.deepEqual((await storeRadios(page)).slice(0, 2), [
+        'Kestrow Pearl District',
+        'Kestrow Hawthorne',
+      ]);
+      await until(async () => (await spinner.count()) === 0, 5000);
+      assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
+      assert.deepEqual(errors(app), []);
     } finally {
       await app.close();
     }

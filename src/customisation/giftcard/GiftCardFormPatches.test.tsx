@@ -9,10 +9,10 @@ import { Keyboard } from '../../../platform/keyboard';
 import { GCStrings } from '../../strings/GCStrings';
 import { installsOf } from '../installReplacements';
 import '../../index';
-// The gift-card replacements come with the gift-card chunk, loaded when its route opens.
-import '../../giftcard/GiftCardChunk';
+// The gift-card replacements, also where they load with the gift-card route rather than the index.
+import './GiftCardPatchRoot';
 import { GiftCardModule } from '../../../giftcard';
-import { EnterAmountPatches } from './GiftCardFormPatches';
+import { EnterAmountPatches } from './GiftCardFlowPatches';
 import { HideOnKeyboard } from './HideOnKeyboard';
 
 beforeEach(() => {
@@ -79,9 +79,76 @@ describe('the gift-card replacements, once the brand index has loaded', () => {
         'customStyles',
       ],
     ],
-    ['EnterAmountSceneRoot', ['getError', 'maxAmount']],
-    ['CardsListRoot', ['renderAddButton']],
-    ['CardDetailSceneRoot', ['deleteCard']],
+    [
+      'CardsHomeRoot',
+      [
+        'render',
+        'renderManageCard',
+        'renderGiftACard',
+        'onManageCardPress',
+        'onBackPress',
+        'customStyles',
+      ],
+    ],
+    ['GiftCardCell', ['render', 'renderDeleteButton', 'customStyles']],
+    ['CardDetailView', ['renderCardBottomView', 'renderDeleteButton', 'customStyles']],
+    [
+      'CardShareView',
+      [
+        'renderEmptyShareView',
+        'renderRow',
+        'renderCollapsedView',
+        'renderSeparator',
+        'customStyles',
+      ],
+    ],
+    ['CardHistoryView', ['renderCollapsedView', 'customStyles']],
+    ['CardHistoryCell', ['customStyles']],
+    [
+      'GiftACardHomeSceneRoot',
+      ['renderInfomativeView', 'renderBuyGiftCard', 'renderTransferCard', 'customStyles'],
+    ],
+    [
+      'ChooseReceiverRoot',
+      [
+        'render',
+        'renderCard',
+        'renderTextContainer',
+        'onNextPress',
+        'validateTransfer',
+        'customStyles',
+      ],
+    ],
+    ['ShareCardSceneRoot', ['validateShare', 'shareGiftCard', 'renderFooter', 'customStyles']],
+    ['FormInput', ['render', 'renderInputBox', 'renderFooter', 'renderDoller', 'customStyles']],
+    ['EnterAmountSceneRoot', ['getError', 'renderForm', 'maxAmount']],
+    [
+      'CardDetailSceneRoot',
+      ['render', 'renderHeader', 'leftButton', 'rightButton', 'renderRefreshControl', 'deleteCard'],
+    ],
+    ['CardsListRoot', ['renderNextButton', 'onNextPress', 'renderAddButton', 'customStyles']],
+    [
+      'TermsAndConditionsScene',
+      ['renderHeader', 'renderMessageScroll', 'renderMessage', 'defaultStyles'],
+    ],
+    ['LearnMore', ['renderHeader', 'renderMessageScroll', 'renderMessage', 'defaultStyles']],
+    [
+      'PasscodeSceneRoot',
+      [
+        'componentWillMount',
+        'showHidePassword',
+        'renderCTAShowHidePassword',
+        'renderForm',
+        'renderCTA',
+        'customStyles',
+      ],
+    ],
+    ['EnterCardNumberSceneRoot', ['renderForm']],
+    ['EnterCardPinSceneRoot', ['renderForm']],
+    ['ChooseCardDesignSceneRoot', ['renderNextButton', 'customStyles']],
+    ['ChooseCardDesignCell', ['customStyles']],
+    ['MainContainer', ['customStyles']],
+    ['BorderedButton', ['customStyles']],
   ];
 
   it('every one stands on the class the gift-card index publishes', () => {

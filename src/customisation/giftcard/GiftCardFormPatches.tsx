@@ -1,102 +1,185 @@
-// The brand's gift-card forms and flows: the amount step's rules (with an upper bound of
-// the business's largest balance), the card list's add button straight into the buy flow,
-// and the card screen's Delete with the zero-balance rule.
+// The brand's one-field form, on which the amount, card-number, card-PIN and passcode steps
+// are built: a numeric keyboard with "done", the field masked where the step asks, and a
+// footer button that steps aside while the software keyboard is up. Also the looks of the
+// dashed button, the design step and its tiles.
 import React from 'react';
-import { LS } from '../../../core/strings';
-import { Alerts } from '../../../platform/alerts';
+import { ScrollView, TextInput, View } from 'react-native';
+import { FooterButton } from '../../../core/components/FooterButton';
+import { LazyLoad } from '../../../core/components/LazyLoad';
+import { Device } from '../../../platform/device/Device';
 import { GiftCardModule } from '../../../giftcard';
-import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
-import { Validator } from '../../../giftcard/utils/Validator';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
 import { installReplacements } from '../installReplacements';
-
-// Amounts travel as typed, so only a plain decimal (at most two places) is taken.
-const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
-const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
+import { HideOnKeyboard } from './HideOnKeyboard';
+import { gcText as text } from './gcText';
+import { tallWindow } from './windowSize';
 
 type Scene = any;
 
-function text(key: string, ...values: unknown[]): string {
-  const value = LS.v(key);
-  if (typeof value !== 'string') return '';
-  return values.length > 0 ? value.sformat(...values) : value;
+/** The black footer button with a white title of the brand's forms and steps. */
+export function blackFooterButton(title: string, onPress: () => void): React.ReactNode {
+  return (
+    <FooterButton
+      title={title}
+      style={{ backgroundColor: 'black' }}
+      textStyle={{ color: 'white' }}
+      onPress={onPress}
+    />
+  );
 }
 
-export const EnterAmountPatches = {
-  /** True when the amount is given and the largest balance allows it; no bound without one. */
-  maxAmount(this: Scene, amount: unknown): boolean {
-    if (amount === undefined || amount === null || String(amount).trim() === '') return false;
-    const limit = GiftCardConfig.MAX_LOAD;
-    if (limit === undefined || limit === null || limit === '') return true;
-    const most = Number(limit);
-    if (!Number.isFinite(most)) return true;
-    return most >= Number(amount);
-  },
-
-  getError(this: Scene, amount?: string): string | undefined {
-    const titleKey = this.props.navigationInfo?.titleKey;
-    const trimmed = typeof amount === 'string' ? amount.trim() : '';
-    const plain = PLAIN_AMOUNT.test(trimmed);
-    if (titleKey === 'transferAmount') {
-      if (!plain || !Validator.isValidAmount(trimmed)) return text('blankAmount');
-      const most = this.maxTransaction();
-      if (Number(trimmed) > Number(most)) return text('maximumAmount', most);
-      return undefined;
-    }
-    if (MINIMUM_FLOWS.includes(titleKey)) {
-      if (!plain || !Validator.minAmount(trimmed)) {
-        return text('minimumAmount', GiftCardConfig.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT);
-      }
-      if (!this.maxAmount(trimmed)) return text('maximumAmount', GiftCardConfig.MAX_LOAD);
-    }
-    return undefined;
-  },
-};
-
-export const CardsListPatches = {
-  renderAddButton(this: Scene): React.ReactNode {
-    const { BorderedButton } = GiftCardModule;
+export const FormInputPatches = {
+  render(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const { isAmount, renderCTA } = this.props;
     return (
-      <BorderedButton
-        title={text('addGiftCardButtonText').toUpperCase()}
-        onPress={() => this.props.navigation?.navigate('AddCard')}
-        style={{ marginHorizontal: 18, marginVertical: 10 }}
-      />
+      <View style={styles.brandContainer}>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={styles.brandContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {this.renderTitle()}
+          <View style={styles.inputRow}>
+            {isAmount ? this.renderDoller() : null}
+            {this.renderInputBox()}
+          </View>
+          {typeof renderCTA === 'function' ? renderCTA() : null}
+        </ScrollView>
+        {this.renderFooter(styles)}
+      </View>
     );
   },
-};
 
-export const CardDetailPatches = {
-  deleteCard(this: Scene): void {
-    const card = this.card?.() ?? {};
-    const balance = Number(card.last_fetched_amount ?? 0);
-    if (balance !== 0) {
-      this.showOKAlert(text('error'), text('delete_giftcard_error'));
-      return;
-    }
-    Alerts.alert(text('confirmation_title'), text('delete_giftcard_confirmation'), [
-      { text: text('cancel'), style: 'cancel' },
-      { text: text('ok'), onPress: () => this.onDeletePress() },
-    ]);
+  renderInputBox(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const { isAmount, textInputProps, secureTextEntry, formTitle } = this.props;
+    const label = textInputProps?.placeholder ?? formTitle;
+    return (
+      <View style={{ width: isAmount ? '93%' : '100%' }}>
+        <LazyLoad>
+          <TextInput
+            autoFocus
+            secureTextEntry={!!secureTextEntry}
+            underlineColorAndroid="transparent"
+            keyboardType="numeric"
+            returnKeyType="done"
+            accessibilityLabel={typeof label === 'string' ? label : undefined}
+            style={styles.brandInput}
+            onChangeText={this.onChangeText}
+            onSubmitEditing={this.onDonePress}
+            {...(textInputProps ?? {})}
+          />
+        </LazyLoad>
+      </View>
+    );
+  },
+
+  renderDoller(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={{ width: '7%' }}>
+        <TextInput
+          editable={false}
+          value="$"
+          underlineColorAndroid="transparent"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          aria-hidden
+          focusable={false}
+          style={styles.brandInput}
+        />
+      </View>
+    );
+  },
+
+  renderFooter(this: Scene): React.ReactNode {
+    return (
+      <HideOnKeyboard>
+        {blackFooterButton(this.props.successTitle, this.onDonePress)}
+      </HideOnKeyboard>
+    );
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      brandContainer: { flex: 1, flexDirection: 'column' },
+      brandContent: { paddingHorizontal: 20, paddingTop: 100 },
+      title: {
+        ...Fonts.getBoldFont(24),
+        color: Colors.APP_TEXT_COLOR_SECONDARY,
+        width: '100%',
+        marginTop: 0,
+        marginBottom: 10,
+      },
+      brandInput: {
+        ...Fonts.getBoldFont(30),
+        color: Colors.pinkred,
+        height: 100,
+        textAlign: 'center',
+        width: '100%',
+      },
+    };
   },
 };
 
-installReplacements(
-  'gift-card forms',
-  GiftCardModule.EnterAmountSceneRoot?.prototype,
-  'EnterAmountSceneRoot',
-  EnterAmountPatches,
-  { added: ['maxAmount'] },
-);
-installReplacements(
-  'gift-card forms',
-  GiftCardModule.CardsListRoot?.prototype,
-  'CardsListRoot',
-  CardsListPatches,
-);
-installReplacements(
-  'gift-card forms',
-  GiftCardModule.CardDetailSceneRoot?.prototype,
-  'CardDetailSceneRoot',
-  CardDetailPatches,
-  { added: ['deleteCard'] },
-);
+export const ChooseCardDesignPatches = {
+  renderNextButton(this: Scene): React.ReactNode {
+    return blackFooterButton(text('next'), this.onNextPress);
+  },
+
+  customStyles(this: Scene): any {
+    return { list: { marginBottom: 20 } };
+  },
+};
+
+export const ChooseCardDesignCellPatches = {
+  customStyles(this: Scene): any {
+    const corner = Device.OS === 'ios' ? 10 : 0;
+    return {
+      row: { height: 190, marginTop: 10, marginBottom: 5 },
+      card: { width: '90%', height: 190, borderRadius: corner },
+      image: { width: '100%', height: '100%', borderRadius: corner },
+      selectedImage: { borderWidth: 1, borderColor: 'white' },
+      shimmer: { borderRadius: 5, backgroundColor: 'rgba(95, 96, 98, 0.5)' },
+    };
+  },
+};
+
+export const MainContainerPatches = {
+  customStyles(this: Scene): any {
+    return { container: { backgroundColor: 'white', paddingBottom: 0 } };
+  },
+};
+
+export const BorderedButtonPatches = {
+  customStyles(this: Scene): any {
+    return {
+      container: {
+        backgroundColor: 'white',
+        borderStyle: 'dashed',
+        borderWidth: 1,
+        borderColor: 'black',
+        borderRadius: 4,
+        height: 60,
+        marginHorizontal: 18,
+        marginTop: 0,
+        marginBottom: tallWindow() ? 20 : 10,
+      },
+      title: { ...Fonts.getBoldFont(14), color: 'black' },
+    };
+  },
+};
+
+const GROUP = 'gift-card forms';
+
+function install(name: string, replacements: Record<string, any>): void {
+  installReplacements(GROUP, GiftCardModule[name]?.prototype, name, replacements);
+}
+
+install('BorderedButton', BorderedButtonPatches);
+install('ChooseCardDesignSceneRoot', ChooseCardDesignPatches);
+install('ChooseCardDesignCell', ChooseCardDesignCellPatches);
+install('FormInput', FormInputPatches);
+install('MainContainer', MainContainerPatches);

@@ -8,7 +8,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { LS } from '../../../core/strings';
 import { GiftCardModule } from '../../../giftcard';
 import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
 import { HostModules } from '../../../platform/host';
@@ -21,6 +20,7 @@ import {
 import { BrowserProgressBar } from '../loyalty/BrowserProgressBar';
 import { installReplacements, wraps } from '../installReplacements';
 import { RequestHelper } from './RequestHelper';
+import { gcText as text } from './gcText';
 
 /** Shown when the processor's answer cannot be used (an error status, no reply record). */
 export const PAYMENT_SETUP_FAILED = 'The card payment could not be started. Please try again.';
@@ -39,12 +39,6 @@ export function lastPaymentAccount(): string | null {
 /** Forgets the last identifier (tests only: the app never clears it). */
 export function resetLastPaymentAccount(): void {
   lastPaymentAccountId = null;
-}
-
-function text(key: string, ...values: unknown[]): string {
-  const value = LS.v(key);
-  if (typeof value !== 'string') return '';
-  return values.length > 0 ? value.sformat(...values) : value;
 }
 
 /** Escapes a value for XML text or a quoted attribute. */

@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { OrderingModule } from '../../../ordering';
 import { TestAppState, installAppState } from '../../../platform/appState/AppStateLayer';
 import { Device } from '../../../platform/device/Device';
 import { FakePosition, installPositionLayer } from '../../../platform/location';
 import { TestPermissions, installPermissions } from '../../../platform/permissions/Permissions';
 import { renderInProvider } from '../../../testing/layers';
-import { registerPermissionScreen, unregisterPermissionScreen } from './permissionScreens';
+import {
+  permissionScreen,
+  registerPermissionScreen,
+  unregisterPermissionScreen,
+} from './permissionScreens';
+import { LocationPermission } from '../../permissions';
 import '../../index';
 // The ordering replacements come with the order tab's chunk, loaded when the tab opens.
 import '../../orderTab/OrderingChunk';
@@ -24,6 +29,9 @@ const settle = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
   });
 };
+
+// The brand index registers its own page; the tests below swap in a fake and put it back.
+const brandPage = permissionScreen('LocationPermission');
 
 describe('the location step with the brand permission screen', () => {
   let permissions: TestPermissions;
@@ -48,6 +56,7 @@ describe('the location step with the brand permission screen', () => {
   });
   afterEach(() => {
     unregisterPermissionScreen('LocationPermission');
+    if (brandPage) registerPermissionScreen('LocationPermission', brandPage);
     vi.useRealTimers();
   });
 
@@ -126,5 +135,75 @@ describe('the location step with the brand permission screen', () => {
     await settle(50);
     expect(props.locationDeterminationFailed).toHaveBeenCalledTimes(1);
     expect(props.locationDeterminedSuccessfully).not.toHaveBeenCalled();
+  });
+});
+
+describe("the location step draws the brand's location page", () => {
+  let permissions: TestPermissions;
+  let position: FakePosition;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    permissions = new TestPermissions();
+    position = new FakePosition().setPosition({ latitude: 45.52, longitude: -122.68 }, 50);
+    installPermissions(permissions);
+    installAppState(new TestAppState('active'));
+    installPositionLayer(position);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function draw() {
+    const props = {
+      shouldShowLocationPermission: vi.fn(),
+      locationDeterminedSuccessfully: vi.fn(),
+      locationDeterminationFailed: vi.fn(),
+    };
+    const Step = OrderingModule.EmptyLocationScene;
+    const drawn = renderInProvider(<Step {...props} />);
+    return { props, drawn };
+  }
+
+  it('is the page the brand index registers', () => {
+    expect(brandPage).toBe(LocationPermission);
+  });
+
+  it('shows the page at once; allowing hands on one position and no refusal', async () => {
+    permissions.answerRequest('location', 'authorized');
+    const { props } = draw();
+    expect(screen.getByRole('heading', { name: 'Location Permission' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Allow/ })).toBeNull();
+    await settle(400);
+    expect(props.shouldShowLocationPermission).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
+    await settle(0);
+    expect(permissions.requests).toEqual(['location']);
+    expect(props.locationDeterminationFailed).not.toHaveBeenCalled();
+    await settle(50);
+    expect(props.locationDeterminedSuccessfully).toHaveBeenCalledTimes(1);
+    expect(props.locationDeterminedSuccessfully.mock.calls[0][0].coords).toMatchObject({
+      latitude: 45.52,
+    });
+    expect(props.locationDeterminationFailed).not.toHaveBeenCalled();
+    expect(position.requests).toHaveLength(1);
+  });
+
+  it('"Will do later" goes on to the stores without a position', async () => {
+    const { props } = draw();
+    await settle(400);
+    fireEvent.click(screen.getByRole('button', { name: 'Will do later' }));
+    expect(props.locationDeterminationFailed).toHaveBeenCalledTimes(1);
+    expect(position.requests).toHaveLength(0);
+    expect(permissions.requests).toEqual([]);
+  });
+
+  it('a refusal in the system question keeps the page and offers the settings', async () => {
+    permissions.answerRequest('location', 'denied');
+    const { props } = draw();
+    await settle(400);
+    fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
+    await settle(0);
+    expect(props.locationDeterminationFailed).not.toHaveBeenCalled();
+    expect(props.locationDeterminedSuccessfully).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Location Permission' })).toBeTruthy();
   });
 });

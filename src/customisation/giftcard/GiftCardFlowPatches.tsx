@@ -1,0 +1,386 @@
+// The brand's gift-card flows: the amount step capped at the business's largest balance;
+// the card screen with Delete in its header (only at a zero balance), the balance Refresh
+// on the card panel and no history; the card list that adds a card by buying one and
+// hands the chosen card to the receiver step; the terms and learn-more pages showing the
+// business's HTML; a passcode that can be shown while typed; and the physical-card steps'
+// titles from the business record.
+import React from 'react';
+import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Header } from '../../../core/components/Header';
+import { Device } from '../../../platform/device/Device';
+import { HtmlText } from '../../../platform/htmlText';
+import { GiftCardModule } from '../../../giftcard';
+import { confirmCardDelete } from '../../../giftcard/components/GiftCardCell';
+import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
+import { GCImages } from '../../../giftcard/resources/GCImages';
+import { Validator } from '../../../giftcard/utils/Validator';
+import { stepKey, writeNavigationInfo } from '../../../giftcard/scenes/wizardStep';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { installReplacements } from '../installReplacements';
+import { blackFooterButton } from './GiftCardFormPatches';
+import { gcText as text } from './gcText';
+
+// Amounts travel as typed, so only a plain decimal (at most two places) is taken.
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
+
+type Scene = any;
+
+function configText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+export const EnterAmountPatches = {
+  /** True when the amount is given and the largest balance allows it; no bound without one. */
+  maxAmount(this: Scene, amount: unknown): boolean {
+    if (amount === undefined || amount === null || String(amount).trim() === '') return false;
+    const limit = GiftCardConfig.MAX_LOAD;
+    if (limit === undefined || limit === null || limit === '') return true;
+    const most = Number(limit);
+    if (!Number.isFinite(most)) return true;
+    return most >= Number(amount);
+  },
+
+  getError(this: Scene, amount?: string): string | undefined {
+    const titleKey = this.props.navigationInfo?.titleKey;
+    const trimmed = typeof amount === 'string' ? amount.trim() : '';
+    const plain = PLAIN_AMOUNT.test(trimmed);
+    if (titleKey === 'transferAmount') {
+      if (!plain || !Validator.isValidAmount(trimmed)) return text('blankAmount');
+      const most = this.maxTransaction();
+      if (Number(trimmed) > Number(most)) return text('maximumAmount', most);
+      return undefined;
+    }
+    if (MINIMUM_FLOWS.includes(titleKey)) {
+      if (!plain || !Validator.minAmount(trimmed)) {
+        return text('minimumAmount', GiftCardConfig.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT);
+      }
+      if (!this.maxAmount(trimmed)) return text('maximumAmount', GiftCardConfig.MAX_LOAD);
+    }
+    return undefined;
+  },
+
+  renderForm(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+    const { FormInput } = GiftCardModule;
+    const title =
+      this.props.navigationInfo?.titleKey === 'transferAmount'
+        ? text('enterMaxAmountMessage', this.maxTransaction())
+        : text('enterAmountMessage');
+    return (
+      <FormInput
+        isAmount
+        formTitle={title}
+        successTitle={text('next')}
+        onChangeText={this.onChangeText}
+        onPress={this.onDonePress}
+        textInputProps={styles.textInputProps}
+      />
+    );
+  },
+};
+
+export const CardDetailPatches = {
+  render(this: Scene): React.ReactNode {
+    const { MainContainer, CardDetailView, CardShareView } = GiftCardModule;
+    const card = this.card();
+    return (
+      <MainContainer>
+        {this.renderQRPopup()}
+        {this.renderHeader()}
+        <ScrollView style={{ flex: 1, marginTop: 10 }} refreshControl={this.renderRefreshControl()}>
+          <CardDetailView
+            key={`detail-${String(card.uuid)}`}
+            giftCardDetails={card}
+            isSharingVisible={this.state.isSharingVisible}
+            onPressTermsAndConditions={this.onPressTermsAndConditions}
+            onReload={this.onCardReload}
+            onQRTap={this.showQRPopup}
+            onDeletePress={this.onDeletePress}
+            onTransfer={this.onCardTransfer}
+            onRefresh={this.fetchCardBalance}
+          />
+          <CardShareView
+            key={`share-${String(card.uuid)}`}
+            giftCardDetails={card}
+            isExpand={this.state.isSharingVisible}
+            onShare={this.onCardShare}
+            onSharingTap={this.onSharingTap}
+            onRevokeUserTap={this.onRevokeUserTap}
+          />
+        </ScrollView>
+        {this.renderSpinner()}
+      </MainContainer>
+    );
+  },
+
+  renderHeader(this: Scene): React.ReactNode {
+    return (
+      <Header
+        title={text('cardsHomeHeaderTitle')}
+        leftButton={this.leftButton()}
+        rightButton={this.rightButton()}
+      />
+    );
+  },
+
+  leftButton(this: Scene): any {
+    return {
+      title: 'All Cards',
+      icon: GCImages.backRight?.source,
+      onPress: () => this.onCancelPress(),
+      btnStyle: { iconStyle: GCImages.backRight?.style },
+    };
+  },
+
+  rightButton(this: Scene): any {
+    return { title: 'Delete', onPress: () => this.deleteCard() };
+  },
+
+  renderRefreshControl(this: Scene): React.ReactElement {
+    const tint = this.globalStyles()?.Colors?.LIST_TIME_STAMP_COLOR;
+    return (
+      <RefreshControl
+        refreshing={!!this.state.isPullToRefreshing}
+        title={text('loadingTitle')}
+        tintColor={tint}
+        titleColor={tint}
+        colors={Device.OS === 'android' ? ['red'] : undefined}
+        progressBackgroundColor={Device.OS === 'android' ? 'white' : undefined}
+        onRefresh={this.onPullToRefresh}
+      />
+    );
+  },
+
+  /** Only an empty card is deleted, and only once the member has confirmed. */
+  deleteCard(this: Scene): void {
+    confirmCardDelete(this, this.card(), () => this.onDeletePress());
+  },
+};
+
+export const CardsListPatches = {
+  renderNextButton(this: Scene): React.ReactNode {
+    if (this.isStep) return blackFooterButton(text('next'), this.onNextPress);
+    return this.renderAddButton();
+  },
+
+  onNextPress(this: Scene): void {
+    const card = this.state.selectedCard;
+    if (!card) {
+      this.showOKAlert(text('oops'), text('giftCardError'));
+      return;
+    }
+    this.props.onSceneChange?.(stepKey(this.props, 'cardListScene'));
+    writeNavigationInfo(this.props, {
+      amount: card.last_fetched_amount,
+      isFullTransfer: true,
+      uuid: card.uuid,
+    });
+    this.props.navigation?.navigate('chooseReceiverScene', {
+      giftCardData: card,
+      showGiftCardCell: true,
+    });
+  },
+
+  renderAddButton(this: Scene): React.ReactNode {
+    const { BorderedButton } = GiftCardModule;
+    return (
+      <BorderedButton
+        title={text('addGiftCardButtonText').toUpperCase()}
+        onPress={() => this.props.navigation?.navigate('AddCard')}
+      />
+    );
+  },
+
+  customStyles(this: Scene): any {
+    return { listArea: { paddingTop: 10 } };
+  },
+};
+
+/** The terms and learn-more pages: the business's HTML under a header with a close cross. */
+function textPagePatches(titleKey: string, configKey: 'GIFTCARD_TERMS' | 'GIFTCARD_DISCLAIMER') {
+  const terms = configKey === 'GIFTCARD_TERMS';
+  return {
+    renderHeader(this: Scene): React.ReactNode {
+      return (
+        <Header
+          title={text(titleKey)}
+          rightButton={{
+            icon: GCImages.whitecross?.source,
+            accessibilityLabel: 'Close',
+            onPress: () => this.onCancelPress(),
+            btnStyle: { iconStyle: GCImages.whitecross?.style },
+          }}
+        />
+      );
+    },
+
+    renderMessageScroll(this: Scene): React.ReactNode {
+      return (
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={this.styleSheet().textContainer}
+          automaticallyAdjustContentInsets={false}
+          bounces={false}
+        >
+          {this.renderMessage()}
+        </ScrollView>
+      );
+    },
+
+    renderMessage(this: Scene): React.ReactNode {
+      const html = configText(GiftCardConfig[configKey]);
+      if (!html) return null;
+      const settings = this.styleSheet().html;
+      return <HtmlText html={html} baseFontStyle={settings.base} tagsStyles={settings.tags} />;
+    },
+
+    defaultStyles(this: Scene): any {
+      return {
+        container: { flex: 1, backgroundColor: 'white' },
+        textContainer: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 },
+        html: {
+          base: {
+            ...Fonts.getAppRegularFont(16),
+            color: terms ? Colors.APP_TEXT_COLOR_SECONDARY : Colors.APP_TEXT_COLOR_SUBTITLE,
+            ...(terms ? { textAlign: 'justify' } : {}),
+          },
+          tags: {
+            b: {
+              ...Fonts.getMediumFont(18),
+              color: terms ? Colors.APP_TEXT_COLOR_SUBTITLE : 'black',
+              ...(terms ? { textAlign: 'justify' } : {}),
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+export const TermsPatches = textPagePatches('termsTitle', 'GIFTCARD_TERMS');
+export const LearnMorePatches = textPagePatches('learnMoreGiftCardTitle', 'GIFTCARD_DISCLAIMER');
+
+export const PasscodePatches = {
+  /** The passcode opens masked. */
+  componentWillMount(this: Scene): void {
+    this.setState({ show: true });
+  },
+
+  showHidePassword(this: Scene): void {
+    this.setState({ show: !this.state?.show });
+  },
+
+  renderCTAShowHidePassword(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const label = this.state?.show === false ? 'Hide Passcode' : 'Show Passcode';
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.link}
+        onPress={() => this.showHidePassword()}
+      >
+        <Text style={styles.linkText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  },
+
+  renderForm(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+    const { FormInput } = GiftCardModule;
+    const create = !!this.props.create;
+    const length = this.props.passcodeLength;
+    return (
+      <FormInput
+        formTitle={text(create ? 'createPasscodeTitle' : 'enterPasscodeTitle', length)}
+        secureTextEntry={this.state?.show !== false}
+        textInputProps={{
+          ...(styles.textInputProps ?? {}),
+          placeholder: text('passcodeText'),
+          maxLength: Number(length) || undefined,
+        }}
+        successTitle={text(create ? 'create' : 'done')}
+        flow={this.props.flow}
+        renderCTA={create ? () => this.renderCTAShowHidePassword() : () => this.renderCTA()}
+        onPress={this.onDonePress}
+      />
+    );
+  },
+
+  renderCTA(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const forgot = text('forgotPasscode');
+    return (
+      <View style={styles.ctaRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={forgot}
+          style={styles.link}
+          onPress={() => this.forgotPasscode()}
+        >
+          <Text style={styles.linkText}>{forgot}</Text>
+        </TouchableOpacity>
+        {this.renderCTAShowHidePassword()}
+      </View>
+    );
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      ctaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+      link: { marginTop: 27, paddingVertical: 4 },
+      linkText: {
+        ...Fonts.getBoldFont(12),
+        color: Colors.APP_TEXT_COLOR_MAIN,
+        textDecorationLine: 'underline',
+      },
+    };
+  },
+};
+
+function physicalStep(configKey: string, titleKey: string, buttonKey: string) {
+  return {
+    renderForm(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+      const { FormInput } = GiftCardModule;
+      return (
+        <FormInput
+          formTitle={configText(GiftCardConfig[configKey]) ?? text(titleKey)}
+          successTitle={text(buttonKey)}
+          onChangeText={this.onChangeText}
+          onPress={this.onDonePress}
+          textInputProps={styles.textInputProps}
+        />
+      );
+    },
+  };
+}
+
+export const EnterCardNumberPatches = physicalStep(
+  'GIFTCARD_PHYSICAL_GC_NUMBER_VERBIAGE',
+  'enterCardNumber',
+  'next',
+);
+export const EnterCardPinPatches = physicalStep(
+  'GIFTCARD_PHYSICAL_GC_PIN_VERBIAGE',
+  'enterCardPin',
+  'done',
+);
+
+const GROUP = 'gift-card flows';
+
+function install(name: string, replacements: Record<string, any>, added: string[] = []): void {
+  installReplacements(GROUP, GiftCardModule[name]?.prototype, name, replacements, { added });
+}
+
+install('CardsListRoot', CardsListPatches);
+install('TermsAndConditionsScene', TermsPatches);
+install('LearnMore', LearnMorePatches);
+install('PasscodeSceneRoot', PasscodePatches, [
+  'componentWillMount',
+  'showHidePassword',
+  'renderCTAShowHidePassword',
+]);
+install('EnterCardNumberSceneRoot', EnterCardNumberPatches);
+install('EnterCardPinSceneRoot', EnterCardPinPatches);
+install('CardDetailSceneRoot', CardDetailPatches, ['deleteCard']);
+install('EnterAmountSceneRoot', EnterAmountPatches, ['maxAmount']);

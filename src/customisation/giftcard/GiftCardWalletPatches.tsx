@@ -1,0 +1,614 @@
+// The brand's gift-card wallet: buttons under the pictures of the cards home, which adds a
+// card only by buying one; plain bordered card rows; a card panel with a balance Refresh
+// and no delete icon; separator lines in the sharing panel; the gift hub's picture and
+// buttons; the receiver step with the chosen card on top, which refuses a transfer to the
+// member's own address; and a share that is confirmed before the passcode is asked for.
+import React from 'react';
+import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { Button } from '../../../core/components/Button';
+import { SendGuard } from '../../../core/utils/SendGuard';
+import { GiftCardModule } from '../../../giftcard';
+import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
+import { PasscodeManagerShared } from '../../../giftcard/passcode/PasscodeManager';
+import { GCImages } from '../../../giftcard/resources/GCImages';
+import { panelHeaderRow } from '../../../giftcard/components/panel';
+import { Utility } from '../../../giftcard/utils/Utility';
+import { Validator } from '../../../giftcard/utils/Validator';
+import { stepKey, writeNavigationInfo } from '../../../giftcard/scenes/wizardStep';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { installReplacements } from '../installReplacements';
+import { gcText as text } from './gcText';
+import { footerHeight, smallType, windowHeight } from './windowSize';
+
+type Scene = any;
+
+/** A colour of the brand's table by name; a name the table lacks gives none. */
+function themeColour(name: string): string | undefined {
+  const value = (Colors as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function hasCards(cards: unknown): boolean {
+  return Array.isArray(cards) && cards.length > 0;
+}
+
+function balanceOf(card: any): string {
+  return Utility.toAmount(card?.last_fetched_amount ?? 0);
+}
+
+/** The black, rounded button of the cards home and the gift hub. */
+function blackButton(title: string, onPress: () => void, style: any): React.ReactNode {
+  return (
+    <Button
+      style={[
+        {
+          backgroundColor: 'black',
+          borderColor: 'black',
+          height: 50,
+          paddingVertical: 0,
+          borderRadius: 15,
+          alignSelf: 'center',
+        },
+        style,
+      ]}
+      textStyle={{ ...Fonts.getBoldFont(14), color: 'white' }}
+      onPress={onPress}
+    >
+      {title}
+    </Button>
+  );
+}
+
+function homePicture(entry: any): React.ReactNode {
+  const side = windowHeight() < 600 ? 150 : 200;
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={entry?.source}
+      style={{ width: side, height: side }}
+    />
+  );
+}
+
+export const CardsHomePatches = {
+  render(this: Scene): React.ReactNode {
+    const { MainContainer } = GiftCardModule;
+    const styles = this.styleSheet();
+    return (
+      <MainContainer>
+        {this.renderHeader()}
+        <View style={styles.body}>
+          {this.state?.loadFailure ? (
+            this.renderLoadFailure()
+          ) : (
+            <>
+              {this.renderManageCard()}
+              {this.renderSeparator()}
+              {this.renderGiftACard()}
+            </>
+          )}
+        </View>
+        {this.renderActionSheet()}
+        {this.renderSpinner()}
+      </MainContainer>
+    );
+  },
+
+  renderManageCard(this: Scene): React.ReactNode {
+    const title = hasCards(this.props.cards) ? text('manageCards') : text('addGiftCard');
+    return (
+      <View style={this.styleSheet().half}>
+        {homePicture(GCImages.manageCards)}
+        {blackButton(title, () => this.onManageCardPress(), this.styleSheet().homeButton)}
+      </View>
+    );
+  },
+
+  renderGiftACard(this: Scene): React.ReactNode {
+    return (
+      <View style={this.styleSheet().half}>
+        {homePicture(GCImages.giftACard)}
+        {blackButton(
+          text('giftACard'),
+          () => this.onGiftACardPress(),
+          this.styleSheet().homeButton,
+        )}
+      </View>
+    );
+  },
+
+  /** Adding a card always means buying a new digital one: no card-type choice. */
+  onManageCardPress(this: Scene): void {
+    PasscodeManagerShared.createPasscode(this.props.navigation, () => {
+      const route = hasCards(this.props.cards) ? 'CardsList' : 'AddCard';
+      this.props.navigation?.navigate(route);
+    });
+  },
+
+  onBackPress(this: Scene): void {
+    if (typeof GiftCardConfig.onBackPress === 'function') GiftCardConfig.onBackPress();
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      body: { flex: 1, backgroundColor: 'white' },
+      half: { backgroundColor: 'transparent' },
+      separator: { backgroundColor: 'transparent' },
+      homeButton: { width: '90%', marginTop: 20 },
+      failureText: { color: Colors.APP_TEXT_COLOR_MAIN },
+      retry: { borderColor: Colors.APP_TEXT_COLOR_MAIN },
+      retryText: { color: Colors.APP_TEXT_COLOR_MAIN },
+    };
+  },
+};
+
+export const GiftCardCellPatches = {
+  // Where one card is chosen among several the row is a radio, elsewhere a button that
+  // opens the card; the delete icon lies over the balance strip beside the row's own
+  // pressable, never inside it.
+  render(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const card = this.props.giftCardData ?? {};
+    const choosing = this.props.choosing === true;
+    const label = `Gift card ${Utility.toFormatted(card.card_number ?? '')} $${balanceOf(card)}`;
+    return (
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole={choosing ? 'radio' : 'button'}
+          accessibilityLabel={label}
+          accessibilityState={choosing ? { checked: !!this.props.selected } : undefined}
+          style={styles.card}
+          onPress={() => this.props.onPress?.()}
+        >
+          {this.renderTopSection()}
+          {this.renderBottomSection()}
+        </TouchableOpacity>
+        {this.props.showDeleteIcon ? (
+          <View style={styles.deleteLayer} pointerEvents="box-none">
+            {this.renderDeleteButton()}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+
+  renderDeleteButton(this: Scene): React.ReactNode {
+    const number = Utility.toFormatted(this.props.giftCardData?.card_number ?? '');
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Delete card ${number}`.trim()}
+        style={this.styleSheet().deleteButton}
+        onPress={() => this.confirmDelete()}
+      >
+        <Image source={GCImages.delete?.source} style={GCImages.delete?.style} />
+      </TouchableOpacity>
+    );
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      row: { height: 110 },
+      card: { height: 88, borderRadius: 0, backgroundColor: 'white' },
+      topSection: {
+        height: 63,
+        borderWidth: 1,
+        borderBottomWidth: 0,
+        borderColor: Colors.pinkred,
+        backgroundColor: 'white',
+      },
+      whiteText: { ...Fonts.getBoldFont(18), color: Colors.APP_TEXT_COLOR_SECONDARY },
+      bottomSection: { height: 25, backgroundColor: Colors.pinkred },
+      deleteLayer: { bottom: 11, height: 25 },
+      balance: { ...Fonts.getBoldFont(14), color: 'black' },
+    };
+  },
+};
+
+export const CardDetailViewPatches = {
+  renderCardBottomView(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const card = this.props.giftCardDetails ?? {};
+    const number = typeof card.card_number === 'string' ? card.card_number : '';
+    return (
+      <View style={styles.bottomView}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Show QR code"
+          testID="card-qr"
+          style={styles.qr}
+          onPress={() => this.props.onQRTap?.()}
+        >
+          <QRCode value={number || ' '} size={100} color="black" backgroundColor="white" />
+        </TouchableOpacity>
+        <View style={styles.numberColumn}>
+          {number ? <Text style={styles.number}>{Utility.toFormatted(number)}</Text> : null}
+          <Text style={styles.amount}>
+            {'$'}
+            {balanceOf(card)}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            style={styles.refresh}
+            onPress={() => this.props.onRefresh?.()}
+          >
+            <Image source={GCImages.refresh?.source} style={GCImages.refresh?.style} />
+            <Text style={styles.refreshText}>Refresh</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  },
+
+  renderDeleteButton(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Delete card"
+        style={styles.deleteButton}
+        onPress={() => this.confirmDelete()}
+      >
+        <Image source={GCImages.delete?.source} style={GCImages.delete?.style} />
+      </TouchableOpacity>
+    );
+  },
+
+  customStyles(this: Scene): any {
+    const halfBlack = 'rgba(0, 0, 0, 0.5)';
+    return {
+      frame: { height: 350, borderRadius: 0, shadowOpacity: 0 },
+      topView: { height: 220 },
+      scanBand: { height: 40, backgroundColor: halfBlack },
+      scanText: { ...Fonts.getAppRegularFont(12), color: 'white' },
+      terms: { width: 30, alignItems: 'center', backgroundColor: halfBlack },
+      line: { height: 10, backgroundColor: 'white' },
+      bottomView: { height: 120, backgroundColor: 'white', paddingHorizontal: 10 },
+      qr: { width: 100, height: 100 },
+      // Large (bold) type on both systems: the brand's pinkred on white reads only so.
+      number: { ...Fonts.getBoldFont(20), fontWeight: 'bold', color: Colors.pinkred },
+      amount: {
+        ...Fonts.getBoldFont(windowHeight() < 600 ? 38 : 42),
+        marginTop: 0,
+        color: Colors.pinkred,
+      },
+      refresh: {
+        width: 70,
+        height: 20,
+        borderRadius: 9.5,
+        marginLeft: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: Colors.pinkred,
+      },
+      refreshText: { ...Fonts.getAppRegularFont(12), color: 'white', marginLeft: 4 },
+      actions: { marginTop: 50 },
+      actionButton: { height: 52, borderRadius: 15, backgroundColor: 'black' },
+      disabled: { opacity: 1, backgroundColor: halfBlack },
+    };
+  },
+};
+
+export const CardShareViewPatches = {
+  renderCollapsedView(this: Scene): React.ReactNode {
+    const expanded = !!this.state.expanded;
+    return panelHeaderRow(this.styleSheet(), text('giftCardSharingTitle'), expanded, () => {
+      const next = !expanded;
+      this.setState({ expanded: next }, () => this.props.onSharingTap?.(next));
+    });
+  },
+
+  renderEmptyShareView(this: Scene): React.ReactNode {
+    return (
+      <View>
+        {this.renderCollapsedView()}
+        {this.renderSharedUserList()}
+        {this.renderSeparator()}
+      </View>
+    );
+  },
+
+  renderRow(this: Scene, user: any, _section: string, row: string): React.ReactNode {
+    const styles = this.styleSheet();
+    const someoneElse = String(user?.id) !== String(GiftCardConfig.USER_ID);
+    return (
+      <View>
+        <View style={styles.userRow}>
+          <View style={styles.userInfo}>
+            {this.renderImage(styles, user)}
+            {this.renderUserName(styles, user)}
+          </View>
+          {this.isOwner && someoneElse ? this.renderDeleteButton(styles, user, row) : null}
+        </View>
+        {this.renderSeparator()}
+      </View>
+    );
+  },
+
+  renderSeparator(this: Scene): React.ReactNode {
+    return <View style={this.styleSheet().separatorLine} />;
+  },
+
+  customStyles(this: Scene): any {
+    const medium = { ...Fonts.getMediumFont(14), color: Colors.BUTTON_BACKGROUND_COLOR };
+    return {
+      headerText: medium,
+      userName: medium,
+      userInfo: { justifyContent: 'center' },
+      avatar: { borderRadius: 25 },
+      separatorLine: {
+        alignSelf: 'center',
+        width: '98%',
+        height: 1,
+        marginVertical: 10,
+        backgroundColor: Colors.LIGHT_BACKGROUND_COLOR,
+      },
+      shareButton: {
+        height: 50,
+        borderRadius: 20,
+        marginTop: 30,
+        marginBottom: 20,
+        backgroundColor: Colors.BUTTON_BACKGROUND_COLOR,
+      },
+    };
+  },
+};
+
+export const CardHistoryViewPatches = {
+  renderCollapsedView(this: Scene): React.ReactNode {
+    const expanded = !!this.state.expanded;
+    return panelHeaderRow(this.styleSheet(), text('giftCardHistoryTitle'), expanded, () =>
+      this.setState({ expanded: !expanded }),
+    );
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      headerText: { ...Fonts.getMediumFont(14), color: themeColour('DEFAULT_SECOND_TEXT_COLOR') },
+      turned: { transform: [{ rotate: '90deg' }] },
+      yearBox: { backgroundColor: Colors.pinkred, borderColor: Colors.pinkred },
+      yearText: { ...Fonts.getMediumFont(10), color: 'white' },
+    };
+  },
+};
+
+export const CardHistoryCellPatches = {
+  customStyles(this: Scene): any {
+    // The theme has no colour of its own for the history rows: they keep the module's.
+    return {};
+  },
+};
+
+export const GiftACardHomePatches = {
+  renderInfomativeView(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.upper}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={GCImages.iconGiftACard?.source}
+          style={{ width: 201, height: 204 }}
+        />
+        <Text style={styles.bigText}>{text('giftACard')}</Text>
+      </View>
+    );
+  },
+
+  renderBuyGiftCard(this: Scene): React.ReactNode {
+    return blackButton(text('buyGiftCard'), () => this.onBuyGiftCardPress(), {
+      width: '80%',
+      marginBottom: 18,
+    });
+  },
+
+  renderTransferCard(this: Scene): React.ReactNode {
+    return blackButton(text('transferCard'), () => this.onTransferACardPress(), {
+      width: '80%',
+      marginBottom: 0,
+    });
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      bigText: { ...Fonts.getBoldFont(42), color: Colors.pinkred, textAlign: 'center' },
+      lower: { justifyContent: 'center', paddingBottom: 0 },
+      link: { marginTop: 18 },
+      linkText: { ...Fonts.getBoldFont(14), color: 'black' },
+    };
+  },
+};
+
+function receiverTitle(titleKey: unknown): string {
+  return titleKey === 'addNewForSend'
+    ? text('shareCardUserEmailTitleShare')
+    : text('shareCardUserEmailTitleGift');
+}
+
+export const ChooseReceiverPatches = {
+  render(this: Scene): React.ReactNode {
+    return (
+      <View style={this.styleSheet().container}>
+        {this.renderCard()}
+        {this.renderSuggestedUsersList()}
+        {this.renderTextContainer()}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
+
+  renderCard(this: Scene): React.ReactNode {
+    const params = this.props.route?.params ?? {};
+    if (params.showGiftCardCell !== true) return null;
+    const { GiftCardCell } = GiftCardModule;
+    return (
+      <View style={{ marginTop: 20 }}>
+        <GiftCardCell giftCardData={params.giftCardData} showDeleteIcon={false} />
+      </View>
+    );
+  },
+
+  renderTextContainer(this: Scene): React.ReactNode {
+    const styles = this.styleSheet();
+    const title = receiverTitle(this.props.navigationInfo?.titleKey);
+    const footer = this.renderFooter();
+    return (
+      <View style={styles.textContainer}>
+        <View style={styles.box}>
+          <Text style={styles.title}>{title}</Text>
+          <TextInput
+            accessibilityLabel={title}
+            placeholder={text('userEmailPlaceholderText')}
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoFocus
+            style={styles.input}
+            onChangeText={this.onChangeText}
+          />
+        </View>
+        <View style={{ flex: 1 }} />
+        {React.isValidElement(footer)
+          ? React.cloneElement(footer as React.ReactElement<any>, {
+              style: { backgroundColor: 'black', height: footerHeight() },
+              textStyle: { color: 'white' },
+            })
+          : footer}
+      </View>
+    );
+  },
+
+  /** Next in the gift flow: one's own address is a fine receiver of a bought gift. */
+  onNextPress(this: Scene): void {
+    Keyboard.dismiss();
+    if (!Validator.email(this.email)) {
+      this.showOKAlert(text('oops'), text('blankReceiver'));
+      return;
+    }
+    this.props.onSceneChange?.(stepKey(this.props, 'chooseReceiverScene'));
+    writeNavigationInfo(this.props, { email: this.email });
+    this.props.navigation?.navigate('makePaymentScene');
+  },
+
+  validateTransfer(this: Scene): void {
+    Keyboard.dismiss();
+    if (SendGuard.isBusy(this, 'transfer')) return;
+    if (!Validator.email(this.email)) {
+      this.showOKAlert(text('oops'), text('blankReceiver'));
+      return;
+    }
+    if (Validator.checkSelfEmail(this.email)) {
+      this.showOKAlert(text('oops'), text('selfReceiverTransferError'));
+      return;
+    }
+    this.confirmationTransfer();
+  },
+
+  customStyles(this: Scene): any {
+    const small = smallType();
+    return {
+      box: { margin: 0, marginTop: 20, padding: 0, borderWidth: 0 },
+      title: {
+        ...Fonts.getMediumFont(small ? 12 : 14),
+        color: Colors.APP_TEXT_COLOR_SECONDARY,
+        marginLeft: 8,
+        marginBottom: 8,
+      },
+      input: {
+        ...Fonts.getBoldFont(small ? 14 : 16),
+        color: Colors.APP_TEXT_COLOR_MAIN,
+        borderWidth: 1,
+        borderColor: themeColour('INPUT_BORDER_COLOR'),
+        width: '95%',
+        alignSelf: 'center',
+        paddingHorizontal: 8,
+      },
+    };
+  },
+};
+
+export const ShareCardPatches = {
+  validateShare(this: Scene): void {
+    if (SendGuard.isBusy(this, 'share')) return;
+    const email = this.email;
+    if (!Validator.email(email)) {
+      this.showOKAlert(text('oops'), text('blankReceiver'));
+      return;
+    }
+    if (Validator.checkSelfEmail(email)) {
+      this.showOKAlert(text('oops'), text('selfReceiverError'));
+      return;
+    }
+    const navigation = this.props.navigation;
+    this.showOKCancelAlert(
+      text('justChecking'),
+      text('confirmationMessageShare', String(email).trim()),
+      text('yes'),
+      text('no'),
+      () => this.shareGiftCard(navigation),
+    );
+  },
+
+  shareGiftCard(this: Scene, navigation: any): void {
+    PasscodeManagerShared.askForPasscode(navigation, (passcode?: string) => {
+      this.passcode = passcode;
+      this.onSharePress();
+    });
+  },
+
+  renderFooter(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+    const title = text('shareButtonTitle');
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={[styles.shareBar, { height: footerHeight() }]}
+        onPress={() => this.validateShare()}
+      >
+        <Image source={GCImages.share?.source} style={GCImages.share?.style} />
+        <Text style={styles.shareBarText}>{title}</Text>
+      </TouchableOpacity>
+    );
+  },
+
+  customStyles(this: Scene): any {
+    return {
+      emailTitle: { ...Fonts.getMediumFont(14), color: Colors.APP_TEXT_COLOR_SUBTITLE },
+      emailInput: {
+        ...Fonts.getBoldFont(16),
+        color: Colors.APP_TEXT_COLOR_MAIN,
+        borderWidth: 1,
+        borderColor: Colors.APP_TEXT_COLOR_SECONDARY,
+        width: '95%',
+        alignSelf: 'center',
+        paddingHorizontal: 8,
+      },
+      emailArea: { paddingHorizontal: 0 },
+      shareBar: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'black',
+      },
+      shareBarText: { ...Fonts.getBoldFont(14), color: 'white', marginLeft: 10 },
+    };
+  },
+};
+
+const GROUP = 'gift-card wallet';
+
+function install(name: string, replacements: Record<string, any>, added: string[] = []): void {
+  installReplacements(GROUP, GiftCardModule[name]?.prototype, name, replacements, { added });
+}
+
+install('CardsHomeRoot', CardsHomePatches);
+install('GiftCardCell', GiftCardCellPatches);
+install('CardDetailView', CardDetailViewPatches);
+install('CardShareView', CardShareViewPatches, ['renderSeparator']);
+install('CardHistoryView', CardHistoryViewPatches);
+install('CardHistoryCell', CardHistoryCellPatches);
+install('GiftACardHomeSceneRoot', GiftACardHomePatches);
+install('ChooseReceiverRoot', ChooseReceiverPatches, ['renderCard']);
+install('ShareCardSceneRoot', ShareCardPatches, ['shareGiftCard']);
