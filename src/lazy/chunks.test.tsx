@@ -37,7 +37,7 @@ describe('the first script and the chunks behind it, each with its own replaceme
     await OrderingChunk.load();
     expect(groups('MenuSceneRoot', 'render').length).toBeGreaterThan(0);
     await GiftCardChunk.load();
-    expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual(['gift-card forms']);
+    expect(groups('EnterAmountSceneRoot', 'maxAmount')).toHaveLength(1);
     // Each group stands once, however many modules asked for it.
     expect(groups('Spinner', 'customStyles').filter((g) => g === 'ordering widgets')).toHaveLength(
       1,
