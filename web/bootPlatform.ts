@@ -7,6 +7,7 @@ import { installHost } from '../platform/host';
 import { createBrowserHost } from '../platform/host/browserHost';
 import type { SimulatedHost } from '../platform/host/SimulatedHost';
 import { BrowserDialogs, installDialogLayer } from '../platform/alerts';
+import { MailtoComposer, installMailComposer } from '../platform/mail';
 import { LoyaltyState } from '../core/store';
 import { recordStoreActions } from './storeLog';
 import { BrowserUrlOpener, installUrlOpener } from '../platform/linking';
@@ -40,7 +41,14 @@ export function bootBrowserPlatform(options: BootOptions = {}): SimulatedHost {
   if (options.inspectable ?? isInspectableBuild()) {
     const storeActions: string[] = [];
     recordStoreActions(LoyaltyState, storeActions);
-    Object.assign(window as any, { __kestrowHost: host, __kestrowStoreActions: storeActions });
+    // The mail composer's messages, as handed to the system, stay readable too.
+    const mail = new MailtoComposer();
+    installMailComposer(mail);
+    Object.assign(window as any, {
+      __kestrowHost: host,
+      __kestrowStoreActions: storeActions,
+      __kestrowMail: mail.sent,
+    });
   }
   if (isTestBuild()) {
     // Mail and telephone addresses are recorded for the tests to read, not handed over.

@@ -8,6 +8,8 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { connect } from 'react-redux';
+// The migration form loads first: its rules go into `Validator` before the brand's own.
+import { MigrationInfoScene } from '../migration/MigrationInfoScene';
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { LocationModel } from '../../core/models/LocationModel';
@@ -156,6 +158,11 @@ export const WithStore: Record<string, AnyScreen> = {
         onSuccessfullySignup(dispatch, success, response),
     }),
   ),
+  // The migration form reports failures too; the completion then does nothing.
+  MigrationInfoSceneWithStore: withStore(MigrationInfoScene, null, (dispatch) => ({
+    onSuccessfullySignup: (success: boolean, response: any) =>
+      onSuccessfullySignup(dispatch, success, response),
+  })),
   ProfileScene: withStore(ProfileScene, profileProps, (dispatch) => ({
     onUserDataUpdate: (response: any) =>
       dispatch(Actions.setUserData(record(response).data ?? null)),
