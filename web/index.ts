@@ -2,8 +2,8 @@
 // app's modules load), then the app registers under its name and runs in the page with the
 // host's launch properties. Test builds also leave the root navigation on the window, so a
 // test can open routes that no screen leads to yet, once the app flow is there, and the
-// ordering module's basket id (read through a dynamic import, so the module still loads when
-// the app asks for it).
+// ordering module's basket id (read through the order tab's chunk, so the module still loads
+// when the app asks for it).
 import { host } from './boot';
 import { AppRegistry } from 'react-native';
 import App from './App';
@@ -19,7 +19,8 @@ if (isInspectableBuild()) {
   });
   Object.assign(window as any, {
     __kestrowOrdering: {
-      basketId: () => import('../ordering').then((ordering) => ordering.SharedMemory.basketId),
+      basketId: async () =>
+        (await AppFlowChunk.current()?.OrderingChunk.load())?.SharedMemory.basketId,
     },
   });
 }

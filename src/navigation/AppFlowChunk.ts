@@ -4,3 +4,4 @@
 import '..';
 
 export { AppFlowNavigator, rootNavigation } from './AppFlowNavigator';
+export { OrderingChunk } from '../lazy/flowChunks';

@@ -3,3 +3,4 @@
 import '../customisation/ordering/OrderingPatchRoot';
 
 export { OrderTabWithStore } from './OrderTab';
+export { SharedMemory } from '../../ordering';
