@@ -3,7 +3,9 @@ import { sharedConfig } from './build/viteShared.ts';
 
 export default defineConfig(
   mergeConfig(sharedConfig(), {
-    build: { outDir: 'dist', emptyOutDir: true },
+    // Pictures stay files of their own, fetched when drawn: inlined into a script they are
+    // a third larger, compress badly and are parsed before the first screen.
+    build: { outDir: 'dist', emptyOutDir: true, assetsInlineLimit: 0 },
     server: { host: '127.0.0.1' },
     test: {
       environment: 'jsdom',

@@ -79,7 +79,7 @@ for (const os of ['ios', 'android'] as const) {
       const app = await start({
         os,
         before: (sandbox) =>
-          void sandbox.force({ method: 'GET', path: '/loyalty/cards', delayMs: 1500, times: 1 }),
+          void sandbox.force({ method: 'GET', path: '/loyalty/cards', delayMs: 4000, times: 1 }),
       });
       try {
         const { page } = app;

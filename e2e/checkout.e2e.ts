@@ -16,6 +16,7 @@ import {
   linePlus,
   memberReviewAt,
   oloRequests,
+  heldBasketId,
   openRoad,
   shown,
   toPayment,
@@ -51,10 +52,10 @@ test('the review step lists the lines, changes a quantity with one batch call, a
     await memberReviewAt(page, 'Kestrow Hawthorne');
     await app.audit('review');
     const id = basketId(app);
-    assert.equal(await page.evaluate(() => (window as any).__road.basketId()), id);
+    assert.equal(await heldBasketId(page), id);
 
     const items = await page
-      .getByText(/^Item \d$/)
+      .getByText(/^Item \d$/i)
       .filter({ visible: true })
       .allTextContents();
     assert.deepEqual(items, [T.item(1), T.item(2)]);
@@ -112,7 +113,7 @@ test('the review step lists the lines, changes a quantity with one batch call, a
     await shown(page, 'button', 'Delete Lemonade').click();
     await readAlert(page, T.remove);
     await page.getByRole('heading', { name: T.menuTitle }).waitFor();
-    assert.equal(await page.evaluate(() => (window as any).__road.basketId()), id);
+    assert.equal(await heldBasketId(page), id);
   });
 });
 
@@ -130,11 +131,13 @@ test('a guest is asked to sign in before the preferences; a member moves on to t
     assert.equal((await hostCalls(page, 'OloHostBridge', 'showLoginPage')).length, 0);
     await footer.click();
     await readAlert(page, T.ok);
-    const calls = await hostCalls(page, 'OloHostBridge', 'showLoginPage');
-    assert.deepEqual(
-      calls.map((c) => c.args),
-      [[true]],
-    );
+    // The order tab answers the request with its sign-in window; closing it leaves the review.
+    const window = page.getByRole('dialog', { name: 'Sign in or sign up' });
+    await window.waitFor();
+    assert.equal(await window.count(), 1);
+    assert.equal((await hostCalls(page, 'OloHostBridge', 'showLoginPage')).length, 0);
+    await page.keyboard.press('Escape');
+    await window.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: T.reviewTitle }).waitFor();
   });
 });
@@ -167,7 +170,7 @@ test('the payment step shows offers, coupon and totals; a coupon is refused empt
     await page.getByRole('heading', { name: T.couponsTitle }).waitFor();
     await app.audit('coupon');
     const id = basketId(app);
-    const apply = shown(page, 'button', T.apply);
+    const apply = shown(page, 'button', T.applyButton);
     await apply.click();
     assert.deepEqual(await readAlert(page), { title: T.error, text: T.enterCoupon });
     assert.equal(oloRequests(app, 'baskets/*/coupon').length, 0);
@@ -202,10 +205,10 @@ test('a reward is marked, confirmed, applied and validated; the review keeps val
     await toPayment(page);
     const id = basketId(app);
     await shown(page, 'button', T.redeem).click();
-    await page.getByRole('heading', { name: 'LOYALTY SCHEMES' }).waitFor();
+    await page.getByRole('heading', { name: T.loyaltyTitle, exact: true }).waitFor();
     await shown(page, 'radio', '$2 off your order').waitFor();
     await app.audit('rewards');
-    const apply = shown(page, 'button', T.apply);
+    const apply = shown(page, 'button', T.applyButton);
     await apply.click();
     assert.deepEqual(await readAlert(page), { title: T.error, text: T.selectOneReward });
 
@@ -218,7 +221,9 @@ test('a reward is marked, confirmed, applied and validated; the review keeps val
       title: T.confirm,
       text: T.applyRewardQuestion,
     });
-    await page.getByRole('heading', { name: 'LOYALTY SCHEMES' }).waitFor({ state: 'hidden' });
+    await page
+      .getByRole('heading', { name: T.loyaltyTitle, exact: true })
+      .waitFor({ state: 'hidden' });
     assert.deepEqual(
       oloRequests(app).map((r) => `${r.method} ${r.path}`),
       [
@@ -265,7 +270,7 @@ test('an expired reward is refused at validation, and "OK" takes it off the bask
     await shown(page, 'button', T.redeem).click();
     await shown(page, 'radio', 'Expired offer').click();
     app.sandbox.clearLog();
-    await shown(page, 'button', T.apply).click();
+    await shown(page, 'button', T.applyButton).click();
     await readAlert(page, T.apply);
     assert.deepEqual(await alertShows(page), [T.oops, 'Not eligible']);
     await app.audit('refused reward');

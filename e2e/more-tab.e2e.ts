@@ -386,7 +386,10 @@ describe('the account history', () => {
   });
 
   test('a new member sees No Record Found, and a pull loads again', async () => {
-    const app = await start({ member: 1004 });
+    // The demo member, with the ledger of a member who has just joined.
+    const app = await start({
+      before: (sandbox) => sandbox.setData('loyalty/accounts', { default: [], '1001': [] }),
+    });
     try {
       const { page, sandbox } = app;
       await openMore(app);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { signIn } from './support/signInWindow';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { until } from './support/dialogs';
-import { OLO, chooseStore, oloRequests, shown } from './support/road';
+import { OLO, chooseStore, oloRequests, orderTabShown, shown } from './support/road';
 import { alertDialog } from './support/inspect';
 import { STORED_MEMBER_KEY } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
@@ -42,15 +42,6 @@ function start(options: StartOptions): Promise<RunningApp> {
 
 function eventCount(page: Page, name: string): Promise<number> {
   return page.evaluate((event) => (window as any).__kestrowHost.eventCount(event), name);
-}
-
-async function orderTabShown(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"]')].some(
-      (tab) =>
-        tab.getAttribute('aria-label') === 'ORDER' && tab.getAttribute('aria-selected') === 'true',
-    ),
-  );
 }
 
 /** From the menu, a product with its default choices, into the bag. */
@@ -175,6 +166,132 @@ describe('the sign-in the ordering module asks for', () => {
       }
     });
   }
+});
+
+describe('the rewards home after a sign-in in the order tab’s window', () => {
+  for (const [email, verify] of [
+    ['10001008@facebook.com', true],
+    ['nophone@kestrow.test', false],
+  ] as const) {
+    test(`${email} signs in from the review step; REWARDS ${verify ? 'asks to verify the details' : 'asks nothing'}`, async () => {
+      const app = await start({ os: 'ios' });
+      try {
+        const { page } = app;
+        await asGuest(page);
+        await chooseStore(page, 'Kestrow Hawthorne');
+        await addToBag(page, 'Drinks', 'Lemonade');
+        await toReview(page);
+        await page
+          .getByRole('button', { name: /^Up Next: Preferences/i, includeHidden: false })
+          .click();
+        await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+        await signIn(page, email);
+        // The window closes on the sign-in: its detail steps are left to the tabs.
+        await page
+          .getByRole('dialog', { name: 'Sign in or sign up' })
+          .waitFor({ state: 'detached' });
+        assert.equal(await page.getByRole('heading', { name: 'Verify Details' }).count(), 0);
+        await until(async () => oloRequests(app, 'users/getorcreate').length > 0);
+        // Step by step back to the first step, where the tab bar shows again.
+        const footer = (title: RegExp) =>
+          page.getByRole('button', { name: title, includeHidden: false });
+        const back = () => shown(page, 'button', 'Back').click();
+        await footer(/^Up Next: Pay/i)
+          .or(footer(/^Up Next: Preferences/i))
+          .first()
+          .waitFor();
+        if (await footer(/^Up Next: Pay/i).isVisible()) {
+          await back();
+          await footer(/^Up Next: Preferences/i).waitFor();
+        }
+        await back();
+        await footer(/^Up Next: Review/i).waitFor();
+        await back();
+        const rewards = page.getByRole('tab', { name: 'REWARDS' });
+        const puts = customerPuts(app).length;
+        await rewards.click();
+        const heading = page.getByRole('heading', { name: 'Verify Details' });
+        if (verify) {
+          await heading.waitFor({ timeout: 5000 });
+          await app.audit('the detail verification');
+        } else {
+          await page.getByRole('button', { name: 'EARN HEAT' }).waitFor();
+          await page.waitForTimeout(500);
+          assert.equal(await heading.count(), 0);
+        }
+        // Nothing is sent for the member before the details are given.
+        assert.deepEqual(customerPuts(app).slice(puts), []);
+        assert.deepEqual(
+          app.errors.filter((e) => !/componentWill(ReceiveProps|Mount|Update)/.test(e)),
+          [],
+        );
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('a store’s order button in the locator', () => {
+  test('opens ORDER at that store’s menu; another store’s button later opens its menu, asking first for the bag', async () => {
+    const app = await start({
+      os: 'ios',
+      storage: {
+        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'session-1001' } }),
+      },
+    });
+    try {
+      const { page } = app;
+      await app.context.grantPermissions(['geolocation']);
+      await app.context.setGeolocation({ latitude: 45.52, longitude: -122.68 });
+      await orderTabShown(page);
+      const menus = () => oloRequests(app, 'restaurants/*/menu').map((r) => r.path);
+      const orderAt = async (store: string, buttons: number) => {
+        await page.getByRole('tab', { name: 'STORES' }).click();
+        await page.getByRole('button', { name: store, exact: true }).click();
+        await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor();
+        const order = page.getByRole('button', { name: 'ORDER', exact: true });
+        // The store's own Olo order button comes first (before a delivery site's), once the
+        // lookup has matched the store.
+        await until(async () => (await order.count()) === buttons, 10000);
+        await order.first().focus();
+        await page.keyboard.press('Enter');
+        // The detail closes to the tabs (the wizard hides their bar once it shows a menu).
+        await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor({ state: 'detached' });
+      };
+
+      await orderAt('Kestrow Pearl District', 2);
+      await until(async () => menus().includes('restaurants/1001/menu'), 10000);
+      await shown(page, 'button', 'Kestrow Pearl District').waitFor();
+      await app.audit('the menu of the store ordered from');
+      await addToBag(page, 'Drinks', 'Lemonade');
+      // Back to the first step, where the tab bar shows again; the bag stays.
+      await shown(page, 'button', 'Back').click();
+      await page.getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false }).waitFor();
+
+      const sessions = oloRequests(app, 'users/getorcreate').length;
+      await orderAt('Kestrow Hawthorne', 1);
+      const question = alertDialog(page);
+      await question.waitFor();
+      await app.audit('the change of store');
+      await question.getByRole('button', { name: 'YES' }).click();
+      await until(async () => menus().includes('restaurants/1002/menu'), 10000);
+      await shown(page, 'button', 'Kestrow Hawthorne').waitFor();
+      await shown(page, 'button', 'Burgers').waitFor();
+      assert.equal(
+        await page.getByRole('button', { name: /^Basket, 1 item/, includeHidden: false }).count(),
+        0,
+      );
+      // The same ordering root all along: a second one would have opened a session of its own.
+      assert.equal(oloRequests(app, 'users/getorcreate').length, sessions);
+      assert.deepEqual(
+        app.errors.filter((e) => !/componentWill(ReceiveProps|Mount|Update)/.test(e)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('the back key around the login modal and the wizard, on android', () => {

@@ -6,13 +6,16 @@ import assert from 'node:assert/strict';
 import { readAlert, until } from './support/dialogs';
 import { alertDialog } from './support/inspect';
 import { boxOf } from './support/layout';
-import { OrderingTexts as T } from './support/orderingTexts';
+import { OrderingTexts as T, startingWith } from './support/orderingTexts';
 import {
   NEAR_HAWTHORNE,
   memberReviewAt,
   oloRequests,
   openRecentOrder,
+  heldBasketId,
+  openOrderingPage,
   openRoad,
+  recentOrders,
   shown,
   toPayment,
   visibleText,
@@ -20,8 +23,11 @@ import {
 
 const MEMBER = `member=1&permission=authorized&${NEAR_HAWTHORNE}`;
 
+// The module's own order summary (its thank-you texts, the row of pay buttons, the recent
+// orders it closes to): the app draws the brand's summary and recent orders instead, so
+// these run on the page that mounts the module alone.
 test('at a store without split payment "Pay at Store" places the order once, the summary thanks and closes to the recent orders', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     await memberReviewAt(page, 'Kestrow Alberta Arts');
     await toPayment(page);
@@ -34,7 +40,7 @@ test('at a store without split payment "Pay at Store" places the order once, the
 
     app.sandbox.clearLog();
     await payAtStore.dblclick();
-    await visibleText(page, /^#ORDER KST\d+$/).waitFor();
+    await visibleText(page, startingWith(T.orderNumber(''), 'KST\\d+$')).waitFor();
     const submits = oloRequests(app, 'baskets/*/submit');
     assert.equal(submits.length, 1);
     const { authtoken, ...rest } = submits[0].body;
@@ -63,7 +69,7 @@ test('at a store without split payment "Pay at Store" places the order once, the
 
     const closed = Date.now();
     await shown(page, 'button', T.close).click();
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
     assert.ok(Date.now() - closed >= 900, 'the recent orders follow a second later');
   });
 });
@@ -80,7 +86,7 @@ test('without a pay-at-store scheme only "Pay Now" shows; a coupon covering the 
 
       await shown(page, 'button', T.applyCoupon).click();
       await page.getByRole('textbox', { name: T.couponPlaceholder }).fill('FREEMEAL');
-      await shown(page, 'button', T.apply).click();
+      await shown(page, 'button', T.applyButton).click();
       const checkout = shown(page, 'button', T.checkout);
       await checkout.waitFor();
       assert.equal(await shown(page, 'button', T.payNow).count(), 0);
@@ -108,7 +114,7 @@ test('without a pay-at-store scheme only "Pay Now" shows; a coupon covering the 
 });
 
 test('a delivered order from the recent orders: status, UTC times, saving a favourite and reordering', async () => {
-  await openRoad(
+  await openOrderingPage(
     'member=1',
     async (app) => {
       const { page } = app;
@@ -144,7 +150,7 @@ test('a delivered order from the recent orders: status, UTC times, saving a favo
 });
 
 test('a scheduled order is cancelled at once and the summary pops back to the list', async () => {
-  await openRoad('member=1', async (app) => {
+  await openOrderingPage('member=1', async (app) => {
     const { page } = app;
     await openRecentOrder(page, 'KST5002');
     await visibleText(page, T.orderNumber('KST5002')).waitFor();
@@ -157,7 +163,7 @@ test('a scheduled order is cancelled at once and the summary pops back to the li
     );
     // The list's own row reads "#ORDER KST5002" too: the summary's cancel button tells.
     await shown(page, 'button', T.cancelOrder).waitFor({ state: 'hidden' });
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
   });
 });
 
@@ -167,10 +173,10 @@ test('a lost connection on the payment step offers Retry, and a refused submit k
     await memberReviewAt(page, 'Kestrow Alberta Arts');
     // The payment step's read of the payment schemes is lost; the preference step's
     // validation before it goes through.
-    const id = await page.evaluate(() => (window as any).__road.basketId());
+    const id = await heldBasketId(page);
     sandbox.force({ method: 'GET', path: `/olo/v1.1/baskets/${id}/billingschemes`, mode: 'drop' });
     await toPayment(page, false);
-    const retry = shown(page, 'button', 'Retry');
+    const retry = shown(page, 'button', T.retry);
     await retry.waitFor();
     await app.audit('offline');
     sandbox.clearForces();
@@ -193,7 +199,7 @@ test('a lost connection on the payment step offers Retry, and a refused submit k
     assert.equal(refused.title, T.oops);
     assert.doesNotMatch(String(refused.text), /<|html|Network Error/i);
     await payAtStore.waitFor();
-    assert.ok(await page.evaluate(() => (window as any).__road.basketId()));
+    assert.ok(await heldBasketId(page));
 
     await payAtStore.click();
     await visibleText(page, T.thankYou).waitFor();

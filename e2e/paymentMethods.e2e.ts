@@ -1,7 +1,9 @@
 // Paying for the order in the browser, as a member of the seeded sandbox: the payment
 // methods, a saved card, a loyalty gift card behind the passcode, a new credit card (typed
 // and scanned), an Olo gift card with and without PIN, split payment, deleting a saved
-// card, and the camera permission.
+// card, and the camera permission. These are the module's own payment-method screens, on the
+// page that mounts the module alone: the app draws the brand's (the brand's card road is in
+// e2e/brand-ordering.e2e.ts), and it never lists loyalty gift cards among the methods.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -10,12 +12,13 @@ import { readAlert, until } from './support/dialogs';
 import { withPasscode } from './support/giftcard';
 import { hostCalls } from './support/inspect';
 import { boxOf, overlap } from './support/layout';
+import { OrderingTexts as T } from './support/orderingTexts';
 import {
   NEAR_HAWTHORNE,
   addProduct,
   chooseStore,
   oloRequests,
-  openRoad,
+  openOrderingPage,
   shown,
   toPayment,
   toReview,
@@ -48,7 +51,7 @@ async function albertaLemonades(page: Page): Promise<void> {
   await addProduct(page, 'Drinks', 'Lemonade', 2);
   await toReview(page);
   await toPayment(page);
-  await shown(page, 'button', 'Pay Now').click();
+  await shown(page, 'button', T.payNow).click();
   await page.getByRole('heading', { name: 'PAYMENT METHOD', exact: true }).waitFor();
 }
 
@@ -60,9 +63,9 @@ async function singleBurger(page: Page): Promise<void> {
   await shown(page, 'button', 'Back').click();
   await shown(page, 'button', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
-  await page.getByRole('button', { name: /^Add Item/, includeHidden: false }).click();
-  await shown(page, 'button', 'Add to Basket').click();
-  await shown(page, 'button', 'Up Next: Review Order').waitFor();
+  await shown(page, 'button', T.addItem).click();
+  await shown(page, 'button', T.addToBasket).click();
+  await shown(page, 'button', T.reviewFooter).waitFor();
 }
 
 function row(page: Page, name: string | RegExp) {
@@ -92,7 +95,7 @@ function submits(app: RunningApp, multiple = false) {
 }
 
 test('the payment methods list the saved card, the Olo gift card and the loyalty card; a saved card pays once and hands over to the summary', async () => {
-  await openRoad(`${MEMBER}&loyalty=1`, async (app) => {
+  await openOrderingPage(`${MEMBER}&loyalty=1`, async (app) => {
     const { page } = app;
     await page.waitForFunction(() => (window as any).__road.loyaltyReady === true);
     await albertaLemonades(page);
@@ -131,7 +134,7 @@ test('the payment methods list the saved card, the Olo gift card and the loyalty
 });
 
 test('a loyalty gift card asks for the passcode, refuses a wrong one without keeping it, and pays with the e-PIN', async () => {
-  await openRoad(
+  await openOrderingPage(
     `${MEMBER}&loyalty=1`,
     async (app) => {
       const { page } = app;
@@ -192,7 +195,7 @@ async function fillCard(page: Page, number: string, zip = '12345'): Promise<void
 }
 
 test('a new credit card: the sheet, the scan, no button until valid, a decline keeps it, then Add and Pay closes two screens', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     const lines = consoleOf(app);
     await albertaLemonades(page);
@@ -263,7 +266,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
 });
 
 test('an Olo gift card: the empty number refused, a PIN card asked for its masked PIN, a one-digit PIN left out', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     const lines = consoleOf(app);
     await albertaLemonades(page);
@@ -317,7 +320,7 @@ test('an Olo gift card: the empty number refused, a PIN card asked for its maske
 });
 
 test('an Olo gift card without PIN pays at once, without a prompt', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     await albertaLemonades(page);
     await shown(page, 'button', 'ADD NEW').click();
@@ -341,7 +344,7 @@ test('an Olo gift card without PIN pays at once, without a prompt', async () => 
 });
 
 test('split payment at Hawthorne: pay at store, the saved card and an added card share the total; a wrong amount sends nothing', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     await chooseStore(page, 'Kestrow Hawthorne');
     await singleBurger(page);
@@ -349,7 +352,7 @@ test('split payment at Hawthorne: pay at store, the saved card and an added card
     await toReview(page);
     await toPayment(page);
     await shown(page, 'button', '10%').click();
-    await shown(page, 'button', 'Pay Now').click();
+    await shown(page, 'button', T.payNow).click();
     await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
     await visibleText(page, 'Total amount to be paid').waitFor();
     await visibleText(page, '$12.98').waitFor();
@@ -407,7 +410,7 @@ test('split payment at Hawthorne: pay at store, the saved card and an added card
 });
 
 test('deleting the saved card removes it at Olo, fetches the schemes again, and it stays gone', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     await albertaLemonades(page);
     await row(page, 'Kestrow Gift Card x-4455').click();
@@ -421,7 +424,7 @@ test('deleting the saved card removes it at Olo, fetches the schemes again, and 
     assert.equal(await row(page, 'Kestrow Gift Card x-4455').getAttribute('aria-checked'), 'true');
 
     await shown(page, 'button', 'Back').click();
-    await shown(page, 'button', 'Pay Now').click();
+    await shown(page, 'button', T.payNow).click();
     await row(page, 'Kestrow Gift Card x-4455').waitFor();
     assert.equal(await row(page, 'Card x-1111').count(), 0);
   });
@@ -432,7 +435,7 @@ test('the camera: denied on iOS asks to open the settings; restricted on Android
     ['ios', 'denied'],
     ['android', 'restricted'],
   ] as const) {
-    await openRoad(
+    await openOrderingPage(
       MEMBER,
       async (app) => {
         const { page } = app;
@@ -476,13 +479,13 @@ async function tabTo(
 }
 
 test('the keyboard reaches the split rows, their amounts, the delete and switch buttons, the sheet, the scan link and save on file', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
     await chooseStore(page, 'Kestrow Hawthorne');
     await addProduct(page, 'Drinks', 'Lemonade');
     await toReview(page);
     await toPayment(page);
-    await shown(page, 'button', 'Pay Now').click();
+    await shown(page, 'button', T.payNow).click();
     await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
 
     const store = row(page, 'Pay At Store');

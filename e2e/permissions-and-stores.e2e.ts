@@ -437,14 +437,19 @@ describe('the store detail', () => {
       assert.deepEqual(await opened(), ['https://order.kestrow.example/101']);
 
       await button(page, 'ORDER').nth(0).click();
-      await until(
-        async () =>
-          (await page.getByRole('tab', { name: 'ORDER' }).first().getAttribute('aria-selected')) ===
-          'true',
-        10000,
-      );
+      // The order tab opens on that store's menu, where the wizard hides the tab bar; its
+      // first step shows the tabs again.
+      await page
+        .getByRole('button', { name: 'Kestrow Pearl District', includeHidden: false })
+        .waitFor({ timeout: 10000 });
+      const stores = page.getByRole('tab', { name: 'STORES' });
+      await until(async () => {
+        if (await stores.isVisible()) return true;
+        await button(page, 'Back').click();
+        return false;
+      }, 10000);
 
-      await page.getByRole('tab', { name: 'STORES' }).click();
+      await stores.click();
       await button(page, 'Kestrow Pearl Market').click();
       await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor();
       await button(page, 'ORDER').click();

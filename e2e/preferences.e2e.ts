@@ -10,13 +10,16 @@ import type { RunningApp } from './support/app';
 import { readAlert, until } from './support/dialogs';
 import { hostCalls } from './support/inspect';
 import { boxOf } from './support/layout';
-import { OrderingTexts as T } from './support/orderingTexts';
+import { OrderingTexts as T, startingWith } from './support/orderingTexts';
 import {
   NEAR_HAWTHORNE,
   addProduct,
   chooseStore,
   oloRequests,
+  heldBasketId,
+  openOrderingPage,
   openRoad,
+  recentOrders,
   shown,
   toReview,
   visibleText,
@@ -37,7 +40,7 @@ async function toPreferences(app: RunningApp, store: string): Promise<string> {
   const phone = phoneField(page);
   await until(async () => (await phone.inputValue()) !== '');
   await app.audit('preferences');
-  return String(await page.evaluate(() => (window as any).__road.basketId()));
+  return String(await heldBasketId(page));
 }
 
 function phoneField(page: Page) {
@@ -82,19 +85,23 @@ test('a member at Alberta Arts moves on with the phone on file, the validated ba
     const { page } = app;
     const id = await toPreferences(app, 'Kestrow Alberta Arts');
     assert.equal(await phoneField(page).inputValue(), '5035550199');
-    for (const mode of ['PICKUP', 'CURBSIDE', 'DELIVERY']) await modeRow(page, mode).waitFor();
-    assert.equal(await modeRow(page, 'DRIVE-THRU').count(), 0);
-    assert.equal(await modeRow(page, 'PICKUP').getAttribute('aria-checked'), 'true');
-    await visibleText(page, 'Prepare Immediately').waitFor();
+    for (const mode of [T.pickup, T.curbside, T.delivery]) await modeRow(page, mode).waitFor();
+    assert.equal(await modeRow(page, T.driveThru).count(), 0);
+    assert.equal(await modeRow(page, T.pickup).getAttribute('aria-checked'), 'true');
+    await visibleText(page, T.prepareImmediately).waitFor();
     await visibleText(page, 'Estimated time: 15 minutes').waitFor();
 
     app.sandbox.clearLog();
     await shown(page, 'button', T.paymentFooter).click();
-    await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
-    const profile = await hostCalls(page, 'OloHostBridge', 'updateUserProfile');
+    await page.getByRole('heading', { name: T.paymentTitle }).waitFor();
+    // The order tab answers the module's profile update: the member has a phone on file, so
+    // nothing reaches the loyalty profile (nor the host).
+    assert.equal((await hostCalls(page, 'OloHostBridge', 'updateUserProfile')).length, 0);
     assert.deepEqual(
-      profile.map((c) => c.args),
-      [['5035550199']],
+      app.sandbox
+        .log({ method: 'PUT', path: '/loyalty/customers' })
+        .filter((r) => 'phone' in (r.body ?? {})),
+      [],
     );
     const basketCalls = oloRequests(app, `baskets/${id}*`).map((r) => [r.method, r.path, r.body]);
     assert.deepEqual(basketCalls.slice(0, 2), [
@@ -102,7 +109,7 @@ test('a member at Alberta Arts moves on with the phone on file, the validated ba
       ['GET', `baskets/${id}`, undefined],
     ]);
     await app.audit('payment');
-    await shown(page, 'button', 'Pay at Store').click();
+    await shown(page, 'button', T.payAtStore).click();
     await until(() => oloRequests(app, `baskets/${id}/submit`).length === 1);
     assert.equal(oloRequests(app, `baskets/${id}/submit`)[0].body.contactnumber, '5035550199');
 
@@ -110,16 +117,19 @@ test('a member at Alberta Arts moves on with the phone on file, the validated ba
     await visibleText(page, T.thankYou).waitFor();
     await shown(page, 'button', 'OK').click();
     await shown(page, 'button', T.close).click();
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
-    const rows = page.getByRole('button', { name: /^#ORDER /, includeHidden: false });
+    await recentOrders(page).waitFor();
+    const rows = page.getByRole('button', {
+      name: startingWith(T.recentRow('')),
+      includeHidden: false,
+    });
     await until(async () => (await rows.count()) === 4);
     assert.match(
       String(await rows.first().getAttribute('aria-label')),
-      /^#ORDER KST\d+, Kestrow Alberta Arts$/,
+      startingWith(T.recentRow(''), 'KST\\d+, Kestrow Alberta Arts$'),
     );
     assert.notEqual(
       await rows.first().getAttribute('aria-label'),
-      '#ORDER KST5003, Kestrow Alberta Arts',
+      `${T.recentRow('KST5003')}, Kestrow Alberta Arts`,
     );
   });
 });
@@ -152,7 +162,7 @@ test('at Hawthorne the dates and slots of the calendar; a slot is sent once, as 
     ]);
     await shown(page, 'button', '5:30 PM').click();
     await pick(page, '5:30 PM');
-    await modeRow(page, 'Prepare Immediately').click();
+    await modeRow(page, T.prepareImmediately).click();
     await until(() => sent(app, id).length === 2);
     assert.deepEqual(sent(app, id).at(-1), 'DELETE timewanted null');
 
@@ -185,8 +195,8 @@ test('a phone that is not ten characters is refused before anything is sent; ten
     assert.equal((await hostCalls(page, 'OloHostBridge', 'updateUserProfile')).length, 0);
     await phoneField(page).fill('5551234567');
     await shown(page, 'button', T.paymentFooter).click();
-    await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
-    await shown(page, 'button', 'Pay at Store').click();
+    await page.getByRole('heading', { name: T.paymentTitle }).waitFor();
+    await shown(page, 'button', T.payAtStore).click();
     await until(() => oloRequests(app, `baskets/${id}/submit`).length === 1);
     assert.equal(oloRequests(app, `baskets/${id}/submit`)[0].body.contactnumber, '5551234567');
   });
@@ -197,36 +207,36 @@ test('curbside at Hawthorne asks for the car, saves what changed and then the mo
     const { page } = app;
     const id = await toPreferences(app, 'Kestrow Hawthorne');
     app.sandbox.clearLog();
-    await modeRow(page, 'CURBSIDE').click();
-    await page.getByRole('heading', { name: 'ADD CURB SIDE' }).waitFor();
+    await modeRow(page, T.curbside).click();
+    await page.getByRole('heading', { name: T.addCurbside }).waitFor();
     await app.audit('curbside form');
     const make = page.getByRole('textbox', { name: 'Vehicle Make', includeHidden: false });
     const colour = page.getByRole('textbox', { name: 'Vehicle Color', includeHidden: false });
-    await shown(page, 'button', 'Add Curb Side').click();
+    await shown(page, 'button', T.addCurbsideButton).click();
     assert.deepEqual(await readAlert(page), {
       title: 'Oops!',
       text: 'The value for Vehicle Make was not supplied',
     });
     await make.fill('Honda');
     await colour.fill('Red');
-    await shown(page, 'button', 'Add Curb Side').click();
-    await page.getByRole('heading', { name: 'ADD CURB SIDE' }).waitFor({ state: 'hidden' });
+    await shown(page, 'button', T.addCurbsideButton).click();
+    await page.getByRole('heading', { name: T.addCurbside }).waitFor({ state: 'hidden' });
     assert.deepEqual(sent(app, id), [
       'PUT customfields {"id":1,"value":"Honda"}',
       'PUT customfields {"id":2,"value":"Red"}',
       'PUT deliverymode {"deliverymode":"curbside"}',
     ]);
     await until(
-      async () => (await modeRow(page, 'CURBSIDE').getAttribute('aria-checked')) === 'true',
+      async () => (await modeRow(page, T.curbside).getAttribute('aria-checked')) === 'true',
     );
 
     app.sandbox.clearLog();
-    await modeRow(page, 'CURBSIDE').click();
-    await page.getByRole('heading', { name: 'ADD CURB SIDE' }).waitFor();
+    await modeRow(page, T.curbside).click();
+    await page.getByRole('heading', { name: T.addCurbside }).waitFor();
     assert.equal(await make.inputValue(), 'Honda');
     await colour.fill('Blue');
-    await shown(page, 'button', 'Add Curb Side').click();
-    await page.getByRole('heading', { name: 'ADD CURB SIDE' }).waitFor({ state: 'hidden' });
+    await shown(page, 'button', T.addCurbsideButton).click();
+    await page.getByRole('heading', { name: T.addCurbside }).waitFor({ state: 'hidden' });
     assert.deepEqual(sent(app, id), [
       'PUT customfields {"id":2,"value":"Blue"}',
       'PUT deliverymode {"deliverymode":"curbside"}',
@@ -238,7 +248,7 @@ test('delivery at Hawthorne: the saved addresses, one set on the basket, one del
   await openRoad(MEMBER, async (app) => {
     const { page } = app;
     const id = await toPreferences(app, 'Kestrow Hawthorne');
-    await modeRow(page, 'DELIVERY').click();
+    await modeRow(page, T.delivery).click();
     const first = page.getByRole('radio', {
       name: 'Suite 200, 1120 NW Couch St, Portland, 97209 5035550199',
       includeHidden: false,
@@ -269,15 +279,15 @@ test('delivery at Hawthorne: the saved addresses, one set on the basket, one del
       ['DELETE userdeliveryaddresses/8002', 'GET userdeliveryaddresses'],
     );
 
-    await shown(page, 'button', 'ADD NEW ADDRESS').click();
+    await shown(page, 'button', T.addNewAddress).click();
     await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor();
     await app.audit('address form');
     const field = (name: string) => page.getByRole('textbox', { name, includeHidden: false });
-    await field('Name this location').fill('Home');
+    await page.getByLabel(T.nameLocation, { exact: true }).fill('Home');
     await field('Street Address').fill('1 Main St');
     await field('City').fill('Springfield');
     app.sandbox.clearLog();
-    await shown(page, 'button', 'Add address').click();
+    await shown(page, 'button', T.addAddressButton).click();
     assert.deepEqual(await readAlert(page), {
       title: 'Oops!',
       text: 'Please give a street address, city and zip code.',
@@ -286,13 +296,15 @@ test('delivery at Hawthorne: the saved addresses, one set on the basket, one del
     assert.equal(await field('City').inputValue(), 'Springfield');
     await field('Zip Code').fill('97214');
     app.sandbox.clearLog();
-    await shown(page, 'button', 'Add address').click();
+    await shown(page, 'button', T.addAddressButton).click();
     await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor({ state: 'hidden' });
     const [added] = oloRequests(app, `baskets/${id}/deliveryaddress`);
+    // The brand's address form also sends its phone field, left empty here.
     assert.deepEqual(added.body, {
       streetaddress: '1 Main St',
       city: 'Springfield',
       zipcode: '97214',
+      phonenumber: '',
       specialinstructions: 'Home',
     });
   });
@@ -304,7 +316,7 @@ test('a dispatch-only store takes the address as a dispatch address', async () =
     async (app) => {
       const { page } = app;
       const id = await toPreferences(app, 'Kestrow Hawthorne');
-      await modeRow(page, 'DELIVERY').click();
+      await modeRow(page, T.delivery).click();
       const first = page.getByRole('radio', { name: /^Suite 200/, includeHidden: false });
       await first.click();
       await until(() => oloRequests(app, `baskets/${id}/dispatchaddress`).length === 1);
@@ -324,10 +336,13 @@ test('a dispatch-only store takes the address as a dispatch address', async () =
   );
 });
 
+// The module's own recent and favourite orders (the Recent/Favorite buttons, the rows and
+// their colours): the app draws the brand's segments instead (e2e/brand-recent.e2e.ts), so
+// these run on the page that mounts the module alone.
 test('recent orders: the rows and colours, a summary, the favourites fetched once, a reorder, and a new order', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
     await app.audit('recent orders');
     const rows = page.getByRole('button', { name: /^#ORDER /, includeHidden: false });
     assert.deepEqual(
@@ -351,14 +366,14 @@ test('recent orders: the rows and colours, a summary, the favourites fetched onc
     await first.click();
     await visibleText(page, T.orderNumber('KST5001')).waitFor();
     await shown(page, 'button', 'Orders').click();
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
 
     app.sandbox.clearLog();
     await shown(page, 'button', 'Favorite').click();
     await page.getByRole('heading', { name: 'FAVORITE ORDERS' }).waitFor();
     await visibleText(page, 'Friday lunch').waitFor();
     await shown(page, 'button', 'Recent').click();
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
     await shown(page, 'button', 'Favorite').click();
     await visibleText(page, 'Friday lunch').waitFor();
     assert.deepEqual(
@@ -384,11 +399,11 @@ test('recent orders: the rows and colours, a summary, the favourites fetched onc
 });
 
 test('without favourites the empty view; a pull reads the list again; a new order leads to store choice', async () => {
-  await openRoad(
+  await openOrderingPage(
     MEMBER,
     async (app) => {
       const { page } = app;
-      await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+      await recentOrders(page).waitFor();
       await shown(page, 'button', 'Favorite').click();
       await visibleText(page, 'No favorite orders found.').waitFor();
       await app.audit('no favourites');
@@ -417,7 +432,7 @@ test('a member without orders goes straight to store choice, and so does an empt
   );
   await openRoad(MEMBER, async (app) => {
     const { page } = app;
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
     app.sandbox.setData('olo/recentorders', []);
     assert.equal(await page.evaluate(() => (window as any).kestrowDevice.pullToRefresh()), true);
     await page.getByRole('heading', { name: 'SELECT LOCATION' }).waitFor();
@@ -452,7 +467,7 @@ test('the keyboard reaches and presses the mode rows, the date and time buttons,
     await page.keyboard.press('Enter');
     await cancelPicker(page);
     await page.locator('body').focus();
-    await tabTo(page, 'radio', 'DELIVERY');
+    await tabTo(page, 'radio', T.delivery);
     await page.keyboard.press(' ');
     const cell = /^Suite 200, 1120 NW Couch St/;
     await page.getByRole('radio', { name: cell, includeHidden: false }).waitFor();
@@ -465,16 +480,16 @@ test('the keyboard reaches and presses the mode rows, the date and time buttons,
     await page.keyboard.press('Enter');
     await visibleText(page, '2250 NE Alberta St, Portland, 97211').waitFor({ state: 'detached' });
     await page.locator('body').focus();
-    await tabTo(page, 'button', 'ADD NEW ADDRESS');
+    await tabTo(page, 'button', T.addNewAddress);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'ADD ADDRESS' }).waitFor();
   });
 });
 
 test('the keyboard reaches the Recent/Favorite switch, REORDER with its answers, and a recent order', async () => {
-  await openRoad(MEMBER, async (app) => {
+  await openOrderingPage(MEMBER, async (app) => {
     const { page } = app;
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
     await tabTo(page, 'button', 'Favorite');
     await page.keyboard.press('Enter');
     await visibleText(page, 'Friday lunch').waitFor();
@@ -488,7 +503,7 @@ test('the keyboard reaches the Recent/Favorite switch, REORDER with its answers,
     await page.locator('body').focus();
     await tabTo(page, 'button', 'Recent');
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+    await recentOrders(page).waitFor();
     await page.locator('body').focus();
     await tabTo(page, 'button', /^#ORDER KST5002/);
     await page.keyboard.press('Enter');

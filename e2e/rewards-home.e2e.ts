@@ -1,13 +1,14 @@
 // The REWARDS tab of the brand app as `npm start` serves it, on both systems: the points
 // card and the offers, a redemption to the code screen (at full brightness) and back, the
 // active-redemption stripe, push messages and a launch from a notification, the guest's
-// card, and the coupon screen.
+// card, the coupon screen, and a new member's road from the landing to the card and a bag.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import { readAlert, until } from './support/dialogs';
+import { chooseStore, orderTabShown, shown } from './support/road';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
@@ -273,6 +274,53 @@ for (const os of ['ios', 'android'] as const) {
           .waitFor();
         await app.audit('the rewards programme');
         await page.goBack().catch(() => undefined);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test('a new member: sign-up from the landing, a favourite store, the points card, then a bag on ORDER', async () => {
+      const app = await start({ os, member: false });
+      try {
+        const { page, sandbox } = app;
+        const button = (name: string) =>
+          page.getByRole('button', { name, exact: true, includeHidden: false });
+        await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
+        await button('SIGN UP').click();
+        await page.getByRole('textbox', { name: 'Your Name' }).fill('Robin Vale');
+        await button('NEXT').click();
+        await page.getByLabel('Page 2 of 4').waitFor();
+        await page.getByRole('textbox', { name: 'Your email address' }).fill('robin@kestrow.test');
+        await button('NEXT').click();
+        await page.getByLabel('Page 3 of 4').waitFor();
+        await page.getByLabel('Create a password').fill('kestrow1');
+        await button('NEXT').click();
+        await page.getByLabel('Page 4 of 4').waitFor();
+        await button('Skip and Sign Up').click();
+        const done = button('CONTINUE');
+        await done.waitFor({ timeout: 10000 });
+        await page.getByText('Kestrow Pearl District').first().click();
+        await done.click();
+        await orderTabShown(page);
+        assert.equal(sandbox.log({ method: 'POST', path: '/loyalty/customers' }).length, 1);
+
+        await openRewards(page);
+        await page.getByText('0°', { exact: true }).waitFor({ timeout: 10000 });
+        // The member's card, not the guest's: EARN HEAT answers, no invitation to log in.
+        const earn = page.getByRole('button', { name: 'EARN HEAT' });
+        assert.notEqual(await earn.getAttribute('aria-disabled'), 'true');
+        assert.equal(await page.getByText('Log In to see available offers').count(), 0);
+        const balances = sandbox.log({ method: 'GET', path: '/loyalty/checkins/balance' });
+        assert.ok(balances.length > 0, 'the new member’s balance was asked for');
+        await app.audit('the new member’s card');
+
+        await page.getByRole('tab', { name: 'ORDER' }).click();
+        await chooseStore(page, 'Kestrow Hawthorne');
+        await shown(page, 'button', 'Drinks').click();
+        await shown(page, 'button', 'Lemonade').click();
+        await page.getByRole('button', { name: /^ADD TO BAG/, includeHidden: false }).click();
+        await shown(page, 'button', 'Basket, 1 item').waitFor();
+        assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
       }

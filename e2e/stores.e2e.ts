@@ -101,15 +101,11 @@ describe('store locator', () => {
       assert.deepEqual(names.slice(0, 2), ['Kestrow Pearl District', 'Kestrow Pearl Market']);
       assert.equal(names.at(-1), 'Kestrow Beaverton');
       assert.equal(await page.getByText(/^\d+\.\d\d mi$/).count(), STORE_COUNT);
-      // Member 1001's favourite is store 101.
-      const stars = page.getByRole('img', { name: 'Favorite store' });
-      assert.equal(await stars.count(), 1);
-      assert.equal(
-        await row(page, 'Kestrow Pearl District')
-          .getByRole('img', { name: 'Favorite store' })
-          .count(),
-        1,
-      );
+      // Member 1001's favourite is store 101. Counted by the picture's named box (the
+      // picture inside it repeats the name).
+      const STAR = '[role="img"][aria-label="Favorite store"]';
+      assert.equal(await page.locator(STAR).count(), 1);
+      assert.equal(await row(page, 'Kestrow Pearl District').locator(STAR).count(), 1);
       // The List and Map segments sit side by side in the header.
       const list = await page.getByRole('tab', { name: 'List' }).boundingBox();
       const map = await page.getByRole('tab', { name: 'Map' }).boundingBox();

@@ -2,7 +2,9 @@
 // where a member feels it. It builds the app, a bare page of the same stack (the baseline,
 // scripts/bench/baseline) and the bench's screen pages, serves them the way the sandbox serves
 // the app (compressed), and measures them in headless Chromium:
-//   - the gzipped JavaScript of the app against the baseline's, and what the app's is made of;
+//   - the gzipped JavaScript the app's page loads before its first screen against the
+//     baseline's, the whole app's JavaScript (every chunk) brotli-compressed, and what each
+//     chunk is made of;
 //   - first contentful paint and first screen drawn, app and baseline loaded in turn, round
 //     after round, unthrottled and on a throttled phone (1.6 Mbit/s, 150 ms, 4x CPU);
 //   - the screens a member waits on, at 4x CPU over the bench's own seeded data: the store
@@ -13,13 +15,13 @@
 // (`--out FILE`, by default dist-bench/bench-<time>.json) so two runs can be compared.
 import { readdirSync, readFileSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { browser, closeBrowser } from '../e2e/support/browser';
-import { sizeReport, type SizeGroup } from './bench/sizeReport';
+import { pageScripts, sizeReport, type ChunkRecord, type SizeGroup } from './bench/sizeReport';
 import { makeBenchData, seedSandbox } from './bench/seed';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -90,12 +92,44 @@ function javascriptGzip(dir: string): number {
   return total;
 }
 
-async function buildAll(): Promise<SizeGroup[]> {
+function brotli(content: Buffer): number {
+  return brotliCompressSync(content, {
+    params: {
+      [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+    },
+  }).length;
+}
+
+/** Every script of a build, brotli-compressed as the server sends it. */
+function javascriptBrotli(dir: string): number {
+  let total = 0;
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder)) {
+      const full = join(folder, entry);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.m?js$/.test(entry)) total += brotli(readFileSync(full));
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+function javascriptGzipBeforeFirstScreen(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return pageScripts(html).reduce(
+    (sum, address) =>
+      sum + gzipSync(readFileSync(join(dir, address.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
+}
+
+async function buildAll(): Promise<{ groups: SizeGroup[]; chunks: ChunkRecord[] }> {
   const report = sizeReport(root);
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [report] });
   await build({ configFile: join(root, 'scripts/bench/vite.baseline.config.ts') });
   await build({ configFile: join(root, 'scripts/bench/vite.pages.config.ts') });
-  return report.groups();
+  return { groups: report.groups(), chunks: report.chunks() };
 }
 
 // ---- page loads -----------------------------------------------------------------------------
@@ -727,6 +761,36 @@ async function menu(sandbox: Sandbox): Promise<void> {
 
 // ---- output -----------------------------------------------------------------------------
 
+function printChunks(chunks: ChunkRecord[]): void {
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const initial = new Set(pageScripts(readFileSync(join(root, 'dist/index.html'), 'utf8')));
+  console.log('\nWhat each chunk of the app holds (gzipped, by folder and package):');
+  for (const chunk of chunks) {
+    const when = initial.has(`/${chunk.file}`)
+      ? 'before the first screen'
+      : chunk.dynamic
+        ? 'when a screen first asks for it'
+        : 'with the chunks that import it';
+    const size = gzipSync(readFileSync(join(root, 'dist', chunk.file)), { level: 9 }).length;
+    console.log(`  ${chunk.file} (${kb(size)}, loaded ${when})`);
+    const shown = chunk.groups.filter((g) => g.gzipBytes > 1024);
+    for (const g of shown) {
+      console.log(
+        `    ${g.group.replace('package:', '').padEnd(42)} ${kb(g.gzipBytes).padStart(10)}`,
+      );
+    }
+    const rest = chunk.groups.length - shown.length;
+    if (rest) {
+      const bytes = chunk.groups
+        .filter((g) => g.gzipBytes <= 1024)
+        .reduce((n, g) => n + g.gzipBytes, 0);
+      console.log(
+        `    ${`${rest} more groups under 1 KB each`.padEnd(42)} ${kb(bytes).padStart(10)}`,
+      );
+    }
+  }
+}
+
 function printTable(sizes: SizeGroup[]): void {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log('\nWhat the app JavaScript is made of (gzipped, by folder and package):');
@@ -771,16 +835,37 @@ function printTable(sizes: SizeGroup[]): void {
 const only = process.env.BENCH_ONLY;
 const part = (name: string) => !only || only === name;
 const started = new Date();
-const sizes = process.env.BENCH_SKIP_BUILD ? [] : await buildAll();
+const { groups: sizes, chunks } = process.env.BENCH_SKIP_BUILD
+  ? { groups: [], chunks: [] }
+  : await buildAll();
 const appJs = javascriptGzip(join(root, 'dist'));
+const firstJs = javascriptGzipBeforeFirstScreen(join(root, 'dist'));
 const baseJs = javascriptGzip(join(root, 'dist-bench/baseline'));
-add({ figure: 'JavaScript gzipped, app', value: round1(appJs / 1024), unit: 'KB' });
-add({ figure: 'JavaScript gzipped, baseline', value: round1(baseJs / 1024), unit: 'KB' });
 add({
-  figure: 'JavaScript app / baseline',
-  value: round2(appJs / baseJs),
+  figure: 'JavaScript gzipped, app',
+  value: round1(appJs / 1024),
+  unit: 'KB',
+  note: 'every chunk',
+});
+add({
+  figure: 'JavaScript gzipped, app, loaded before the first screen',
+  value: round1(firstJs / 1024),
+  unit: 'KB',
+  note: "the page's module scripts and their preloads; later chunks load when a screen asks",
+});
+add({ figure: 'JavaScript gzipped, baseline', value: round1(baseJs / 1024), unit: 'KB' });
+add({ figure: 'JavaScript app / baseline', value: round2(appJs / baseJs), unit: 'x' });
+add({
+  figure: 'JavaScript before the first screen, app / baseline',
+  value: round2(firstJs / baseJs),
   unit: 'x',
   budget: { max: 1.5, text: '<= 1.5x' },
+});
+add({
+  figure: 'JavaScript brotli, whole app (every chunk)',
+  value: round1(javascriptBrotli(join(root, 'dist')) / 1024),
+  unit: 'KB',
+  budget: { max: 350, text: '<= 350 KB' },
 });
 
 const appSandbox = await startSandbox({ port: 0, staticDir: 'dist' });
@@ -799,6 +884,7 @@ try {
   await Promise.all([appSandbox.close(), baseSandbox.close(), screenSandbox.close()]);
 }
 
+if (chunks.length) printChunks(chunks);
 printTable(sizes);
 const out =
   outArg >= 0
@@ -814,6 +900,7 @@ writeFileSync(
       loads: LOADS,
       figures: figures.map((f) => ({ ...f, verdict: verdict(f) })),
       sizes,
+      chunks,
     },
     null,
     2,

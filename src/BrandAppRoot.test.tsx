@@ -8,11 +8,14 @@ import { WebViewDefaults } from '../platform/webview';
 import { setUpLoyaltySandbox } from '../testing/loyaltySandbox';
 import { BrandAppRoot } from './BrandAppRoot';
 import { rootNavigation } from './navigation/AppFlowNavigator';
+import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
 const sandbox = setUpLoyaltySandbox();
 
 describe('the brand root', () => {
   it('draws the provider once through the landing, sign-in, navigation and a record refresh', async () => {
+    // A guest goes straight to the sign-up choice, without the migration offer.
+    sandbox.sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
     const draws = vi.spyOn(VantleProvider.prototype, 'render');
     const view = render(<BrandAppRoot screenProps={{ pn_clicked: false }} />);
     await waitFor(() => expect(view.getByRole('button', { name: 'GET STARTED' })).toBeTruthy(), {

@@ -1,36 +1,39 @@
-// The brand index. Loading it loads, in this order, the landing screen, the base-component
-// replacements, the registry of store-connected screens (which installs its text-field
-// replacement), the sign-in gate (with the brand's input definitions and rules), the need-help
-// screen, the order tab, the rewards tab (with the redemption replacements) and the coupon screen, then the
-// screen customisations (registration; check-in, scanning, feedback and referral) and the
-// brand patch root (the store locator, the inbox, the account group with the profile, the
-// ordering customisations with the sign-in bridge, then the rewards tab) and last the
-// gift-card customisations, so every
-// replacement is in place before the root is registered and the first screen object is
-// made.
+// The brand index. Loading it loads, in this order, the landing screen, the start-up
+// replacements (see there), the rest of the base-component replacements, the registry of
+// store-connected screens (which installs its text-field replacement), the sign-in gate
+// (with the brand's input definitions and rules), the need-help screen, the rewards tab (with the redemption
+// replacements) and the coupon screen, then the screen customisations (registration;
+// check-in, scanning, feedback and referral) and the brand patch root (the store locator,
+// the inbox, the account group with the profile, then the rewards tab), so every
+// replacement is in place before the root stack is made. The order tab and the gift cards
+// come in chunks of their own, fetched when they first open, each with its module and the
+// brand's replacements for it (src/lazy/flowChunks.ts).
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
+import './customisation/StartUpPatches';
 import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
 import { NeedHelpWithStore } from './customisation/loyalty/NeedHelp';
-import { OrderTabWithStore } from './orderTab/OrderTab';
+import { lazyScreen } from './lazy/LazyModule';
+import { OrderingChunk } from './lazy/flowChunks';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
 import './customisation/loyalty/CheckinPatches';
 import { AccountPatches } from './customisation/BrandPatchRoot';
-import './customisation/giftcard/GiftCardPatchRoot';
+
+const OrderTabWithStore = lazyScreen(OrderingChunk, (chunk) => chunk.OrderTabWithStore);
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,
   FirstLandingScene: FirstLandingSceneWithStore,
   WithStore,
-  NeedHelp: NeedHelpWithStore,
   OrderTab: OrderTabWithStore,
   HomeOfferTab,
   PromoCodeScene,
+  NeedHelp: NeedHelpWithStore,
 };
 
-export { RegistrationPatches, AccountPatches };
+export { RegistrationPatches, AccountPatches, OrderingChunk };
 
 export default BrandAppScenes;

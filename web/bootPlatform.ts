@@ -1,16 +1,15 @@
 // What every browser page of the app does first: the browser stands in for the phone's
 // native host and draws the dialogs. In development and test builds what the host and the
 // loyalty store saw is left on the window for a person (or a browser test) to read from
-// the developer console (with the mails handed to the composer); the host's log keeps no
-// secrets even then. Test builds record the mail and telephone addresses the app opens
-// rather than hand them to the browser.
+// the developer console; the host's log keeps no secrets even then. Test builds record the
+// mail and telephone addresses the app opens rather than hand them to the browser.
 import { installHost } from '../platform/host';
 import { createBrowserHost } from '../platform/host/browserHost';
 import type { SimulatedHost } from '../platform/host/SimulatedHost';
 import { BrowserDialogs, installDialogLayer } from '../platform/alerts';
+import { MailtoComposer, installMailComposer } from '../platform/mail';
 import { LoyaltyState } from '../core/store';
 import { recordStoreActions } from './storeLog';
-import { installMailComposer, MailtoComposer } from '../platform/mail';
 import { BrowserUrlOpener, installUrlOpener } from '../platform/linking';
 
 interface BuildEnv {
@@ -42,7 +41,7 @@ export function bootBrowserPlatform(options: BootOptions = {}): SimulatedHost {
   if (options.inspectable ?? isInspectableBuild()) {
     const storeActions: string[] = [];
     recordStoreActions(LoyaltyState, storeActions);
-    // The mails handed to the system's composer, as the member would see them.
+    // The mail composer's messages, as handed to the system, stay readable too.
     const mail = new MailtoComposer();
     installMailComposer(mail);
     Object.assign(window as any, {

@@ -1,16 +1,29 @@
 // The browser entry: the browser stands in for the phone's native host (first, before the
 // app's modules load), then the app registers under its name and runs in the page with the
 // host's launch properties. Test builds also leave the root navigation on the window, so a
-// test can open routes that no screen leads to yet.
+// test can open routes that no screen leads to yet, once the app flow is there, and the
+// ordering module's basket id (read through the order tab's chunk, so the module still loads
+// when the app asks for it).
 import { host } from './boot';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { isInspectableBuild } from './bootPlatform';
-import { rootNavigation } from '../src/navigation/AppFlowNavigator';
+import { AppFlowChunk } from '../src/lazy/chunks';
 import { APP_NAME } from '../src/appName';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
-if (isInspectableBuild()) Object.assign(window as any, { __kestrowNavigation: rootNavigation });
+if (isInspectableBuild()) {
+  // The navigation comes with the app flow's chunk: until it has arrived there is none.
+  Object.defineProperty(window, '__kestrowNavigation', {
+    get: () => AppFlowChunk.current()?.rootNavigation,
+  });
+  Object.assign(window as any, {
+    __kestrowOrdering: {
+      basketId: async () =>
+        (await AppFlowChunk.current()?.OrderingChunk.load())?.SharedMemory.basketId,
+    },
+  });
+}
 // react-native-web mounts into a DOM element where a phone passes its numeric root tag.
 AppRegistry.runApplication(APP_NAME, {
   rootTag: document.getElementById('root') as never,

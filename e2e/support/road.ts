@@ -1,35 +1,130 @@
-// The ordering road in the browser: one opener for the page that mounts the ordering root
-// as the order tab does, and the steps that lead a member from the menu to the payment
-// step. Tests reach the flows only through these, so a move of the order tab (or a real
-// preference step) is followed here alone.
+// The ordering road in the browser: one opener for the ORDER tab of the running app, and
+// the steps that lead a member from the menu to the payment step. Tests reach the flows
+// only through these, so a move of the order tab (or a real preference step) is followed
+// here alone.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './app';
 import { pageErrors, until } from './dialogs';
-import { OrderingTexts as T } from './orderingTexts';
+import { STORED_MEMBER_KEY } from './inspect';
+import { OrderingTexts as T, withModuleTexts } from './orderingTexts';
+import type { Sandbox } from '../../sandbox/server';
+import seedCards from '../../sandbox/seed/loyalty/cards.json' with { type: 'json' };
+import seedSessions from '../../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
 
 export const OLO = '/olo/v1.1/';
 
 /** Next to Kestrow Hawthorne, in Portland. */
 export const NEAR_HAWTHORNE = 'lat=45.512&lng=-122.627';
 
-/** Opens the ordering page with the query, runs the steps, checks for page errors, closes. */
+/** The seeded member the road signs in: the demo member, with a phone on file. */
+export const ROAD_MEMBER = 1001;
+
+type RoadOptions = Pick<StartOptions, 'before' | 'os' | 'timezoneId'>;
+
+// The business record offers no migration, and every seeded member has a session token.
+function prepareSandbox(sandbox: Sandbox): void {
+  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
+  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
+  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
+  sandbox.setData('loyalty/sessions', sessions);
+}
+
+/** Waits until the tab bar shows the ORDER tab as the chosen one. */
+export async function orderTabShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (tab) =>
+          tab.getAttribute('aria-label') === 'ORDER' &&
+          tab.getAttribute('aria-selected') === 'true',
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * Opens the running app on its ORDER tab and runs the steps, then checks for page errors
+ * and closes. The query: `member=1` starts with the demo member signed in (otherwise a
+ * guest explores the app), `permission=` presets the location permission, `lat=&lng=`
+ * grant the browser's position there (otherwise the position is refused).
+ */
 export async function openRoad(
   query: string,
   steps: (app: RunningApp) => Promise<void>,
-  options: Pick<StartOptions, 'before' | 'os' | 'timezoneId'> = {},
+  options: RoadOptions = {},
 ): Promise<void> {
+  const params = new URLSearchParams(query);
+  const member = params.get('member') === '1';
+  const storage: Record<string, string> = { 'kestrow.permission.notification': 'authorized' };
+  const permission = params.get('permission');
+  if (permission) storage['kestrow.permission.location'] = permission;
+  if (member) {
+    storage[STORED_MEMBER_KEY] = JSON.stringify({
+      id: ROAD_MEMBER,
+      auth_token: { token: `session-${ROAD_MEMBER}` },
+    });
+  }
   const app = await startApp({
-    staticDir: 'dist-harness',
-    path: `/road.html?${query}`,
     ...options,
+    storage,
+    before: async (sandbox) => {
+      prepareSandbox(sandbox);
+      await options.before?.(sandbox);
+    },
   });
   try {
+    const lat = params.get('lat');
+    const lng = params.get('lng');
+    if (lat && lng) {
+      await app.context.grantPermissions(['geolocation']);
+      await app.context.setGeolocation({ latitude: Number(lat), longitude: Number(lng) });
+    }
+    if (!member) {
+      await app.page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });
+      await app.page.getByRole('button', { name: 'Explore as a guest' }).click();
+    }
+    await orderTabShown(app.page);
     await steps(app);
     assert.deepEqual(pageErrors(app), []);
   } finally {
     await app.close();
   }
+}
+
+/**
+ * Opens the browser-test page that mounts the ordering root alone, for what the running
+ * app never configures (the loyalty gift cards among the payment methods): `loyalty=1`
+ * signs the demo member in on the loyalty client and lists their gift cards.
+ */
+export async function openOrderingPage(
+  query: string,
+  steps: (app: RunningApp) => Promise<void>,
+  options: RoadOptions = {},
+): Promise<void> {
+  await withModuleTexts(async () => {
+    const app = await startApp({
+      staticDir: 'dist-harness',
+      path: `/road.html?${query}`,
+      ...options,
+    });
+    try {
+      await steps(app);
+      assert.deepEqual(pageErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** The id of the basket the ordering module holds now (none before one is created). */
+export function heldBasketId(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const w = window as any;
+    const id = w.__road ? w.__road.basketId() : await w.__kestrowOrdering?.basketId();
+    return id ?? null;
+  });
 }
 
 function escaped(text: string): string {
@@ -38,7 +133,7 @@ function escaped(text: string): string {
 
 // The brand writes footer buttons in capitals: their titles are matched in any case.
 function footerCase(name: string): string {
-  return /^(Up Next|Start a new order|Add to Basket|Reorder)/i.test(name) ? 'i' : '';
+  return /^(Up Next|Start a new order|Add to Basket|ADD TO BAG|Reorder)/i.test(name) ? 'i' : '';
 }
 
 /**
@@ -100,7 +195,7 @@ export async function addProduct(
   const productButton = shown(page, 'button', product);
   if (!(await productButton.isVisible())) await shown(page, 'button', category).click();
   await productButton.click();
-  const add = shown(page, 'button', 'Add to Basket');
+  const add = shown(page, 'button', T.addToBasket);
   await add.waitFor();
   for (let n = 1; n < quantity; n++) {
     await shown(page, 'button', 'Increase product quantity').click();
@@ -118,9 +213,9 @@ export async function addBurgerWithCheddar(page: Page): Promise<void> {
   await shown(page, 'button', 'Back').click();
   await shown(page, 'button', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
-  await page.getByRole('button', { name: /^Add Item/, includeHidden: false }).click();
+  await shown(page, 'button', T.addItem).click();
   await page.getByRole('checkbox', { name: /^Cheddar/, includeHidden: false }).click();
-  await shown(page, 'button', 'Add to Basket').click();
+  await shown(page, 'button', T.addToBasket).click();
   await shown(page, 'button', T.reviewFooter).waitFor();
 }
 
@@ -150,7 +245,7 @@ export async function toPayment(page: Page, waitForPayment = true): Promise<void
   const phone = page.getByRole('textbox', { name: T.phoneField, includeHidden: false });
   await until(async () => (await phone.inputValue()) !== '');
   await shown(page, 'button', T.paymentFooter).click();
-  if (waitForPayment) await page.getByRole('heading', { name: 'MAKE PAYMENT' }).waitFor();
+  if (waitForPayment) await page.getByRole('heading', { name: T.paymentTitle }).waitFor();
 }
 
 /** A member at the store with the burger and two lemonades, on the review step. */
@@ -161,12 +256,23 @@ export async function memberReviewAt(page: Page, store: string): Promise<void> {
   await toReview(page);
 }
 
+/**
+ * The recent orders on screen: the module's heading, or the brand's segment of that name
+ * (the brand draws the recent and favourite orders as two segments).
+ */
+export function recentOrders(page: Page) {
+  return page
+    .getByRole('heading', { name: T.recentTitle, exact: true, includeHidden: false })
+    .or(page.getByRole('tab', { name: T.recentTitle, exact: true, includeHidden: false }))
+    .first();
+}
+
 /** From the recent orders, the summary of the order with this Olo number. */
 export async function openRecentOrder(page: Page, oloid: string): Promise<void> {
-  await page.getByRole('heading', { name: T.recentTitle }).waitFor();
+  await recentOrders(page).waitFor();
   await page
     .getByRole('button', {
-      name: new RegExp(`^${escaped(T.orderNumber(oloid))},`),
+      name: new RegExp(`^${escaped(T.recentRow(oloid))},`),
       includeHidden: false,
     })
     .click();

@@ -16,18 +16,22 @@ const verify = (bearer: string, token: string) =>
   loyaltyFetch(sandbox().url, 'PUT', 'verify_token', bearer, { token });
 
 describe('phone codes through the host', () => {
-  it('answers a token for the right code that the verification takes once', async () => {
+  it('answers a token for the right code that the verification takes once, for its phone', async () => {
     const host = new TestHost().useSandbox(sandbox().url);
     const firebase = host.modules.FirebaseBridge;
     await firebase.sendOTP('+15555550100');
     await expect(firebase.validateOTP('000000')).rejects.toThrow('The code is not valid');
-    const token = await firebase.validateOTP('123456');
-    expect(typeof token).toBe('string');
-    expect(token).not.toBe('');
+    const otherPhone = await firebase.validateOTP('123456');
+    expect(typeof otherPhone).toBe('string');
+    expect(otherPhone).not.toBe('');
 
     const bearer = await signIn('verify.phone@kestrow.test');
     expect((await verify(bearer, 'a-token-nobody-answered')).status).toBe(422);
     expect((await verify(bearer, '123456')).status).toBe(422);
+    // A token proves only the phone its code went to.
+    expect((await verify(bearer, otherPhone)).status).toBe(422);
+    await firebase.sendOTP('5035550133');
+    const token = await firebase.validateOTP('123456');
     const accepted = await verify(bearer, token);
     expect(accepted.status).toBe(200);
     const member = await (await loyaltyFetch(sandbox().url, 'GET', 'customers', bearer)).json();

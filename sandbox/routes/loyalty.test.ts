@@ -74,4 +74,39 @@ describe('sandbox loyalty server', () => {
     expect(answer.status).toBe(422);
     expect(await answer.json()).toEqual([message]);
   });
+
+  it('signs an earlier club member up owing the e-mail verification, which its code settles', async () => {
+    const user = {
+      email: 'Club.Member@kestrow.test',
+      password: 'kestrow-new',
+      first_name: 'Ann',
+      last_name: 'Marie Lee',
+    };
+    const answer = await call('POST', 'customers', undefined, { user });
+    expect(answer.status).toBe(200);
+    const member = await answer.json();
+    expect(member.verification_mode).toBe('email');
+    const bearer = member.auth_token.token;
+    expect((await call('POST', 'verify_token', bearer, {})).status).toBe(200);
+    const wrong = await call('PUT', 'verify_token', bearer, {
+      verification_mode: 'email',
+      token: '111111',
+    });
+    expect(wrong.status).toBe(422);
+    const code = sandbox().state.data['loyalty/members'].find(
+      (entry: any) => entry.record.email === 'club.member@kestrow.test',
+    ).email_code;
+    const right = await call('PUT', 'verify_token', bearer, {
+      verification_mode: 'email',
+      token: code,
+    });
+    expect(right.status).toBe(200);
+    const now = await (await call('GET', 'customers', bearer)).json();
+    expect(now.verification_mode).toBeNull();
+    // Anyone else signs up owing nothing.
+    const other = await call('POST', 'customers', undefined, {
+      user: { ...user, email: 'someone.new@kestrow.test' },
+    });
+    expect((await other.json()).verification_mode).toBeNull();
+  });
 });

@@ -151,6 +151,13 @@ function signUp(req: SandboxRequest): SandboxAnswer {
     referred_by: referrer ? referrer.id : null,
   });
   if (user.apn_token) member.record.apn_token = user.apn_token;
+  // A member of the earlier club still owes the verification its entry names; the e-mail
+  // code is the member's own (`email_code`).
+  const earlier = ((req.state.data['loyalty/migrations'] ?? []) as any[]).find(
+    (entry) => String(entry?.email ?? '').toLowerCase() === email,
+  );
+  const mode = earlier?.verification_mode;
+  if (mode === 'email' || mode === 'phone') member.record.verification_mode = mode;
   return signedIn(req, member);
 }
 
@@ -456,7 +463,7 @@ function verifyToken(req: SandboxRequest): SandboxAnswer {
   const accepted =
     mode === 'email'
       ? token !== '' && token === String(member.email_code ?? '')
-      : token !== '' && takePhoneToken(req.state, token);
+      : token !== '' && takePhoneToken(req.state, token, member.record.phone);
   if (!accepted) return refused(422, 'The code you entered is not valid.');
   member.record.verification_mode = null;
   return { body: ['Your Kestrow Club points and rewards have been moved to your account.'] };

@@ -21,9 +21,23 @@ function issuedTokens(state: SandboxState): Map<string, string> {
   return (state.memory.phoneTokens ??= new Map<string, string>());
 }
 
-/** Whether the token was answered for a checked code and not yet used; uses it up. */
-export function takePhoneToken(state: SandboxState, token: string): boolean {
-  return issuedTokens(state).delete(token);
+function digits(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value).replace(/\D/g, '')
+    : '';
+}
+
+/**
+ * Whether the token was answered for a checked code sent to `phone` and not yet used; a
+ * token for that phone is used up.
+ */
+export function takePhoneToken(state: SandboxState, token: string, phone: unknown): boolean {
+  const tokens = issuedTokens(state);
+  const proven = tokens.get(token);
+  if (proven === undefined || digits(proven) === '' || digits(proven) !== digits(phone)) {
+    return false;
+  }
+  return tokens.delete(token);
 }
 
 export default function phoneCodes(router: Router): void {

@@ -20,6 +20,7 @@ import { WithStore } from '../registry/WithStore';
 import { navigateToRoute } from '../navigation/routes';
 import { withDeepLinks } from '../landing/withDeepLinks';
 import { VerifySceneWithStore } from './VerifyScene';
+import { MigrationVerificationWithStore } from '../migration/MigrationVerification';
 
 const NOTIFICATION_CHECK_DELAY_MS = 500;
 
@@ -42,7 +43,9 @@ function verificationModeOf(member: Record<string, any>): boolean {
  * Screens the gate shows in its own place that come with later parts of the app (the
  * one-time-code screen of a migrated account). While one is absent its step is skipped.
  */
-export const GateScreens: { MigrationVerification?: React.ComponentType<any> } = {};
+export const GateScreens: { MigrationVerification?: React.ComponentType<any> } = {
+  MigrationVerification: MigrationVerificationWithStore,
+};
 
 interface GateState {
   skipMigration: boolean;
@@ -201,10 +204,7 @@ export class AppControlFlow extends React.Component<any, GateState> {
       MigrationVerification
     ) {
       return (
-        <MigrationVerification
-          {...this.props}
-          backButtonPress={() => this.setState({ skipMigration: true })}
-        />
+        <MigrationVerification backButtonPress={() => this.setState({ skipMigration: true })} />
       );
     }
 

@@ -130,6 +130,7 @@ export class FirstLandingScene extends React.Component<any> {
       >
         <Image
           source={logo.source}
+          accessibilityRole="image"
           accessibilityLabel="Kestrow"
           style={{
             width: 137,

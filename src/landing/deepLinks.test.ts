@@ -73,7 +73,7 @@ describe('opening a route by name', () => {
   });
 
   it.each([
-    ['tab4', [['Tabbar', { screen: 'tab4', params: undefined }]], true],
+    ['tab4', [['Tabbar', { screen: 'tab4', params: undefined }, { pop: true }]], true],
     ['ProfileScene', [['ProfileScene', undefined]], true],
     // Routes that later parts of the app bring are not there yet: nothing happens.
     ['tab3', [], false],

@@ -28,7 +28,11 @@ describe('deep links and quick actions while the gate is mounted', () => {
     const view = render(<Wrapped navigation={first} isLogin={false} />);
     expect(view.getByText('guest')).toBeTruthy();
     await waitFor(() =>
-      expect(first.navigate).toHaveBeenCalledWith('Tabbar', { screen: 'tab4', params: undefined }),
+      expect(first.navigate).toHaveBeenCalledWith(
+        'Tabbar',
+        { screen: 'tab4', params: undefined },
+        { pop: true },
+      ),
     );
     view.unmount();
     expect(testPlatform.layers.links.listenerCount).toBe(0);
@@ -56,18 +60,20 @@ describe('deep links and quick actions while the gate is mounted', () => {
     const navigation = { navigate: vi.fn() };
     const view = render(<Wrapped navigation={navigation} />);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabbar', {
-      screen: 'tab1',
-      params: undefined,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Tabbar',
+      { screen: 'tab1', params: undefined },
+      { pop: true },
+    );
     DeviceEvents.emit(QUICK_ACTION_EVENT, { title: 'INBOX', type: 'INBOX' });
     DeviceEvents.emit(QUICK_ACTION_EVENT, { title: 'NOPE' });
     DeviceEvents.emit(QUICK_ACTION_EVENT);
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Tabbar', {
-      screen: 'tab4',
-      params: undefined,
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Tabbar',
+      { screen: 'tab4', params: undefined },
+      { pop: true },
+    );
     view.unmount();
     DeviceEvents.emit(QUICK_ACTION_EVENT, { title: 'INBOX' });
     expect(navigation.navigate).toHaveBeenCalledTimes(2);

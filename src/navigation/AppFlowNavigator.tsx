@@ -19,6 +19,9 @@ import { BackHandler } from '../../platform/backHandler';
 import { TabbarNavigator } from './TabbarNavigator';
 import { BrandAppScenes } from '..';
 import { VerifySceneWithStore } from '../gate/VerifyScene';
+import { MigrationSceneWithStore } from '../migration/MigrationScene';
+import { MigrationVerificationWithStore } from '../migration/MigrationVerification';
+import { CompleteProfileSceneWithStore } from '../rewards/CompleteProfileScene';
 import { PermissionScreens } from '../permissions';
 import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
@@ -45,6 +48,14 @@ const { WithStore, AppControlFlow, PromoCodeScene, NeedHelp } = BrandAppScenes;
 /** The root stack's routes; the first is the initial one. */
 export const RootRoutes: RootRoute[] = [
   { name: 'AppControlFlow', screen: AppControlFlow, params: true },
+  { name: 'MigrationScene', screen: MigrationSceneWithStore, params: true, noSwipe: true },
+  { name: 'MigrationInfoScene', screen: WithStore.MigrationInfoSceneWithStore, params: true },
+  {
+    name: 'MigrationVerification',
+    screen: MigrationVerificationWithStore,
+    params: true,
+    bottom: true,
+  },
   { name: 'Login', screen: WithStore.Login, bottom: true },
   { name: 'SignUp', screen: WithStore.SignUp, bottom: true },
   { name: 'Tabbar', screen: TabbarNavigator, noSwipe: true },
@@ -61,6 +72,7 @@ export const RootRoutes: RootRoute[] = [
   { name: 'NeedHelp', screen: NeedHelp, bottom: true },
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
+  { name: 'CompleteProfileScene', screen: CompleteProfileSceneWithStore, params: true },
   { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
   {
     name: 'CameraPermission',

@@ -3,7 +3,7 @@
 // for the whole run, so a bar made after the root stack was reset starts as it was left.
 import React from 'react';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NativeComm } from '../../ordering/core';
+import { NativeComm } from '../../ordering/core/Core/NativeComm';
 import { Device } from '../../platform/device/Device';
 
 // The hidden state of the tab bar for this run: the last value the ordering module gave.

@@ -35,7 +35,9 @@ interface Navigation {
 
 /**
  * Opens a route with the given navigation when the app has it; a tab route opens the tabs
- * on that tab. Answers whether it navigated.
+ * on that tab, going back to the tabs already in the stack (a second set of tabs would
+ * build every tab's screens again, the ordering root among them). Answers whether it
+ * navigated.
  */
 export function navigateToRoute(
   navigation: Navigation | null | undefined,
@@ -43,7 +45,7 @@ export function navigateToRoute(
   params?: Record<string, unknown>,
 ): boolean {
   if (!navigation?.navigate || !isRegisteredRoute(name)) return false;
-  if (isTabRoute(name)) navigation.navigate('Tabbar', { screen: name, params });
+  if (isTabRoute(name)) navigation.navigate('Tabbar', { screen: name, params }, { pop: true });
   else navigation.navigate(name, params);
   return true;
 }

@@ -24,6 +24,7 @@ import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
 import { COMPLETE_PROFILE_KEY } from '../registry/signUp';
 import { PermissionScreens } from '../permissions';
 import { LoginStackScreens, OrderLoginNavigator } from './OrderLoginNavigator';
+import { CompleteProfileSceneModal } from '../rewards/CompleteProfileScene';
 
 // The login stack opens the location and notification pages over the gate in its modal.
 LoginStackScreens.LocationPermission = PermissionScreens.LocationPermission;
@@ -32,7 +33,9 @@ LoginStackScreens.NotificationPermission = PermissionScreens.NotificationPermiss
 type AnyRecord = Record<string, any>;
 
 /** The complete-profile prompt, supplied by the brand's prompt module when it is loaded. */
-export const OrderTabScreens: { CompleteProfileSceneModal?: React.ComponentType<any> } = {};
+export const OrderTabScreens: { CompleteProfileSceneModal?: React.ComponentType<any> } = {
+  CompleteProfileSceneModal,
+};
 
 function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

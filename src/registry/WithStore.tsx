@@ -8,6 +8,8 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { connect } from 'react-redux';
+// The migration form loads first: its rules go into `Validator` before the brand's own.
+import { MigrationInfoScene } from '../migration/MigrationInfoScene';
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { LocationModel } from '../../core/models/LocationModel';
@@ -31,7 +33,8 @@ import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
-import { GiftCardHostSceneWithStore } from '../giftcard/GiftCardHostScene';
+import { lazyScreen } from '../lazy/LazyModule';
+import { GiftCardChunk } from '../lazy/flowChunks';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
 
 type Dispatch = (action: any) => any;
@@ -167,6 +170,11 @@ export const WithStore: Record<string, AnyScreen> = {
         onSuccessfullySignup(dispatch, success, response),
     }),
   ),
+  // The migration form reports failures too; the completion then does nothing.
+  MigrationInfoSceneWithStore: withStore(MigrationInfoScene, null, (dispatch) => ({
+    onSuccessfullySignup: (success: boolean, response: any) =>
+      onSuccessfullySignup(dispatch, success, response),
+  })),
   ProfileScene: withStore(ProfileScene, profileProps, (dispatch) => ({
     onUserDataUpdate: (response: any) =>
       dispatch(Actions.setUserData(record(response).data ?? null)),
@@ -265,10 +273,14 @@ export const WithStore: Record<string, AnyScreen> = {
   PostRedeemScene: withStore(PostRedeemScene, (state) => ({
     redeemables: state.card_data ? card(state).redeemables : undefined,
   })),
-  GiftCard: withStore(GiftCardHostSceneWithStore, (state) => ({
-    userData: state.user_data,
-    cardData: state.card_data,
-  })),
+  // The gift-card module, with the brand's replacements for it, comes in a chunk of its own.
+  GiftCard: withStore(
+    lazyScreen(GiftCardChunk, (chunk) => chunk.GiftCardHostSceneWithStore),
+    (state) => ({
+      userData: state.user_data,
+      cardData: state.card_data,
+    }),
+  ),
 };
 
 // Every text field draws the platform's input with auto-correction off unless asked, the

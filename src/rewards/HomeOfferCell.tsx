@@ -32,6 +32,7 @@ export class HomeOfferCell extends RewardListCell {
       <View style={cellStyles.card}>
         <Image
           source={picture}
+          accessibilityRole="image"
           accessibilityLabel={name}
           style={{
             minWidth: '100%',

@@ -3,6 +3,9 @@
 import '../customisation/loyalty/RedemptionPatches';
 import { HomeOfferTabWithStore, RewardsTabScreens } from './HomeOfferTab';
 import { RewardsProgramScene } from './RewardsInfoScenes';
+import { CompleteProfileSceneModal } from './CompleteProfileScene';
+
+RewardsTabScreens.CompleteProfileSceneModal = CompleteProfileSceneModal;
 
 export const RewardsTabIndex = {
   HomeOfferTab: HomeOfferTabWithStore,

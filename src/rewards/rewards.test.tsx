@@ -197,10 +197,11 @@ describe('push payloads on the tab', () => {
     act(() => tab().onPNReceived('not a record'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => tab().onPNReceived({ message_id: '3' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabbar', {
-      screen: 'tab4',
-      params: undefined,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Tabbar',
+      { screen: 'tab4', params: undefined },
+      { pop: true },
+    );
     expect(clears() - cleared).toBe(7);
   });
 

@@ -64,6 +64,7 @@ export class InfoScene extends BaseScene {
     if (hidesLogo(this.props.hideInfoLogo)) return null;
     return (
       <Image
+        accessibilityRole="image"
         accessibilityLabel="Logo"
         source={styles.infoImage.source}
         style={styles.infoImage.style}

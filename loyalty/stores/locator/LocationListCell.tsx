@@ -57,6 +57,7 @@ export class LocationListCell extends BaseComponent {
     if (String(favourite) !== String(store.id)) return null;
     return (
       <Image
+        accessibilityRole="image"
         accessibilityLabel="Favorite store"
         source={styles.favIconStyle.favIconImg}
         style={styles.favIconStyle.style}

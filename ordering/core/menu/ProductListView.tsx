@@ -5,6 +5,7 @@
 import React, { startTransition } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
+import { afterNextFrame, type CancelWork } from '../../../platform/frames/afterNextFrame';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { OloImages } from '../images/OloImages';
 import { CommonFunctions } from '../widgets/CommonFunctions';
@@ -16,16 +17,14 @@ const LINE = 1.1;
 
 export class ProductListView extends BaseComponent {
   declare products: any[];
-  declare pendingFrame: number | null;
-  declare pendingTimer: ReturnType<typeof setTimeout> | null;
+  declare cancelRest: CancelWork | null;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.renderRow = this.renderRow.bind(this);
     // The rows do not change while the category stays open.
     this.products = Array.isArray(props.products) ? props.products : [];
-    this.pendingFrame = null;
-    this.pendingTimer = null;
+    this.cancelRest = null;
     this.state = { drawnRows: this.firstRows() };
   }
 
@@ -69,27 +68,17 @@ export class ProductListView extends BaseComponent {
   override componentDidMount(): void {
     if (((this.state as any).drawnRows ?? 0) >= this.products.length) return;
     // After the frame that shows the first rows: the rest, as an update a tap can overtake.
-    const drawRest = () => {
-      this.pendingFrame = null;
-      this.pendingTimer = setTimeout(() => {
-        this.pendingTimer = null;
-        startTransition(() => {
-          this.setState({ drawnRows: this.products.length });
-        });
-      }, 0);
-    };
-    if (typeof requestAnimationFrame === 'function') {
-      this.pendingFrame = requestAnimationFrame(drawRest);
-    } else drawRest();
+    this.cancelRest = afterNextFrame(() => {
+      this.cancelRest = null;
+      startTransition(() => {
+        this.setState({ drawnRows: this.products.length });
+      });
+    });
   }
 
   override componentWillUnmount(): void {
-    if (this.pendingFrame !== null && typeof cancelAnimationFrame === 'function') {
-      cancelAnimationFrame(this.pendingFrame);
-    }
-    if (this.pendingTimer !== null) clearTimeout(this.pendingTimer);
-    this.pendingFrame = null;
-    this.pendingTimer = null;
+    this.cancelRest?.();
+    this.cancelRest = null;
   }
 
   renderPriceCalText(styles: any, product: any): React.ReactNode {

@@ -124,6 +124,40 @@ describe('the ordering root', () => {
     expect(olo.sandbox.log({ path: '/olo/v1.1/users/getorcreate' })).toHaveLength(0);
   });
 
+  it('follows a store preselected after it was built, asking first when the basket holds food', async () => {
+    await appNativeConfig({ ACCESS_TOKEN: '' });
+    const main = React.createRef<Main>();
+    const { rerenderInProvider } = renderInProvider(<Main ref={main} />, {
+      strings: OrderingStrings,
+    });
+    const store = () => main.current!.store.getState();
+    // Given while the session still opens: applied when it has opened.
+    rerenderInProvider(<Main ref={main} preselectLocID="1002" />);
+    await visibleHeading('SELECT FOOD');
+    await screen.findByRole('button', { name: 'Kestrow Hawthorne' }, WAIT);
+
+    rerenderInProvider(<Main ref={main} preselectLocID="1003" />);
+    await waitFor(() => expect(store().location?.id).toBe(1003), WAIT);
+    await screen.findByRole('button', { name: 'Kestrow Alberta Arts' }, WAIT);
+    await visibleHeading('SELECT FOOD');
+
+    act(() => {
+      main.current!.store.dispatch(OrderingActions.updateBasket({ ...BASKET, vendorid: 1003 }));
+    });
+    rerenderInProvider(<Main ref={main} preselectLocID="1001" />);
+    expect(testPlatform.dialogs.last()?.message).toBe(LS.v('changeLocationAlertMessage'));
+    testPlatform.dialogs.press('NO');
+    expect(store().location?.id).toBe(1003);
+    expect(store().basket?.id).toBe(BASKET.id);
+
+    rerenderInProvider(<Main ref={main} preselectLocID="1005" />);
+    testPlatform.dialogs.press('YES');
+    await waitFor(() => expect(store().location?.id).toBe(1005), WAIT);
+    expect(store().basket).toBeNull();
+    await screen.findByRole('button', { name: 'Kestrow Beaverton' }, WAIT);
+    await visibleHeading('SELECT FOOD');
+  });
+
   it('retries a refused session at once when the host shows the module again', async () => {
     installPositionLayer(new FakePosition());
     OrderingScreens.RecentOrderScene = RecentStandIn;

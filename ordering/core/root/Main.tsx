@@ -3,7 +3,8 @@
 // texts and pictures, reads the host's configuration, opens the Olo session for a
 // signed-in member and shows the recent orders, the location-permission page, the order
 // wizard, a sign-in request or a failure text. It follows sign-in, sign-out, the host's
-// screen-appearance and location events, and the return from a placed order.
+// screen-appearance and location events, and the return from a placed order. A store
+// chosen outside the module later (another store's order button) opens that store's menu.
 import React from 'react';
 import { Text, UIManager, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
@@ -69,6 +70,7 @@ export class MainRoot extends BaseScene {
   declare hasRecents: boolean;
   declare preselectLocID: number | null;
   declare locationScene: EmptyLocationScene | null;
+  declare wizardRun: number;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -91,6 +93,7 @@ export class MainRoot extends BaseScene {
     this.subscriptions = [];
     this.hasRecents = false;
     this.locationScene = null;
+    this.wizardRun = 0;
     this.preselectLocID = readPreselectedId(props.preselectLocID);
     this.state = { scene: MainRootScene.NONE, checkLocation: true, userLocation: undefined };
     if (Device.isAndroid) (UIManager as any).setLayoutAnimationEnabledExperimental?.(true);
@@ -110,6 +113,47 @@ export class MainRoot extends BaseScene {
       if (isUsableOloKey(config?.OLO_KEY)) this.callSSO();
       else this.setScene(MainRootScene.SOMETHING_WRONG);
     });
+  }
+
+  override componentDidUpdate(previous: any): void {
+    const id = readPreselectedId(this.props.preselectLocID);
+    if (id && id !== readPreselectedId(previous.preselectLocID)) this.followPreselectedLocID(id);
+  }
+
+  /**
+   * A store preselected after the root was built. While the session is still opening, the
+   * id waits for it; otherwise the wizard starts again at that store's menu, asking first
+   * when the basket holds food from another store (the basket belongs to its store).
+   */
+  followPreselectedLocID(id: number): void {
+    const scene = this.scene();
+    const shown =
+      scene === MainRootScene.SELECT_LOCATION ||
+      scene === MainRootScene.RECENT_ORDER ||
+      scene === MainRootScene.ASK_LOC_PERMISSION;
+    if (!shown) {
+      this.preselectLocID = id;
+      return;
+    }
+    if (scene === MainRootScene.SELECT_LOCATION && this.props.selectedLocationId === id) return;
+    const open = () => {
+      this.preselectLocID = id;
+      this.props.resetOrdering?.();
+      this.wizardRun += 1;
+      // As after the recent orders: the store is chosen, nothing is left to wait for.
+      if (this.hasPreselectedLocID()) this.showSpinner(false);
+    };
+    if (scene === MainRootScene.SELECT_LOCATION && this.props.basketHasFood) {
+      this.showOKCancelAlert(
+        LS.v('oops'),
+        LS.v('changeLocationAlertMessage'),
+        LS.v('yes'),
+        LS.v('no'),
+        open,
+      );
+      return;
+    }
+    open();
   }
 
   override componentWillUnmount(): void {
@@ -215,8 +259,9 @@ export class MainRoot extends BaseScene {
     this.showSpinner(true, LS.v('holdTight'), LS.v('findingStore'));
     this.props.selectLocation?.({ id });
     this.setScene(MainRootScene.SELECT_LOCATION);
+    // A later preselected store is not forgotten by this one's timer.
     setTimeout(() => {
-      this.preselectLocID = null;
+      if (this.preselectLocID === id) this.preselectLocID = null;
     }, PRESELECT_FORGET_MS);
     return true;
   }
@@ -290,6 +335,7 @@ export class MainRoot extends BaseScene {
       case MainRootScene.SELECT_LOCATION:
         return (
           <MainNavigator
+            key={this.wizardRun}
             initRoute="TabBar"
             userLocation={state.userLocation}
             checkLocation={state.checkLocation}
@@ -364,7 +410,17 @@ export class MainRoot extends BaseScene {
   }
 }
 
-const ConnectedMainRoot = connectOrdering(() => ({}))(MainRoot);
+// Only what a later preselected store needs: the chosen store's id and whether food is in
+// the basket (plain values, so a basket change does not redraw the root's screens).
+function mainRootState(state: any) {
+  const products = state.basket?.products;
+  return {
+    selectedLocationId: state.location?.id ?? null,
+    basketHasFood: Array.isArray(products) && products.length > 0,
+  };
+}
+
+const ConnectedMainRoot = connectOrdering(mainRootState)(MainRoot);
 
 export class Main extends BaseScene {
   declare store: OrderingStore;

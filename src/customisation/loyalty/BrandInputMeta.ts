@@ -4,9 +4,8 @@
 // the app that asks `Validator`) get them.
 import { Validator } from '../../../core/validation';
 import { installReplacements } from '../installReplacements';
+import { isAnyText, isBrandName } from './nameRules';
 
-/** Letters A–Z in either case, hyphens, blanks and backslashes; nothing else. */
-const NAME_CHARACTERS = /^[A-Za-z\- \\]+$/;
 /** Ten digits, at most a "(" before the first and a ")" after the third and the sixth. */
 const PHONE_NUMBER = /^\(?\d{3}\)?\d{3}\)?\d{4}$/;
 
@@ -15,9 +14,7 @@ function isEmpty(value: unknown): boolean {
 }
 
 export const BrandValidatorRules = {
-  firstName(text: unknown): boolean {
-    return typeof text === 'string' && NAME_CHARACTERS.test(text);
-  },
+  firstName: isBrandName,
 
   /** Two words cut at single blanks, each a valid first name; further words are not looked at. */
   fullName(text: unknown): boolean {
@@ -27,9 +24,7 @@ export const BrandValidatorRules = {
     return Validator.firstName(parts[0]) && Validator.firstName(parts[1]);
   },
 
-  password(text: unknown): boolean {
-    return typeof text === 'string' && text.length > 0;
-  },
+  password: isAnyText,
 
   phone(text: unknown): boolean {
     if (isEmpty(text)) return true;

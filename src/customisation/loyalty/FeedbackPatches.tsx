@@ -126,6 +126,7 @@ export const FeedbackScenePatches = {
           source={picture?.source}
           style={popup.picture}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel={String(this.state.popupRatingStatus ?? '')}
         />
         <Text style={popup.status}>

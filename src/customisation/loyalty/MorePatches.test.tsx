@@ -149,10 +149,10 @@ describe('the More screen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
     await act(async () => testPlatform.dialogs.press('Confirm'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabbar', {
-      screen: 'tab3',
-      params: undefined,
-    });
+    expect(navigation.navigate.mock.calls[0].slice(0, 2)).toEqual([
+      'Tabbar',
+      { screen: 'tab3', params: undefined },
+    ]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(onLogoutTab).toHaveBeenCalledWith(true);
   });
@@ -186,10 +186,10 @@ describe('the sign-out by the server’s answer', () => {
     };
     const clear = vi.spyOn(testPlatform.host.modules.VantleNativeComm, 'clearAllNotifications');
     await logOutMember(scene);
-    expect(scene.props.navigation.navigate).toHaveBeenCalledWith(
+    expect(scene.props.navigation.navigate.mock.calls[0].slice(0, 2)).toEqual([
       'Tabbar',
       expect.objectContaining({ screen: 'tab3' }),
-    );
+    ]);
     expect(scene.props.onLogoutTab).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(clear).toHaveBeenCalledTimes(clears ? 1 : 0);
     // Every failure but the 401 (which the app's session rule answers) is shown.

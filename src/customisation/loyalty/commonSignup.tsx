@@ -80,6 +80,7 @@ export const CommonSignupPatches = {
           source={logo.source}
           resizeMode="contain"
           style={[logo.style, styles.image]}
+          accessibilityRole="image"
           accessibilityLabel="Kestrow"
         />
       </View>

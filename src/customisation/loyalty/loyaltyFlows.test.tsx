@@ -550,7 +550,9 @@ describe('the inbox', () => {
       link: 'kestrow://locations',
       label: 'Go',
     });
-    expect(nav.calls).toEqual([['navigate', 'Tabbar', { screen: 'tab1', params: undefined }]]);
+    expect(nav.calls).toEqual([
+      ['navigate', 'Tabbar', { screen: 'tab1', params: undefined }, { pop: true }],
+    ]);
     layout.handleCTA({
       cta_type: 'primary',
       type: 'external_web_link',

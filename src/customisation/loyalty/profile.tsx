@@ -587,6 +587,7 @@ export const UserProfileAvatarViewPatches = {
             <Image
               source={placeholder.source}
               style={styles.userImage.img.style}
+              accessibilityRole="image"
               accessibilityLabel="Profile picture"
             />
           </View>
@@ -605,6 +606,7 @@ export const UserProfileAvatarViewPatches = {
             placeHolderURI={placeholder.source}
             style={styles.userImage.img.style}
             placeHolderStyle={styles.userImage.img.style}
+            accessibilityRole="image"
             accessibilityLabel="Profile picture"
           />
           {this.renderEditButton(styles)}

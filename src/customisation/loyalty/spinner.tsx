@@ -1,5 +1,6 @@
 // The brand's loading view: a white cover with a looping animation that starts 400 ms
-// after each drawing, and the title under it. Its styles are the ordering widgets' group's.
+// after each drawing, and the title under it. It is a progress indicator to assistive
+// technology, which is also what lets it carry its name. Its styles are the ordering widgets' group's.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Spinner } from '../../../core/components/Spinner';
@@ -19,6 +20,7 @@ export const SpinnerPatches = {
     return (
       <View
         style={[styles.viewStyle, (this.props as any).style, { backgroundColor: 'white' }]}
+        accessibilityRole="progressbar"
         accessibilityLiveRegion="polite"
         accessibilityLabel={typeof title === 'string' && title !== '' ? title : 'Loading'}
       >

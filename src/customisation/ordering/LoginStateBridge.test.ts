@@ -45,5 +45,12 @@ describe('the sign-in bridge over setUserData', () => {
     const member = { id: 3 } as any;
     expect(Actions.setUserData(member)).toEqual(kept(member));
     expect(heard).toHaveBeenCalledTimes(1);
+    // Installed again (at start-up, then by the order tab's chunk): still one event.
+    const { installLoginStateBridge } = await import('./LoginStateBridge');
+    const installed = Actions.setUserData;
+    installLoginStateBridge();
+    expect(Actions.setUserData).toBe(installed);
+    Actions.setUserData(member);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

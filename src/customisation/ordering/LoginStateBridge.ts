@@ -23,7 +23,14 @@ export function LoginStateBridge(kept: SetUserData): SetUserData {
   } as SetUserData;
 }
 
+// The start-up replacements install it, since a member signs in or up long before the
+// ordering module loads; the ordering customisations, loaded with the order tab, ask again.
+let bridgeInstalled = false;
+
+/** Installs the bridge once; later calls change nothing (one event per member change). */
 export function installLoginStateBridge(): void {
+  if (bridgeInstalled) return;
+  bridgeInstalled = true;
   installReplacements('sign-in bridge', Actions, 'Actions', {
     setUserData: wraps(LoginStateBridge as any),
   });

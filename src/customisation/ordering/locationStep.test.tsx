@@ -14,6 +14,8 @@ import {
 } from './permissionScreens';
 import { LocationPermission } from '../../permissions';
 import '../../index';
+// The ordering replacements come with the order tab's chunk, loaded when the tab opens.
+import '../../orderTab/OrderingChunk';
 
 // The brand's permission screen as the location step sees it: the two callbacks it is given.
 let given: { getCurrentLocation: () => void; closePermission: () => void } | null = null;

@@ -86,7 +86,7 @@ const LOYALTY_WIDGETS = ['Breadcrumb', 'FooterButton', 'SectionHeader', 'Spinner
 
 describe('the ordering screen replacements, once the brand index has loaded', () => {
   it('each stands on the class the ordering or core index exports, and reaches the connected subclasses', async () => {
-    await import('../../index');
+    await (await import('../../index')).OrderingChunk.load();
     const { OrderingModule } = await import('../../../ordering');
     const core = await import('../../../core/components');
     const published = (name: string): any =>
@@ -125,7 +125,7 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
   }, 60000);
 
   it("the menu's own drawing keeps the banner fixed above the list, while the list's header is empty", async () => {
-    await import('../../index');
+    await (await import('../../index')).OrderingChunk.load();
     const { OrderingModule } = await import('../../../ordering');
     const { NativeOloConfig } = await import('../../../ordering/core/config/NativeOloConfig');
     const View = OrderingModule.MenuScene.WrappedComponent;

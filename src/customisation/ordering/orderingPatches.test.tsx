@@ -11,6 +11,8 @@ import { BrandOrderingStrings } from '../../strings/BrandOrderingStrings';
 import { optionDescription } from './storeMenuProduct';
 import { tipLabel } from './checkout';
 import '../../index';
+// The ordering replacements come with the order tab's chunk, loaded when the tab opens.
+import '../../orderTab/OrderingChunk';
 
 beforeAll(() => {
   LS.merge(OrderingStrings);

@@ -202,6 +202,8 @@ export const OrderSummaryViewPatches = {
     const total = { ...Fonts.getBoldFont(14), color: 'black' };
     return {
       row: { backgroundColor: 'white', paddingHorizontal: 23 },
+      // A line's choices sit under its row: on the rows' white, not the screen's dark ground.
+      choices: { backgroundColor: 'white', paddingHorizontal: 23 },
       subTotal: { ...total, marginTop: 5, marginBottom: 0 },
       bold: { ...total, marginBottom: 15 },
     };

@@ -1,111 +1,26 @@
-// The brand's look of the small shared pieces of the ordering screens: the step indicator,
-// footer buttons (titles in capitals), section headers, the spinner's subtitle, the store
+// The brand's look of the small shared pieces of the ordering screens: the shared kit's
+// widgets (in ./sharedWidgets, installed at start-up), the store
 // bar (arrow pictures, hours as a pill control), the quantity control (callers colour the
 // number), the cart badge, the reward row and the wizard's back control.
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import {
-  Breadcrumb,
-  DefaultRow,
-  FooterButton,
-  SectionHeader,
-  SegmentedControl,
-  Spinner,
-} from '../../../core/components';
-import { ScaledText } from '../../../core/components/ScaledText';
+import { DefaultRow, SegmentedControl } from '../../../core/components';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { LS } from '../../../core/strings';
-import { Utility } from '../../../core/utils/Utility';
 import { OrderingModule } from '../../../ordering';
 import { calendarLabel } from '../../../ordering/core/menu/hours';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
 import { installReplacements } from '../installReplacements';
 import { isSmallScreen } from '../loyalty/screenSize';
+import { installSharedWidgetPatches } from './sharedWidgets';
 
-const DIM = 'rgba(0,0,0,0.4)';
-
-export const BreadcrumbPatches = {
-  customProps(this: Breadcrumb): any {
-    const props = this.props as any;
-    this.bProps = {
-      circleRadius: props.circleRadius ?? 10,
-      selectedCircleRadius: props.selectedCircleRadius ?? 12,
-      disabledCircleRadius: props.disabledCircleRadius ?? 6,
-    };
-    return this.bProps;
-  },
-  customStyles(): any {
-    const title = { ...Fonts.getBoldFont(9), marginTop: 15 };
-    return {
-      styles: {
-        pointSelected: { backgroundColor: 'black' },
-        pointUnSelected: { backgroundColor: DIM },
-        lineSelected: { backgroundColor: 'black' },
-        lineUnSelected: { backgroundColor: DIM },
-        titleSelected: { ...title, color: 'black' },
-        titleUnSelected: { ...title, color: DIM },
-      },
-      defaultStyles: {
-        titleStyle: { marginTop: 15, fontSize: 9 },
-        container: {
-          backgroundColor: Colors.pinkred,
-          height: 60,
-          paddingTop: 8,
-          paddingBottom: 4,
-        },
-      },
-    };
-  },
-};
-
-export const FooterButtonPatches = {
-  render(this: FooterButton): React.ReactNode {
-    const { title, onPress, style, textStyle } = this.props as any;
-    const { ViewStyles, TextStyles } = this.styleSheet();
-    const text = typeof title === 'string' ? title.toUpperCase() : '';
-    return (
-      <TouchableOpacity
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={Utility.getAccessibilityContentForButton(text)}
-        style={[ViewStyles.footerButton, style]}
-        onPress={onPress}
-      >
-        <ScaledText style={[TextStyles.buttonTitle, this.styles?.title, textStyle]}>
-          {text}
-        </ScaledText>
-      </TouchableOpacity>
-    );
-  },
-  customStyles(): any {
-    return { title: { color: Colors.APP_TEXT_COLOR_MAIN } };
-  },
-};
-
-export const SectionHeaderPatches = {
-  render(this: SectionHeader): React.ReactNode {
-    const { title } = this.props as any;
-    if (title === undefined || title === null || title === '') return null;
-    const { ViewStyles, TextStyles } = this.styleSheet();
-    return (
-      <View style={ViewStyles.sectionHeader}>
-        <Text
-          accessibilityRole="header"
-          style={[TextStyles.navigationTitle, { ...Fonts.getBoldFont(12), color: 'black' }]}
-        >
-          {title}
-        </Text>
-      </View>
-    );
-  },
-};
-
-export const SpinnerStylePatches = {
-  customStyles(): any {
-    return { subTitleStyle: { color: 'grey' } };
-  },
-};
+export {
+  BreadcrumbPatches,
+  FooterButtonPatches,
+  SectionHeaderPatches,
+  SpinnerStylePatches,
+} from './sharedWidgets';
 
 export const LocationBarPatches = {
   render(this: any): React.ReactNode {
@@ -315,20 +230,7 @@ export const TabHeaderPatches = {
 
 export function installWidgetPatches(): void {
   const M = OrderingModule;
-  installReplacements('ordering widgets', Breadcrumb.prototype, 'Breadcrumb', BreadcrumbPatches);
-  installReplacements(
-    'ordering widgets',
-    FooterButton.prototype,
-    'FooterButton',
-    FooterButtonPatches,
-  );
-  installReplacements(
-    'ordering widgets',
-    SectionHeader.prototype,
-    'SectionHeader',
-    SectionHeaderPatches,
-  );
-  installReplacements('ordering widgets', Spinner.prototype, 'Spinner', SpinnerStylePatches);
+  installSharedWidgetPatches();
   installReplacements(
     'ordering widgets',
     M.LocationBar?.prototype,

@@ -225,7 +225,7 @@ describe('LocationAction', () => {
     expect(navigation.calls).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
     expect(navigation.calls).toEqual([
-      ['navigate', 'Tabbar', { screen: 'tab2', params: { oloLocationId: '4012' } }],
+      ['navigate', 'Tabbar', { screen: 'tab2', params: { oloLocationId: '4012' } }, { pop: true }],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'ORDER' }));
     view.unmount();

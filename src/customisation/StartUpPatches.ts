@@ -1,0 +1,16 @@
+// The replacements that stand before the first screen draws, loaded with the app's first
+// script: those of what the app root draws itself before the app flow has arrived (the
+// spinner, the force-update and message screens), the looks of the kit's widgets that every
+// module draws (step indicator, footer buttons, section headers, the spinner's subtitle),
+// then the sign-in bridge, so every member change from start-up on raises its event, the
+// member restored at start-up among them. The rest of the base components' replacements
+// (screens, header, Facebook button, web view) come with the app flow, whose screens alone
+// draw them, and the others with the chunks of their screens.
+import './loyalty/spinner';
+import './loyalty/forceUpdateScene';
+import './loyalty/defaultMessageScene';
+import { installSharedWidgetPatches } from './ordering/sharedWidgets';
+import { installLoginStateBridge } from './ordering/LoginStateBridge';
+
+installSharedWidgetPatches();
+installLoginStateBridge();

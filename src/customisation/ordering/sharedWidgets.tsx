@@ -1,0 +1,121 @@
+// The brand's look of the kit's widgets that the ordering screens share with the loyalty
+// and gift-card screens: the step indicator, footer buttons (titles in capitals), section
+// headers and the spinner's subtitle. They belong to the ordering widgets' group, but stand
+// from start-up, since those other screens draw them long before the order tab first opens;
+// this module holds none of the ordering module, so the first script can carry it.
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Breadcrumb } from '../../../core/components/Breadcrumb';
+import { FooterButton } from '../../../core/components/FooterButton';
+import { SectionHeader } from '../../../core/components/SectionHeader';
+import { Spinner } from '../../../core/components/Spinner';
+import { ScaledText } from '../../../core/components/ScaledText';
+import { Utility } from '../../../core/utils/Utility';
+import { Colors, Fonts } from '../../theme';
+import { installReplacements } from '../installReplacements';
+
+const DIM = 'rgba(0,0,0,0.4)';
+
+export const BreadcrumbPatches = {
+  customProps(this: Breadcrumb): any {
+    const props = this.props as any;
+    this.bProps = {
+      circleRadius: props.circleRadius ?? 10,
+      selectedCircleRadius: props.selectedCircleRadius ?? 12,
+      disabledCircleRadius: props.disabledCircleRadius ?? 6,
+    };
+    return this.bProps;
+  },
+  customStyles(): any {
+    const title = { ...Fonts.getBoldFont(9), marginTop: 15 };
+    return {
+      styles: {
+        pointSelected: { backgroundColor: 'black' },
+        pointUnSelected: { backgroundColor: DIM },
+        lineSelected: { backgroundColor: 'black' },
+        lineUnSelected: { backgroundColor: DIM },
+        titleSelected: { ...title, color: 'black' },
+        titleUnSelected: { ...title, color: DIM },
+      },
+      defaultStyles: {
+        titleStyle: { marginTop: 15, fontSize: 9 },
+        container: {
+          backgroundColor: Colors.pinkred,
+          height: 60,
+          paddingTop: 8,
+          paddingBottom: 4,
+        },
+      },
+    };
+  },
+};
+
+export const FooterButtonPatches = {
+  render(this: FooterButton): React.ReactNode {
+    const { title, onPress, style, textStyle } = this.props as any;
+    const { ViewStyles, TextStyles } = this.styleSheet();
+    const text = typeof title === 'string' ? title.toUpperCase() : '';
+    return (
+      <TouchableOpacity
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={Utility.getAccessibilityContentForButton(text)}
+        style={[ViewStyles.footerButton, style]}
+        onPress={onPress}
+      >
+        <ScaledText style={[TextStyles.buttonTitle, this.styles?.title, textStyle]}>
+          {text}
+        </ScaledText>
+      </TouchableOpacity>
+    );
+  },
+  customStyles(): any {
+    return { title: { color: Colors.APP_TEXT_COLOR_MAIN } };
+  },
+};
+
+export const SectionHeaderPatches = {
+  render(this: SectionHeader): React.ReactNode {
+    const { title } = this.props as any;
+    if (title === undefined || title === null || title === '') return null;
+    const { ViewStyles, TextStyles } = this.styleSheet();
+    return (
+      <View style={ViewStyles.sectionHeader}>
+        <Text
+          accessibilityRole="header"
+          style={[TextStyles.navigationTitle, { ...Fonts.getBoldFont(12), color: 'black' }]}
+        >
+          {title}
+        </Text>
+      </View>
+    );
+  },
+};
+
+export const SpinnerStylePatches = {
+  customStyles(): any {
+    return { subTitleStyle: { color: 'grey' } };
+  },
+};
+
+let installed = false;
+
+/** Installs the shared widgets' looks once; later calls change nothing. */
+export function installSharedWidgetPatches(): void {
+  if (installed) return;
+  installed = true;
+  installReplacements('ordering widgets', Breadcrumb.prototype, 'Breadcrumb', BreadcrumbPatches);
+  installReplacements(
+    'ordering widgets',
+    FooterButton.prototype,
+    'FooterButton',
+    FooterButtonPatches,
+  );
+  installReplacements(
+    'ordering widgets',
+    SectionHeader.prototype,
+    'SectionHeader',
+    SectionHeaderPatches,
+  );
+  installReplacements('ordering widgets', Spinner.prototype, 'Spinner', SpinnerStylePatches);
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { installsOf } from '../customisation/installReplacements';
+import '../BrandAppRoot';
+import { AppFlowChunk } from './chunks';
+
+/** The groups that have installed something on `target` under `name`, in order. */
+const groups = (target: string, name: string) => installsOf(target, name).map((i) => i.group);
+
+describe('the first script and the chunks behind it, each with its own replacements', () => {
+  it('installs every replacement with its module: the kit widgets at start-up, the rest as their chunks load', async () => {
+    // The first script: what the root draws before the app flow is there, the kit widgets'
+    // looks, which loyalty and gift-card screens draw as well as ordering ones, and the
+    // sign-in bridge.
+    expect(groups('Spinner', 'renderNativeView')).toEqual(['base screens']);
+    expect(groups('ForceUpdateScene', 'customStyles')).toEqual(['base screens']);
+    expect(groups('Spinner', 'customStyles').at(-1)).toBe('ordering widgets');
+    for (const widget of ['FooterButton', 'SectionHeader', 'Breadcrumb']) {
+      expect(groups(widget, 'customStyles').concat(groups(widget, 'render'))).toContain(
+        'ordering widgets',
+      );
+    }
+    expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
+    // Nothing of the app flow, the order tab or the gift cards yet.
+    expect(groups('BaseScene', 'componentWillMount')).toEqual([]);
+    expect(groups('LocationListScene', 'render')).toEqual([]);
+    expect(groups('MenuSceneRoot', 'render')).toEqual([]);
+    expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
+
+    const flow = await AppFlowChunk.load();
+    expect(flow.rootNavigation).toBeDefined();
+    expect(groups('BaseScene', 'componentWillMount')).toEqual(['base screens']);
+    expect(groups('LocationListScene', 'render')).toEqual(['store locator']);
+    expect(groups('MenuSceneRoot', 'render')).toEqual([]);
+    expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
+
+    const { OrderingChunk, GiftCardChunk } = await import('./flowChunks');
+    await OrderingChunk.load();
+    expect(groups('MenuSceneRoot', 'render').length).toBeGreaterThan(0);
+    await GiftCardChunk.load();
+    expect(groups('EnterAmountSceneRoot', 'maxAmount')).toHaveLength(1);
+    // Each group stands once, however many modules asked for it.
+    expect(groups('Spinner', 'customStyles').filter((g) => g === 'ordering widgets')).toHaveLength(
+      1,
+    );
+    expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
+  }, 60000);
+});
