@@ -103,7 +103,12 @@ for (const os of ['ios', 'android'] as const) {
 
         // Earn: a receipt's barcode typed on the earn screen.
         await openTab(page, 'REWARDS');
-        await page.getByText('Welcome Side').waitFor({ timeout: 10000 });
+        // A new member is asked to complete the profile: not now (Skip leads to the tabs).
+        const prompt = page.getByRole('dialog', { name: 'Complete your profile' });
+        await prompt.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 10000 });
+        await prompt.waitFor({ state: 'detached' });
+        await openTab(page, 'REWARDS');
+        await page.getByRole('img', { name: 'Welcome Side' }).first().waitFor({ timeout: 10000 });
         await app.audit('the rewards home');
         await page.getByRole('button', { name: 'EARN HEAT' }).click();
         await app.audit('the earn screen');
@@ -273,12 +278,6 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(await page.getByRole('tab', { name: 'MORE' }).count(), 0);
         await app.audit('the landing page after the reload');
         assert.deepEqual(pageErrors(app), []);
-      } catch (e) {
-        (await import('node:fs')).writeFileSync(
-          '/tmp/nroad-snap.txt',
-          await app.page.locator('body').ariaSnapshot(),
-        );
-        throw e;
       } finally {
         await app.close();
       }
