@@ -456,7 +456,7 @@ describe('paying', () => {
       // The switch starts on here: the saved cards are split rows, each with its delete button.
       const saved = page.getByRole('checkbox', { includeHidden: false });
       assert.deepEqual(await saved.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
-        'Card x-1111 1111',
+        'Card x-1111 1111 Card',
         'Kestrow Gift Card x-4455 4455',
       ]);
       await app.audit('the payment choice');
@@ -605,7 +605,7 @@ describe('the keyboard', () => {
       await page.getByRole('button', { name: '10%', pressed: true, includeHidden: false }).waitFor();
       await tabTo(page, 'button', 'PAY NOW');
       await page.keyboard.press('Enter');
-      await tabTo(page, 'radio', 'Card x-1111 1111');
+      await tabTo(page, 'checkbox', 'Card x-1111 1111 Card');
       await tabTo(page, 'button', 'Delete Card x-1111');
       await tabTo(page, 'button', 'ADD NEW');
       await page.keyboard.press('Enter');
