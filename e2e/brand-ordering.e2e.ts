@@ -439,7 +439,7 @@ describe('paying', () => {
     }
   });
 
-  test('"Others($3)", the cards for one choice and each deletable, two new cards share the tip', async () => {
+  test('"Others($3)", the split cards each deletable, two new cards share the tip', async () => {
     const app = await start({ os: 'android' });
     try {
       const { page } = app;
@@ -453,10 +453,10 @@ describe('paying', () => {
       await app.audit('the marked Others tip');
       await shown(page, 'button', 'PAY NOW').click();
       await shown(page, 'button', 'ADD NEW').waitFor();
-      // The saved cards are one choice, each with its delete button.
-      const saved = page.getByRole('radio', { includeHidden: false });
+      // The switch starts on here: the saved cards are split rows, each with its delete button.
+      const saved = page.getByRole('checkbox', { includeHidden: false });
       assert.deepEqual(await saved.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label'))), [
-        'Card x-1111 1111',
+        'Card x-1111 1111 Card',
         'Kestrow Gift Card x-4455 4455',
       ]);
       await app.audit('the payment choice');
@@ -495,6 +495,39 @@ describe('paying', () => {
           ['creditcard', '1.50', '2.85'],
           ['creditcard', '1.50', '2.85'],
         ],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a saved card at a store that splits payments', () => {
+  test('the switch starts on; choosing the saved card leaves nothing to divide and one press pays', async () => {
+    const app = await start({ os: 'ios' });
+    try {
+      const { page } = app;
+      await toPayStep(page, 'Kestrow Pearl District');
+      await shown(page, 'button', 'PAY NOW').click();
+      const split = page.getByRole('switch', { name: 'Split Payment', includeHidden: false });
+      assert.equal(await split.getAttribute('aria-checked'), 'true');
+      await footer(page, /^REMAINING AMOUNT/).waitFor();
+      await page.getByRole('checkbox', { name: /^Card x-1111/, includeHidden: false }).click();
+      const place = footer(page, /^PLACE ORDER/);
+      await place.waitFor();
+      await app.audit('the saved card chosen for the split');
+      await place.click();
+      assert.deepEqual(await readAlert(page, 'OK'), {
+        title: 'Thank you!',
+        text: 'Your order has been successfully placed.',
+      });
+      const sent = oloRequests(app, 'baskets/*/submit*').filter((r) => r.method === 'POST');
+      assert.equal(sent.length, 1);
+      const accounts: any[] = sent[0].body.billingaccounts;
+      assert.deepEqual(
+        accounts.map((a) => [a.billingmethod, a.billingaccountid]),
+        [['billingaccount', 9101]],
+        JSON.stringify(sent[0].body),
       );
     } finally {
       await app.close();
@@ -572,7 +605,7 @@ describe('the keyboard', () => {
       await page.getByRole('button', { name: '10%', pressed: true, includeHidden: false }).waitFor();
       await tabTo(page, 'button', 'PAY NOW');
       await page.keyboard.press('Enter');
-      await tabTo(page, 'radio', 'Card x-1111 1111');
+      await tabTo(page, 'checkbox', 'Card x-1111 1111 Card');
       await tabTo(page, 'button', 'Delete Card x-1111');
       await tabTo(page, 'button', 'ADD NEW');
       await page.keyboard.press('Enter');

@@ -464,9 +464,11 @@ export const PaymentMethodScenePatches = {
   renderCardInfo(this: any): React.ReactNode {
     const styles = this.styleSheet();
     const label = text('addNewCCButton');
+    // The rows follow the split switch, as the footer does: with the switch on, the footer
+    // counts what the split rows select, and a single-choice row would select nothing it counts.
     return (
       <View>
-        {this.renderCards()}
+        {this.state.isShowSplitPayment ? this.renderCardsForSplit() : this.renderCards()}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label}

@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import React from 'react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Breadcrumb, FooterButton, SectionHeader } from '../../../core/components';
 import { LS } from '../../../core/strings';
 import { OrderingModule } from '../../../ordering';
+import { BasketManager } from '../../../ordering/core/api/BasketManager';
+import { NativeOloConfig } from '../../../ordering/core/config/NativeOloConfig';
 import { OrderingStrings } from '../../../ordering/core/strings/OrderingStrings';
 import { UNLIMITED } from '../../../ordering/core/models/SubMenuModel';
 import { renderInProvider } from '../../../testing/layers';
@@ -257,5 +259,67 @@ describe('widgets as the brand draws them', () => {
       <QuantityButton title={3} qtyTextStyle={{ color: 'black' }} onPress={() => undefined} />,
     );
     expect(screen.getByText('3').style.color).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe("the brand's payment choice at a store that splits payments", () => {
+  const SAVED = [
+    {
+      id: 9001,
+      name: 'Credit Card',
+      type: 'creditcard',
+      accounts: [
+        {
+          accountid: 9101,
+          description: 'Card x-1111',
+          cardsuffix: '1111',
+          cardtype: 'Card',
+          expiration: '2029-08-31',
+        },
+      ],
+    },
+  ];
+
+  function showChoice(): void {
+    const { PaymentMethodSceneRoot } = OrderingModule as any;
+    renderInProvider(
+      <PaymentMethodSceneRoot
+        navigator={{ push: vi.fn(), pop: vi.fn(), popN: vi.fn() }}
+        basket={{ id: 'basket-1', total: 12.5, tip: 0 }}
+        loc={{ id: 1001, supportssplitpayments: true }}
+        data={SAVED}
+        total={12.5}
+        onCardDeleted={vi.fn()}
+      />,
+      { strings: OrderingStrings },
+    );
+  }
+
+  const footerNamed = (title: RegExp) => screen.getByRole('button', { name: title });
+
+  it('with the switch on, choosing the saved card settles the amount and one press pays it', () => {
+    NativeOloConfig.ENABLE_SPLIT_PAYMENT = true;
+    const submit = vi
+      .spyOn(BasketManager, 'submitOrderByMultiPayments')
+      .mockReturnValue(new Promise(() => undefined) as any);
+    showChoice();
+    expect(screen.getByRole('switch', { name: 'Split Payment' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(footerNamed(/^Remaining Amount: \$12\.50/i)).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox', { name: /^Card x-1111/ }));
+    fireEvent.click(footerNamed(/^Place Order/i));
+    expect(submit).toHaveBeenCalledTimes(1);
+    const records: any[] = submit.mock.calls[0][2] as any;
+    expect(records.map((r) => [r.billingaccountid, r.amount])).toEqual([[9101, '12.50']]);
+  });
+
+  it('with the switch off, the saved card is the one choice and the footer pays the total', () => {
+    NativeOloConfig.ENABLE_SPLIT_PAYMENT = true;
+    showChoice();
+    fireEvent.click(screen.getByRole('switch', { name: 'Split Payment' }));
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByRole('radio', { name: /^Card x-1111/ })).toBeTruthy();
+    expect(footerNamed(/^Pay \$12\.50/i)).toBeTruthy();
   });
 });
