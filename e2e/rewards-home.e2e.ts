@@ -305,6 +305,11 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(sandbox.log({ method: 'POST', path: '/loyalty/customers' }).length, 1);
 
         await openRewards(page);
+        // A new member is asked to complete the profile: not now (Skip leads back to the tabs).
+        const prompt = page.getByRole('dialog', { name: 'Complete your profile' });
+        await prompt.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 10000 });
+        await prompt.waitFor({ state: 'detached' });
+        await openRewards(page);
         await page.getByText('0°', { exact: true }).waitFor({ timeout: 10000 });
         // The member's card, not the guest's: EARN HEAT answers, no invitation to log in.
         const earn = page.getByRole('button', { name: 'EARN HEAT' });
