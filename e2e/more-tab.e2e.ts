@@ -101,12 +101,16 @@ async function back(page: Page, os: OS): Promise<void> {
 
 /**
  * Once the member is signed out, the ordering module, which had the member's recent orders,
- * may answer the sign-out with an alert of its own; it is not the More tab's.
+ * goes back to a guest's first step in silence: no alert, and no call on a member's path
+ * (with the token gone, such a path would name nobody: users//…).
  */
-async function closeOrderingAlert(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  const dialog = alertDialog(page);
-  if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'OK' }).click();
+async function expectNoOrderingAlert(app: RunningApp): Promise<void> {
+  await app.page.waitForTimeout(1500);
+  assert.equal(await alertDialog(app.page).count(), 0);
+  assert.deepEqual(
+    app.sandbox.log({ path: '/olo/v1.1/users//*' }).map((r) => `${r.method} ${r.path}`),
+    [],
+  );
 }
 
 function deletes(sandbox: Sandbox) {
@@ -174,7 +178,7 @@ for (const os of ['ios', 'android'] as const) {
         await page.getByRole('tab', { name: 'REWARDS', selected: true }).waitFor();
         await until(() => deletes(sandbox).length === 1);
         await until(async () => (await deviceEventCount(page, 'UserLoggedOut')) === before + 1);
-        await closeOrderingAlert(page);
+        await expectNoOrderingAlert(app);
         await page.getByRole('tab', { name: 'MORE' }).click();
         await tile(page, 'SIGNUP/LOGIN').waitFor();
         assert.deepEqual(await visibleTiles(page, MEMBER_TILES), ['NEED HELP', 'ABOUT']);
@@ -215,7 +219,7 @@ describe('the sign-out when the server answers otherwise', () => {
     });
     try {
       await confirmLogout(app);
-      await closeOrderingAlert(app.page);
+      await expectNoOrderingAlert(app);
       await app.page.getByRole('tab', { name: 'MORE' }).click();
       await tile(app.page, 'SIGNUP/LOGIN').waitFor();
       assert.equal(
@@ -316,7 +320,7 @@ describe('the sign-out when the server answers otherwise', () => {
       await page.getByRole('button', { name: /retry/i }).click();
       await until(() => deletes(app.sandbox).length === tried + 1);
       await page.getByRole('tab', { name: 'REWARDS', selected: true }).waitFor();
-      await closeOrderingAlert(page);
+      await expectNoOrderingAlert(app);
       await page.getByRole('tab', { name: 'MORE' }).click();
       await tile(page, 'SIGNUP/LOGIN').waitFor();
     } finally {

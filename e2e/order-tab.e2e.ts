@@ -368,8 +368,17 @@ describe('a session that ends on the server', () => {
       await until(async () => (await eventCount(page, 'UserLoggedOut')) > before);
       await page.waitForTimeout(300);
       assert.equal((await eventCount(page, 'UserLoggedOut')) - before, 1);
+      // The app says the session ended; the ordering module, back at a guest's first step,
+      // adds no alert of its own and calls no member's path without the token (users//…).
       const dialog = alertDialog(page);
-      if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.getByText('Your session has been expired.').waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await page.waitForTimeout(1500);
+      assert.equal(await dialog.count(), 0);
+      assert.deepEqual(
+        oloRequests(app, 'users//*').map((r) => `${r.method} ${r.path}`),
+        [],
+      );
       // The wizard starts again as a guest's: the review step asks for a sign-in.
       await chooseStore(page, 'Kestrow Hawthorne');
       await addToBag(page, 'Drinks', 'Lemonade');

@@ -10,6 +10,7 @@ import { testPlatform } from '../../../build/testPlatform';
 import { LS } from '../../../core/strings';
 import { pullToRefresh } from '../../../platform/refresh';
 import { OrderingStrings } from '../../core/strings/OrderingStrings';
+import { APIManager } from '../../core/api/APIManager';
 import { RecentOrderCell } from './RecentOrderCell';
 import { RecentOrderList } from './RecentOrderList';
 import { RecentOrderScene } from './RecentOrderScene';
@@ -88,6 +89,21 @@ describe('the recent orders', () => {
     );
     expect(root.hasNoRecentOrder).not.toHaveBeenCalled();
     expect(root.hasRecentOrders).not.toHaveBeenCalled();
+  });
+
+  it('after a sign-out nothing is asked of the server: no alert, and the root goes on to store choice', async () => {
+    const { root } = await drawRecent();
+    await screen.findByRole('heading', { name: 'RECENT ORDERS' }, WAIT);
+    const before = reads('recentorders').length;
+    const alerts = testPlatform.dialogs.shown.length;
+    APIManager.TOKEN = null;
+    act(() => {
+      expect(pullToRefresh()).toBe(true);
+    });
+    await waitFor(() => expect(root.hasNoRecentOrder).toHaveBeenCalledTimes(1), WAIT);
+    expect(reads('recentorders')).toHaveLength(before);
+    expect(olo.sandbox.log({ path: `${P}users//*` })).toEqual([]);
+    expect(testPlatform.dialogs.shown).toHaveLength(alerts);
   });
 
   it('an empty refresh sends the root on too', async () => {

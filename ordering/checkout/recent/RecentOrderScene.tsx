@@ -14,7 +14,7 @@ import { NativeOloConfig } from '../../core/config/NativeOloConfig';
 import { BasketManager } from '../../core/api/BasketManager';
 import { RestaurantManager } from '../../core/api/RestaurantManager';
 import { UserManager } from '../../core/api/UserManager';
-import { OLO_UNREADABLE_ERROR } from '../../core/api/APIManager';
+import { OLO_UNREADABLE_ERROR, isNoOloSession } from '../../core/api/APIManager';
 import { connectOrdering } from '../../core/store/OrderingState';
 import { RecentOrderList } from './RecentOrderList';
 
@@ -61,6 +61,11 @@ export class RecentOrderSceneRoot extends BaseScene {
       this.setState({ isRefreshing: false, isLoading: false });
       this.showSpinner(false);
       if (error) {
+        // Signed out: nothing was asked of the server, and a guest has no orders to offer.
+        if (isNoOloSession(error)) {
+          this.props.hasNoRecentOrder?.();
+          return;
+        }
         const message = this.handleError(error);
         if (message) {
           this.showOKAlert(LS.v('oops'), message);

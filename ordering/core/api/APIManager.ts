@@ -16,6 +16,23 @@ import type { OloSsoUser } from '../records/OloRecords';
 export type OloCallback<T = any> = (data: T | null, error: any) => void;
 export type OloRequest<T = any> = Promise<AxiosResponse<T>>;
 
+/** The message of a member's call made while no Olo session is open; nothing was sent. */
+export const OLO_NO_SESSION_ERROR = 'Please sign in to continue.';
+
+/** A member's call failed here, unsent, because no Olo session is open (signed out). */
+export class OloNoSessionError extends Error {
+  readonly noOloSession = true;
+
+  constructor() {
+    super(OLO_NO_SESSION_ERROR);
+    this.name = 'OloNoSessionError';
+  }
+}
+
+export function isNoOloSession(error: unknown): boolean {
+  return (error as any)?.noOloSession === true;
+}
+
 /** The message of a failure whose error page could not be read. */
 export const OLO_UNREADABLE_ERROR = 'The ordering service could not complete the request.';
 
@@ -108,6 +125,30 @@ export class APIManager {
         }
       },
     );
+    return undefined;
+  }
+
+  /**
+   * A call on the member's own data: its path names the member by the open session's token.
+   * Without a token (signed out, or the session not open yet) the path would name nobody, so
+   * nothing is sent and the call fails at once, the same way a refused one does: the callback
+   * gets an OloNoSessionError (later, never before this returns), or the promise rejects.
+   */
+  static forMember<T = any>(
+    callback: OloCallback<T> | null | undefined,
+    send: (token: string) => OloRequest<T> | undefined,
+  ): OloRequest<T> | undefined {
+    const token = APIManager.TOKEN;
+    if (typeof token === 'string' && token.trim() !== '') return send(token);
+    const error = new OloNoSessionError();
+    if (typeof callback !== 'function') return Promise.reject(error);
+    void Promise.resolve().then(() => {
+      try {
+        callback(null, error);
+      } catch (e) {
+        log.error(`Olo failure handler failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
     return undefined;
   }
 

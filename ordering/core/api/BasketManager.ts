@@ -46,19 +46,23 @@ export class BasketManager extends APIManager {
     restaurantId: unknown,
     callback?: OloCallback<OloBasket>,
   ): OloRequest | undefined {
-    return this.postHandle(fillPath(BASKET.CREATE_FROM_FAV, APIManager.TOKEN), callback, {
-      faveid: faveId,
-      vendorid: restaurantId,
-    });
+    return this.forMember(callback, (token) =>
+      this.postHandle(fillPath(BASKET.CREATE_FROM_FAV, token), callback, {
+        faveid: faveId,
+        vendorid: restaurantId,
+      }),
+    );
   }
 
   static createFromRecentOrder(
     orderId: unknown,
     callback?: OloCallback<OloBasket>,
   ): OloRequest | undefined {
-    return this.postHandle(fillPath(BASKET.CREATE_FROM_ORDER, APIManager.TOKEN), callback, {
-      id: orderId,
-    });
+    return this.forMember(callback, (token) =>
+      this.postHandle(fillPath(BASKET.CREATE_FROM_ORDER, token), callback, {
+        id: orderId,
+      }),
+    );
   }
 
   static getBasket(basketId: unknown, callback?: OloCallback<OloBasket>): OloRequest | undefined {
@@ -66,7 +70,9 @@ export class BasketManager extends APIManager {
   }
 
   static getFavorites(callback?: OloCallback): OloRequest | undefined {
-    return this.getHandle(fillPath(BASKET.FAVEORITES, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(BASKET.FAVEORITES, token), callback),
+    );
   }
 
   static setFavorite(
@@ -74,10 +80,12 @@ export class BasketManager extends APIManager {
     description: unknown,
     callback?: OloCallback,
   ): OloRequest | undefined {
-    return this.postHandle(fillPath(BASKET.FAVEORITES, APIManager.TOKEN), callback, {
-      basketid: basketId,
-      description,
-    });
+    return this.forMember(callback, (token) =>
+      this.postHandle(fillPath(BASKET.FAVEORITES, token), callback, {
+        basketid: basketId,
+        description,
+      }),
+    );
   }
 
   // ---- submitting the order -------------------------------------------------------------

@@ -1,5 +1,5 @@
 // The Olo session and the member's Olo data. User paths carry the Olo user token of the
-// open session, read at the moment of each call.
+// open session, read at the moment of each call; without one they are not sent.
 import { APIManager, type OloCallback, type OloRequest } from './APIManager';
 import { USER } from './EndPoints';
 import { fillPath } from '../../../core/api/encodePath';
@@ -11,19 +11,27 @@ import type {
 
 export class UserManager extends APIManager {
   static getUser(callback?: OloCallback): OloRequest | undefined {
-    return this.getHandle(fillPath(USER.GET_INFO, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.GET_INFO, token), callback),
+    );
   }
 
   static fetchFavLocations(callback?: OloCallback): OloRequest | undefined {
-    return this.getHandle(fillPath(USER.FAV_LOCATIONS, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.FAV_LOCATIONS, token), callback),
+    );
   }
 
   static setFavLocation(restaurantId: unknown, callback?: OloCallback): OloRequest | undefined {
-    return this.postHandle(fillPath(USER.FAV_LOC, APIManager.TOKEN, restaurantId), callback);
+    return this.forMember(callback, (token) =>
+      this.postHandle(fillPath(USER.FAV_LOC, token, restaurantId), callback),
+    );
   }
 
   static deleteFavLocation(restaurantId: unknown, callback?: OloCallback): OloRequest | undefined {
-    return this.deleteHandle(fillPath(USER.FAV_LOC, APIManager.TOKEN, restaurantId), callback);
+    return this.forMember(callback, (token) =>
+      this.deleteHandle(fillPath(USER.FAV_LOC, token, restaurantId), callback),
+    );
   }
 
   /** Opens the Olo session for the member, taking over a basket built before it. */
@@ -36,17 +44,23 @@ export class UserManager extends APIManager {
   }
 
   static fetchRecentOrder(callback?: OloCallback<OloRecentOrdersAnswer>): OloRequest | undefined {
-    return this.getHandle(fillPath(USER.RECENT_ORDER, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.RECENT_ORDER, token), callback),
+    );
   }
 
   static deleteDeliveryAddress(addressId: unknown, callback?: OloCallback): OloRequest | undefined {
-    return this.deleteHandle(fillPath(USER.DELETE_ADDRESS, APIManager.TOKEN, addressId), callback);
+    return this.forMember(callback, (token) =>
+      this.deleteHandle(fillPath(USER.DELETE_ADDRESS, token, addressId), callback),
+    );
   }
 
   static getDeliveryAddress(
     callback?: OloCallback<OloDeliveryAddressesAnswer>,
   ): OloRequest | undefined {
-    return this.getHandle(fillPath(USER.GET_DELIVERY_ADDRESS, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.GET_DELIVERY_ADDRESS, token), callback),
+    );
   }
 
   static addCreditCard(
@@ -57,34 +71,38 @@ export class UserManager extends APIManager {
     zip: unknown,
     callback?: OloCallback,
   ): OloRequest | undefined {
-    return this.postHandle(fillPath(USER.ADD_CREDIT_CARD, APIManager.TOKEN), callback, {
-      cardNumber,
-      expirymonth: expiryMonth,
-      expiryyear: expiryYear,
-      cvv,
-      zip,
-    });
+    return this.forMember(callback, (token) =>
+      this.postHandle(fillPath(USER.ADD_CREDIT_CARD, token), callback, {
+        cardNumber,
+        expirymonth: expiryMonth,
+        expiryyear: expiryYear,
+        cvv,
+        zip,
+      }),
+    );
   }
 
   static billingAccounts(callback?: OloCallback): OloRequest | undefined {
-    return this.getHandle(fillPath(USER.LIST_BILLING_ACCOUNT, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.LIST_BILLING_ACCOUNT, token), callback),
+    );
   }
 
   static getContactNumber(callback?: OloCallback): OloRequest | undefined {
-    return this.getHandle(fillPath(USER.UPDATE_CONTACT_DETAILS, APIManager.TOKEN), callback);
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.UPDATE_CONTACT_DETAILS, token), callback),
+    );
   }
 
   static getContactOptions(callback?: OloCallback): OloRequest | undefined {
-    return this.getHandle(
-      fillPath(USER.UPDATE_COMMUNICATION_PREFERENCES, APIManager.TOKEN),
-      callback,
+    return this.forMember(callback, (token) =>
+      this.getHandle(fillPath(USER.UPDATE_COMMUNICATION_PREFERENCES, token), callback),
     );
   }
 
   static removeBillingAccount(accountId: unknown, callback?: OloCallback): OloRequest | undefined {
-    return this.deleteHandle(
-      fillPath(USER.REMOVE_BILLING_ACCOUNT, APIManager.TOKEN, accountId),
-      callback,
+    return this.forMember(callback, (token) =>
+      this.deleteHandle(fillPath(USER.REMOVE_BILLING_ACCOUNT, token, accountId), callback),
     );
   }
 }

@@ -2,7 +2,7 @@
 // address, body with its field order) and how answers and failures come back.
 import { describe, expect, it } from 'vitest';
 import { setUpOloSandbox, MEMBER_ACCESS_TOKEN, OLO_TEST_KEY } from '../../../testing/oloSandbox';
-import { APIManager, OLO_UNREADABLE_ERROR } from './APIManager';
+import { APIManager, OLO_UNREADABLE_ERROR, OloNoSessionError, isNoOloSession } from './APIManager';
 import { BasketManager } from './BasketManager';
 import { RestaurantManager } from './RestaurantManager';
 import { UserManager } from './UserManager';
@@ -495,5 +495,58 @@ describe('how Olo answers come back', () => {
       });
     });
     expect(calls).toBe(1);
+  });
+});
+
+describe('a member’s call with no Olo session open', () => {
+  const calls: [string, (cb?: (data: any, error: any) => void) => unknown][] = [
+    ['the recent orders', (cb) => UserManager.fetchRecentOrder(cb)],
+    ['the member', (cb) => UserManager.getUser(cb)],
+    ['the favourite stores', (cb) => UserManager.fetchFavLocations(cb)],
+    ['a favourite store', (cb) => UserManager.setFavLocation(1001, cb)],
+    ['a favourite store removed', (cb) => UserManager.deleteFavLocation(1001, cb)],
+    ['the delivery addresses', (cb) => UserManager.getDeliveryAddress(cb)],
+    ['a delivery address removed', (cb) => UserManager.deleteDeliveryAddress(7, cb)],
+    ['a card', (cb) => UserManager.addCreditCard('4111111111111111', 1, 2030, '123', '97201', cb)],
+    ['the saved cards', (cb) => UserManager.billingAccounts(cb)],
+    ['a saved card removed', (cb) => UserManager.removeBillingAccount(9, cb)],
+    ['the contact number', (cb) => UserManager.getContactNumber(cb)],
+    ['the contact options', (cb) => UserManager.getContactOptions(cb)],
+    ['the favourite orders', (cb) => BasketManager.getFavorites(cb)],
+    ['a favourite order', (cb) => BasketManager.setFavorite('bsk-1', 'Mine', cb)],
+    ['a basket from a favourite', (cb) => BasketManager.createFromFav(1, 1001, cb)],
+    ['a basket from a recent order', (cb) => BasketManager.createFromRecentOrder(5, cb)],
+  ];
+
+  it.each([null, '', '  '])(
+    'token %j: nothing is sent, each call fails once, and the promise rejects',
+    async (token) => {
+      APIManager.TOKEN = token;
+      for (const [name, call] of calls) {
+        const { data, error, calls: count } = await viaCallback((cb) => call(cb));
+        expect({ name, data, noSession: isNoOloSession(error), count }).toEqual({
+          name,
+          data: null,
+          noSession: true,
+          count: 1,
+        });
+        await expect(call() as Promise<unknown>).rejects.toBeInstanceOf(OloNoSessionError);
+      }
+      expect(olo.sandbox.log({ path: `${P}*` })).toEqual([]);
+    },
+  );
+
+  it('once the session opens again the same call is sent with its token', async () => {
+    APIManager.TOKEN = null;
+    await viaCallback((cb) => UserManager.fetchRecentOrder(cb));
+    const token = await openSession();
+    const { data } = await viaCallback((cb) => UserManager.fetchRecentOrder(cb));
+    expect(Array.isArray(data?.orders)).toBe(true);
+    expect(
+      olo.sandbox
+        .log({ path: `${P}users/*` })
+        .map((r) => r.path)
+        .filter((path) => path.endsWith('/recentorders')),
+    ).toEqual([`${P}users/${token}/recentorders`]);
   });
 });

@@ -15,10 +15,12 @@ import { OrderingStrings } from '../strings/OrderingStrings';
 import { OrderingActions } from '../store/OrderingActions';
 import { OrderingStoreProvider, createOrderingStore } from '../store/OrderingState';
 import { Main } from '../root/Main';
+import { APIManager } from '../api/APIManager';
 import { OrderNavigator } from './OrderNavigator';
 import { OrderingScreens } from './OrderingScreens';
 
 const olo = setUpOloSandbox();
+const GETORCREATE = '/olo/v1.1/users/getorcreate';
 const WAIT = { timeout: 4000 };
 
 beforeAll(() => LS.merge(OrderingStrings));
@@ -156,6 +158,23 @@ describe('the ordering root', () => {
     expect(store().basket).toBeNull();
     await screen.findByRole('button', { name: 'Kestrow Beaverton' }, WAIT);
     await visibleHeading('SELECT FOOD');
+  });
+
+  it.each([
+    ['while the session is still opening', () => olo.sandbox.log({ path: GETORCREATE }).length > 0],
+    ['before the recent orders show', () => !!APIManager.TOKEN],
+  ])('a sign-out %s leaves the guest where the sign-out sent them', async (_when, signedIn) => {
+    installPositionLayer(new FakePosition());
+    OrderingScreens.RecentOrderScene = RecentStandIn;
+    olo.sandbox.force({ method: 'POST', path: GETORCREATE, delayMs: 300, times: 1 });
+    renderInProvider(<Main />, { strings: OrderingStrings });
+    await waitFor(() => expect(signedIn()).toBe(true), WAIT);
+    act(() => simulatedOloHost()?.raise('UserLoggedOut'));
+    // Past the session's answer and the pause before the recent orders.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(screen.queryByText('Recent orders')).toBeNull();
+    expect(APIManager.TOKEN).toBeNull();
+    expect(olo.sandbox.log({ path: '/olo/v1.1/users/*' }).map((r) => r.path)).toEqual([GETORCREATE]);
   });
 
   it('retries a refused session at once when the host shows the module again', async () => {

@@ -68,6 +68,7 @@ export function readPreselectedId(value: unknown): number | null {
 export class MainRoot extends BaseScene {
   declare subscriptions: EventSubscription[];
   declare hasRecents: boolean;
+  declare signOuts: number;
   declare preselectLocID: number | null;
   declare locationScene: EmptyLocationScene | null;
   declare wizardRun: number;
@@ -92,6 +93,7 @@ export class MainRoot extends BaseScene {
     this.showRecentOrderFromWizard = this.showRecentOrderFromWizard.bind(this);
     this.subscriptions = [];
     this.hasRecents = false;
+    this.signOuts = 0;
     this.locationScene = null;
     this.wizardRun = 0;
     this.preselectLocID = readPreselectedId(props.preselectLocID);
@@ -172,8 +174,11 @@ export class MainRoot extends BaseScene {
   }
 
   onShowRecentOrder(quick?: boolean): void {
+    // A sign-out before the timer fires has already sent the guest to their first step.
+    const signOuts = this.signOuts;
     setTimeout(
       () => {
+        if (signOuts !== this.signOuts) return;
         this.showSpinner(true, LS.v('holdTight'), LS.v('recentOrders'));
         this.setScene(MainRootScene.RECENT_ORDER);
         this.props.resetOrdering?.();
@@ -189,6 +194,7 @@ export class MainRoot extends BaseScene {
   }
 
   onLogoutUser(): void {
+    this.signOuts += 1;
     APIManager.ACCESS_TOKEN = null;
     APIManager.TOKEN = null;
     this.hasRecents = false;
@@ -235,7 +241,14 @@ export class MainRoot extends BaseScene {
       this.hasNoRecentOrder();
       return;
     }
+    const signOuts = this.signOuts;
     UserManager.sso(SharedMemory.basketId, (data: any, error: any) => {
+      // The member signed out while the session was opening: it is theirs no longer. The
+      // sign-out has moved on already, except inside the wizard, where only the spinner waits.
+      if (signOuts !== this.signOuts) {
+        if (this.scene() === MainRootScene.SELECT_LOCATION) this.showSpinner(false);
+        return;
+      }
       const message = error ? this.handleError(error) : undefined;
       if (error || message || !data) {
         NativeComm.ssoFailure();
