@@ -52,8 +52,9 @@ if npx vite build --mode test --logLevel warn && build_harness; then
   elif ! find_chromium; then
     failed=$((failed + 1)); status=1; echo "browser tests: not run"
   else
-    # A file's time limit: its long flows are audited at every step, which takes a while.
-    node --import tsx --test --test-concurrency=1 --test-timeout=240000 \
+    # The limit holds for each file as a whole as well as for each test: the files that walk
+    # the running app from its first screen, audited at every step, take a few minutes.
+    node --import tsx --test --test-concurrency=1 --test-timeout=600000 \
       --test-reporter=spec --test-reporter-destination=stdout \
       --test-reporter=tap --test-reporter-destination="$out/e2e.tap" "${files[@]}"
     e2e_rc=$?
