@@ -51,6 +51,23 @@ function jsxInJs(): Plugin {
   };
 }
 
+// axios's fetch adapter, in the browser build: every connection of the app names the
+// XMLHttpRequest adapter first, which every browser has, so the fetch adapter (a sixth of
+// axios) is never chosen. A stand-in that reports itself unsupported takes its place.
+function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'kestrow:axios-without-fetch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './fetch.js' || !importer) return null;
+      if (!importer.split('?')[0].endsWith('/node_modules/axios/lib/adapters/adapters.js')) {
+        return null;
+      }
+      return `${root}build/axiosWithoutFetch.js`;
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -91,7 +108,7 @@ function precompress(): Plugin {
 export function sharedConfig(): UserConfig {
   return {
     root,
-    plugins: [jsxInJs(), precompress()],
+    plugins: [jsxInJs(), axiosWithoutFetch(), precompress()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
