@@ -118,6 +118,12 @@ export function sharedConfig(): UserConfig {
           find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
           replacement: `${root}build/emptyModule.js`,
         },
+        // react-native-qrcode-svg asks the qrcode package only for `create`, the encoder;
+        // the package's browser entry also brings its canvas and SVG-text renderers.
+        {
+          find: /^qrcode$/,
+          replacement: `${root}node_modules/qrcode/lib/core/qrcode.js`,
+        },
         // react-native-svg looks pictures up in the packager's asset registry, a package
         // React Native no longer brings along; react-native-web keeps that registry.
         {
