@@ -68,6 +68,26 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+// Library modules that do nothing when loaded but define what they export, though the
+// bundler cannot tell (a generated parser sets up its error class at load). Marked so,
+// each is left out of the build wherever nothing drawn in the browser uses its exports.
+const sideEffectFree = [
+  // react-native-svg's parsers of transform texts, used only by its phone elements.
+  '/node_modules/react-native-svg/lib/module/lib/extract/transform.js',
+  '/node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js',
+];
+
+function pureLibraryModules(): Plugin {
+  return {
+    name: 'kestrow:pure-library-modules',
+    transform(_code, id) {
+      const file = id.split('?')[0];
+      if (!sideEffectFree.some((suffix) => file.endsWith(suffix))) return null;
+      return { code: _code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -108,7 +128,7 @@ function precompress(): Plugin {
 export function sharedConfig(): UserConfig {
   return {
     root,
-    plugins: [jsxInJs(), axiosWithoutFetch(), precompress()],
+    plugins: [jsxInJs(), axiosWithoutFetch(), pureLibraryModules(), precompress()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
