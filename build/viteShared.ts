@@ -51,6 +51,43 @@ function jsxInJs(): Plugin {
   };
 }
 
+// axios's fetch adapter, in the browser build: every connection of the app names the
+// XMLHttpRequest adapter first, which every browser has, so the fetch adapter (a sixth of
+// axios) is never chosen. A stand-in that reports itself unsupported takes its place.
+function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'kestrow:axios-without-fetch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './fetch.js' || !importer) return null;
+      if (!importer.split('?')[0].endsWith('/node_modules/axios/lib/adapters/adapters.js')) {
+        return null;
+      }
+      return `${root}build/axiosWithoutFetch.js`;
+    },
+  };
+}
+
+// Library modules that do nothing when loaded but define what they export, though the
+// bundler cannot tell (a generated parser sets up its error class at load). Marked so,
+// each is left out of the build wherever nothing drawn in the browser uses its exports.
+const sideEffectFree = [
+  // react-native-svg's parsers of transform texts, used only by its phone elements.
+  '/node_modules/react-native-svg/lib/module/lib/extract/transform.js',
+  '/node_modules/react-native-svg/lib/module/lib/extract/transformToRn.js',
+];
+
+function pureLibraryModules(): Plugin {
+  return {
+    name: 'kestrow:pure-library-modules',
+    transform(_code, id) {
+      const file = id.split('?')[0];
+      if (!sideEffectFree.some((suffix) => file.endsWith(suffix))) return null;
+      return { code: _code, map: null, moduleSideEffects: false };
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -91,7 +128,7 @@ function precompress(): Plugin {
 export function sharedConfig(): UserConfig {
   return {
     root,
-    plugins: [jsxInJs(), precompress()],
+    plugins: [jsxInJs(), axiosWithoutFetch(), pureLibraryModules(), precompress()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -100,6 +137,12 @@ export function sharedConfig(): UserConfig {
         {
           find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
           replacement: `${root}build/emptyModule.js`,
+        },
+        // react-native-qrcode-svg asks the qrcode package only for `create`, the encoder;
+        // the package's browser entry also brings its canvas and SVG-text renderers.
+        {
+          find: /^qrcode$/,
+          replacement: `${root}node_modules/qrcode/lib/core/qrcode.js`,
         },
         // react-native-svg looks pictures up in the packager's asset registry, a package
         // React Native no longer brings along; react-native-web keeps that registry.

@@ -10,6 +10,7 @@ import App from './App';
 import { isInspectableBuild } from './bootPlatform';
 import { AppFlowChunk } from '../src/lazy/chunks';
 import { APP_NAME } from '../src/appName';
+import { SHARED_CARD_MANAGER } from '../core/managers/CardManager';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 if (isInspectableBuild()) {
@@ -24,8 +25,16 @@ if (isInspectableBuild()) {
     },
   });
 }
-// react-native-web mounts into a DOM element where a phone passes its numeric root tag.
-AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root') as never,
-  initialProps: { ...host.launchProperties() },
-});
+// A guest's first screen waits for the business record: its request goes out now, and the
+// root takes its answer when it asks. A stored member's request waits for the root, which
+// puts the member's token on it first. The root mounts a task later, so the page hands the
+// request to the network before it spends that task drawing the root (the static splash
+// shows until then, as it does while the root draws).
+if (host.storedUser() == null) SHARED_CARD_MANAGER.sendCardRequestEarly();
+setTimeout(() => {
+  // react-native-web mounts into a DOM element where a phone passes its numeric root tag.
+  AppRegistry.runApplication(APP_NAME, {
+    rootTag: document.getElementById('root') as never,
+    initialProps: { ...host.launchProperties() },
+  });
+}, 0);

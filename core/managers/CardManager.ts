@@ -70,10 +70,28 @@ function checkForUpdate(manager: CardManager, cardResponse: AxiosResponse): void
     .catch((e) => log.warn(`update check failed: ${describeFailure(e)}`));
 }
 
+// A `GET cards` sent ahead of its first reader (see `sendCardRequestEarly`).
+let earlyCardRequest: Promise<AxiosResponse> | null = null;
+
 export class CardManager {
+  /**
+   * Sends `GET cards` now, before anything has asked for the record: the next
+   * `getCardData` takes this request's answer (or its failure) instead of sending another;
+   * later ones send their own. A failure nobody has asked for yet is not left unhandled.
+   */
+  sendCardRequestEarly(): void {
+    if (earlyCardRequest) return;
+    earlyCardRequest = VantleGet(APP.CARD);
+    earlyCardRequest.catch(() => {
+      // Handled by the `getCardData` that takes it.
+    });
+  }
+
   /** `GET cards`: resolves with the first record; the update check runs after. */
   getCardData(): Promise<AppCard | undefined> {
-    return VantleGet(APP.CARD).then((response) => {
+    const sent = earlyCardRequest ?? VantleGet(APP.CARD);
+    earlyCardRequest = null;
+    return sent.then((response) => {
       const list = response?.data;
       const card: AppCard | undefined = Array.isArray(list) ? list[0] : undefined;
       checkForUpdate(this, response);

@@ -335,6 +335,33 @@ describe('business record and update check', () => {
     },
   );
 
+  it('a request sent early is the one the first reader takes; later readers send their own', async () => {
+    SHARED_CARD_MANAGER.sendCardRequestEarly();
+    SHARED_CARD_MANAGER.sendCardRequestEarly();
+    await settle();
+    expect(wire('cards')).toHaveLength(1);
+    await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toMatchObject({ name: 'Kestrow' });
+    expect(wire('cards')).toHaveLength(1);
+    await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toMatchObject({ name: 'Kestrow' });
+    expect(wire('cards')).toHaveLength(2);
+  });
+
+  it('an early request that fails before anyone asks hands its failure to the first reader only', async () => {
+    loyalty.sandbox.force({ path: '/loyalty/cards', status: 500, body: ['Oops'], times: 1 });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      SHARED_CARD_MANAGER.sendCardRequestEarly();
+      await settle();
+      expect(unhandled).toEqual([]);
+      await expect(SHARED_CARD_MANAGER.getCardData()).rejects.toBeTruthy();
+      await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toMatchObject({ name: 'Kestrow' });
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('answers the card even when the version notes fail', async () => {
     loyalty.sandbox.setData('loyalty/versions', { x_max_ios: '9.0' });
     loyalty.sandbox.force({ path: '/loyalty/version_notes', status: 500, body: ['Oops'] });

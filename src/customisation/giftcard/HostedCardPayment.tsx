@@ -7,11 +7,11 @@
 // identifier is logged at debug level only.
 import React from 'react';
 import { View } from 'react-native';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { GiftCardModule } from '../../../giftcard';
 import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
 import { HostModules } from '../../../platform/host';
 import { log } from '../../../platform/log';
+import { readXmlTree } from '../../../platform/xml/xmlTree';
 import {
   WebView,
   allowReadablePages,
@@ -61,25 +61,10 @@ export interface SetupReply {
   setupId: string | undefined;
 }
 
-const replyParser = new XMLParser({
-  ignoreAttributes: true,
-  textNodeName: '_text',
-  alwaysCreateTextNode: true,
-  parseTagValue: false,
-  trimValues: true,
-});
-
 /** The processor's reply record, or none when the text is no XML or holds no `Response`. */
 export function readSetupReply(body: unknown): SetupReply | null {
-  if (typeof body !== 'string' || body.trim() === '' || XMLValidator.validate(body) !== true) {
-    return null;
-  }
-  let parsed: any;
-  try {
-    parsed = replyParser.parse(body);
-  } catch {
-    return null;
-  }
+  if (typeof body !== 'string') return null;
+  const parsed: any = readXmlTree(body);
   const response = parsed?.TransactionSetupResponse?.Response;
   if (!response || typeof response !== 'object') return null;
   const code = Number.parseInt(String(response.ExpressResponseCode?._text ?? ''), 10);
