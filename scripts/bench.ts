@@ -337,7 +337,14 @@ const WATCH = `
           times[key] = performance.now() - start;
           if (times.field !== undefined && times.list !== undefined) done(times);
         };
-        const settle = (key) => nextFrame().then(() => note(key));
+        // Read in the first task after the frame that shows the change. A timer there would
+        // wait behind any task the page queued before the frame (a slice of the list's
+        // low-priority render) and add that task's length to a key that was already drawn.
+        const afterThisFrame = (fn) =>
+          window.scheduler?.postTask
+            ? window.scheduler.postTask(fn, { priority: 'user-blocking' })
+            : setTimeout(fn, 0);
+        const settle = (key) => requestAnimationFrame(() => afterThisFrame(() => note(key)));
         const listDrawn = () => {
           const rows = document.querySelectorAll(rowSelector);
           if (rows.length < Math.min(screenful, expected.length)) return false;
@@ -359,8 +366,8 @@ const WATCH = `
         const watchField = () => requestAnimationFrame(() => {
           const field = document.activeElement;
           // Seen in this frame's callback: the frame being made shows it, so the time is
-          // taken just after that frame, as nextFrame does after a change.
-          if (field && field.value === text) setTimeout(() => note('field'), 0);
+          // taken just after that frame.
+          if (field && field.value === text) afterThisFrame(() => note('field'));
           else watchField();
         });
         document.addEventListener('keydown', () => {
