@@ -31,6 +31,13 @@ const outArg = args.indexOf('--out');
 const LOADS = Number(process.env.BENCH_LOADS ?? (QUICK ? 3 : 9));
 const SCREEN_ROUNDS = QUICK ? 3 : 10;
 const CYCLES = 20;
+/**
+ * How many times a screen has been opened and closed before the memory figures' first
+ * reading, whatever the screen's other measurements did with it. Until then the engine is
+ * still compiling the screen's code, and that code would read as growth; every screen gets
+ * the same count, in quick and full runs alike, so their figures compare.
+ */
+const WARM_OPENINGS = 12;
 const QUERY = 'kestrow ha';
 const PACKAGE_FLOOR = 5 * 1024;
 
@@ -546,6 +553,8 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
       await page.locator(STORE_ROW).first().waitFor({ state: 'detached' });
     };
     await page.evaluate(() => (window as any).__bench.close());
+    // Opened once for the typing above.
+    for (let opened = 1; opened < WARM_OPENINGS; opened++) await cycle();
     await cycle();
     const first = await heap(cdp);
     for (let i = 1; i < CYCLES; i++) await cycle();
@@ -563,7 +572,7 @@ function addMemory(screen: string, first: HeapReading, last: HeapReading): void 
     value: round1(((last.used - first.used) / first.used) * 100),
     unit: '%',
     budget: { max: 5, text: '< 5%' },
-    note: `${mb(first.used)} MB after the first, ${mb(last.used)} MB after the last`,
+    note: `${mb(first.used)} MB after the first, ${mb(last.used)} MB after the last; ${WARM_OPENINGS} openings before the first`,
   });
   add({
     figure: `memory: JS objects (compiled code left out) after ${CYCLES} openings of the ${screen}, growth over the first`,
@@ -655,6 +664,8 @@ async function productEditor(sandbox: Sandbox): Promise<void> {
       await page.evaluate(() => (window as any).__bench.close());
       await editorClosed();
     };
+    // Opened once for the option taps and once for each add to basket above.
+    for (let opened = SCREEN_ROUNDS + 2; opened < WARM_OPENINGS; opened++) await cycle(80 + opened);
     await cycle(100);
     const first = await heap(cdp);
     for (let i = 1; i < CYCLES; i++) await cycle(100 + i);
