@@ -31,6 +31,13 @@ const outArg = args.indexOf('--out');
 const LOADS = Number(process.env.BENCH_LOADS ?? (QUICK ? 3 : 9));
 const SCREEN_ROUNDS = QUICK ? 3 : 10;
 const CYCLES = 20;
+/**
+ * How many times a screen has been opened and closed before the memory figures' first
+ * reading, whatever the screen's other measurements did with it. Until then the engine is
+ * still compiling the screen's code, and that code would read as growth; every screen gets
+ * the same count, in quick and full runs alike, so their figures compare.
+ */
+const WARM_OPENINGS = 12;
 const QUERY = 'kestrow ha';
 const PACKAGE_FLOOR = 5 * 1024;
 
@@ -337,7 +344,14 @@ const WATCH = `
           times[key] = performance.now() - start;
           if (times.field !== undefined && times.list !== undefined) done(times);
         };
-        const settle = (key) => nextFrame().then(() => note(key));
+        // Read in the first task after the frame that shows the change. A timer there would
+        // wait behind any task the page queued before the frame (a slice of the list's
+        // low-priority render) and add that task's length to a key that was already drawn.
+        const afterThisFrame = (fn) =>
+          window.scheduler?.postTask
+            ? window.scheduler.postTask(fn, { priority: 'user-blocking' })
+            : setTimeout(fn, 0);
+        const settle = (key) => requestAnimationFrame(() => afterThisFrame(() => note(key)));
         const listDrawn = () => {
           const rows = document.querySelectorAll(rowSelector);
           if (rows.length < Math.min(screenful, expected.length)) return false;
@@ -359,8 +373,8 @@ const WATCH = `
         const watchField = () => requestAnimationFrame(() => {
           const field = document.activeElement;
           // Seen in this frame's callback: the frame being made shows it, so the time is
-          // taken just after that frame, as nextFrame does after a change.
-          if (field && field.value === text) setTimeout(() => note('field'), 0);
+          // taken just after that frame.
+          if (field && field.value === text) afterThisFrame(() => note('field'));
           else watchField();
         });
         document.addEventListener('keydown', () => {
@@ -539,6 +553,8 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
       await page.locator(STORE_ROW).first().waitFor({ state: 'detached' });
     };
     await page.evaluate(() => (window as any).__bench.close());
+    // Opened once for the typing above.
+    for (let opened = 1; opened < WARM_OPENINGS; opened++) await cycle();
     await cycle();
     const first = await heap(cdp);
     for (let i = 1; i < CYCLES; i++) await cycle();
@@ -556,7 +572,7 @@ function addMemory(screen: string, first: HeapReading, last: HeapReading): void 
     value: round1(((last.used - first.used) / first.used) * 100),
     unit: '%',
     budget: { max: 5, text: '< 5%' },
-    note: `${mb(first.used)} MB after the first, ${mb(last.used)} MB after the last`,
+    note: `${mb(first.used)} MB after the first, ${mb(last.used)} MB after the last; ${WARM_OPENINGS} openings before the first`,
   });
   add({
     figure: `memory: JS objects (compiled code left out) after ${CYCLES} openings of the ${screen}, growth over the first`,
@@ -648,6 +664,8 @@ async function productEditor(sandbox: Sandbox): Promise<void> {
       await page.evaluate(() => (window as any).__bench.close());
       await editorClosed();
     };
+    // Opened once for the option taps and once for each add to basket above.
+    for (let opened = SCREEN_ROUNDS + 2; opened < WARM_OPENINGS; opened++) await cycle(80 + opened);
     await cycle(100);
     const first = await heap(cdp);
     for (let i = 1; i < CYCLES; i++) await cycle(100 + i);

@@ -1,20 +1,34 @@
 // The store list: one row per store, keyed by the store's id, a screenful of rows drawn at
 // first and more as the member scrolls; a message when there is no store.
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { LS } from '../../../core/strings';
+import { afterNextFrame, type CancelWork } from '../../../platform/frames/afterNextFrame';
 import { LocationListCell } from './LocationListCell';
 
 /** The least height a store row takes: its name line, two address lines and the spacing. */
 const SHORTEST_ROW = 60;
 
-export class LocationListView extends BaseComponent {
+interface LocationListViewState {
+  /** The last store list drawn whole; a newer one is drawn a screenful first. */
+  drawnWhole: unknown;
+}
+
+export class LocationListView extends BaseComponent<any, LocationListViewState> {
   declare pressHandlers: WeakMap<object, { index: number; handler: () => void }>;
+  declare firstScreen: { rows: unknown; count: number; head: any[] } | null;
+  declare cancelRest: CancelWork | null;
+  declare scrolledTo: number;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.pressHandlers = new WeakMap();
+    this.firstScreen = null;
+    this.cancelRest = null;
+    this.scrolledTo = 0;
+    this.state = { drawnWhole: props.listData };
+    this.onScroll = this.onScroll.bind(this);
     this.renderRow = this.renderRow.bind(this);
     this.renderItem = this.renderItem.bind(this);
     this.rowKey = this.rowKey.bind(this);
@@ -65,6 +79,53 @@ export class LocationListView extends BaseComponent {
     return store?.id !== undefined && store?.id !== null ? String(store.id) : `row-${index}`;
   }
 
+  override componentDidUpdate(): void {
+    if (this.props.listData !== this.state.drawnWhole) this.drawRestLater();
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelRest?.();
+    this.cancelRest = null;
+  }
+
+  /**
+   * Once the frame with a new list's first screenful has been drawn, the rest of the list
+   * follows in a low-priority update that a key can overtake. It reads the list of the
+   * moment it runs, so the rows that stay are always those of the latest list.
+   */
+  drawRestLater(): void {
+    this.cancelRest?.();
+    this.cancelRest = afterNextFrame(() => {
+      this.cancelRest = null;
+      startTransition(() => {
+        this.setState({ drawnWhole: this.props.listData });
+      });
+    });
+  }
+
+  onScroll(event: any): void {
+    const offset = Number(event?.nativeEvent?.contentOffset?.y);
+    this.scrolledTo = Number.isFinite(offset) ? offset : 0;
+  }
+
+  /**
+   * The rows the list is given to draw. A new list (a search narrowing the stores) is given
+   * its first screenful alone, so the member sees it within the key's next frames rather
+   * than after the whole mounted window has been built; the rest comes right after. A list
+   * scrolled away from its top gets every row at once, which keeps its place.
+   */
+  rowsToDraw(rows: any[]): any[] {
+    const count = this.screenRows();
+    if (rows === this.state.drawnWhole || rows.length <= count || this.scrolledTo > 0) {
+      return rows;
+    }
+    const known = this.firstScreen;
+    if (known && known.rows === rows && known.count === count) return known.head;
+    const head = rows.slice(0, count);
+    this.firstScreen = { rows, count, head };
+    return head;
+  }
+
   emptyView(): React.ReactNode {
     return <Text style={this.styleSheet().noLocationTextStyle}>{LS.v('noLocationMessage')}</Text>;
   }
@@ -75,8 +136,10 @@ export class LocationListView extends BaseComponent {
     return (
       <FlatList
         style={this.styleSheet().listStyle}
-        data={rows}
+        data={this.rowsToDraw(rows)}
         keyExtractor={this.rowKey}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
         renderItem={this.renderItem}
         ListEmptyComponent={this.emptyView() as React.ReactElement}
         initialNumToRender={rowsPerScreen}

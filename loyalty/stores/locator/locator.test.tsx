@@ -9,6 +9,7 @@ import { LocationModel } from '../../../core/models/LocationModel';
 import { Locations2 } from './index';
 import { LocationListScene, storeMatchesSearch } from './LocationListScene';
 import { LocationListCell } from './LocationListCell';
+import { LocationListView } from './LocationListView';
 import { LocationMapView } from './LocationMapView';
 import { LocationTiming } from './LocationTiming';
 import { LocationPermissionScene } from './LocationPermissionScene';
@@ -359,6 +360,19 @@ describe('typing in the store search', () => {
     expect(scene().state.listData).toHaveLength(20);
   });
 
+  it('the clear button shows while the field holds text, and empties the field and the search', async () => {
+    const { view, field, type, scene } = await mountSearching();
+    const clearButton = () => view.queryByRole('button', { name: 'clear search text' });
+    expect(clearButton()).toBeNull();
+    type('harbor');
+    expect(field.value).toBe('harbor');
+    expect(scene().state.listData).toHaveLength(4);
+    fireEvent.click(clearButton()!);
+    expect(field.value).toBe('');
+    expect(clearButton()).toBeNull();
+    expect(scene().state.listData).toHaveLength(20);
+  });
+
   it('a position that comes between a key and its draw still leaves the whole re-sorted list', async () => {
     const { type, scene } = await mountSearching();
     act(() => {
@@ -369,6 +383,59 @@ describe('typing in the store search', () => {
     expect(names).toHaveLength(20);
     // From 41 north, the farthest-north store (number 0) is now the nearest.
     expect(names[0]).toBe('Kestrow Harbor 0');
+  });
+});
+
+describe('LocationListView, given a new list', () => {
+  // The lists are longer than the screenful of rows the list draws at first.
+  const stores = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i}` }));
+  const rowNames = () =>
+    screen
+      .queryAllByRole('button', { name: /^(First|Second|Third|Fourth) / })
+      .map((row) => row.getAttribute('aria-label'));
+
+  function mountList() {
+    vi.useFakeTimers();
+    const ref = React.createRef<LocationListView>();
+    const first = stores('First', 40);
+    const view = renderInProvider(<LocationListView ref={ref} listData={first} />);
+    const show = (listData: any[]) =>
+      act(() => view.rerenderInProvider(<LocationListView ref={ref} listData={listData} />));
+    const frame = () => act(() => vi.advanceTimersByTime(50));
+    const given = vi.spyOn(LocationListView.prototype, 'rowsToDraw');
+    return { ref, show, frame, given, count: ref.current!.screenRows() };
+  }
+
+  it('draws its first screenful at once and every row once that frame is drawn; a newer list overtakes one still waiting', () => {
+    const { show, frame, given, count } = mountList();
+    const second = stores('Second', 30);
+    const third = stores('Third', 20);
+    const firstScreen = (list: any[]) => list.slice(0, count).map((s) => s.name);
+    show(second);
+    expect(given.mock.results.at(-1)?.value).toHaveLength(count);
+    expect(rowNames()).toEqual(firstScreen(second));
+    // A key before that frame: the third list's first screenful replaces the second's.
+    show(third);
+    expect(rowNames()).toEqual(firstScreen(third));
+    frame();
+    expect(given.mock.results.at(-1)?.value).toBe(third);
+    expect(rowNames().every((name) => name!.startsWith('Third '))).toBe(true);
+    expect(rowNames().slice(0, count)).toEqual(firstScreen(third));
+    given.mockRestore();
+  });
+
+  it('gives every row at once to a list scrolled from its top, a short list, and the list it has drawn', () => {
+    const { ref, show, frame, given, count } = mountList();
+    const short = stores('Second', count);
+    show(short);
+    expect(given.mock.results.at(-1)?.value).toBe(short);
+    frame();
+    act(() => ref.current!.onScroll({ nativeEvent: { contentOffset: { y: 240 } } }));
+    const third = stores('Third', 30);
+    show(third);
+    expect(given.mock.results.at(-1)?.value).toBe(third);
+    given.mockRestore();
   });
 });
 

@@ -36,6 +36,23 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
     this.clear = this.clear.bind(this);
   }
 
+  /**
+   * The field keeps the typed text in the input itself and in its own state: a key redraws
+   * the field only when the clear button comes or goes (the text turns empty or not), and a
+   * redraw of the screen around it passes over it unless its own properties changed.
+   */
+  override shouldComponentUpdate(
+    nextProps: SearchFieldProps,
+    nextState: SearchFieldState,
+  ): boolean {
+    if ((nextState.text === '') !== (this.state.text === '')) return true;
+    const props = this.props as Record<string, unknown>;
+    const next = nextProps as Record<string, unknown>;
+    const keys = Object.keys(next);
+    if (keys.length !== Object.keys(props).length) return true;
+    return keys.some((key) => next[key] !== props[key]);
+  }
+
   endEditing(): void {
     if (this.editEnded) return;
     this.editEnded = true;
@@ -89,7 +106,6 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
             },
             styles.input,
           ]}
-          value={this.state.text}
           placeholder={this.props.placeholder}
           placeholderTextColor={this.props.placeholderTextColor}
           onChangeText={this.onChangeText}
