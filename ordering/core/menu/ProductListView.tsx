@@ -143,8 +143,9 @@ export class ProductListView extends BaseComponent {
 
   renderRow(product: any, index: number): React.ReactNode {
     const styles = this.styleSheet();
+    // The row and its line stand straight in the list's column: no box of their own.
     return (
-      <View key={product?.id ?? index}>
+      <React.Fragment key={product?.id ?? index}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={product?.name ?? ''}
@@ -159,7 +160,7 @@ export class ProductListView extends BaseComponent {
           {this.renderDisclosure(styles.disclosure)}
         </TouchableOpacity>
         <View style={styles.separator} />
-      </View>
+      </React.Fragment>
     );
   }
 
