@@ -76,10 +76,12 @@ async function selectedTab(page: Page): Promise<string | null> {
 for (const os of ['ios', 'android'] as const) {
   describe(`the brand app on ${os}`, () => {
     test('first paint, the landing screen, the quick actions and the way to the sign-up choice', async () => {
+      let held = 0;
       const app = await start({
         os,
-        before: (sandbox) =>
-          void sandbox.force({ method: 'GET', path: '/loyalty/cards', delayMs: 4000, times: 1 }),
+        before: (sandbox) => {
+          held = sandbox.force({ method: 'GET', path: '/loyalty/cards', held: true, times: 1 });
+        },
       });
       try {
         const { page } = app;
@@ -106,7 +108,6 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(staticSplash.text, 'Bringing up your account...');
 
         await page.getByText('Bringing up your account...').waitFor();
-        // Measured before the audit: on a busy machine the audit can outlast the splash.
         const appSplash = await page.evaluate(() => {
           const el = document.querySelector('[data-testid="app-splash"]') as HTMLElement;
           const r = el.getBoundingClientRect();
@@ -125,6 +126,7 @@ for (const os of ['ios', 'android'] as const) {
           };
         });
         await app.audit('the splash');
+        app.sandbox.release(held);
         assert.deepEqual(appSplash.box, staticSplash.box);
         assert.equal(appSplash.picture, staticSplash.picture);
         assert.equal(appSplash.size, staticSplash.size);

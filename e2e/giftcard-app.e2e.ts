@@ -91,7 +91,9 @@ describe('gift cards in the brand app', () => {
 
       // Nothing of the card, the processor credentials or the business record in any log.
       const everything = JSON.stringify(app.sandbox.log()) + JSON.stringify(app.errors);
-      for (const secret of ['4111', 'placeholder-account-token', '"123"']) {
+      // The card number as typed and as sent (a bare '4111' turns up inside the log's times).
+      const secrets = ['4111 1111 1111 1111', '4111111111111111', 'placeholder-account-token'];
+      for (const secret of [...secrets, '"123"']) {
         assert.ok(!everything.includes(secret), secret);
       }
       assert.deepEqual(pageErrors(app), []);

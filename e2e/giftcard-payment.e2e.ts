@@ -107,7 +107,11 @@ test('two confirmations answered Yes while the first payment runs charge once', 
   const app = await openPayment();
   try {
     const { page } = app;
-    app.sandbox.force({ method: 'POST', path: '/loyalty/gift_cards/purchase', delayMs: 1500 });
+    const held = app.sandbox.force({
+      method: 'POST',
+      path: '/loyalty/gift_cards/purchase',
+      held: true,
+    });
     await typeCard(page);
     // Two quick taps on Pay, before the first confirmation covers the button.
     await page.getByRole('button', { name: PAY('25') }).evaluate((button: HTMLElement) => {
@@ -117,6 +121,7 @@ test('two confirmations answered Yes while the first payment runs charge once', 
     // The second confirmation shows once the first is answered, while its payment runs.
     assert.equal((await readAlert(page, 'Yes')).title, 'Are you sure?');
     assert.equal((await readAlert(page, 'Yes')).title, 'Are you sure?');
+    app.sandbox.release(held);
     assert.equal((await readAlert(page)).title, 'All set!');
     await page.waitForTimeout(300);
     assert.equal(payments(app).length, 1);

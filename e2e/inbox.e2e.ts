@@ -46,9 +46,10 @@ function pageErrors(errors: string[]): string[] {
 }
 
 test('first open: placeholders, then the shown messages by rank, with read receipts', async () => {
+  let held = 0;
   const app = await openInbox('', {
     before: (sandbox) => {
-      sandbox.force({ path: '/loyalty/messages', delayMs: 600, times: 1 });
+      held = sandbox.force({ path: '/loyalty/messages', held: true, times: 1 });
     },
   });
   try {
@@ -72,6 +73,7 @@ test('first open: placeholders, then the shown messages by rank, with read recei
       });
     assert.equal(pulse?.count, 'infinite');
     assert.match(pulse?.frames ?? '', /50%\s*\{[^}]*opacity: 0\.2[^}]*scale\(0\.98\)/);
+    sandbox.release(held);
     const titles = await cardTitles(page);
     assert.equal(titles.length, 5);
     ['Spring Bowls', 'Double Points', 'Catering', 'Birthday Treat', 'Welcome'].forEach((t, i) =>
@@ -291,10 +293,11 @@ test('the web view: Reload returns to the requested page; Retry after a failed l
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.getByText('Oops! you seem to be offline.').waitFor();
     sandbox.clearForces();
-    // Long enough for the step audit after Retry to end while the page still loads.
-    sandbox.force({ path: '/inbox-pages/terms.html', delayMs: 2000 });
+    // Held while the test looks at the loading state (and the step audit after Retry runs).
+    const terms = sandbox.force({ path: '/inbox-pages/terms.html', held: true });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Loading', { exact: true }).waitFor();
+    sandbox.release(terms);
     await frame.getByRole('heading', { name: 'Spring bowl terms' }).waitFor();
     await page.getByText('Loading', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Oops! you seem to be offline.').count(), 0);

@@ -362,10 +362,16 @@ describe('the account history', () => {
     try {
       const { page } = app;
       await openMore(app);
-      app.sandbox.force({ method: 'GET', path: '/loyalty/accounts', delayMs: 1500, times: 1 });
+      const held = app.sandbox.force({
+        method: 'GET',
+        path: '/loyalty/accounts',
+        held: true,
+        times: 1,
+      });
       await tile(page, 'HISTORY').click();
       await page.getByText('Fetching History...').waitFor();
       assert.equal(await page.getByRole('heading', { name: 'ACCOUNT HISTORY' }).count(), 0);
+      app.sandbox.release(held);
       await page.getByRole('heading', { name: 'ACCOUNT HISTORY' }).waitFor();
       for (const year of ['2026', '2025']) {
         await page.getByRole('heading', { name: year, exact: true }).waitFor();

@@ -94,10 +94,12 @@ describe('More tab', () => {
   });
 
   test('LOGOUT asks, signs out on the server and shows the guest tiles', async () => {
+    // Held while the spinner shows (and the step audit after YES runs).
+    let held = 0;
     const app = await openMore({
-      // Long enough for the step audit after YES to end while the spinner still shows.
-      before: (sandbox) =>
-        void sandbox.force({ method: 'DELETE', path: '/loyalty/customers/logout', delayMs: 2000 }),
+      before: (sandbox) => {
+        held = sandbox.force({ method: 'DELETE', path: '/loyalty/customers/logout', held: true });
+      },
     });
     try {
       const { page, sandbox } = app;
@@ -107,6 +109,7 @@ describe('More tab', () => {
       assert.match(await dialog.innerText(), /Are you sure you want to logout\?/);
       await dialog.getByRole('button', { name: 'YES' }).click();
       await page.getByText('Hold on!').waitFor();
+      sandbox.release(held);
       await page.getByRole('button', { name: 'Login/Signup' }).waitFor();
       assert.equal(sandbox.log({ method: 'DELETE', path: '/loyalty/customers/logout' }).length, 1);
       assert.deepEqual(await tiles(page), ['Login/Signup', 'ABOUT', 'HOW WE DOING?']);

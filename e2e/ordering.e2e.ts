@@ -82,11 +82,12 @@ test('the ordering core opens a session, builds a basket and pays at the store o
 });
 
 test('with the host indicator asked for, the host shows the loading texts while a call runs', async () => {
+  let held = 0;
   const app = await startApp({
     staticDir: 'dist-harness',
     path: '/ordering.html?hud=1',
     before: (sandbox) => {
-      sandbox.force({ method: 'POST', path: `${P}users/getorcreate`, delayMs: 1500, times: 1 });
+      held = sandbox.force({ method: 'POST', path: `${P}users/getorcreate`, held: true, times: 1 });
     },
   });
   try {
@@ -102,6 +103,7 @@ test('with the host indicator asked for, the host shows the loading texts while 
     );
     const box = await hud.boundingBox();
     assert.ok(box && box.width >= 380 && box.height >= 800, 'the indicator covers the page');
+    app.sandbox.release(held);
     await page
       .getByTestId('status')
       .filter({ hasText: /placed/ })

@@ -1,5 +1,5 @@
 // One press, one request: every control that sends, pressed twice within one frame and with
-// Enter twice while its request is delayed, sends one request to the sandbox.
+// Enter twice while its request is held on its way, sends one request to the sandbox.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -43,10 +43,12 @@ for (const way of [
         if (lines === 2) {
           await page.getByRole('button', { name: 'Open Onion Rings', exact: true }).click();
         }
-        app.sandbox.force({ path: `${P}baskets/*`, delayMs: 1200, times: 2 });
+        const held = app.sandbox.force({ path: `${P}baskets/*`, held: true, times: 2 });
         const add = page.getByRole('button', { name: 'Add to Basket' });
         if (way === 'two presses within one frame') await pressTwiceInOneFrame(add);
         else await enterTwice(page, add, 500);
+        await page.waitForTimeout(300);
+        app.sandbox.release(held);
         await page
           .getByTestId('basket-summary')
           .filter({ hasText: `${lines} lines` })
@@ -69,10 +71,14 @@ async function openRewards(): Promise<RunningApp> {
   return app;
 }
 
+/** Answers every confirmation that shows, one after the other, with the button named. */
 async function confirmEach(page: Page, name: string): Promise<number> {
+  const asking = alertDialog(page).filter({
+    has: page.getByRole('button', { name, exact: true }),
+  });
   let pressed = 0;
-  while ((await alertDialog(page).count()) > 0) {
-    await alertDialog(page).first().getByRole('button', { name, exact: true }).click();
+  while ((await asking.count()) > 0) {
+    await asking.first().getByRole('button', { name, exact: true }).click();
     pressed++;
   }
   return pressed;
@@ -82,10 +88,17 @@ test('Redeem pressed twice within one frame, each confirmation accepted, takes o
   const app = await openRewards();
   try {
     const { page, sandbox } = app;
-    sandbox.force({ path: '/loyalty/redemptions', method: 'POST', delayMs: 1200, times: 2 });
+    const held = sandbox.force({
+      path: '/loyalty/redemptions',
+      method: 'POST',
+      held: true,
+      times: 2,
+    });
     await pressTwiceInOneFrame(page.getByRole('button', { name: 'REDEEM Free Fountain Drink' }));
     await alertDialog(page).first().waitFor();
     await confirmEach(page, 'Confirm');
+    await page.waitForTimeout(300);
+    sandbox.release(held);
     await page.getByText('REDEEM YOUR REWARD').waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
     const posted = sandbox.log({ path: '/loyalty/redemptions', method: 'POST' });
@@ -117,10 +130,10 @@ for (const way of [
     const app = await openPayment();
     try {
       const { page, sandbox } = app;
-      sandbox.force({
+      const held = sandbox.force({
         path: '/loyalty/gift_cards/purchase',
         method: 'POST',
-        delayMs: 1200,
+        held: true,
         times: 2,
       });
       const pay = page.getByRole('button', { name: /^Pay \$25\b/ });
@@ -133,6 +146,8 @@ for (const way of [
         const yes = alertDialog(page).getByRole('button', { name: 'Yes', exact: true });
         await enterTwice(page, yes, 300);
       }
+      await page.waitForTimeout(300);
+      sandbox.release(held);
       await page.getByRole('alertdialog', { name: 'All set!' }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(300);
       assert.equal(sandbox.log({ path: '/loyalty/gift_cards/purchase', method: 'POST' }).length, 1);
@@ -149,10 +164,17 @@ test('the manual check-in: Done pressed twice within one frame, and Enter twice,
     await page.getByRole('button', { name: 'Enter barcode manually', exact: true }).click();
     const field = page.getByLabel('Enter receipt barcode here.');
     await field.fill('987654321098');
-    sandbox.force({ path: '/loyalty/checkins', method: 'POST', delayMs: 1200, times: 2 });
+    const held = sandbox.force({
+      path: '/loyalty/checkins',
+      method: 'POST',
+      held: true,
+      times: 2,
+    });
     await pressTwiceInOneFrame(page.getByRole('button', { name: 'Done', exact: true }));
-    await page.getByRole('heading', { name: 'Checked in' }).waitFor({ timeout: 10000 });
     await waitUntil(() => sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length >= 1);
+    await page.waitForTimeout(300);
+    sandbox.release(held);
+    await page.getByRole('heading', { name: 'Checked in' }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
     assert.equal(sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length, 1);
     assert.equal(await alertDialog(page).count(), 0);

@@ -23,15 +23,18 @@ function order(actions: string[]): string[] {
 
 describe('start-up', () => {
   test('with empty storage the splash shows until the business record arrives, then the welcome page', async () => {
+    let held = 0;
     const app = await startApp({
-      before: (sandbox) =>
-        void sandbox.force({ method: 'GET', path: '/loyalty/cards', delayMs: 1200, times: 1 }),
+      before: (sandbox) => {
+        held = sandbox.force({ method: 'GET', path: '/loyalty/cards', held: true, times: 1 });
+      },
     });
     try {
       const { page } = app;
       await page.getByText('Bringing up your account...').waitFor();
       await app.audit('the splash');
       assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
+      app.sandbox.release(held);
       await page.getByRole('button', { name: 'GET STARTED' }).waitFor({ timeout: 10000 });
       assert.equal(await page.getByText(FALLBACK).count(), 0);
       assert.deepEqual(order(await storeActions(page)), ['USER_DATA', 'CARD_DATA']);

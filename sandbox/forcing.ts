@@ -19,6 +19,12 @@ export interface ForceSpec {
    * connection instead of answering — the answer a member's phone loses on the way back.
    */
   mode?: 'hang' | 'drop' | 'dropAfter';
+  /**
+   * Keep each matching request waiting until the test calls `release` with this force's id
+   * (after any delay): a test that looks at the screen while a request is on its way holds
+   * it for as long as it looks, however slow the machine.
+   */
+  held?: boolean;
   /** How many requests this applies to; every request while absent. */
   times?: number;
 }

@@ -90,6 +90,18 @@ describe('sandbox', () => {
     expect(await Promise.race([hung, timeout])).toBe('no answer');
   });
 
+  it('holds matching requests until released, then lets them and later ones through', async () => {
+    const id = sandbox.force({ path: '/phone-codes/send', held: true, times: 2 });
+    const first = post('/phone-codes/send', { phone: '+15555550100' }).then((r) => r.status);
+    const waited = new Promise((r) => setTimeout(() => r('held'), 200));
+    expect(await Promise.race([first, waited])).toBe('held');
+    expect(await control.log({ path: '/phone-codes/send' })).toHaveLength(1);
+    sandbox.release(id);
+    expect(await first).toBe(200);
+    // Released once, the force no longer holds what it still matches.
+    expect((await post('/phone-codes/send', { phone: '+15555550100' })).status).toBe(200);
+  });
+
   it('can lose the answer after the route has done its work, or cut it before', async () => {
     const issued = () => (sandbox.state.memory.otp as Map<string, unknown> | undefined)?.size ?? 0;
     await control.force({ path: '/phone-codes/send', mode: 'dropAfter', times: 1 });

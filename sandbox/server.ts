@@ -68,6 +68,8 @@ export interface Sandbox {
   state: SandboxState;
   reset(): void;
   force(spec: ForceSpec): number;
+  /** Lets the requests a `held` force keeps (and every later one it matches) go on. */
+  release(id: number): void;
   clearForces(): void;
   log(filter?: { path?: string; method?: string }): LoggedRequest[];
   clearLog(): void;
@@ -221,6 +223,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const forces = new ForceTable();
   const requestLog: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
+  // The gates of held forces, by force id: open once released (before or after a request).
+  const gates = new Map<number, { open: Promise<void>; release: () => void }>();
+  function gate(id: number) {
+    let found = gates.get(id);
+    if (!found) {
+      let release = () => {};
+      const open = new Promise<void>((resolve) => (release = resolve));
+      found = { open, release };
+      gates.set(id, found);
+    }
+    return found;
+  }
   // Filled in once the port is known: the Host values and page origins that are ours.
   const ownHosts = new Set<string>();
   const ownOrigins = new Set<string>();
@@ -237,6 +251,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       requestLog.length = 0;
     },
     force: (spec) => forces.add(spec),
+    release: (id) => gate(id).release(),
     clearForces: () => forces.clear(),
     log(filter) {
       return requestLog.filter(
@@ -257,6 +272,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     close() {
       return new Promise((done) => {
         for (const socket of sockets) socket.destroy();
+        // A request still held belongs to a socket destroyed above: let it end there.
+        for (const held of gates.values()) held.release();
         server.close(() => done());
       });
     },
@@ -419,6 +436,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const forced = forces.take(method, path);
     if (forced?.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
+    if (forced?.held) await gate(forced.id).open;
     if (forced?.mode === 'hang') return; // the socket stays open until the client gives up
     if (forced?.mode === 'drop') {
       req.socket.destroy();

@@ -46,7 +46,14 @@ find_chromium() {
 if npx vite build --mode test --logLevel warn && build_harness; then
   step "browser tests (chromium)"
   shopt -s nullglob
-  files=(e2e/*.e2e.ts)
+  # Largest files first: with several files at a time, the long ones do not finish last.
+  files=()
+  while IFS= read -r f; do files+=("$f"); done < <(ls -S e2e/*.e2e.ts 2>/dev/null)
+  # Files run side by side, each with its own sandbox and browser: half the cores, up to four
+  # (E2E_JOBS overrides).
+  jobs="${E2E_JOBS:-$(( $(nproc 2>/dev/null || echo 2) / 2 ))}"
+  [ "$jobs" -ge 1 ] 2>/dev/null || jobs=1
+  [ "$jobs" -le 4 ] || jobs=4
   if [ "${#files[@]}" -eq 0 ]; then
     :
   elif ! find_chromium; then
@@ -54,7 +61,8 @@ if npx vite build --mode test --logLevel warn && build_harness; then
   else
     # The limit holds for each file as a whole as well as for each test: the files that walk
     # the running app from its first screen, audited at every step, take a few minutes.
-    node --import tsx --test --test-concurrency=1 --test-timeout=600000 \
+    echo "browser test files: ${#files[@]}, $jobs at a time"
+    node --import tsx --test --test-concurrency="$jobs" --test-timeout=600000 \
       --test-reporter=spec --test-reporter-destination=stdout \
       --test-reporter=tap --test-reporter-destination="$out/e2e.tap" "${files[@]}"
     e2e_rc=$?

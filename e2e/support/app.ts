@@ -40,13 +40,19 @@ export interface StartOptions {
   before?: (sandbox: Sandbox) => void | Promise<void>;
 }
 
-// The browser closes with the last app a test file opened, so the file's process can end.
+// The browser closes a moment after the last app a test file opened, so the file's process
+// can end; the file's next test, opened within that moment, shares it (a launch per test
+// would cost more than most tests).
 let openApps = 0;
+let idleClose: ReturnType<typeof setTimeout> | null = null;
+const IDLE_CLOSE_MS = 500;
 
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
   const sandbox = await startSandbox({ port: 0, staticDir: options.staticDir ?? 'dist' });
   await options.before?.(sandbox);
   openApps++;
+  if (idleClose) clearTimeout(idleClose);
+  idleClose = null;
   const context = await (
     await browser()
   ).newContext({
@@ -93,7 +99,12 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
       await context.close();
       await sandbox.close();
       openApps--;
-      if (openApps === 0) await closeBrowser();
+      if (openApps === 0) {
+        idleClose = setTimeout(() => {
+          idleClose = null;
+          if (openApps === 0) void closeBrowser();
+        }, IDLE_CLOSE_MS);
+      }
     },
   };
   try {

@@ -33,7 +33,8 @@ export function browser(): Promise<Browser> {
 
 export async function closeBrowser(): Promise<void> {
   if (!shared) return;
-  const b = await shared;
+  // Forgotten at once, so an app opened while this one closes launches its own.
+  const closing = shared;
   shared = null;
-  await b.close();
+  await (await closing).close();
 }
