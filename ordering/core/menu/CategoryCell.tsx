@@ -1,7 +1,8 @@
 // One menu category: its picture, name and number of products, and an arrow; open, it is
 // drawn in inverted colours with its products below. One category is open at a time (the
-// ordering store holds which).
-import React from 'react';
+// ordering store holds which). A category that closes hides its products in the frame of
+// the tap and lets them go after it, so that frame carries only what the opened one draws.
+import React, { startTransition } from 'react';
 import { Image, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
@@ -11,8 +12,59 @@ import { connectOrdering } from '../store/OrderingState';
 import { categoryPictureFile, pictureAddress } from './menuPictures';
 import { ProductListView } from './ProductListView';
 import { ReadableColors } from '../../../core/theme';
+import { afterNextFrame, type CancelWork } from '../../../platform/frames/afterNextFrame';
 
 export class CategoryCellRoot extends BaseComponent {
+  /** Whether the last drawn state was open: a render that closes the row knows it is closing. */
+  declare wasExpanded: boolean;
+  /** The window height at which the tap that opened the row landed, when a pointer gave one. */
+  declare openedAtY: number | undefined;
+  declare cancelClosing: CancelWork | null;
+
+  constructor(props: any, context?: any) {
+    super(props, context);
+    this.onCategoryPress = this.onCategoryPress.bind(this);
+    this.wasExpanded = false;
+    this.openedAtY = undefined;
+    this.cancelClosing = null;
+  }
+
+  override componentDidMount(): void {
+    this.wasExpanded = !!this.props.expanded;
+  }
+
+  override componentDidUpdate(previous: any): void {
+    const expanded = !!this.props.expanded;
+    this.wasExpanded = expanded;
+    if (expanded) {
+      // The tap is spent once its products are drawn: an opening from elsewhere has none.
+      this.openedAtY = undefined;
+      this.cancelClosing?.();
+      this.cancelClosing = null;
+    } else if (previous.expanded && !this.cancelClosing) {
+      // The hidden products go once the tap's frame is drawn, as an update a tap can overtake.
+      this.cancelClosing = afterNextFrame(() => {
+        this.cancelClosing = null;
+        startTransition(() => this.setState({}));
+      });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelClosing?.();
+    this.cancelClosing = null;
+  }
+
+  onCategoryPress(event?: any): void {
+    const expanded = !!this.props.expanded;
+    // Where a pointer tapped tells how much of the window lies below the row; a key gives none.
+    const native = event?.nativeEvent;
+    const y = Number(native?.clientY ?? native?.pageY);
+    this.openedAtY = !expanded && Number.isFinite(y) && y >= 0 ? y : undefined;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.props.selectMenu?.(expanded ? null : this.props.category?.id);
+  }
+
   renderImage(styles: any): React.ReactNode {
     const uri = pictureAddress(this.props.imagepath, categoryPictureFile(this.props.category));
     if (!uri) return <View style={styles.iconStyle} />;
@@ -53,10 +105,7 @@ export class CategoryCellRoot extends BaseComponent {
           accessibilityLabel={category.name ?? ''}
           accessibilityState={{ expanded }}
           style={styles.row}
-          onPress={() => {
-            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-            this.props.selectMenu?.(expanded ? null : category.id);
-          }}
+          onPress={this.onCategoryPress}
         >
           {this.renderImage(styles)}
           <View style={styles.texts}>
@@ -68,13 +117,14 @@ export class CategoryCellRoot extends BaseComponent {
           {this.renderUpDownImage(styles.arrow, expanded)}
         </TouchableOpacity>
         {this.renderSeparator(expanded)}
-        {this.renderProducts(expanded, products, styles)}
+        {this.renderProducts(expanded, products, styles, !expanded && this.wasExpanded)}
       </View>
     );
   }
 
-  renderProducts(expanded: boolean, products: any[], styles: any): React.ReactNode {
-    if (!expanded) return null;
+  /** The open row's products; a row that is closing keeps them, hidden, until its frame is drawn. */
+  renderProducts(expanded: boolean, products: any[], styles: any, closing = false): React.ReactNode {
+    if (!expanded && !closing) return null;
     return (
       <ProductListView
         products={products}
@@ -82,6 +132,8 @@ export class CategoryCellRoot extends BaseComponent {
         onSubCategoryPress={this.props.onSubCategoryPress}
         iconStyle={styles.iconStyle}
         iconImageStyle={styles.iconImageStyle}
+        openedAtY={this.openedAtY}
+        hidden={closing}
       />
     );
   }

@@ -1,7 +1,7 @@
 // The products of an open menu category: picture, name, price and calories, and an arrow.
-// The rows that fill the window are drawn with the tap that opens the category; the rest
-// right after that frame, so the tap shows at once and the list is whole before the member
-// can scroll to its end.
+// The rows that fill the window below the tap that opens the category are drawn with it;
+// the rest right after that frame, so the tap shows at once and the list is whole before
+// the member can scroll to its end. A closing category keeps its rows hidden for a frame.
 import React, { startTransition } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
@@ -14,10 +14,13 @@ import { ReadableColors } from '../../../core/theme';
 
 /** The least line height of a text, for its font size. */
 const LINE = 1.1;
+const HIDDEN = { display: 'none' } as const;
 
 export class ProductListView extends BaseComponent {
   declare products: any[];
   declare cancelRest: CancelWork | null;
+  /** The rows last drawn, kept while nothing they show has changed. */
+  declare drawnElements: { key: unknown[]; rows: React.ReactNode[] } | null;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -25,20 +28,27 @@ export class ProductListView extends BaseComponent {
     // The rows do not change while the category stays open.
     this.products = Array.isArray(props.products) ? props.products : [];
     this.cancelRest = null;
+    this.drawnElements = null;
     this.state = { drawnRows: this.firstRows() };
   }
 
   /**
    * How many rows can show at once below the category's own row, each at the least height
    * it can take (its padding, its name line, its price line when it has one, or its picture
-   * box when that is higher): those are drawn with the tap, the rest after its frame.
+   * box when that is higher): those are drawn with the tap, the rest after its frame. The
+   * rows start below the tap (`openedAtY`, the window's y where it landed); without one,
+   * below a category row at the window's top.
    */
   firstRows(): number {
     const height = Dimensions.get('window')?.height;
     const window = Number.isFinite(height) && height > 0 ? height : 800;
     const styles = this.styleSheet() ?? {};
     const size = this.pictureSize();
-    const room = window - size.boxHeight;
+    const tap = Number(this.props.openedAtY);
+    const room =
+      this.props.openedAtY != null && Number.isFinite(tap) && tap >= 0 && tap < window
+        ? window - tap
+        : window - size.boxHeight;
     const padding = (Number(styles.row?.paddingVertical) || 0) * 2 + 1;
     const nameLine = (Number(styles.name?.fontSize) || 14) * LINE;
     const priceLine =
@@ -133,8 +143,9 @@ export class ProductListView extends BaseComponent {
 
   renderRow(product: any, index: number): React.ReactNode {
     const styles = this.styleSheet();
+    // The row and its line stand straight in the list's column: no box of their own.
     return (
-      <View key={product?.id ?? index}>
+      <React.Fragment key={product?.id ?? index}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={product?.name ?? ''}
@@ -149,13 +160,35 @@ export class ProductListView extends BaseComponent {
           {this.renderDisclosure(styles.disclosure)}
         </TouchableOpacity>
         <View style={styles.separator} />
-      </View>
+      </React.Fragment>
     );
+  }
+
+  /**
+   * The drawn rows' elements, the same ones while the count and what the rows are drawn from
+   * stay: hiding or showing the list then leaves the rows as they are.
+   */
+  rowElements(drawn: number): React.ReactNode[] {
+    const key = [
+      drawn,
+      this.props.imagepath,
+      this.props.onSubCategoryPress,
+      this.props.iconStyle,
+      this.props.iconImageStyle,
+    ];
+    const kept = this.drawnElements;
+    if (kept && (this.props.hidden || key.every((value, i) => value === kept.key[i]))) {
+      return kept.rows;
+    }
+    const rows = this.products.slice(0, drawn).map(this.renderRow);
+    this.drawnElements = { key, rows };
+    return rows;
   }
 
   override render(): React.ReactNode {
     const drawn = (this.state as any).drawnRows ?? this.products.length;
-    return <View>{this.products.slice(0, drawn).map(this.renderRow)}</View>;
+    const rows = this.rowElements(drawn);
+    return <View style={this.props.hidden ? HIDDEN : undefined}>{rows}</View>;
   }
 
   override defaultStyles(): any {
