@@ -261,7 +261,14 @@ async function loads(appUrl: string, baseUrl: string, arm: Arm): Promise<void> {
 // after an element matching `selector` passes `test` (a function's source, given the element).
 const WATCH = `
   (() => {
-    const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    // Read in the first task after the frame that shows the change. A timer there would
+    // wait behind any task the page queued before the frame (a slice of a low-priority
+    // render, the rest of a list) and add that task's length to a change already drawn.
+    const afterThisFrame = (fn) =>
+      window.scheduler?.postTask
+        ? window.scheduler.postTask(fn, { priority: 'user-blocking' })
+        : setTimeout(fn, 0);
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(() => afterThisFrame(done)));
     window.__benchWatch = (selector, testSource) => {
       const test = new Function('el', 'return (' + testSource + ')(el)');
       window.__benchPending = new Promise((done) => {
@@ -344,14 +351,7 @@ const WATCH = `
           times[key] = performance.now() - start;
           if (times.field !== undefined && times.list !== undefined) done(times);
         };
-        // Read in the first task after the frame that shows the change. A timer there would
-        // wait behind any task the page queued before the frame (a slice of the list's
-        // low-priority render) and add that task's length to a key that was already drawn.
-        const afterThisFrame = (fn) =>
-          window.scheduler?.postTask
-            ? window.scheduler.postTask(fn, { priority: 'user-blocking' })
-            : setTimeout(fn, 0);
-        const settle = (key) => requestAnimationFrame(() => afterThisFrame(() => note(key)));
+        const settle = (key) => nextFrame().then(() => note(key));
         const listDrawn = () => {
           const rows = document.querySelectorAll(rowSelector);
           if (rows.length < Math.min(screenful, expected.length)) return false;
