@@ -9,6 +9,7 @@ import { pageErrors, readAlert, until } from './support/dialogs';
 import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import { signIn } from './support/signInWindow';
 import { chooseStore, shown } from './support/road';
+import { fillSignUpPages } from './support/registration';
 import { secretMark } from '../sandbox/redact';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
@@ -88,19 +89,7 @@ async function openRewards(page: Page): Promise<void> {
 
 /** The welcome page's sign-up form, filled page by page, for a new member. */
 async function signUp(page: Page, scope: Page | ReturnType<Page['getByRole']>, email: string) {
-  const press = (name: string) =>
-    scope.getByRole('button', { name, exact: true, includeHidden: false });
-  await press('SIGN UP').click();
-  await scope.getByRole('textbox', { name: 'Your Name' }).fill('Robin Vale');
-  await press('NEXT').click();
-  await scope.getByLabel('Page 2 of 4').waitFor();
-  await scope.getByRole('textbox', { name: 'Your email address' }).fill(email);
-  await press('NEXT').click();
-  await scope.getByLabel('Page 3 of 4').waitFor();
-  await scope.getByLabel('Create a password').fill('kestrow1');
-  await press('NEXT').click();
-  await scope.getByLabel('Page 4 of 4').waitFor();
-  await press('Skip and Sign Up').click();
+  await fillSignUpPages(scope, 'Robin Vale', email);
   await page.waitForFunction(() => true);
 }
 

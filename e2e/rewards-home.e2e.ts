@@ -9,6 +9,7 @@ import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
 import { readAlert, until } from './support/dialogs';
 import { chooseStore, orderTabShown, shown } from './support/road';
+import { fillSignUpPages } from './support/registration';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
@@ -286,17 +287,7 @@ for (const os of ['ios', 'android'] as const) {
         const button = (name: string) =>
           page.getByRole('button', { name, exact: true, includeHidden: false });
         await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
-        await button('SIGN UP').click();
-        await page.getByRole('textbox', { name: 'Your Name' }).fill('Robin Vale');
-        await button('NEXT').click();
-        await page.getByLabel('Page 2 of 4').waitFor();
-        await page.getByRole('textbox', { name: 'Your email address' }).fill('robin@kestrow.test');
-        await button('NEXT').click();
-        await page.getByLabel('Page 3 of 4').waitFor();
-        await page.getByLabel('Create a password').fill('kestrow1');
-        await button('NEXT').click();
-        await page.getByLabel('Page 4 of 4').waitFor();
-        await button('Skip and Sign Up').click();
+        await fillSignUpPages(page, 'Robin Vale', 'robin@kestrow.test');
         const done = button('CONTINUE');
         await done.waitFor({ timeout: 10000 });
         await page.getByText('Kestrow Pearl District').first().click();

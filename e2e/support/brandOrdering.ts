@@ -2,6 +2,7 @@
 // ordering browser tests need it, and the steps they share.
 import type { Page } from 'playwright-core';
 import { signIn } from './signInWindow';
+import { fillSignUpPages } from './registration';
 import { startApp, type RunningApp, type StartOptions } from './app';
 import { alertDialog } from './inspect';
 import { chooseStore, shown } from './road';
@@ -90,17 +91,7 @@ export async function signUp(page: Page, email: string): Promise<void> {
   const button = (name: string) =>
     page.getByRole('button', { name, exact: true, includeHidden: false });
   await button('GET STARTED').click({ timeout: 10000 });
-  await button('SIGN UP').click();
-  await page.getByRole('textbox', { name: 'Your Name' }).fill('Jane Doe');
-  await button('NEXT').click();
-  await page.getByLabel('Page 2 of 4').waitFor();
-  await page.getByRole('textbox', { name: 'Your email address' }).fill(email);
-  await button('NEXT').click();
-  await page.getByLabel('Page 3 of 4').waitFor();
-  await page.getByLabel('Create a password').fill('kestrow1');
-  await button('NEXT').click();
-  await page.getByLabel('Page 4 of 4').waitFor();
-  await button('Skip and Sign Up').click();
+  await fillSignUpPages(page, 'Jane Doe', email);
   // The favourite-store picker asks for the position first: put off, it is asked later.
   await button('Will do later').click({ timeout: 10000 });
   await button('Skip').click();
