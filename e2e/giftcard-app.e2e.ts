@@ -1,5 +1,6 @@
 // The gift cards inside the brand's app: the host opened for the signed-in member, a new
-// card bought through the card processor's hosted page, and the failures of that page.
+// card bought through the card processor's hosted page (`HostedCardPayment`), and the
+// failures of that page.
 // The brand's More tab has no gift-card entry yet, so the host is opened through the
 // root navigation the test build leaves on the window.
 import { describe, test } from 'node:test';

@@ -1,3 +1,5 @@
+// The store locator on its browser-test page: its list (`LocationListView`, its rows and the
+// search field above it, `SearchField`), the map, a store's detail and the permission pages.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
