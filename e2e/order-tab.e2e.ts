@@ -9,7 +9,7 @@ import { signIn } from './support/signInWindow';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { until } from './support/dialogs';
 import { OLO, chooseStore, oloRequests, orderTabShown, shown } from './support/road';
-import { alertDialog } from './support/inspect';
+import { alertDialog, explained } from './support/inspect';
 import { STORED_MEMBER_KEY } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
 import type { Sandbox } from '../sandbox/server';
@@ -262,7 +262,7 @@ describe('a store’s order button in the locator', () => {
 
       await orderAt('Kestrow Pearl District', 2);
       await until(async () => menus().includes('restaurants/1001/menu'), 10000);
-      await shown(page, 'button', 'Kestrow Pearl District').waitFor();
+      await explained(app, () => shown(page, 'button', 'Kestrow Pearl District').waitFor());
       await app.audit('the menu of the store ordered from');
       await addToBag(page, 'Drinks', 'Lemonade');
       // Back to the first step, where the tab bar shows again; the bag stays.
@@ -276,7 +276,7 @@ describe('a store’s order button in the locator', () => {
       await app.audit('the change of store');
       await question.getByRole('button', { name: 'YES' }).click();
       await until(async () => menus().includes('restaurants/1002/menu'), 10000);
-      await shown(page, 'button', 'Kestrow Hawthorne').waitFor();
+      await explained(app, () => shown(page, 'button', 'Kestrow Hawthorne').waitFor());
       await shown(page, 'button', 'Burgers').waitFor();
       assert.equal(
         await page.getByRole('button', { name: /^Basket, 1 item/, includeHidden: false }).count(),

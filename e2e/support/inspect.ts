@@ -30,3 +30,31 @@ export function alertDialog(page: Page) {
 }
 
 export const STORED_MEMBER_KEY = 'kestrow.host.user';
+
+/**
+ * Waits as `step` does; when it fails, the error also tells what the screen showed then (its
+ * accessibility tree, hidden parts left out) and the last requests the sandbox saw, so a
+ * rare failure in CI can be read without running it again.
+ */
+export async function explained<T>(
+  app: { page: Page; sandbox: { log(filter?: object): { method: string; path: string }[] } },
+  step: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    const tree = await app.page
+      .locator('body')
+      .ariaSnapshot({ timeout: 2000 })
+      .catch((e: unknown) => `(no snapshot: ${String(e)})`);
+    const requests = app.sandbox
+      .log()
+      .slice(-15)
+      .map((r) => `${r.method} ${r.path}`)
+      .join('\n  ');
+    const first = error instanceof Error ? error.message : String(error);
+    throw new Error(`${first}\n--- the screen then:\n${tree}\n--- the last requests:\n  ${requests}`, {
+      cause: error,
+    });
+  }
+}

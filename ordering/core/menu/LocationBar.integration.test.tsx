@@ -41,6 +41,13 @@ function renderBar(store: any = HAWTHORNE) {
 }
 
 describe('LocationBar', () => {
+  it('is no button while the store has no name yet (a preselected store before its list)', () => {
+    renderInProvider(<LocationBar location={{ id: 1002 }} onExpand={vi.fn()} />, {
+      strings: OrderingStrings,
+    });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('opens and closes, telling the menu, and shows the hours by calendar', async () => {
     const onExpand = renderBar();
     expect(onExpand).toHaveBeenLastCalledWith(true);

@@ -255,10 +255,13 @@ export class LocationBar extends BaseScene {
         style={[styles.container, expand ? styles.containerOpen : null, this.props.style]}
         bounces={false}
       >
+        {/* Until the store's list has named it, the bar is a plain strip: a button with no
+            name would tell a screen reader nothing, and its details are not known yet. */}
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          accessibilityState={{ expanded: !!expand }}
+          accessibilityRole={name ? 'button' : undefined}
+          accessibilityLabel={name || undefined}
+          accessibilityState={name ? { expanded: !!expand } : undefined}
+          disabled={!name}
           style={styles.titleRow}
           onPress={this.onPress}
         >

@@ -38,10 +38,12 @@ export const LocationBarPatches = {
         ]}
       >
         <ScrollView bounces={false}>
+          {/* Unnamed until the store's list arrives: no button then (see the landed bar). */}
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ expanded: expand }}
+            accessibilityRole={name ? 'button' : undefined}
+            accessibilityLabel={name || undefined}
+            accessibilityState={name ? { expanded: expand } : undefined}
+            disabled={!name}
             style={styles.titleRow}
             onPress={this.onPress}
           >
