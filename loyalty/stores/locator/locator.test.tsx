@@ -10,6 +10,7 @@ import { Locations2 } from './index';
 import { LocationListScene, storeMatchesSearch } from './LocationListScene';
 import { LocationListCell } from './LocationListCell';
 import { LocationListView } from './LocationListView';
+import { SearchField } from '../search/SearchField';
 import { LocationMapView } from './LocationMapView';
 import { LocationTiming } from './LocationTiming';
 import { LocationPermissionScene } from './LocationPermissionScene';
@@ -371,6 +372,32 @@ describe('typing in the store search', () => {
     expect(field.value).toBe('');
     expect(clearButton()).toBeNull();
     expect(scene().state.listData).toHaveLength(20);
+  });
+
+  it('while the field is empty its clear button can be neither reached nor pressed', () => {
+    const onClear = vi.fn();
+    const view = renderInProvider(<SearchField placeholder="Search Locations" onClear={onClear} />);
+    const field = view.getByLabelText('Search Locations') as HTMLInputElement;
+    // Kept in the page so the first key does not build it, but out of every way in.
+    const button = () => view.getByLabelText('clear search text');
+    const hiddenNow = () => {
+      expect(view.queryByRole('button', { name: 'clear search text' })).toBeNull();
+      expect(button().getAttribute('aria-hidden')).toBe('true');
+      expect(button().getAttribute('tabindex')).toBe('-1');
+    };
+    hiddenNow();
+    fireEvent.click(button());
+    expect(onClear).not.toHaveBeenCalled();
+
+    fireEvent.change(field, { target: { value: 'harbor' } });
+    const shown = view.getByRole('button', { name: 'clear search text' });
+    expect(shown.getAttribute('tabindex')).toBe('0');
+    fireEvent.click(shown);
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(field.value).toBe('');
+    hiddenNow();
+    fireEvent.click(button());
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 
   it('a position that comes between a key and its draw still leaves the whole re-sorted list', async () => {

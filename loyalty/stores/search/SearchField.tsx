@@ -19,6 +19,14 @@ export interface SearchFieldProps {
   styles?: { container?: any; input?: any; icon?: any; searchClearIcon?: any };
 }
 
+/** The clear button while the field is empty: out of the row, unseen and untouchable. */
+const HIDDEN_CLEAR_BUTTON = {
+  position: 'absolute',
+  right: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+} as const;
+
 interface SearchFieldState {
   text: string;
 }
@@ -85,6 +93,33 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
     return this.state.text;
   }
 
+  /**
+   * The clear button stays mounted while the field is empty, laid out of the row (it takes
+   * no width), hidden, out of the tab order and out of the accessibility tree. Its glyph,
+   * which needs a fallback font, is then laid out when the field opens, and the key that
+   * brings the button only changes its style instead of building it and laying the glyph
+   * out for the first time within that key's frame.
+   */
+  renderClearButton(styles: NonNullable<SearchFieldProps['styles']>): React.ReactNode {
+    const shown = this.state.text !== '';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LS.v('searchCloseLabel')}
+        aria-hidden={shown ? undefined : true}
+        tabIndex={shown ? undefined : -1}
+        style={[
+          { marginLeft: -30, width: 26, alignItems: 'center' },
+          styles.searchClearIcon,
+          shown ? null : HIDDEN_CLEAR_BUTTON,
+        ]}
+        onPress={shown ? this.clear : undefined}
+      >
+        <Text style={[{ fontSize: 16, color: '#888' }, styles.icon]}>✕</Text>
+      </Pressable>
+    );
+  }
+
   override render(): React.ReactNode {
     const styles = this.props.styles ?? {};
     const dark = this.props.theme === 'dark';
@@ -116,16 +151,7 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
           autoCorrect={false}
           autoCapitalize="none"
         />
-        {this.state.text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={LS.v('searchCloseLabel')}
-            style={[{ marginLeft: -30, width: 26, alignItems: 'center' }, styles.searchClearIcon]}
-            onPress={this.clear}
-          >
-            <Text style={[{ fontSize: 16, color: '#888' }, styles.icon]}>✕</Text>
-          </Pressable>
-        ) : null}
+        {this.renderClearButton(styles)}
       </View>
     );
   }
