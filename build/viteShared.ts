@@ -144,6 +144,12 @@ export function sharedConfig(): UserConfig {
           find: /^qrcode$/,
           replacement: `${root}node_modules/qrcode/lib/core/qrcode.js`,
         },
+        // The stack and tab navigators ask react-native-screens for its screen views only
+        // (and the app for its on switch); the package's entry brings all its native views.
+        {
+          find: /^react-native-screens$/,
+          replacement: `${root}build/screensForWeb.js`,
+        },
         // react-native-svg looks pictures up in the packager's asset registry, a package
         // React Native no longer brings along; react-native-web keeps that registry.
         {
