@@ -68,6 +68,28 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+// react-native-svg's touch mixin, in the browser build: an SVG element takes it only when
+// given a press handler, which none of the app's is (the QR code is the only SVG drawn);
+// half of what react-native-svg puts into the build is that mixin. A stand-in that fails
+// loudly takes its place.
+function svgWithoutTouch(): Plugin {
+  return {
+    name: 'kestrow:svg-without-touch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== '../lib/SvgTouchableMixin' || !importer) return null;
+      if (
+        !importer
+          .split('?')[0]
+          .endsWith('/node_modules/react-native-svg/lib/module/web/WebShape.js')
+      ) {
+        return null;
+      }
+      return `${root}build/svgWithoutTouch.js`;
+    },
+  };
+}
+
 // Library modules that do nothing when loaded but define what they export, though the
 // bundler cannot tell (a generated parser sets up its error class at load). Marked so,
 // each is left out of the build wherever nothing drawn in the browser uses its exports.
@@ -128,7 +150,13 @@ function precompress(): Plugin {
 export function sharedConfig(): UserConfig {
   return {
     root,
-    plugins: [jsxInJs(), axiosWithoutFetch(), pureLibraryModules(), precompress()],
+    plugins: [
+      jsxInJs(),
+      axiosWithoutFetch(),
+      svgWithoutTouch(),
+      pureLibraryModules(),
+      precompress(),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
