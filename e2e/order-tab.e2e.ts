@@ -1,7 +1,9 @@
 // The ORDER tab in the running app: the guest's road to a basket over the Olo API at the
 // business record's address, the sign-in the ordering module asks for (the login modal
 // with the gate), the member's phone at the preference step, the back key around the
-// modal and the wizard, and a session that ends on the server.
+// modal and the wizard, a store's ORDER button in the locator opening that store's menu
+// under its store bar (`LocationBar`, drawn by the brand's widgets in
+// src/customisation/ordering/widgets.tsx), and a session that ends on the server.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
