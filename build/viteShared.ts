@@ -51,22 +51,43 @@ function jsxInJs(): Plugin {
   };
 }
 
-// axios's fetch adapter, in the browser build: every connection of the app names the
-// XMLHttpRequest adapter first, which every browser has, so the fetch adapter (a sixth of
-// axios) is never chosen. A stand-in that reports itself unsupported takes its place.
-function axiosWithoutFetch(): Plugin {
+/**
+ * A library module that one of the library's own files imports, replaced by a stand-in of
+ * ours (a file in build/), for that importer only.
+ */
+function standIn(name: string, source: string, importer: string, file: string): Plugin {
   return {
-    name: 'kestrow:axios-without-fetch',
+    name,
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== './fetch.js' || !importer) return null;
-      if (!importer.split('?')[0].endsWith('/node_modules/axios/lib/adapters/adapters.js')) {
-        return null;
-      }
-      return `${root}build/axiosWithoutFetch.js`;
+    resolveId(requested, from) {
+      if (requested !== source || !from?.split('?')[0].endsWith(importer)) return null;
+      return `${root}build/${file}`;
     },
   };
 }
+
+// axios's fetch adapter, in the browser build: every connection of the app names the
+// XMLHttpRequest adapter first, which every browser has, so the fetch adapter (a sixth of
+// axios) is never chosen. A stand-in that reports itself unsupported takes its place.
+const axiosWithoutFetch = () =>
+  standIn(
+    'kestrow:axios-without-fetch',
+    './fetch.js',
+    '/node_modules/axios/lib/adapters/adapters.js',
+    'axiosWithoutFetch.js',
+  );
+
+// react-native-svg's touch mixin, in the browser build: an SVG element takes it only when
+// given a press handler, which none of the app's is (the QR code is the only SVG drawn);
+// half of what react-native-svg puts into the build is that mixin. A stand-in that fails
+// loudly takes its place.
+const svgWithoutTouch = () =>
+  standIn(
+    'kestrow:svg-without-touch',
+    '../lib/SvgTouchableMixin',
+    '/node_modules/react-native-svg/lib/module/web/WebShape.js',
+    'svgWithoutTouch.js',
+  );
 
 // Library modules that do nothing when loaded but define what they export, though the
 // bundler cannot tell (a generated parser sets up its error class at load). Marked so,
@@ -128,7 +149,13 @@ function precompress(): Plugin {
 export function sharedConfig(): UserConfig {
   return {
     root,
-    plugins: [jsxInJs(), axiosWithoutFetch(), pureLibraryModules(), precompress()],
+    plugins: [
+      jsxInJs(),
+      axiosWithoutFetch(),
+      svgWithoutTouch(),
+      pureLibraryModules(),
+      precompress(),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -143,6 +170,12 @@ export function sharedConfig(): UserConfig {
         {
           find: /^qrcode$/,
           replacement: `${root}node_modules/qrcode/lib/core/qrcode.js`,
+        },
+        // The stack and tab navigators ask react-native-screens for its screen views only
+        // (and the app for its on switch); the package's entry brings all its native views.
+        {
+          find: /^react-native-screens$/,
+          replacement: `${root}build/screensForWeb.js`,
         },
         // react-native-svg looks pictures up in the packager's asset registry, a package
         // React Native no longer brings along; react-native-web keeps that registry.

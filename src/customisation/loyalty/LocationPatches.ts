@@ -2,8 +2,10 @@
 // installed while the app loads, in this order: the list screen, the map, the row, the
 // detail screen and body, the hours, the action row, the locator's own permission page,
 // the map bubble, the list, then the picker with the store model.
-import { Locations2 } from '../../../loyalty/stores';
-import { FavLocationScene } from '../../../loyalty/stores';
+// The classes come from their own modules: the stores package's entry would also load the
+// earlier store locator and the tutorial screen, which this app never mounts.
+import { Locations2 } from '../../../loyalty/stores/locator';
+import { FavLocationScene } from '../../../loyalty/stores/favourite/FavLocationScene';
 import { LocationModel } from '../../../core/models/LocationModel';
 import { installReplacements } from '../installReplacements';
 import { LocationListScenePatches } from './locator/LocationListScenePatches';
