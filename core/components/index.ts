@@ -1,5 +1,6 @@
-// The shared components, published under fixed names. `ScaledText` and `PlaceholderImage`
-// are reached through their own modules; `RefTextInput` through the utilities index.
+// The shared components, published under fixed names. `ScaledText`, `PlaceholderImage` and
+// `PlainImage` are reached through their own modules; `RefTextInput` through the utilities
+// index.
 import { Background } from './Background';
 import { BaseComponent } from './BaseComponent';
 import { BaseScene } from '../scenes/BaseScene';

@@ -3,10 +3,11 @@
 // the rest right after that frame, so the tap shows at once and the list is whole before
 // the member can scroll to its end. A closing category keeps its rows hidden for a frame.
 import React, { startTransition } from 'react';
-import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { afterNextFrame, type CancelWork } from '../../../platform/frames/afterNextFrame';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
+import { PlainImage } from '../../../core/components/PlainImage';
 import { OloImages } from '../images/OloImages';
 import { CommonFunctions } from '../widgets/CommonFunctions';
 import { pictureAddress, productPictureFile } from './menuPictures';
@@ -137,7 +138,10 @@ export class ProductListView extends BaseComponent {
 
   renderDisclosure(style: any): React.ReactNode {
     return (
-      <Image source={OloImages.disclosure?.source} style={[OloImages.disclosure?.style, style]} />
+      <PlainImage
+        source={OloImages.disclosure?.source}
+        style={[OloImages.disclosure?.style, style]}
+      />
     );
   }
 

@@ -13,6 +13,7 @@ import {
   Pressable,
 } from 'react-native';
 import { DefaultRow } from '../../../core/components';
+import { PlainImage } from '../../../core/components/PlainImage';
 import { LS } from '../../../core/strings';
 import { SearchField } from '../../../loyalty/stores/search/SearchField';
 import { OrderingModule } from '../../../ordering';
@@ -146,7 +147,7 @@ export const CategoryCellPatches = {
 
 export const ProductListViewPatches = {
   renderDisclosure(): React.ReactNode {
-    return <Image source={AppImages.disclosure.source} style={AppImages.disclosure.style} />;
+    return <PlainImage source={AppImages.disclosure.source} style={AppImages.disclosure.style} />;
   },
   customStyles(): any {
     return {
