@@ -1,6 +1,7 @@
 // The brand's ordering screens in the running app, over the sandbox: the road from the
 // location step to a paid order, the store list and menu as the brand draws them (a
-// category's rows are `ProductListView`), the
+// category's rows are `ProductListView`, with the brand's rows from
+// src/customisation/ordering/storeMenuProduct.tsx), the
 // product editor's group headers and instructions, the review's subtotal, the phone
 // field's help, and the tip segments.
 import { describe, test } from 'node:test';
