@@ -18,6 +18,21 @@ import { serviceBadgeKeys } from '../location/storeReading';
 import { calendarLabel, hoursLine, sevenDaySpan } from './hours';
 import { LinkedText } from './linkedText';
 
+/**
+ * The bar's title row as a control. Until the store list has named the store, the row is a
+ * plain strip: a button with no name would tell a screen reader nothing, and the store's
+ * details are not known yet.
+ */
+export function storeBarTitleProps(name: string, expanded: boolean) {
+  if (!name) return { disabled: true };
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: name,
+    accessibilityState: { expanded },
+    disabled: false,
+  };
+}
+
 export class LocationBar extends BaseScene {
   declare hoursFor: unknown;
 
@@ -255,13 +270,8 @@ export class LocationBar extends BaseScene {
         style={[styles.container, expand ? styles.containerOpen : null, this.props.style]}
         bounces={false}
       >
-        {/* Until the store's list has named it, the bar is a plain strip: a button with no
-            name would tell a screen reader nothing, and its details are not known yet. */}
         <TouchableOpacity
-          accessibilityRole={name ? 'button' : undefined}
-          accessibilityLabel={name || undefined}
-          accessibilityState={name ? { expanded: !!expand } : undefined}
-          disabled={!name}
+          {...storeBarTitleProps(name, !!expand)}
           style={styles.titleRow}
           onPress={this.onPress}
         >

@@ -9,6 +9,7 @@ import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
 import { LS } from '../../../core/strings';
 import { OrderingModule } from '../../../ordering';
 import { calendarLabel } from '../../../ordering/core/menu/hours';
+import { storeBarTitleProps } from '../../../ordering/core/menu/LocationBar';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
 import { installReplacements } from '../installReplacements';
@@ -38,12 +39,8 @@ export const LocationBarPatches = {
         ]}
       >
         <ScrollView bounces={false}>
-          {/* Unnamed until the store's list arrives: no button then (see the landed bar). */}
           <TouchableOpacity
-            accessibilityRole={name ? 'button' : undefined}
-            accessibilityLabel={name || undefined}
-            accessibilityState={name ? { expanded: expand } : undefined}
-            disabled={!name}
+            {...storeBarTitleProps(name, expand)}
             style={styles.titleRow}
             onPress={this.onPress}
           >
