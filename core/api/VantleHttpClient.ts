@@ -18,6 +18,7 @@ import { describeFailure } from './describeFailure';
 import { log } from '../../platform/log';
 import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from './RequestTimeout';
 import { LOYALTY_ANSWER_NEEDS, answerNeed, answerSatisfies } from './answerNeeds';
+import { UNREADABLE_ANSWER, NO_ANSWER } from '../errors/failureTexts';
 
 export type { ClientConfig };
 
@@ -27,11 +28,7 @@ export const NO_TOKEN_FAILURE = 'Unauthorized: Access token not found';
 export const NO_CONFIG_FAILURE = 'Error: Cannot fetch client config';
 /** Message of the error raised when the host's signing answer is unusable. */
 export const SIGNING_FAILURE = 'The request could not be signed';
-/** Message of the error raised when a success answer's body is not JSON. */
-export const UNREADABLE_ANSWER = 'The server sent an answer that could not be read';
-
-/** Message of the error of a request that got no answer (no network, or no answer in time). */
-export const NO_ANSWER = 'Network Error';
+export { UNREADABLE_ANSWER, NO_ANSWER } from '../errors/failureTexts';
 
 export { DEFAULT_REQUEST_TIMEOUT_MS };
 
