@@ -184,8 +184,8 @@ export const LoyaltySchemeCellPatches = {
         showSeparator
         showRadioView
         selected={reward.selected === true}
-        radioImage={AppImages.radio.source}
-        radioSelectedImage={AppImages.radioSelected.source}
+        radioImage={AppImages.radio}
+        radioSelectedImage={AppImages.radioSelected}
         accessibilityLabel={String(reward.label ?? '')}
         onPress={this.props.onPress}
       >
