@@ -18,7 +18,7 @@ import {
   type WebViewNavigationState,
 } from '../../../platform/webview';
 import { BrowserProgressBar } from '../loyalty/BrowserProgressBar';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 import { RequestHelper } from './RequestHelper';
 import { gcText as text } from './gcText';
 
@@ -106,7 +106,7 @@ type Step = any;
 
 const MakePaymentSceneRoot = GiftCardModule.MakePaymentSceneRoot;
 
-export const HostedCardPayment = {
+export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype, {
   componentWillMount(this: Step): void {
     allowReadablePages(text('worldPayTransactionSetupUrl'));
     this.processorGone = false;
@@ -355,7 +355,7 @@ export const HostedCardPayment = {
   customStyles(this: Step): any {
     return {};
   },
-};
+});
 
 installReplacements(
   'hosted card payment',
