@@ -2,17 +2,28 @@
 import type { ForceSpec } from './forcing';
 import type { LoggedRequest } from './server';
 
+/** The headers a control call carries: its key (and the body's type when it has one). */
+export function controlHeaders(key: string, withBody = false): Record<string, string> {
+  return {
+    'X-Sandbox-Key': key,
+    ...(withBody ? { 'Content-Type': 'application/json' } : {}),
+  };
+}
+
 export class SandboxControl {
   declare readonly url: string;
+  declare readonly key: string;
 
-  constructor(url: string) {
+  /** `key` is the sandbox's control key; the environment's `SANDBOX_CONTROL_KEY` when absent. */
+  constructor(url: string, key?: string) {
     this.url = url.replace(/\/+$/, '');
+    this.key = key ?? process.env.SANDBOX_CONTROL_KEY ?? '';
   }
 
   private async call(method: string, action: string, body?: unknown): Promise<any> {
     const response = await fetch(`${this.url}/__sandbox/${action}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers: controlHeaders(this.key, body !== undefined),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`sandbox control ${action} answered ${response.status}`);

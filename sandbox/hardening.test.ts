@@ -35,13 +35,20 @@ interface RawAnswer {
   text: string;
 }
 
-/** A request with exactly these headers (fetch would not let a test set Host). */
+/**
+ * A request with exactly these headers (fetch would not let a test set Host); a control call
+ * carries the control key unless the test sends its own.
+ */
 function raw(
   method: string,
   path: string,
-  headers: Record<string, string> = {},
+  given: Record<string, string> = {},
   body?: string | Buffer,
 ): Promise<RawAnswer> {
+  const headers =
+    path.startsWith('/__sandbox/') && !('X-Sandbox-Key' in given)
+      ? { ...given, 'X-Sandbox-Key': sandbox.controlKey }
+      : given;
   return new Promise((done, fail) => {
     const req = request(
       {

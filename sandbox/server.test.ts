@@ -3,9 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startSandbox, type Sandbox } from './server';
+import { chooseControlKey, startSandbox, type Sandbox } from './server';
 import { SandboxControl } from './control';
 import { secretMark } from './redact';
+import { PAGE_HEADERS } from './staticFiles';
 
 let sandbox: Sandbox;
 let control: SandboxControl;
@@ -15,7 +16,7 @@ writeFileSync(join(site, 'app.js'), 'console.log(1)');
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, staticDir: site });
-  control = new SandboxControl(sandbox.url);
+  control = new SandboxControl(sandbox.url, sandbox.controlKey);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
@@ -67,6 +68,13 @@ describe('sandbox', () => {
     const answer = await post('/phone-codes/send', { phone: '+15555550100' });
     expect(answer.status).toBe(status);
     expect(await answer.text()).toBe(text);
+  });
+
+  it("gives a forced page the app pages' security headers", async () => {
+    await control.force({ path: '/phone-codes/send', status: 502, text: '<html>down</html>' });
+    const answer = await post('/phone-codes/send', { phone: '+15555550100' });
+    for (const [name, value] of Object.entries(PAGE_HEADERS))
+      expect(answer.headers.get(name), name).toBe(value);
   });
 
   it('applies a force only as many times as asked, then answers normally', async () => {
@@ -144,6 +152,46 @@ describe('sandbox', () => {
       { name: 'policy', filename: undefined, size: 1, value: 'p' },
       { name: 'file', filename: 'a.png', size: 3, value: undefined },
     ]);
+  });
+});
+
+describe('the control API key', () => {
+  it.each([
+    ['no key', undefined],
+    ['a wrong key', 'not-the-key'],
+    ['the key with a character more', () => `${sandbox.controlKey}x`],
+    ['an empty key', ''],
+  ])('refuses %s, for reads and changes alike', async (_name, given) => {
+    const key = typeof given === 'function' ? given() : given;
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (key !== undefined) headers['X-Sandbox-Key'] = key;
+    for (const [method, action, body] of [
+      ['GET', 'data', undefined],
+      ['GET', 'log', undefined],
+      ['POST', 'force', JSON.stringify({ path: '/loyalty/cards', status: 500 })],
+      ['POST', 'reset', undefined],
+    ] as const) {
+      const answer = await fetch(`${sandbox.url}/__sandbox/${action}`, { method, headers, body });
+      expect(answer.status, `${method} ${action}`).toBe(401);
+      expect(await answer.text()).not.toContain('kestrow123');
+    }
+    expect((await fetch(`${sandbox.url}/loyalty/cards`)).status).toBe(200);
+  });
+
+  it('takes its key from the option, then SANDBOX_CONTROL_KEY, else a random one per run', async () => {
+    const before = process.env.SANDBOX_CONTROL_KEY;
+    try {
+      process.env.SANDBOX_CONTROL_KEY = 'from-the-environment';
+      expect(chooseControlKey('given')).toBe('given');
+      expect(chooseControlKey()).toBe('from-the-environment');
+      delete process.env.SANDBOX_CONTROL_KEY;
+      const [a, b] = [chooseControlKey(), chooseControlKey()];
+      expect(a).not.toBe(b);
+      expect(a.length).toBeGreaterThanOrEqual(20);
+    } finally {
+      if (before === undefined) delete process.env.SANDBOX_CONTROL_KEY;
+      else process.env.SANDBOX_CONTROL_KEY = before;
+    }
   });
 });
 

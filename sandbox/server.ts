@@ -4,6 +4,7 @@
 // port) and never pages of other sites, keeps no secret in its request log, and bounds
 // what it keeps.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Socket } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,7 @@ import { ForceTable, type ForceSpec } from './forcing';
 import { parseMultipart } from './multipart';
 import { routeModules } from './routes';
 import { OLO_PREFIX } from './routes/olo';
-import { serveStatic } from './staticFiles';
+import { PAGE_HEADERS, serveStatic } from './staticFiles';
 import {
   MAX_JSON_DEPTH,
   PROTOTYPE_NAMES,
@@ -60,11 +61,18 @@ export interface SandboxOptions {
   maxBodyBytes?: number;
   /** How many requests the log keeps (the latest). */
   logLimit?: number;
+  /**
+   * The key the control API takes in its `X-Sandbox-Key` header. When absent, the
+   * environment's `SANDBOX_CONTROL_KEY`; when that is unset too, a random key for this run.
+   */
+  controlKey?: string;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
+  /** The key the control API takes (header `X-Sandbox-Key`). */
+  controlKey: string;
   state: SandboxState;
   reset(): void;
   force(spec: ForceSpec): number;
@@ -80,6 +88,22 @@ export interface Sandbox {
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_MAX_BODY = 15 * 1024 * 1024;
 const DEFAULT_LOG_LIMIT = 1000;
+
+/** The header that carries the control API's key. */
+export const CONTROL_KEY_HEADER = 'x-sandbox-key';
+
+/** The control key of a run: the option, the environment's, or a random one. */
+export function chooseControlKey(given?: string): string {
+  const chosen = given ?? process.env.SANDBOX_CONTROL_KEY;
+  return chosen ? chosen : randomBytes(18).toString('base64url');
+}
+
+function sameKey(sent: string | string[] | undefined, key: string): boolean {
+  if (typeof sent !== 'string') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 type BodyRead = { raw: Buffer; tooLarge: false } | { raw: null; tooLarge: true };
 
@@ -239,9 +263,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const ownHosts = new Set<string>();
   const ownOrigins = new Set<string>();
 
+  const controlKey = chooseControlKey(options.controlKey);
   const sandbox: Sandbox = {
     url: '',
     port: 0,
+    controlKey,
     get state() {
       return state;
     },
@@ -379,6 +405,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const body = parsed.body;
 
     if (isControl) {
+      // Sessions, codes and passcodes are read here, and answers changed: only with the key.
+      if (!sameKey(req.headers[CONTROL_KEY_HEADER], controlKey)) {
+        sendJson(res, 401, { error: 'The control API needs its key in the X-Sandbox-Key header' });
+        return;
+      }
       if (raw.length && kind !== 'json') {
         sendJson(res, 415, { error: 'The control API takes application/json' });
         return;
@@ -446,8 +477,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const dropAnswer = forced?.mode === 'dropAfter';
     if (forced?.status !== undefined && !dropAnswer) {
       if (forced.text !== undefined) {
+        const type = forced.contentType ?? 'text/html; charset=utf-8';
+        // Markup on the app's origin gets the app pages' own policy.
         res.writeHead(forced.status, {
-          'Content-Type': forced.contentType ?? 'text/html; charset=utf-8',
+          ...(/html/i.test(type) ? PAGE_HEADERS : {}),
+          'Content-Type': type,
           ...(forced.headers ?? {}),
         });
         res.end(forced.text);
