@@ -4,7 +4,7 @@
 // `unreadable` and `server`, and a money call's "may have gone through" from
 // `mayHaveGoneThrough`. Nothing outside this folder reads an error's message to tell what
 // happened.
-import { NO_ANSWER, UNREADABLE_ANSWER } from './failureTexts';
+import { NO_ANSWER, NO_TOKEN_FAILURE, UNREADABLE_ANSWER } from './failureTexts';
 import { LS } from '../strings';
 import { VantleError } from './VantleError';
 
@@ -122,7 +122,8 @@ export function classifyFailure(error: unknown): Failure {
       const text = serverText(error);
       return make('refused', text ?? UNREADABLE_ANSWER, false);
     }
-    if (typeof error !== 'object') return make('unreadable', UNREADABLE_ANSWER, false);
+    // A raised value that is no record (a number, say) came from no answer either.
+    if (typeof error !== 'object') return make('offline', offlineText(), false);
     const response = field(error, 'response');
     if (response && typeof response === 'object') return fromAnswer(error, response);
     return fromNoAnswer(error);
@@ -158,9 +159,38 @@ export function refusedFailure(message: string, status?: number): Failure {
   return make('refused', message, false, status);
 }
 
+/** A failure for a call that went out and got no answer (dropped, or none in time). */
+export function noAnswerFailure(kind: 'offline' | 'timeout' = 'offline'): Failure {
+  return make(kind, offlineText(), true);
+}
+
+/**
+ * The rejection handler of a plain web client (an axios instance of its own): every failure
+ * it hands on carries its reading. Install as `instance.interceptors.response.use(undefined,
+ * classifyRejection)`.
+ */
+export function classifyRejection(error: unknown): Promise<never> {
+  return Promise.reject(classified(error));
+}
+
+/** A failure for an answer that came but cannot be used: the work may have been done. */
+export function unreadableFailure(status?: number): Failure {
+  return make('unreadable', UNREADABLE_ANSWER, true, status);
+}
+
 /** A failure for a call that could not be sent at all (no answer, nothing done). */
 export function unsentFailure(): Failure {
   return make('offline', offlineText(), false);
+}
+
+/**
+ * A failure that means nobody is signed in: the client had no token to send, or the
+ * server refused the one it sent.
+ */
+export function isSignedOutFailure(error: unknown): boolean {
+  if (error === NO_TOKEN_FAILURE) return true;
+  const failure = classifyFailure(error);
+  return failure.kind === 'refused' && failure.status === 401;
 }
 
 /** A failure that the offline view with Retry shows: no answer came. */
