@@ -21,6 +21,7 @@ import { BrowserProgressBar } from '../loyalty/BrowserProgressBar';
 import { installReplacements, wraps } from '../installReplacements';
 import { RequestHelper } from './RequestHelper';
 import { gcText as text } from './gcText';
+import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailure';
 
 /** Shown when the processor's answer cannot be used (an error status, no reply record). */
 export const PAYMENT_SETUP_FAILED = 'The card payment could not be started. Please try again.';
@@ -207,7 +208,7 @@ export const HostedCardPayment = {
         if (this.processorGone) return;
         if (!success) {
           // No answer at all: the offline view, whose Retry sends a new setup.
-          const answered = !!(result as any)?.response;
+          const answered = !isNoAnswer(classifyFailure(result));
           if (answered) this.showOKAlert(text('oops'), PAYMENT_SETUP_FAILED);
           else this.showOffline(true);
           return;

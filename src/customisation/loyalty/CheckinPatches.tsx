@@ -42,6 +42,7 @@ import { Colors, Fonts } from '../../theme';
 import { installReplacements } from '../installReplacements';
 import { installFeedbackPatches, installReferralPatches } from './FeedbackPatches';
 import { OrDivider } from './OrDivider';
+import { classifyFailure } from '../../../core/errors/classifyFailure';
 
 export { CongratulationScene } from '../../rewards/CongratulationScene';
 export { LearnMore } from '../../rewards/RewardsInfoScenes';
@@ -62,8 +63,8 @@ function isRecord(value: unknown): value is Record<string, any> {
 
 /** A 4xx answer: the server read the check-in and refused it. */
 function serverRefused(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  const { kind, status } = classifyFailure(error);
+  return kind === 'refused' && status !== undefined && status >= 400 && status < 500;
 }
 
 function reason(error: unknown): string {
