@@ -10,7 +10,7 @@ import { Locations2 } from './index';
 import { LocationListScene, storeMatchesSearch } from './LocationListScene';
 import { LocationListCell } from './LocationListCell';
 import { LocationListView } from './LocationListView';
-import { SearchField } from '../search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import { LocationMapView } from './LocationMapView';
 import { LocationTiming } from './LocationTiming';
 import { LocationPermissionScene } from './LocationPermissionScene';
