@@ -15,7 +15,7 @@ import { LocationMapView } from './LocationMapView';
 import { LocationTiming } from './LocationTiming';
 import { LocationPermissionScene } from './LocationPermissionScene';
 import { matchOloRestaurant, OloRestaurantsPair, SHARED_OLO_MANAGER } from './OloRestaurants';
-import { directionsURL } from './directions';
+import { directionsURL } from '../../../core/location/directions';
 import { distanceText } from './storeText';
 import { telURL } from './LocationAction';
 
