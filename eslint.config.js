@@ -45,8 +45,8 @@ export default tseslint.config(
       ],
     },
   },
-  // The layers depend one way: platform, core, loyalty, then ordering and giftcard apart,
-  // then src. No production folder reaches the sandbox, the browser tests or test support.
+  // The layers depend one way: platform, core, loyalty, then ordering and giftcard (each on
+  // core alone, apart from loyalty and from each other), then src. No production folder reaches the sandbox, the browser tests or test support.
   ...layerRules(),
   // Nothing in the first script imports the app flow statically: the flow comes in a chunk.
   {
@@ -110,8 +110,9 @@ function layerRules() {
     platform: ['core', 'loyalty', 'ordering', 'giftcard', 'src', 'web'],
     core: ['loyalty', 'ordering', 'giftcard', 'src', 'web'],
     loyalty: ['ordering', 'giftcard', 'src', 'web'],
-    ordering: ['giftcard', 'src', 'web'],
-    giftcard: ['ordering', 'src', 'web'],
+    // The ordering and gift-card modules stand on core/ alone.
+    ordering: ['loyalty', 'giftcard', 'src', 'web'],
+    giftcard: ['loyalty', 'ordering', 'src', 'web'],
     src: ['web'],
     web: [],
   };
