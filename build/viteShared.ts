@@ -4,7 +4,9 @@
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { basename, dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import flowRemoveTypes from 'flow-remove-types';
@@ -109,6 +111,85 @@ function pureLibraryModules(): Plugin {
   };
 }
 
+const PICTURE_PREFIX = '\0kestrow-picture:';
+const DENSITIES = [1, 2, 3];
+
+/** A PNG file's size in pixels, from its header. */
+function pngSize(data: Buffer): { width: number; height: number } {
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
+/**
+ * Pictures written at phone densities, as React Native's packager takes them: the code
+ * imports `tab1.png` and the folder holds `tab1@2x.png` and `tab1@3x.png`. The import
+ * becomes the packager's asset record (its folder, name, densities and size in points) in
+ * react-native-web's registry, whose Image then loads the density nearest the screen's and
+ * draws an entry without a size of its own at the picture's size, as a phone does. In a
+ * build the files are written under a folder named by their content, so a changed picture
+ * never meets an old one in a cache.
+ */
+function densityPictures(): Plugin {
+  let building = false;
+  let base = '/';
+  return {
+    name: 'kestrow:density-pictures',
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+      base = config.base;
+    },
+    resolveId(requested, importer) {
+      if (!requested.endsWith('.png') || !importer || requested.startsWith('\0')) return null;
+      const from = importer.split('?')[0];
+      if (from.includes('/node_modules/')) return null;
+      const file = resolvePath(dirname(from), requested);
+      if (existsSync(file)) return null;
+      const stem = file.slice(0, -'.png'.length);
+      if (!DENSITIES.some((d) => d > 1 && existsSync(`${stem}@${d}x.png`))) return null;
+      return `${PICTURE_PREFIX}${stem}`;
+    },
+    load(id) {
+      if (!id.startsWith(PICTURE_PREFIX)) return null;
+      const stem = id.slice(PICTURE_PREFIX.length);
+      const files = DENSITIES.map((scale) => ({
+        scale,
+        path: scale === 1 ? `${stem}.png` : `${stem}@${scale}x.png`,
+      })).filter((f) => existsSync(f.path));
+      const contents = files.map((f) => readFileSync(f.path));
+      const largest = files.length - 1;
+      const { width, height } = pngSize(contents[largest]);
+      const name = basename(stem);
+      let location = `/${relative(root, dirname(stem))}`;
+      if (building) {
+        const hash = createHash('sha256');
+        for (const content of contents) hash.update(content);
+        const folder = `assets/pictures/${hash.digest('hex').slice(0, 10)}`;
+        files.forEach((f, i) =>
+          this.emitFile({
+            type: 'asset',
+            fileName: `${folder}/${basename(f.path)}`,
+            source: contents[i],
+          }),
+        );
+        location = `${base.replace(/\/$/, '')}/${folder}`;
+      }
+      const asset = {
+        __packager_asset: true,
+        httpServerLocation: location,
+        name,
+        type: 'png',
+        scales: files.map((f) => f.scale),
+        width: width / files[largest].scale,
+        height: height / files[largest].scale,
+      };
+      return (
+        `import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';\n` +
+        `export default registerAsset(${JSON.stringify(asset)});\n`
+      );
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -150,6 +231,7 @@ export function sharedConfig(): UserConfig {
   return {
     root,
     plugins: [
+      densityPictures(),
       jsxInJs(),
       axiosWithoutFetch(),
       svgWithoutTouch(),
