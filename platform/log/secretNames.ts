@@ -113,7 +113,9 @@ export function maskSecrets(line: string): string {
         : whole,
     )
     .replace(JSON_PAIR, (whole, quote: string, name: string, sep: string, value: string) =>
-      isSecretName(name) && value !== 'null' ? `${quote}${name}${quote}${sep}${quoted(value)}` : whole,
+      isSecretName(name) && value !== 'null'
+        ? `${quote}${name}${quote}${sep}${quoted(value)}`
+        : whole,
     )
     .replace(
       NAMED_VALUE,

@@ -252,7 +252,9 @@ describe('watching the page address', () => {
 
   it('completes a setup once: a replayed or second completion of it pays nothing', () => {
     const made = started();
-    const first = done('HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-1');
+    const first = done(
+      'HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-1',
+    );
     made._onLoad({ url: first });
     // The same answer played again after another page, and another account for the setup.
     made._onLoad({ url: `${origin}/card-processor/mobile/?TransactionSetupID=AB-12` });

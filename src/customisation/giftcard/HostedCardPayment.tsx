@@ -309,8 +309,8 @@ export const HostedCardPayment = {
     if (this.seenCompletion === address) return;
     this.seenCompletion = address;
     const started: string | null = this.startedSetupId ?? null;
-    if (!completionPays(completion, started)) {
-      log.info('a completion that is not the started setup\'s was refused');
+    if (!completionPays(completion, started) || completion.accountId === null) {
+      log.info('a completion that is not the started setup was refused');
       this.showOKAlert(text('oops'), PAYMENT_INCOMPLETE);
       return;
     }
