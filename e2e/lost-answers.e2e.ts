@@ -4,10 +4,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { start, footer, newCard, toPayStep } from './support/brandOrdering';
+import {
+  addToBag,
+  asGuest,
+  footer,
+  newCard,
+  openProduct,
+  start,
+  toPayStep,
+} from './support/brandOrdering';
 import { readAlert, until } from './support/dialogs';
 import { alertDialog } from './support/inspect';
-import { OLO, heldBasketId, oloRequests, shown, visibleText } from './support/road';
+import { OLO, chooseStore, heldBasketId, oloRequests, shown, visibleText } from './support/road';
 import type { RunningApp } from './support/app';
 import type { ForceSpec } from '../sandbox/forcing';
 
@@ -116,5 +124,77 @@ describe('placing an order', () => {
         }
       });
     }
+  }
+});
+
+/** The lines of the basket as the sandbox holds it. */
+function heldLines(app: RunningApp, basket: string): number {
+  return (app.sandbox.state.memory as any).olo?.baskets?.[basket]?.basket?.products?.length ?? 0;
+}
+
+/** The count the basket button tells. */
+async function shownLines(page: Page): Promise<number> {
+  const label = await page
+    .getByRole('button', { name: /^Basket, /, includeHidden: false })
+    .first()
+    .getAttribute('aria-label');
+  const match = /(\d+) items?/.exec(label ?? '');
+  return match ? Number(match[1]) : 0;
+}
+
+describe('adding to the bag', () => {
+  for (const fault of FAULTS) {
+    test(`${fault.name}: the basket read again, its true count shown, nothing sent again`, async () => {
+      const app = await start({ os: 'ios', path: `/?timeoutMs=${TIMEOUT_MS}` });
+      try {
+        const { page, sandbox } = app;
+        await asGuest(page);
+        await chooseStore(page, 'Kestrow Hawthorne');
+        await addToBag(page, 'Drinks', 'Lemonade');
+        const basket = String(await heldBasketId(page));
+        await openProduct(page, 'Drinks', 'Lemonade');
+        const batch = `${OLO}baskets/${basket}/products/batch`;
+        // Chromium sends a POST whose connection dropped again by itself, several times: each
+        // copy is dropped too, so the app meets the lost answer (every copy did the work).
+        sandbox.force({ method: 'POST', path: batch, times: 10, ...fault.force });
+        await footer(page, /^ADD TO BAG/).click();
+        const told = alertDialog(page);
+        const offline = visibleText(page, /^Oops! you seem to be offline/);
+        const menu = footer(page, /^UP NEXT: REVIEW/);
+        await told.or(offline).or(menu).first().waitFor({ timeout: 20000 });
+        // The basket was read again, and what the member is shown is what that read held.
+        const reads = oloRequests(app, `baskets/${basket}`).filter((r) => r.method === 'GET');
+        assert.ok(reads.length >= 1, 'the basket was read again');
+        const heldAtRead = heldLines(app, basket);
+        sandbox.clearForces();
+        if (await told.isVisible()) {
+          const alert = await readAlert(page, 'OK');
+          assert.doesNotMatch(alert.text ?? '', /Network Error/);
+        }
+        if (await offline.isVisible()) await shown(page, 'button', /^retry$/i).click();
+        if (!(await menu.isVisible())) {
+          await shown(page, 'button', /^(Back|Cancel)$/)
+            .first()
+            .click();
+        }
+        await menu.waitFor();
+        // Dropped after the work, the line is in the basket: the add ended as a sent one did.
+        if (fault.force.mode === 'dropAfter') assert.ok(heldAtRead >= 2);
+        assert.equal(await shownLines(page), heldAtRead);
+        const posted = oloRequests(app, `baskets/${basket}/products/batch`).filter(
+          (r) => r.method === 'POST',
+        );
+        await page.waitForTimeout(TIMEOUT_MS);
+        assert.equal(
+          oloRequests(app, `baskets/${basket}/products/batch`).filter((r) => r.method === 'POST')
+            .length,
+          posted.length,
+          'nothing is added again by itself',
+        );
+        await app.audit('the menu after the lost add');
+      } finally {
+        await app.close();
+      }
+    });
   }
 });
