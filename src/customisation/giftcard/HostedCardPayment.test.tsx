@@ -329,9 +329,31 @@ describe('the payment and its result', () => {
       action: made.props.postTransaction,
       args: { amount: '25', cardID: 2, paymentURL: 3, uuid: undefined, email: 'a@b.co' },
       onSuccess: made.onAddCardSuccess,
-      onErrorOk: made.onAddCardError,
+      promptError: false,
+      onErrorOk: expect.any(Function),
       sendKind: 'pay',
     });
+    made.props.navigationInfo.titleKey = 'addNew';
+    HostedCardPayment.makePayment.call(made);
+    expect(made.dispatchAction.mock.calls[1][0]).toMatchObject({
+      onErrorOk: made.onAddCardError,
+    });
+    expect(made.dispatchAction.mock.calls[1][0].promptError).toBeUndefined();
+  });
+
+  it('a gift whose answer was lost names the address it may have gone to; a refusal is the module’s alert', () => {
+    const made = step({ titleKey: 'addNewForSend', amount: '20', email: 'friend@kestrow.test' });
+    made.onAddCardError = vi.fn();
+    made.errorhandler = vi.fn();
+    made.onGiftError({ message: 'Your last request may have gone through.', lostAnswer: true });
+    expect(made.showOKAlert).toHaveBeenCalledWith(
+      'Oops!',
+      'We did not hear back from the server, so your gift to friend@kestrow.test may have been sent. Please check with them before you send it again.',
+    );
+    const refused = { response: { status: 422 } };
+    made.onGiftError(refused);
+    expect(made.errorhandler).toHaveBeenCalledWith(refused, made.onAddCardError);
+    expect(made.showOKAlert).toHaveBeenCalledTimes(1);
   });
 
   function resulting(info: Record<string, unknown>, data: unknown) {

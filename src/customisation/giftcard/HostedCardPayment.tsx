@@ -31,6 +31,19 @@ export const PAYMENT_SETUP_FAILED = 'The card payment could not be started. Plea
  */
 export const PAYMENT_INCOMPLETE = 'The card payment did not complete. Please try again.';
 
+/**
+ * Told when the answer to a gift for someone else was lost: the gift is not among the
+ * member's own cards, so there is nothing of theirs to check; "{0}" is the address.
+ */
+export const GIFT_MAY_HAVE_BEEN_SENT =
+  'We did not hear back from the server, so your gift to {0} may have been sent. Please check with them before you send it again.';
+
+/** The text after a lost gift answer, for the address it went to. */
+export function giftMayHaveBeenSent(email: unknown): string {
+  const address = typeof email === 'string' && email.trim() !== '' ? email.trim() : 'them';
+  return GIFT_MAY_HAVE_BEEN_SENT.replace('{0}', address);
+}
+
 const SETUP_ID = /^[A-Za-z0-9-]+$/;
 
 // The last payment-account identifier handed to the host, for the whole run.
@@ -323,6 +336,7 @@ export const HostedCardPayment = {
 
   makePayment(this: Step): void {
     const info = this.props.navigationInfo ?? {};
+    const gift = info.titleKey === 'addNewForSend';
     this.dispatchAction({
       action: this.props.postTransaction,
       args: {
@@ -333,10 +347,24 @@ export const HostedCardPayment = {
         email: info.email,
       },
       onSuccess: this.onAddCardSuccess,
-      onErrorOk: this.onAddCardError,
+      // A gift's failure is told here: a lost answer names the address it went to.
+      ...(gift
+        ? { promptError: false, onErrorOk: (failure: unknown) => this.onGiftError(failure) }
+        : { onErrorOk: this.onAddCardError }),
       // One payment at a time, through the shared send guard.
       sendKind: 'pay',
     });
+  },
+
+  onGiftError(this: Step, failure: any): void {
+    if (failure && typeof failure === 'object' && failure.lostAnswer === true) {
+      // The flow keeps the gift's details (address, amount, design) as they were typed, so
+      // nothing is retyped and sent again unknowingly; the member is told to check first.
+      this.onAddCardError?.(failure);
+      this.showOKAlert(text('oops'), giftMayHaveBeenSent(this.props.navigationInfo?.email));
+      return;
+    }
+    this.errorhandler(failure, this.onAddCardError);
   },
 
   onAddCardSuccess(this: Step, response: any): void {
@@ -409,6 +437,7 @@ installReplacements(
       'getTransactionSetupId',
       'onLoadEnd',
       '_onLoad',
+      'onGiftError',
     ],
   },
 );
