@@ -71,6 +71,9 @@ export function saysAlreadyReviewed(error: unknown): boolean {
   return texts.some((t) => typeof t === 'string' && /\balready reviewed\b/i.test(t));
 }
 
+// The review screens whose last post got no usable answer: it may have arrived.
+const reviewMayBeSent = new WeakSet<object>();
+
 /** The feedback body the screen's state makes. */
 export function feedbackBody(scene: any): Record<string, unknown> {
   const state = scene.state ?? {};
@@ -265,14 +268,14 @@ export const FeedbackScenePatches = replacementsOf(FeedbackScene.prototype, {
         SendGuard.end(this, 'feedback');
         log.info(`feedback not posted: ${describeFailure(error)}`);
         this.showSpinner(false);
-        if (this.reviewMayBeSent && saysAlreadyReviewed(error)) {
+        if (reviewMayBeSent.has(this) && saysAlreadyReviewed(error)) {
           // The post whose answer was lost did arrive: this review is sent.
-          this.reviewMayBeSent = false;
+          reviewMayBeSent.delete(this);
           this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
           this.navigateToRewardsScene();
           return;
         }
-        if (mayHaveGoneThrough(error)) this.reviewMayBeSent = true;
+        if (mayHaveGoneThrough(error)) reviewMayBeSent.add(this);
         this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
         showFailure(this, error);
       },

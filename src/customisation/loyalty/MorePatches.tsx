@@ -134,6 +134,9 @@ export function logOutMember(scene: any): Promise<void> {
   }).then(() => undefined);
 }
 
+// The More screens whose sign-out question is open.
+const askingToLogOut = new WeakSet<object>();
+
 export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
   getGapBetweenCell(): number {
     return 20;
@@ -146,10 +149,10 @@ export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
     }
     if (pressed?.type === 'logout') {
       // One question however fast LOGOUT is pressed, and none while a sign-out is sent.
-      if (this.askingToLogOut || SendGuard.isBusy(this, 'logout')) return;
-      this.askingToLogOut = true;
+      if (askingToLogOut.has(this) || SendGuard.isBusy(this, 'logout')) return;
+      askingToLogOut.add(this);
       const answered = () => {
-        this.askingToLogOut = false;
+        askingToLogOut.delete(this);
       };
       Alerts.alert(
         LOGOUT_TITLE,
