@@ -10,6 +10,7 @@ import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
 import { SendGuard } from '../../../core/utils/SendGuard';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
 import { VantleGet, VantlePost, VantlePut } from '../../../core/api/VantleHttpClient';
 import { CHECKINS, FEEDBACK } from '../../../core/api/EndPoints';
 import { encodePathValue, fillPath } from '../../../core/api/encodePath';
@@ -22,7 +23,7 @@ import { Slider } from '../../../platform/slider';
 import { log } from '../../../platform/log';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
 export const UPDATE_ACCOUNT_EVENT = 'update_account_notification';
 
@@ -56,6 +57,23 @@ function showFailure(scene: any, error: unknown): void {
   }
 }
 
+/**
+ * Whether a refusal says the review is there already ("You have already reviewed this
+ * visit."): after a post whose answer was lost, that is the lost post's success.
+ */
+export function saysAlreadyReviewed(error: unknown): boolean {
+  const status = (error as any)?.response?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
+  const data = (error as any)?.response?.data;
+  const texts: unknown[] = Array.isArray(data)
+    ? data
+    : [data?.message, data?.error, ...(Array.isArray(data?.errors) ? data.errors : [])];
+  return texts.some((t) => typeof t === 'string' && /\balready reviewed\b/i.test(t));
+}
+
+// The review screens whose last post got no usable answer: it may have arrived.
+const reviewMayBeSent = new WeakSet<object>();
+
 /** The feedback body the screen's state makes. */
 export function feedbackBody(scene: any): Record<string, unknown> {
   const state = scene.state ?? {};
@@ -69,12 +87,12 @@ export function feedbackBody(scene: any): Record<string, unknown> {
   };
 }
 
-export const FeedbackScenePatches = {
+export const FeedbackScenePatches = replacementsOf(FeedbackScene.prototype, {
   componentDidMount(): void {
     // The congratulation screen has already told the points.
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -90,7 +108,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderRatingPopup(this: any, styles: any): React.ReactNode {
+  renderRatingPopup(styles: any): React.ReactNode {
     if (this.context?.config?.FEEDBACK_RATING_POPUP !== true) return null;
     return (
       <Modal
@@ -105,7 +123,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderRatingView(this: any, styles: any): React.ReactNode {
+  renderRatingView(styles: any): React.ReactNode {
     const popup = styles.popup;
     const position = Math.max(0, Math.min(4, Number(this.state.sliderRateValue) || 0));
     const picture = (AppImages.feedback as any)?.[`rate${position + 1}`];
@@ -158,7 +176,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderShareContainer(this: any, styles: any): React.ReactNode {
+  renderShareContainer(styles: any): React.ReactNode {
     const row = (label: string, value: boolean, onChange: (next: boolean) => void) => (
       <View style={styles.shareRow}>
         <Text style={styles.shareLabel}>{label}</Text>
@@ -192,7 +210,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderFooter(this: any): React.ReactNode {
+  renderFooter(): React.ReactNode {
     return (
       <FooterButton
         title={String(LS.v('done')).toUpperCase()}
@@ -202,7 +220,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  skipButton(this: any, styles: any): any {
+  skipButton(styles: any): any {
     return {
       title: LS.v('skip'),
       btnStyle: { layout: styles?.header?.rightButton },
@@ -213,7 +231,7 @@ export const FeedbackScenePatches = {
     };
   },
 
-  onDonePressed(this: any): void {
+  onDonePressed(): void {
     // A press while the review is being posted is ignored.
     if (SendGuard.isBusy(this, 'feedback')) return;
     const { activeRatingID, feedback, toggleFacebook } = this.state;
@@ -230,7 +248,7 @@ export const FeedbackScenePatches = {
     else this.shareOnVantle();
   },
 
-  shareOnVantle(this: any): void {
+  shareOnVantle(): void {
     if (!SendGuard.begin(this, 'feedback')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
     VantlePost(FEEDBACK.CREATE_FEEDBACK, feedbackBody(this), null, true).then(
@@ -250,13 +268,21 @@ export const FeedbackScenePatches = {
         SendGuard.end(this, 'feedback');
         log.info(`feedback not posted: ${describeFailure(error)}`);
         this.showSpinner(false);
+        if (reviewMayBeSent.has(this) && saysAlreadyReviewed(error)) {
+          // The post whose answer was lost did arrive: this review is sent.
+          reviewMayBeSent.delete(this);
+          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+          this.navigateToRewardsScene();
+          return;
+        }
+        if (mayHaveGoneThrough(error)) reviewMayBeSent.add(this);
         this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
         showFailure(this, error);
       },
     );
   },
 
-  shareOnFacebook(this: any): void {
+  shareOnFacebook(): void {
     if (!SendGuard.begin(this, 'facebook')) return;
     this.showSpinner(true);
     const { loginTypeVantle, marketingURL, marketingImageURL } = this.props;
@@ -287,7 +313,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  navigateToRewardsScene(this: any): void {
+  navigateToRewardsScene(): void {
     const { loginTypeVantle, firstVantleAtBusiness } = this.props;
     if (!loginTypeVantle && firstVantleAtBusiness === true) {
       this.performFetchFriendsOperation();
@@ -297,7 +323,7 @@ export const FeedbackScenePatches = {
     backToTabs(this.props.navigation);
   },
 
-  performFetchFriendsOperation(this: any): void {
+  performFetchFriendsOperation(): void {
     const { checkInID, referFriendMessage, navigation } = this.props;
     this.showSpinner(true, LS.v('updating'));
     VantleGet(fillPath(CHECKINS.FETCH_REFERRERS, checkInID)).then(
@@ -324,7 +350,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  goBack(this: any): void {
+  goBack(): void {
     backToTabs(this.props.navigation);
   },
 
@@ -396,10 +422,10 @@ export const FeedbackScenePatches = {
       },
     };
   },
-};
+});
 
-export const ReferFriendScenePatches = {
-  SelectReferrer(this: any): void {
+export const ReferFriendScenePatches = replacementsOf(ReferFriendScene.prototype, {
+  SelectReferrer(): void {
     if (!SendGuard.begin(this, 'referrer')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
     const path = `${CHECKINS.FETCH_CHECKINS}/${encodePathValue(this.props.checkin_id)}`;
@@ -431,16 +457,16 @@ export const ReferFriendScenePatches = {
       },
     };
   },
-};
+});
 
-export const ReferFriendCellPatches = {
+export const ReferFriendCellPatches = replacementsOf(ReferFriendCell.prototype, {
   customStyles(): any {
     return {
       viewIconStyle: { width: 60, height: 60, borderRadius: 30 },
       titleStyle: { ...Fonts.getAppRegularFont(17), color: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
 /** The review screen's replacements (the check-in group loads them in its order). */
 export function installFeedbackPatches(): void {

@@ -9,6 +9,7 @@ import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { SocialSitesModel } from '../../../core/models/SocialSitesModel';
 import { LS } from '../../../core/strings';
 import { SendGuard } from '../../../core/utils/SendGuard';
+import { readableFailure } from '../../../core/errors/readableFailure';
 import { MoreScene } from '../../../loyalty/stores/more/MoreScene';
 import { MoreCell } from '../../../loyalty/stores/more/MoreCell';
 import { SocialSites } from '../../../loyalty/stores/more/SocialSites';
@@ -21,7 +22,7 @@ import { WithStore } from '../../registry/WithStore';
 import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isTallScreen } from './screenSize';
 
 const GROUP = 'more tab';
@@ -108,7 +109,7 @@ function statusOf(error: unknown): number | undefined {
 /**
  * The sign-out after the member confirmed it: the REWARDS tab at once, then the server's
  * session ends. Any success signs the member out in the app (and clears the notifications
- * on Android); a failure is shown, and the member stays signed in. A 401 has already
+ * on Android); a failure is told in an alert, and the member stays signed in. A 401 has already
  * signed the member out through the app's session rule, which tells the member itself.
  */
 export function logOutMember(scene: any): Promise<void> {
@@ -126,39 +127,59 @@ export function logOutMember(scene: any): Promise<void> {
       const status = statusOf(error);
       log.warn(`sign-out failed${status === undefined ? '' : ` (status ${status})`}`);
       if (status === 401) return;
-      // A failure without an answer shows the screen's offline view, whose Retry signs out
-      // again; an answer's message shows in an alert.
-      scene.showErrorAlert(error);
+      // The REWARDS tab shows by now: whatever the fault (a refusal, an unreadable answer,
+      // none at all), an alert there says the sign-out failed, and LOGOUT tries again.
+      scene.showOKAlert(LS.v('oops'), readableFailure(error));
     }
   }).then(() => undefined);
 }
 
-export const MoreScenePatches = {
+// The More screens whose sign-out question is open.
+const askingToLogOut = new WeakSet<object>();
+
+export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
   getGapBetweenCell(): number {
     return 20;
   },
 
-  onCellPress(this: any, pressed: MoreMenuItem): void {
+  onCellPress(pressed: MoreMenuItem): void {
     if (typeof pressed?.navigate === 'string' && pressed.navigate !== '') {
       navigateToRoute(this.props.navigation, pressed.navigate, { ...pressed });
       return;
     }
     if (pressed?.type === 'logout') {
-      Alerts.alert(LOGOUT_TITLE, LOGOUT_MESSAGE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: LS.v('confirm'), onPress: () => void logOutMember(this) },
-      ]);
+      // One question however fast LOGOUT is pressed, and none while a sign-out is sent.
+      if (askingToLogOut.has(this) || SendGuard.isBusy(this, 'logout')) return;
+      askingToLogOut.add(this);
+      const answered = () => {
+        askingToLogOut.delete(this);
+      };
+      Alerts.alert(
+        LOGOUT_TITLE,
+        LOGOUT_MESSAGE,
+        [
+          { text: 'Cancel', style: 'cancel', onPress: answered },
+          {
+            text: LS.v('confirm'),
+            onPress: () => {
+              answered();
+              void logOutMember(this);
+            },
+          },
+        ],
+        { onDismiss: answered },
+      );
       return;
     }
     if (pressed?.type === 'login') navigateToRoute(this.props.navigation, 'tab3');
   },
 
-  onOfflineRetry(this: any): void {
+  onOfflineRetry(): void {
     this.showOffline(false);
     void logOutMember(this);
   },
 
-  renderRow(this: any, tile: MoreMenuItem): React.ReactNode {
+  renderRow(tile: MoreMenuItem): React.ReactNode {
     return (
       <MoreCell
         key={tile.type}
@@ -171,7 +192,7 @@ export const MoreScenePatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const items = MoreMenuItems(this.props).map((tile) =>
       tile.type === 'about' ? { ...tile, subTitle: aboutSubtitle(this.props.appData) } : tile,
     );
@@ -195,13 +216,13 @@ export const MoreScenePatches = {
       </View>
     );
   },
-};
+});
 
 // The tiles' pictures carry no size of their own.
 const TILE_PICTURE = { width: 48, height: 48 };
 
-export const MoreCellPatches = {
-  renderImage(this: any): React.ReactNode {
+export const MoreCellPatches = replacementsOf(MoreCell.prototype, {
+  renderImage(): React.ReactNode {
     const image = this.props.data?.image;
     if (!image?.source) return null;
     return (
@@ -215,7 +236,7 @@ export const MoreCellPatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const tile = this.props.data ?? {};
     const title = typeof tile.title === 'string' ? tile.title : '';
@@ -271,7 +292,7 @@ export const MoreCellPatches = {
       },
     };
   },
-};
+});
 
 const SOCIAL = [
   { title: 'Facebook', image: 'facebook_follow', field: 'facebook_page' },
@@ -283,9 +304,9 @@ function linkOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-export const SocialSitesPatches = {
+export const SocialSitesPatches = replacementsOf(SocialSites.prototype, {
   /** The social buttons in their order; each one whose link the business record sets. */
-  socialContents(this: any): SocialSitesModel {
+  socialContents(): SocialSitesModel {
     const pictures = AppImages.moreTab as Record<string, unknown>;
     const items = SOCIAL.filter((site) => linkOf(this.props[site.field])).map((site) => ({
       title: site.title,
@@ -297,7 +318,7 @@ export const SocialSitesPatches = {
     return new SocialSitesModel(items);
   },
 
-  renderSocial(this: any, items: unknown[]): React.ReactNode {
+  renderSocial(items: unknown[]): React.ReactNode {
     if (!Array.isArray(items) || items.length === 0) return null;
     return (
       <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
@@ -306,7 +327,7 @@ export const SocialSitesPatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const items = this.socialContents().items;
     const any = SOCIAL.some((site) => linkOf(this.props[site.field]));
@@ -326,7 +347,7 @@ export const SocialSitesPatches = {
       headerStyle: { ...Fonts.getBoldFont(14), color: Colors.pinkred },
     };
   },
-};
+});
 
 installReplacements(GROUP, MoreScene.prototype, 'MoreScene', MoreScenePatches);
 installReplacements(GROUP, MoreCell.prototype, 'MoreCell', MoreCellPatches);
