@@ -541,6 +541,10 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
       },
       footerButton: {
         ...ViewStyles.footerButton,
+        // The module's own side and top margins stand beside the theme's `margin: 0` in the
+        // merged sheet and would win over it: the full-width bar would run off the screen.
+        marginHorizontal: 0,
+        marginTop: 0,
         backgroundColor: Colors.BUTTON_BACKGROUND_COLOR,
       },
       migrationRow: {
