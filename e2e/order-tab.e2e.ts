@@ -8,39 +8,13 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/signInWindow';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
+import type { RunningApp } from './support/app';
+import { startMemberApp as start } from './support/member';
 import { until } from './support/dialogs';
 import { OLO, chooseStore, oloRequests, orderTabShown, shown } from './support/road';
 import { alertDialog, explained } from './support/inspect';
-import { STORED_MEMBER_KEY } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
-import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
-
-const ALLOWED = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
-
-function prepare(sandbox: Sandbox): void {
-  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
-  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-  sandbox.setData('loyalty/sessions', sessions);
-}
-
-function start(options: StartOptions): Promise<RunningApp> {
-  const { before, ...rest } = options;
-  return startApp({
-    ...rest,
-    storage: { ...ALLOWED, ...(rest.storage ?? {}) },
-    before: async (sandbox) => {
-      prepare(sandbox);
-      await before?.(sandbox);
-    },
-  });
-}
 
 function eventCount(page: Page, name: string): Promise<number> {
   return page.evaluate((event) => (window as any).__kestrowHost.eventCount(event), name);
@@ -236,12 +210,7 @@ describe('the rewards home after a sign-in in the order tab’s window', () => {
 
 describe('a store’s order button in the locator', () => {
   test('opens ORDER at that store’s menu; another store’s button later opens its menu, asking first for the bag', async () => {
-    const app = await start({
-      os: 'ios',
-      storage: {
-        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'session-1001' } }),
-      },
-    });
+    const app = await start({ os: 'ios', member: 1001 });
     try {
       const { page } = app;
       await app.context.grantPermissions(['geolocation']);
@@ -346,12 +315,7 @@ describe('the back key around the login modal and the wizard, on android', () =>
 
 describe('a session that ends on the server', () => {
   test('a refused token call signs the member out with one "UserLoggedOut"; the ORDER tab is then a guest’s', async () => {
-    const app = await start({
-      os: 'ios',
-      storage: {
-        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1009, auth_token: { token: 'session-1009' } }),
-      },
-    });
+    const app = await start({ os: 'ios', member: 1009 });
     try {
       const { page } = app;
       await orderTabShown(page);

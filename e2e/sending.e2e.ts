@@ -4,8 +4,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
+import { until } from './support/dialogs';
 import { alertDialog } from './support/inspect';
 import { enterTwice, pressTwiceInOneFrame } from './support/presses';
+import { openRewardsPage } from './support/rewardsPage';
 
 const P = '/olo/v1.1/';
 
@@ -21,14 +23,6 @@ async function openEditor(): Promise<RunningApp> {
   await app.page.getByRole('button', { name: 'Open Onion Rings', exact: true }).click();
   await app.page.getByRole('button', { name: 'Add to Basket' }).waitFor();
   return app;
-}
-
-async function waitUntil(check: () => boolean, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 25));
-  }
 }
 
 for (const way of [
@@ -64,9 +58,8 @@ for (const way of [
   });
 }
 
-async function openRewards(): Promise<RunningApp> {
-  const app = await startApp({ staticDir: 'dist-harness', path: '/rewards.html' });
-  await app.page.getByTestId('redemption-count').waitFor();
+async function openRewardsList(): Promise<RunningApp> {
+  const app = await openRewardsPage();
   await app.page.getByText('FREE FOUNTAIN DRINK').waitFor();
   return app;
 }
@@ -85,7 +78,7 @@ async function confirmEach(page: Page, name: string): Promise<number> {
 }
 
 test('Redeem pressed twice within one frame, each confirmation accepted, takes one reward', async () => {
-  const app = await openRewards();
+  const app = await openRewardsList();
   try {
     const { page, sandbox } = app;
     const held = sandbox.force({
@@ -171,7 +164,7 @@ test('the manual check-in: Done pressed twice within one frame, and Enter twice,
       times: 2,
     });
     await pressTwiceInOneFrame(page.getByRole('button', { name: 'Done', exact: true }));
-    await waitUntil(() => sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length >= 1);
+    await until(() => sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length >= 1, 8000);
     await page.waitForTimeout(300);
     sandbox.release(held);
     await page.getByRole('heading', { name: 'Checked in' }).waitFor({ timeout: 10000 });

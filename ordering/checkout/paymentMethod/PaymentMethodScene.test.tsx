@@ -15,6 +15,7 @@ import { SharedMemory } from '../../core/Core/SharedMemory';
 import { OrderingStrings } from '../../core/strings/OrderingStrings';
 import { PaymentMethodSceneRoot } from './PaymentMethodScene';
 import type { PaymentOption } from './PaymentOption';
+import { settle } from '../../../testing/settle';
 
 const SCHEMES = [
   {
@@ -54,12 +55,6 @@ function refusal(message: string, status = 400) {
   return Promise.reject(
     Object.assign(new Error(message), { response: { status, data: { message } } }),
   );
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 interface Shown {
