@@ -205,7 +205,11 @@ describe('the location page over the stores tab', () => {
 describe('the ordering location step', () => {
   for (const os of ['ios', 'android'] as const) {
     test(`on ${os}, not allowed: the brand's page at once; allowing ends on the stores near the member`, async () => {
-      const app = await startNearPearl({ os, member: null, permissions: { location: 'undetermined' } });
+      const app = await startNearPearl({
+        os,
+        member: null,
+        permissions: { location: 'undetermined' },
+      });
       try {
         await app.context.setGeolocation(NEAR_BEAVERTON);
         const { page } = app;
@@ -239,7 +243,11 @@ describe('the ordering location step', () => {
   }
 
   test('"Will do later" by the keyboard: the stores without the position, no spinner', async () => {
-    const app = await startNearPearl({ os: 'android', member: null, permissions: { location: 'undetermined' } });
+    const app = await startNearPearl({
+      os: 'android',
+      member: null,
+      permissions: { location: 'undetermined' },
+    });
     try {
       const { page } = app;
       await button(page, 'GET STARTED').click({ timeout: 10000 });

@@ -7,7 +7,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { hostCalls } from './support/inspect';
 import { pageErrors, readAlert, until } from './support/dialogs';
-import { DEMO_MEMBER, openRewardsTab, startMemberApp, type MemberAppOptions } from './support/member';
+import {
+  DEMO_MEMBER,
+  openRewardsTab,
+  startMemberApp,
+  type MemberAppOptions,
+} from './support/member';
 import { chooseStore, orderTabShown, shown } from './support/road';
 import { fillSignUpPages } from './support/registration';
 
@@ -189,7 +194,9 @@ for (const os of ['ios', 'android'] as const) {
     test('a launch from a check-in notification shows the congratulation once', async () => {
       const app = await start({
         os,
-        storage: { 'kestrow.host.launch': JSON.stringify({ pn_clicked: true, transaction_id: '55' }) },
+        storage: {
+          'kestrow.host.launch': JSON.stringify({ pn_clicked: true, transaction_id: '55' }),
+        },
       });
       try {
         const { page, sandbox } = app;
