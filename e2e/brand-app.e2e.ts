@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { alertDialog, hostCalls } from './support/inspect';
 import { startMemberApp as start } from './support/member';
+import { until } from './support/dialogs';
 
 const TABS = ['STORES', 'ORDER', 'INBOX', 'MORE'];
 
@@ -108,7 +109,7 @@ for (const os of ['ios', 'android'] as const) {
         );
         // The guest stays on the welcome page until pressing the button, which is reached by
         // the keyboard too.
-        await page.waitForTimeout(500);
+        await app.quiet();
         await page.getByRole('button', { name: 'GET STARTED' }).focus();
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
@@ -171,14 +172,10 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
         await app.audit('the member tabs');
         if (os === 'ios') {
-          for (
-            let i = 0;
-            i < 30 && (await hostCalls(page, 'VantleNativeComm', 'registerPN')).length === 0;
-            i++
-          ) {
-            await page.waitForTimeout(100);
-          }
-          assert.ok((await hostCalls(page, 'VantleNativeComm', 'registerPN')).length >= 1);
+          await until(
+            async () => (await hostCalls(page, 'VantleNativeComm', 'registerPN')).length >= 1,
+            3000,
+          );
         }
         await page.reload();
         await tabsShown(page, 'ORDER');
@@ -339,7 +336,7 @@ describe('launch links and quick actions', () => {
     try {
       await guest.page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
       await guest.page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
-      await guest.page.waitForTimeout(800);
+      await guest.quiet();
       assert.equal(await guest.page.getByRole('tab').count(), 0);
       assert.equal(await guest.page.getByText('Explore as a guest').count(), 1);
     } finally {
@@ -377,7 +374,7 @@ describe('launch links and quick actions', () => {
         const { page } = app;
         await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
         await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
-        await page.waitForTimeout(300);
+        await app.quiet();
         // iOS keys the action on its title, Android on its type.
         await page.evaluate((system) => {
           const action =

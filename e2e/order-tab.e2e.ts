@@ -192,7 +192,7 @@ describe('the rewards home after a sign-in in the order tab’s window', () => {
           await app.audit('the detail verification');
         } else {
           await page.getByRole('button', { name: 'EARN HEAT' }).waitFor();
-          await page.waitForTimeout(500);
+          await app.quiet();
           assert.equal(await heading.count(), 0);
         }
         // Nothing is sent for the member before the details are given.
@@ -332,14 +332,21 @@ describe('a session that ends on the server', () => {
       app.sandbox.force({ method: 'PUT', path: '/loyalty/customers', status: 401, times: 1 });
       await pay.click();
       await until(async () => (await eventCount(page, 'UserLoggedOut')) > before);
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal((await eventCount(page, 'UserLoggedOut')) - before, 1);
       // The app says the session ended; the ordering module, back at a guest's first step,
       // adds no alert of its own and calls no member's path without the token (users//…).
       const dialog = alertDialog(page);
       await dialog.getByText('Your session has been expired.').waitFor();
       await dialog.getByRole('button', { name: 'OK' }).click();
-      await page.waitForTimeout(1500);
+      // Once the wizard is back at a guest's store choice and has nothing on its way, any
+      // alert of its own would be up.
+      await page
+        .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
+        .or(page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }))
+        .first()
+        .waitFor();
+      await app.quiet();
       assert.equal(await dialog.count(), 0);
       assert.deepEqual(
         oloRequests(app, 'users//*').map((r) => `${r.method} ${r.path}`),
@@ -424,8 +431,8 @@ describe('the brand web view in the running app', () => {
       await app.audit('the web view');
       await reload.focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
-      assert.equal(await strip.count(), 0);
+      await app.quiet();
+      await strip.waitFor({ state: 'detached' });
       await page.evaluate(() => (window as any).__kestrowNavigation.goBack());
       await orderTabShown(page);
 
