@@ -103,7 +103,7 @@ for (const os of ['ios', 'android'] as const) {
         await button(page, /^SKIP/i).click({ timeout: 15000 });
         await openRewardsTab(page);
         await tabSelected(page, 'REWARDS');
-        await page.waitForTimeout(500);
+        await app.quiet();
         assert.equal(await prompt(page).count(), 0, 'not on a second start');
         assert.deepEqual(pageErrors(app), []);
       } finally {
@@ -297,7 +297,7 @@ describe('the prompt after a sign-up in the order tab’s sign-in window', () =>
       // The key the sign-up left stays until a tab reads it: back closes without reading.
       await page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
       await loginWindow.waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await prompt(page).count(), 0);
       assert.equal(
         await page.evaluate((key) => localStorage.getItem(key), COMPLETE_PROFILE),
@@ -312,7 +312,7 @@ describe('the prompt after a sign-up in the order tab’s sign-in window', () =>
       await page.evaluate((key) => localStorage.setItem(key, 'false'), COMPLETE_PROFILE);
       await signIn(page, 'nophone@kestrow.test');
       await loginWindow.waitFor({ state: 'detached', timeout: 15000 });
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await prompt(page).count(), 0);
     } finally {
       await app.close();
@@ -528,7 +528,7 @@ describe('the migration of an earlier club member', () => {
       await button(page, /^MIGRATE YOUR LOYALTY ACCOUNT/).waitFor();
       await button(page, /^ALREADY MIGRATED \/ NOT REQUIRED/).click();
       await button(page, 'LOG IN').waitFor();
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await button(page, /^MIGRATE YOUR LOYALTY ACCOUNT/).count(), 0, 'offered once');
     } finally {
       await app.close();

@@ -15,8 +15,9 @@ function openInbox(query = '', options: StartOptions = {}) {
 
 const cards = (page: Page) => page.getByTestId('message-card');
 
-// The list draws its cards in batches as they come into view: read it once it has come to
-// rest (the same titles twice, a quarter of a second apart).
+// The list draws its cards in batches as they come into view, on timers of its own, with
+// nothing on screen marking the last: read it once it has come to rest (the same titles
+// twice, a quarter of a second apart; the quarter is how often it looks, not a wait).
 async function cardTitles(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
   const read = () => cards(page).evaluateAll((all) => all.map((c) => c.textContent ?? ''));

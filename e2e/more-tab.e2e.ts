@@ -78,7 +78,10 @@ async function back(page: Page, os: OS): Promise<void> {
  * (with the token gone, such a path would name nobody: users//…).
  */
 async function expectNoOrderingAlert(app: RunningApp): Promise<void> {
-  await app.page.waitForTimeout(1500);
+  // The module resets on a timer of its own, 200 ms after the sign-out, and nothing on screen
+  // marks the end: the check waits that time out, then until what the reset sent is answered.
+  await app.page.waitForTimeout(400);
+  await app.quiet();
   assert.equal(await alertDialog(app.page).count(), 0);
   assert.deepEqual(
     app.sandbox.log({ path: '/olo/v1.1/users//*' }).map((r) => `${r.method} ${r.path}`),
@@ -321,7 +324,7 @@ describe('FOLLOW US', () => {
       const pages = context.pages().length;
       await page.getByRole('link', { name: 'Twitter', exact: true }).focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(context.pages().length, pages);
     } finally {
       await app.close();

@@ -159,7 +159,8 @@ describe('the location page over the stores tab', () => {
       assert.equal(await page.getByText(/miles$/).count(), 0);
       await page.getByRole('tab', { name: 'ORDER' }).first().click();
       await page.getByRole('tab', { name: 'STORES' }).click();
-      await page.waitForTimeout(300);
+      await rowNames(page);
+      await app.quiet();
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
       assert.deepEqual(pageErrors(app), []);
     } finally {
@@ -193,7 +194,7 @@ describe('the location page over the stores tab', () => {
       const { page } = app;
       await openStores(page);
       assert.equal((await rowNames(page)).length, 7);
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
       assert.equal(await page.getByText(/miles$/).count(), 0);
     } finally {
@@ -232,7 +233,7 @@ describe('the ordering location step', () => {
         // The session's spinner is gone once the store choice shows, and stays gone.
         const spinner = sessionSpinner(page);
         await until(async () => (await spinner.count()) === 0, 5000);
-        await page.waitForTimeout(1000);
+        await app.quiet();
         assert.equal(await spinner.count(), 0);
         await app.audit('the stores near the member');
         assert.deepEqual(pageErrors(app), []);
@@ -284,14 +285,13 @@ describe('the notification page of the sign-in gate', () => {
         .getByText('We will send offers, coupons and the latest news to your account.')
         .waitFor();
       await app.audit('the notification page');
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await heading.count(), 1);
       await button(page, 'OKAY').click();
       const question = await readAlert(page, 'Allow');
       assert.equal(question.title, 'Kestrow would like to send you notifications');
       await page.getByRole('tab', { name: 'ORDER' }).first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
-      assert.equal(await heading.count(), 0);
+      await heading.waitFor({ state: 'detached' });
 
       await page.evaluate(() => (window as any).__kestrowHost.setPushToken('apns-token-1'));
       const sent = () =>
@@ -418,7 +418,7 @@ describe('the store detail', () => {
       await button(page, 'Kestrow Pearl Market').click();
       await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor();
       await button(page, 'ORDER').click();
-      await page.waitForTimeout(300);
+      await until(async () => (await opened()).length > 0);
       assert.deepEqual(await opened(), ['https://order.kestrow.example/101']);
       assert.deepEqual(
         pageErrors(app).filter((e) => !/online-order/.test(e)),
@@ -451,7 +451,7 @@ describe('the store detail', () => {
       await button(page, 'Kestrow Pop-up').click();
       await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor();
       await button(page, 'CALL').waitFor();
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await button(page, 'ORDER').count(), 0);
       await app.audit('the detail of a bare store');
       await button(page, 'All Stores').click();

@@ -5,6 +5,8 @@ import { solidPng } from '../scripts/png';
 import { handlers, route, waitForHandler } from './support/handlers';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { redrawn } from './support/frames';
+import { until } from './support/dialogs';
 
 const ADA = { id: 1004, first_name: 'Ada', auth_token: { token: 'demo-session-1004' } };
 const DEMO = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
@@ -376,7 +378,8 @@ test('iOS: a birthday pick closes the sheet for good, and UPDATE and Back stay r
       await sheet.waitFor();
       await sheet.getByRole('button', { name: press, exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
-      await page.waitForTimeout(700);
+      await until(() => birthday.evaluate((input) => input === document.activeElement));
+      await redrawn(page);
       assert.equal(await sheet.count(), 0, `the sheet opened again after ${press}`);
       await page.getByRole('button', { name: 'UPDATE' }).focus();
     }

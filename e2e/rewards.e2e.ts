@@ -150,6 +150,8 @@ test('the code screen pages through several codes, and counts an ending code dow
       { timeout: 8000 },
     );
     assert.equal((await hostCalls(page, 'HostBridge', 'handleDone')).length, 1);
+    // The countdown ticks once a second: the test is about what five more ticks do after
+    // the end (nothing), so it lets them pass.
     await page.waitForTimeout(5000);
     assert.equal((await hostCalls(page, 'HostBridge', 'handleDone')).length, 1);
     assert.equal(await countdown.textContent(), ENDED);
