@@ -35,13 +35,20 @@ interface RawAnswer {
   text: string;
 }
 
-/** A request with exactly these headers (fetch would not let a test set Host). */
+/**
+ * A request with exactly these headers (fetch would not let a test set Host); a control call
+ * carries the control key unless the test sends its own.
+ */
 function raw(
   method: string,
   path: string,
-  headers: Record<string, string> = {},
+  given: Record<string, string> = {},
   body?: string | Buffer,
 ): Promise<RawAnswer> {
+  const headers =
+    path.startsWith('/__sandbox/') && !('X-Sandbox-Key' in given)
+      ? { ...given, 'X-Sandbox-Key': sandbox.controlKey }
+      : given;
   return new Promise((done, fail) => {
     const req = request(
       {
@@ -497,7 +504,7 @@ describe('error answers', () => {
     }
     const late = await postJson('/phone-codes/verify', {
       verification_id: sent.verification_id,
-      code: '123456',
+      code: sandbox.codes('+15555550100')[0].code,
     });
     expect([late.status, JSON.parse(late.text).error]).toEqual([400, 'The code has expired']);
   });

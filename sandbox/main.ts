@@ -7,6 +7,10 @@ const sandbox = await startSandbox({
   staticDir: 'dist',
 });
 console.log(`Kestrow is running. Open ${sandbox.url}/ in your browser (Ctrl+C stops it).`);
+if (!process.env.SANDBOX_CONTROL_KEY) {
+  // Made for this run: whoever drives the control API reads it here (or sets their own).
+  console.log(`Control API key for this run (header X-Sandbox-Key): ${sandbox.controlKey}`);
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

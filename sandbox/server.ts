@@ -4,16 +4,18 @@
 // port) and never pages of other sites, keeps no secret in its request log, and bounds
 // what it keeps.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Socket } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Router, sendJson, type SandboxAnswer, type SandboxRequest } from './router';
 import { createState, type SandboxState } from './state';
 import { ForceTable, type ForceSpec } from './forcing';
+import { sentCodeList, type SentCodeView } from './codes';
 import { parseMultipart } from './multipart';
 import { routeModules } from './routes';
 import { OLO_PREFIX } from './routes/olo';
-import { serveStatic } from './staticFiles';
+import { PAGE_HEADERS, serveStatic } from './staticFiles';
 import {
   MAX_JSON_DEPTH,
   PROTOTYPE_NAMES,
@@ -60,11 +62,18 @@ export interface SandboxOptions {
   maxBodyBytes?: number;
   /** How many requests the log keeps (the latest). */
   logLimit?: number;
+  /**
+   * The key the control API takes in its `X-Sandbox-Key` header. When absent, the
+   * environment's `SANDBOX_CONTROL_KEY`; when that is unset too, a random key for this run.
+   */
+  controlKey?: string;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
+  /** The key the control API takes (header `X-Sandbox-Key`). */
+  controlKey: string;
   state: SandboxState;
   reset(): void;
   force(spec: ForceSpec): number;
@@ -74,12 +83,30 @@ export interface Sandbox {
   log(filter?: { path?: string; method?: string }): LoggedRequest[];
   clearLog(): void;
   setData(key: string, value: unknown): void;
+  /** The one-time codes sent and not yet used, newest first; `to` narrows to one address or phone. */
+  codes(to?: string): SentCodeView[];
   close(): Promise<void>;
 }
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_MAX_BODY = 15 * 1024 * 1024;
 const DEFAULT_LOG_LIMIT = 1000;
+
+/** The header that carries the control API's key. */
+export const CONTROL_KEY_HEADER = 'x-sandbox-key';
+
+/** The control key of a run: the option, the environment's, or a random one. */
+export function chooseControlKey(given?: string): string {
+  const chosen = given ?? process.env.SANDBOX_CONTROL_KEY;
+  return chosen ? chosen : randomBytes(18).toString('base64url');
+}
+
+function sameKey(sent: string | string[] | undefined, key: string): boolean {
+  if (typeof sent !== 'string') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 type BodyRead = { raw: Buffer; tooLarge: false } | { raw: null; tooLarge: true };
 
@@ -239,9 +266,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const ownHosts = new Set<string>();
   const ownOrigins = new Set<string>();
 
+  const controlKey = chooseControlKey(options.controlKey);
   const sandbox: Sandbox = {
     url: '',
     port: 0,
+    controlKey,
     get state() {
       return state;
     },
@@ -269,6 +298,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (PROTOTYPE_NAMES.has(key)) throw new Error(`Not a data key: ${key}`);
       state.data[key] = value;
     },
+    codes: (to) => sentCodeList(state, to),
     close() {
       return new Promise((done) => {
         for (const socket of sockets) socket.destroy();
@@ -286,6 +316,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function control(
     path: string,
+    query: URLSearchParams,
     method: string,
     body: any,
     res: ServerResponse,
@@ -312,6 +343,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(res, 200, { ok: true });
       }
       if (action === 'data' && method === 'GET') return sendJson(res, 200, state.data);
+      if (action === 'codes' && method === 'GET') {
+        return sendJson(res, 200, sandbox.codes(query.get('to') ?? undefined));
+      }
       sendJson(res, 404, { error: `Unknown control action ${method} ${action}` });
     } catch (e) {
       sendJson(res, 400, { error: e instanceof Error ? e.message : 'Bad control request' });
@@ -379,6 +413,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const body = parsed.body;
 
     if (isControl) {
+      // Sessions, codes and passcodes are read here, and answers changed: only with the key.
+      if (!sameKey(req.headers[CONTROL_KEY_HEADER], controlKey)) {
+        sendJson(res, 401, { error: 'The control API needs its key in the X-Sandbox-Key header' });
+        return;
+      }
       if (raw.length && kind !== 'json') {
         sendJson(res, 415, { error: 'The control API takes application/json' });
         return;
@@ -387,7 +426,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(res, 400, { error: parsed.fault });
         return;
       }
-      return control(path, method, body, res);
+      return control(path, url.searchParams, method, body, res);
     }
 
     const matched = router.match(method, path);
@@ -446,8 +485,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const dropAnswer = forced?.mode === 'dropAfter';
     if (forced?.status !== undefined && !dropAnswer) {
       if (forced.text !== undefined) {
+        const type = forced.contentType ?? 'text/html; charset=utf-8';
+        // Markup on the app's origin gets the app pages' own policy.
         res.writeHead(forced.status, {
-          'Content-Type': forced.contentType ?? 'text/html; charset=utf-8',
+          ...(/html/i.test(type) ? PAGE_HEADERS : {}),
+          'Content-Type': type,
           ...(forced.headers ?? {}),
         });
         res.end(forced.text);

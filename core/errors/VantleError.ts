@@ -3,7 +3,7 @@
 // of texts, {errors: {base: [...]}}, a record with `message`, a text) or a bare text.
 // Any other value gives none; nothing here throws, whatever it is handed.
 
-import { UNREADABLE_ANSWER } from '../api/VantleHttpClient';
+import { UNREADABLE_ANSWER } from './failureTexts';
 
 const MAX_DEPTH = 20;
 

@@ -122,7 +122,13 @@ describe('sandbox card processor', () => {
     });
     expect((await buy('25', 'PA-made-up')).status).toBe(422);
 
-    const log = JSON.stringify(await (await fetch(`${sandbox().url}/__sandbox/log`)).json());
+    const log = JSON.stringify(
+      await (
+        await fetch(`${sandbox().url}/__sandbox/log`, {
+          headers: { 'X-Sandbox-Key': sandbox().controlKey },
+        })
+      ).json(),
+    );
     expect(log).not.toContain('4111');
     expect(log).not.toContain('placeholder-account-token');
   });

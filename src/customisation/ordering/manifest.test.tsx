@@ -12,7 +12,7 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
     await (await import('../../index')).OrderingChunk.load();
     const { OrderingModule } = await import('../../../ordering');
     const core = await import('../../../core/components');
-    const modules: Record<string, unknown>[] = [OrderingModule, core];
+    const modules = [OrderingModule as Record<string, unknown>, core as Record<string, unknown>];
     const published = (name: string): any =>
       modules.map((m) => m[name]).find((value) => typeof value === 'function');
     const connected = Object.values(OrderingModule)
