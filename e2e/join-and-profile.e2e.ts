@@ -50,7 +50,7 @@ for (const os of ['ios', 'android'] as const) {
         // By the keyboard, as a guest, on to the tabs.
         await button(page, 'Explore as a guest').focus();
         await page.keyboard.press('Enter');
-        await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+        await page.getByRole('tab', { name: 'ORDER', exact: true }).waitFor({ timeout: 10000 });
         assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
@@ -222,7 +222,7 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(await password.inputValue(), 'wrong-password');
         await password.fill('kestrow123');
         await last.last().click();
-        await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+        await page.getByRole('tab', { name: 'ORDER', exact: true }).waitFor({ timeout: 10000 });
         assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
