@@ -19,6 +19,7 @@ import {
   chooseStore,
   oloRequests,
   openOrderingPage,
+  openRoad,
   shown,
   toPayment,
   toReview,
@@ -53,6 +54,24 @@ async function albertaLemonades(page: Page): Promise<void> {
   await toPayment(page);
   await shown(page, 'button', T.payNow).click();
   await page.getByRole('heading', { name: 'PAYMENT METHOD', exact: true }).waitFor();
+}
+
+/** The same in the running app: the brand's payment choice. */
+async function albertaLemonadesInApp(page: Page): Promise<void> {
+  await chooseStore(page, 'Kestrow Alberta Arts');
+  await addProduct(page, 'Drinks', 'Lemonade', 2);
+  await toReview(page);
+  await toPayment(page);
+  await shown(page, 'button', T.payNow).click();
+  await page.getByRole('heading', { name: 'SELECT A PAYMENT METHOD', exact: true }).waitFor();
+}
+
+/** The placed order's thanks, which the brand shows as an alert over the summary. */
+async function thanked(page: Page): Promise<void> {
+  assert.deepEqual(await readAlert(page, 'OK'), {
+    title: 'Thank you!',
+    text: 'Your order has been successfully placed.',
+  });
 }
 
 /** The burger as a Single, cooked medium, nothing added. */
@@ -190,15 +209,16 @@ test('a loyalty gift card asks for the passcode, refuses a wrong one without kee
 async function fillCard(page: Page, number: string, zip = '12345'): Promise<void> {
   await page.getByLabel('Credit Card Number').fill(number);
   await page.getByLabel('MM/YY').fill('12/30');
-  await page.getByLabel('CVC').fill('123');
+  // The module's field is CVC, the brand's CVV.
+  await page.getByLabel('CVC').or(page.getByLabel('CVV')).fill('123');
   await page.getByLabel('Zip Code').fill(zip);
 }
 
-test('a new credit card: the sheet, the scan, no button until valid, a decline keeps it, then Add and Pay closes two screens', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+test('a new credit card: the sheet, the scan, no button until valid, a decline keeps it, then the pay button places the order', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     const lines = consoleOf(app);
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await shown(page, 'button', 'ADD NEW').click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Add Payment Option', exact: true }).waitFor();
@@ -225,7 +245,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
     assert.equal(await page.getByLabel('Credit Card Number').inputValue(), '4111 1111 1111 1111');
 
     await fillCard(page, '4000999988887779', '1234');
-    const addAndPay = shown(page, 'button', 'Add and Pay 5.40');
+    const addAndPay = shown(page, 'button', 'PAY $5.40');
     assert.equal(await addAndPay.count(), 0);
     await page.getByLabel('Zip Code').fill('12345');
     await addAndPay.waitFor();
@@ -238,7 +258,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
     app.sandbox.clearLog();
     await page.getByLabel('Credit Card Number').fill('4111111111111111');
     await addAndPay.click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
+    await thanked(page);
     const [submit] = submits(app);
     const { cardnumber, cvv, authtoken, ...rest } = submit.body;
     assert.deepEqual([cardnumber, cvv], [secretMark('4111111111111111'), secretMark('123')]);
@@ -253,7 +273,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
       usertype: 'user',
       contactnumber: '5035550199',
     });
-    // Both screens closed: the wizard below shows the summary, nothing of the card is left.
+    // The card's screen closed: the wizard below shows the summary, nothing of the card is left.
     assert.equal(
       await page
         .getByRole('heading', { name: 'CREDIT CARD', exact: true })
@@ -266,17 +286,17 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
 });
 
 test('an Olo gift card: the empty number refused, a PIN card asked for its masked PIN, a one-digit PIN left out', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     const lines = consoleOf(app);
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await shown(page, 'button', 'ADD NEW').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gift Card' }).click();
     await page.getByRole('heading', { name: 'Gift Card', exact: true }).waitFor();
     await page.getByLabel('Gift Card Number').waitFor();
     assert.equal(await page.getByLabel('PIN').count(), 0);
     await app.audit('gift card');
-    const addAndPay = shown(page, 'button', 'Add and Pay 5.40');
+    const addAndPay = shown(page, 'button', 'PAY $5.40');
     await addAndPay.click();
     assert.deepEqual(await readAlert(page), {
       title: 'Oops!',
@@ -308,7 +328,7 @@ test('an Olo gift card: the empty number refused, a PIN card asked for its maske
     await prompt.getByRole('heading', { name: 'Enter your giftcard pin', exact: true }).waitFor();
     await field.fill('4321');
     await prompt.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
+    await thanked(page);
     const [paid] = submits(app);
     assert.deepEqual(paid.body.billingfields, [
       { name: 'number', value: secretMark('7777000011112222') },
@@ -320,23 +340,16 @@ test('an Olo gift card: the empty number refused, a PIN card asked for its maske
 });
 
 test('an Olo gift card without PIN pays at once, without a prompt', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await shown(page, 'button', 'ADD NEW').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gift Card' }).click();
     await page.getByLabel('Gift Card Number').fill('7777000033334444');
-    await shown(page, 'button', 'Add and Pay 5.40').click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
-    // The placed order's "Thank you!" panel may be up already (it opens with the summary);
-    // no other dialog, such as a PIN prompt, may be.
-    const dialogs = await page
-      .getByRole('dialog')
-      .evaluateAll((all) => all.map((d) => d.getAttribute('aria-label')));
-    assert.deepEqual(
-      dialogs.filter((name) => name !== 'Thank you!'),
-      [],
-    );
+    await shown(page, 'button', 'PAY $5.40').click();
+    // The thanks come at once: no PIN prompt in between.
+    await thanked(page);
+    assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(submits(app)[0].body.billingfields, [
       { name: 'number', value: secretMark('7777000033334444') },
     ]);
