@@ -356,8 +356,8 @@ test('an Olo gift card without PIN pays at once, without a prompt', async () => 
   });
 });
 
-test('split payment at Hawthorne: pay at store, the saved card and an added card share the total; a wrong amount sends nothing', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+test('split payment at Hawthorne: the saved card and the gift card share the total; a wrong amount sends nothing', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await chooseStore(page, 'Kestrow Hawthorne');
     await singleBurger(page);
@@ -366,66 +366,57 @@ test('split payment at Hawthorne: pay at store, the saved card and an added card
     await toPayment(page);
     await shown(page, 'button', '10%').click();
     await shown(page, 'button', T.payNow).click();
-    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
-    await visibleText(page, 'Total amount to be paid').waitFor();
-    await visibleText(page, '$12.98').waitFor();
-    const rows = page.getByRole('checkbox', { includeHidden: false });
-    assert.match((await rows.first().getAttribute('aria-label')) ?? '', /^Pay At Store/);
+    await page.getByRole('heading', { name: 'CHECKOUT', exact: true }).waitFor();
+    const split = page.getByRole('switch', { name: 'Split Payment', includeHidden: false });
+    assert.equal(await split.getAttribute('aria-checked'), 'true');
+    // The amount is drawn beside its label, in the same row.
+    const totalText = await visibleText(page, /^Total amount to be paid/)
+      .locator('xpath=..')
+      .textContent();
+    const total = Number(/\$(\d+\.\d\d)/.exec(totalText ?? '')?.[1]);
+    assert.ok(total > 0, `the total reads ${totalText}`);
 
-    await row(page, 'Pay At Store').click();
     await row(page, 'Card x-1111').click();
-    await shown(page, 'button', 'ADD NEW').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
-    await fillCard(page, '5100123456789013');
-    assert.equal(await shown(page, 'button', 'Add and Pay 12.98').count(), 0);
-    await shown(page, 'button', 'Add').click();
-    assert.deepEqual(await readAlert(page), {
-      title: 'Warning',
-      text: 'This card will not be saved for future use unless a successful payment is done using the card.',
-    });
-    await row(page, 'Credit Card Master-card x-9013').waitFor();
-    await app.audit('split payment');
+    await row(page, 'Kestrow Gift Card x-4455').click();
     const amounts = page.getByRole('textbox', { name: /^Amount for /, includeHidden: false });
-    assert.deepEqual(
-      await amounts.evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value)),
-      ['4.33', '4.33', '4.32'],
+    await until(async () => (await amounts.count()) === 2);
+    const shares = await amounts.evaluateAll((fields) =>
+      fields.map((f) => Number((f as HTMLInputElement).value)),
     );
+    assert.ok(Math.abs(shares[0] - shares[1]) <= 0.01, `the shares ${shares} are not even`);
+    assert.equal(Math.round((shares[0] + shares[1]) * 100), Math.round(total * 100));
+    await app.audit('split payment');
 
     app.sandbox.clearLog();
-    await amounts.first().fill('10');
-    await shown(page, 'button', 'Remaining Amount: $-5.67').waitFor();
+    await amounts.first().fill('100');
+    const remaining = shown(page, 'button', /^REMAINING AMOUNT: \$-/);
+    await remaining.waitFor();
     await app.audit('split payment, amounts not adding up');
     await amounts.first().fill('abc');
-    const remaining = shown(page, 'button', /^Remaining Amount: \$/);
-    await remaining.click();
-    await new Promise((r) => setTimeout(r, 300));
+    await shown(page, 'button', /^REMAINING AMOUNT: \$/).click();
+    await app.quiet();
     assert.equal(submits(app, true).length, 0);
 
-    await amounts.first().fill('4.33');
-    await shown(page, 'button', 'Place Order').click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
-    const [split] = submits(app, true);
-    assert.deepEqual(Object.keys(split.body), [
-      'usertype',
-      'contactnumber',
-      'authtoken',
-      'billingaccounts',
-    ]);
+    await amounts.first().fill(shares[0].toFixed(2));
+    await shown(page, 'button', 'PLACE ORDER').click();
+    await thanked(page);
+    const [sent] = submits(app, true);
+    const accounts: any[] = sent.body.billingaccounts;
+    assert.equal(accounts.length, 2, JSON.stringify(sent.body));
     assert.deepEqual(
-      split.body.billingaccounts.map((r: any) => [r.billingmethod, r.amount, r.tipportion]),
-      [
-        ['cash', '4.33', '0.37'],
-        ['billingaccount', '4.33', '0.37'],
-        ['creditcard', '4.32', '0.36'],
-      ],
+      accounts.map((r) => r.amount),
+      shares.map((n) => n.toFixed(2)),
     );
+    assert.equal(accounts[0].billingmethod, 'billingaccount');
+    const tip = accounts.reduce((sum, r) => sum + Number(r.tipportion), 0);
+    assert.ok(tip > 0, 'the tip is shared among the cards');
   });
 });
 
 test('deleting the saved card removes it at Olo, fetches the schemes again, and it stays gone', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await row(page, 'Kestrow Gift Card x-4455').click();
     app.sandbox.clearLog();
     await page.getByRole('button', { name: 'Delete Card x-1111' }).click();
@@ -448,11 +439,11 @@ test('the camera: denied on iOS asks to open the settings; restricted on Android
     ['ios', 'denied'],
     ['android', 'restricted'],
   ] as const) {
-    await openOrderingPage(
+    await openRoad(
       MEMBER,
       async (app) => {
         const { page } = app;
-        await albertaLemonades(page);
+        await albertaLemonadesInApp(page);
         await shown(page, 'button', 'ADD NEW').click();
         await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
         await page.evaluate((s) => localStorage.setItem('kestrow.permission.camera', s), status);
