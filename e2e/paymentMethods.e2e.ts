@@ -1,9 +1,11 @@
-// Paying for the order in the browser, as a member of the seeded sandbox: the payment
-// methods, a saved card, a loyalty gift card behind the passcode, a new credit card (typed
-// and scanned), an Olo gift card with and without PIN, split payment, deleting a saved
-// card, and the camera permission. These are the module's own payment-method screens, on the
-// page that mounts the module alone: the app draws the brand's (the brand's card road is in
-// e2e/brand-ordering.e2e.ts), and it never lists loyalty gift cards among the methods.
+// Paying for the order in the running app, as a member of the seeded sandbox: a new credit
+// card (typed and scanned), an Olo gift card with and without PIN, split payment, deleting a
+// saved card, the camera permission and the keyboard, through the brand's payment choice
+// (its split cards and tip are in e2e/brand-ordering-pay.e2e.ts).
+// Three cases run on the page that mounts the ordering module alone, because the app never
+// reaches what they test: the app does not list the loyalty gift cards among the payment
+// methods (the list with the loyalty card, and the loyalty card's passcode and e-PIN), and
+// the brand's card screen has one pay button where the module's has two.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -483,20 +485,20 @@ async function tabTo(
 }
 
 test('the keyboard reaches the split rows, their amounts, the delete and switch buttons, the sheet, the scan link and save on file', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await chooseStore(page, 'Kestrow Hawthorne');
     await addProduct(page, 'Drinks', 'Lemonade');
     await toReview(page);
     await toPayment(page);
     await shown(page, 'button', T.payNow).click();
-    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'CHECKOUT', exact: true }).waitFor();
 
-    const store = row(page, 'Pay At Store');
-    await tabTo(page, store, 'the pay-at-store row');
+    const card = row(page, 'Card x-1111');
+    await tabTo(page, card, 'the saved card row');
     await page.keyboard.press(' ');
-    await until(async () => (await store.getAttribute('aria-checked')) === 'true');
-    const amount = page.getByRole('textbox', { name: 'Amount for Pay At Store' });
+    await until(async () => (await card.getAttribute('aria-checked')) === 'true');
+    const amount = page.getByRole('textbox', { name: 'Amount for Card x-1111' });
     await tabTo(page, amount, 'its amount');
     await tabTo(
       page,
@@ -526,9 +528,24 @@ test('the keyboard reaches the split rows, their amounts, the delete and switch 
     await app.audit('split payment off');
     await tabTo(page, page.getByRole('radio', { name: /^Card x-1111/ }), 'the saved card row');
     await page.keyboard.press('Enter');
-    await tabTo(page, shown(page, 'button', /^Pay \$\d/), 'the pay button');
+    await tabTo(page, shown(page, 'button', /^PAY \$\d/), 'the pay button');
+  });
+});
 
-    // Split payment available but off: both buttons of the new card, side by side.
+// The brand's card screen has the one pay button; the module's offers "Add" beside it where
+// the store splits payments, a layout the running app never draws.
+test("the module's new card, split payment available but off: Add and Pay and Add side by side", async () => {
+  await openOrderingPage(MEMBER, async (app) => {
+    const { page } = app;
+    await chooseStore(page, 'Kestrow Hawthorne');
+    await addProduct(page, 'Drinks', 'Lemonade');
+    await toReview(page);
+    await toPayment(page);
+    await shown(page, 'button', T.payNow).click();
+    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+    const toggle = page.getByRole('switch', { name: 'Split Payment' });
+    await toggle.click();
+    await until(async () => (await toggle.getAttribute('aria-checked')) === 'false');
     await shown(page, 'button', 'ADD NEW').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
     await fillCard(page, '4111111111111111');
