@@ -586,6 +586,17 @@ export const CreditCardCellPatches = replacementsOf(Ordering.CreditCardCell.prot
   },
 });
 
+// The split-payment row is the brand's card too: the brand's card shows no card type, and
+// the tick at the top right sits clear of the title.
+export const SplitPaymentCellPatches = replacementsOf(Ordering.SplitPaymentCell.prototype, {
+  customStyles(): any {
+    return {
+      title: { marginRight: 48 },
+      type: { display: 'none' },
+    };
+  },
+});
+
 export const AddCreditCardScenePatches = replacementsOf(Ordering.AddCreditCardSceneRoot.prototype, {
   render(): React.ReactNode {
     const styles = this.styleSheet();
@@ -835,6 +846,12 @@ export function installCardPatches(): void {
   const M = OrderingModule;
   const group = 'ordering cards';
   installReplacements(group, M.CreditCardCell?.prototype, 'CreditCardCell', CreditCardCellPatches);
+  installReplacements(
+    group,
+    M.SplitPaymentCell?.prototype,
+    'SplitPaymentCell',
+    SplitPaymentCellPatches,
+  );
   installReplacements(
     group,
     M.AddCreditCardSceneRoot?.prototype,

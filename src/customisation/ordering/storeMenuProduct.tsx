@@ -15,7 +15,7 @@ import {
 import { DefaultRow } from '../../../core/components';
 import { PlainImage } from '../../../core/components/PlainImage';
 import { LS } from '../../../core/strings';
-import { SearchField } from '../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import { OrderingModule } from '../../../ordering';
 import { UNLIMITED } from '../../../ordering/core/models/SubMenuModel';
 import { CommonFunctions } from '../../../ordering/core/widgets/CommonFunctions';
@@ -41,8 +41,8 @@ export const LocationListCellPatches = replacementsOf(Ordering.LocationListCellR
         style={this.props.style}
         showSeparator
         showRadioView={available}
-        radioImage={AppImages.radio.source}
-        radioSelectedImage={AppImages.radioSelected.source}
+        radioImage={AppImages.radio}
+        radioSelectedImage={AppImages.radioSelected}
         imageStyle={AppImages.radio.style}
         selected={selected}
         onPress={this.updateState}
@@ -85,7 +85,9 @@ export const LocationListScenePatches = replacementsOf(Ordering.LocationListScen
   customStyles(): any {
     const search = ViewStyles.searchStyles;
     return {
-      searchBarContainer: search.container,
+      // The field is one line over the list: it takes its own height, not a share of the
+      // screen, so the first store follows right under it.
+      searchBarContainer: { ...search.container, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
       searchInput: search.input,
       searchIcon: search.icon,
     };

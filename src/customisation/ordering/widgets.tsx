@@ -187,8 +187,8 @@ export const LoyaltySchemeCellPatches = replacementsOf(Ordering.LoyaltySchemeCel
         showSeparator
         showRadioView
         selected={reward.selected === true}
-        radioImage={AppImages.radio.source}
-        radioSelectedImage={AppImages.radioSelected.source}
+        radioImage={AppImages.radio}
+        radioSelectedImage={AppImages.radioSelected}
         accessibilityLabel={String(reward.label ?? '')}
         onPress={this.props.onPress}
       >
