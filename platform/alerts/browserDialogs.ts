@@ -1,6 +1,7 @@
 // Alerts in the browser: react-native-web's Alert does nothing, so dialogs are drawn as
 // real in-page dialogs with buttons a member (or a browser test) can click. One dialog
 // shows at a time; later ones wait their turn, as on a phone.
+import { closeOnEscape, rememberOpener } from '../dom/overlay';
 import {
   asText,
   withDefaultButtons,
@@ -28,10 +29,12 @@ const BUTTON_STYLE =
 export class BrowserDialogs implements DialogLayer {
   declare private queue: QueuedDialog[];
   declare private showing: boolean;
+  declare private giveBack: (() => void) | null;
 
   constructor() {
     this.queue = [];
     this.showing = false;
+    this.giveBack = null;
   }
 
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
@@ -100,7 +103,7 @@ export class BrowserDialogs implements DialogLayer {
                 : 'default',
           onPress: () => callback(index),
         }));
-        return this.box(
+        const box = this.box(
           'dialog',
           options.title ?? '',
           options.message,
@@ -112,6 +115,15 @@ export class BrowserDialogs implements DialogLayer {
           undefined,
           true,
         );
+        // Escape is the sheet's cancel entry, as a tap outside it on a phone.
+        const cancel = options.cancelButtonIndex;
+        if (typeof cancel === 'number' && buttons[cancel]) {
+          closeOnEscape(box, () => {
+            close();
+            buttons[cancel].onPress?.();
+          });
+        }
+        return box;
       },
     });
   }
@@ -128,6 +140,9 @@ export class BrowserDialogs implements DialogLayer {
       return;
     }
     this.showing = true;
+    // The first of a run of dialogs remembers who opened it; the last gives the keys back.
+    const giveBack = this.giveBack ?? rememberOpener();
+    this.giveBack = giveBack;
     const overlay = document.createElement('div');
     overlay.style.cssText = OVERLAY_STYLE;
     overlay.setAttribute('data-kestrow-dialog', '');
@@ -137,6 +152,10 @@ export class BrowserDialogs implements DialogLayer {
       closed = true;
       overlay.remove();
       this.showing = false;
+      if (this.queue.length === 0) {
+        this.giveBack = null;
+        giveBack();
+      }
       setTimeout(() => this.showNext(), 0);
     };
     overlay.appendChild(next.render(close));

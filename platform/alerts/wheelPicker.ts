@@ -2,6 +2,7 @@
 // entry, a title, two button texts and a look, then show, hide, or ask whether it shows.
 // On a phone it is the native wheel; in the browser an in-page picker dialog; in tests a
 // recorder that confirms or cancels by entry text.
+import { closeOnEscape, rememberOpener } from '../dom/overlay';
 
 export interface WheelPickerConfig {
   pickerData: string[];
@@ -45,10 +46,12 @@ function rgba(colour: number[] | undefined, fallback: string): string {
 export class BrowserWheelPicker implements WheelPickerLayer {
   declare private config: WheelPickerConfig | null;
   declare private overlay: HTMLElement | null;
+  declare private giveBack: (() => void) | null;
 
   constructor() {
     this.config = null;
     this.overlay = null;
+    this.giveBack = null;
   }
 
   init(config: WheelPickerConfig): void {
@@ -126,14 +129,21 @@ export class BrowserWheelPicker implements WheelPickerLayer {
     bar.append(cancel, title, confirm);
     box.append(bar, select);
     overlay.appendChild(box);
+    // Escape is the sheet's Cancel; closed either way, the keys go back to the opener.
+    closeOnEscape(overlay, () => cancel.click());
+    this.giveBack = rememberOpener();
     document.body.appendChild(overlay);
     this.overlay = overlay;
     select.focus();
   }
 
   hide(): void {
+    const shown = this.overlay !== null;
     this.overlay?.remove();
     this.overlay = null;
+    const giveBack = this.giveBack;
+    this.giveBack = null;
+    if (shown) giveBack?.();
   }
 
   isPickerShow(callback: (shown: boolean) => void): void {

@@ -110,7 +110,7 @@ export class BrowserDatePicker implements DatePickerLayer {
         finish(picked ? { action: DATE_SET, ...picked } : { action: DISMISSED });
       });
       box.appendChild(row);
-      close = showOverlay(box);
+      close = showOverlay(box, 'center', () => finish({ action: DISMISSED }));
       input.focus();
     });
   }

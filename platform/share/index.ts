@@ -64,7 +64,7 @@ export class BrowserShareSheet implements ShareLayer {
         finish({ action: 'sharedAction', activityType: 'copy' });
       });
       button('Cancel', () => finish({ action: 'dismissedAction' }));
-      close = showOverlay(sheet, 'bottom');
+      close = showOverlay(sheet, 'bottom', () => finish({ action: 'dismissedAction' }));
       sheet.querySelector('button')?.focus();
     });
   }
