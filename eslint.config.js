@@ -121,7 +121,22 @@ export default tseslint.config(
     files: ['core/errors/**', ...testAndToolFiles],
     rules: { 'no-restricted-syntax': ['error', pictureTableRule] },
   },
+  // ---- the phone build ---------------------------------------------------------------
+  ...nativeBuildRules(),
+  // ---- end of the phone build ----------------------------------------------------------
 );
+
+// The phone build's own files: the Metro and Babel configurations and the bundler script are
+// CommonJS run by Node.
+function nativeBuildRules() {
+  return [
+    {
+      files: ['*.cjs', 'scripts/**/*.cjs'],
+      languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+      rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
+    },
+  ];
+}
 
 function layerRules() {
   const outside = ['sandbox', 'e2e', 'testing', 'build', 'scripts'];
