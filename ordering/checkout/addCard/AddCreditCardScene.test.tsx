@@ -15,6 +15,7 @@ import { NativeComm } from '../../core/Core/NativeComm';
 import { SharedMemory } from '../../core/Core/SharedMemory';
 import { OrderingStrings } from '../../core/strings/OrderingStrings';
 import { AddCreditCardSceneRoot } from './AddCreditCardScene';
+import { settle } from '../../../testing/settle';
 
 const ORDER = { id: 'order-7' };
 const VALID: CardFormReport = {
@@ -30,12 +31,6 @@ const VALID: CardFormReport = {
 };
 
 let scanner: TestCardScanner;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 function footer(title: string): HTMLElement | null {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -167,6 +162,28 @@ describe('adding the card', () => {
     fireEvent.click(footer('Add')!);
     expect(testPlatform.dialogs.shown).toEqual([]);
     expect(addCard.mock.calls[0][0]).toMatchObject({ saveonfile: false });
+  });
+
+  it.each([
+    ['with save on file', true],
+    ['without', false],
+  ])('pressed twice before the screen closes, %s: one warning, one card, one close', (_, save) => {
+    const { scene, addCard, navigator } = show({
+      isSupportSplitPayments: true,
+      isSplitPaymentToggleOn: true,
+    });
+    act(() => scene.onCCChange(VALID));
+    if (!save) {
+      fireEvent.click(
+        screen.getByRole('checkbox', { name: 'Save on File? Save this card for future use.' }),
+      );
+    }
+    fireEvent.click(footer('Add')!);
+    fireEvent.click(footer('Add')!);
+    expect(testPlatform.dialogs.openDialogs()).toHaveLength(save ? 1 : 0);
+    if (save) testPlatform.dialogs.press('OK');
+    expect(addCard).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 });
 
