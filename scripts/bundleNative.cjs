@@ -7,6 +7,15 @@ const fs = require('node:fs');
 const Metro = require('metro');
 
 const root = path.join(__dirname, '..');
+// React Native's own asset writer (the one its bundle command uses): iOS keeps the asset
+// paths, Android gets drawable-<density> resource folders. Reached by file, as the package
+// exports only its command.
+const saveAssets = require(
+  path.join(
+    root,
+    'node_modules/@react-native/community-cli-plugin/dist/commands/bundle/saveAssets.js',
+  ),
+).default;
 const PLATFORMS = ['ios', 'android'];
 
 function kib(bytes) {
@@ -43,7 +52,8 @@ async function main() {
     const bundle = path.join(dir, `index.${platform}.bundle`);
     const map = `${bundle}.map`;
     const started = Date.now();
-    await Metro.runBuild(config, {
+    const built = await Metro.runBuild(config, {
+      assets: true,
       entry: 'index.js',
       platform,
       dev: false,
@@ -53,11 +63,14 @@ async function main() {
       sourceMapOut: map,
       sourceMapUrl: path.basename(map),
     });
+    // The pictures go beside the bundle: assets/ for iOS, res/ for Android.
+    const assetsDir = path.join(dir, platform === 'android' ? 'res' : 'assets');
+    await saveAssets(built.assets ?? [], platform, assetsDir, undefined);
     const modules = moduleList(JSON.parse(fs.readFileSync(map, 'utf8')));
     fs.writeFileSync(path.join(dir, 'modules.txt'), `${modules.join('\n')}\n`);
     console.log(
       `${platform}: ${path.relative(root, bundle)} ${kib(fs.statSync(bundle).size)}, ` +
-        `map ${kib(fs.statSync(map).size)}, ${modules.length} modules, ${((Date.now() - started) / 1000).toFixed(0)} s`,
+        `map ${kib(fs.statSync(map).size)}, ${modules.length} modules, ${(built.assets ?? []).length} pictures, ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );
   }
 }
