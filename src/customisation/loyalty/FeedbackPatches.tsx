@@ -468,20 +468,9 @@ export const ReferFriendCellPatches = replacementsOf(ReferFriendCell.prototype, 
   },
 });
 
-/** The review screen's replacements (the check-in group loads them in its order). */
-export function installFeedbackPatches(): void {
-  installReplacements(GROUP, FeedbackScene.prototype, 'FeedbackScene', FeedbackScenePatches, {
-    added: ['onDonePressed', 'goBack'],
-  });
-}
+installReplacements(GROUP, FeedbackScene.prototype, 'FeedbackScene', FeedbackScenePatches, {
+  added: ['onDonePressed', 'goBack'],
+});
 
-/** The referral screen's and its cell's replacements. */
-export function installReferralPatches(): void {
-  installReplacements(
-    GROUP,
-    ReferFriendScene.prototype,
-    'ReferFriendScene',
-    ReferFriendScenePatches,
-  );
-  installReplacements(GROUP, ReferFriendCell.prototype, 'ReferFriendCell', ReferFriendCellPatches);
-}
+installReplacements(GROUP, ReferFriendScene.prototype, 'ReferFriendScene', ReferFriendScenePatches);
+installReplacements(GROUP, ReferFriendCell.prototype, 'ReferFriendCell', ReferFriendCellPatches);
