@@ -15,7 +15,7 @@ import { UserModel } from '../../core/models/UserModel';
 import { LocationModel } from '../../core/models/LocationModel';
 import { RefTextInput } from '../../core/components/RefTextInput';
 import { Registration } from '../../loyalty/account/registration';
-import { ProfileScene } from '../../loyalty/account/profile';
+import { ProfileScene, type ProfileStoreProps } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
 import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
 import { InviteFriendScene, fillInviteText } from '../../loyalty/account/invite';
@@ -94,7 +94,7 @@ export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unkn
   };
 }
 
-export function profileProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function profileProps(state: LoyaltyStateShape): ProfileStoreProps {
   const business = card(state);
   // The screen only needs to know whether picture upload is set up; the settings
   // themselves never leave the business record.
@@ -142,7 +142,7 @@ function moreTabActions(dispatch: Dispatch): Record<string, () => unknown> {
 
 function withStore(
   Screen: AnyScreen,
-  props: ((state: LoyaltyStateShape) => Record<string, unknown>) | null,
+  props: ((state: LoyaltyStateShape) => object) | null,
   actions: ((dispatch: Dispatch) => Record<string, unknown>) | null = null,
 ): AnyScreen {
   // Without actions the screen gets no `dispatch` property either.
