@@ -71,6 +71,7 @@ export const LocationListScenePatches = {
         onClear={() => this.onSearchText('')}
         onEndEditing={this.onSearchEnd}
         returnKeyType="search"
+        clearButtonMode="unless-editing"
         styles={{
           container: styles.searchBarContainer,
           input: styles.searchInput,
