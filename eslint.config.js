@@ -4,6 +4,36 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const testAndToolFiles = [
+  '**/*.test.{ts,tsx}',
+  'sandbox/**',
+  'e2e/**',
+  'scripts/**',
+  'build/**',
+  'testing/**',
+  '*.config.{ts,js}',
+];
+
+// The picture table is a function that gives the table: a cast would let a read of a name
+// on the function itself through, which draws nothing.
+const pictureTableRule = {
+  selector: "TSAsExpression > Identifier.expression[name='VantleImages']",
+  message: 'Call the picture table (VantleImages().name) instead of casting it.',
+};
+
+// What a failed call means is read from its classified failure (core/errors/classifyFailure),
+// never from the words of its message.
+const MESSAGE_TEXT =
+  'Decide from classifyFailure(error) (core/errors), not from the text of a message.';
+const TEXT_TESTS = '/^(includes|startsWith|endsWith|match|matchAll|indexOf|lastIndexOf|search)$/';
+const messageTextRules = [
+  "BinaryExpression[operator=/^[!=]==?$/] > MemberExpression[property.name='message']",
+  "BinaryExpression[operator=/^[!=]==?$/] > ChainExpression > MemberExpression[property.name='message']",
+  "SwitchStatement > MemberExpression.discriminant[property.name='message']",
+  `CallExpression > MemberExpression.callee[property.name=${TEXT_TESTS}] > MemberExpression.object[property.name='message']`,
+  "CallExpression[callee.property.name=/^(test|exec)$/] > MemberExpression.arguments[property.name='message']",
+].map((selector) => ({ selector, message: MESSAGE_TEXT }));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-harness/**', 'dist-bench/**', 'node_modules/**'] },
   js.configs.recommended,
@@ -33,31 +63,20 @@ export default tseslint.config(
       ],
       // App code logs through platform/log, the one place that decides what a line may hold.
       'no-console': 'error',
-      // The picture table is a function that gives the table: a cast would let
-      // a read of a name on the function itself through, which draws nothing.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TSAsExpression > Identifier.expression[name='VantleImages']",
-          message: 'Call the picture table (VantleImages().name) instead of casting it.',
-        },
-      ],
+      'no-restricted-syntax': ['error', pictureTableRule, ...messageTextRules],
     },
   },
   // The layers depend one way: platform, core, loyalty, then ordering and giftcard apart,
   // then src. No production folder reaches the sandbox, the browser tests or test support.
   ...layerRules(),
   {
-    files: [
-      '**/*.test.{ts,tsx}',
-      'sandbox/**',
-      'e2e/**',
-      'scripts/**',
-      'build/**',
-      'testing/**',
-      '*.config.{ts,js}',
-    ],
+    files: testAndToolFiles,
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+  },
+  // The one reading of a failure is made in core/errors; tests look at messages freely.
+  {
+    files: ['core/errors/**', ...testAndToolFiles],
+    rules: { 'no-restricted-syntax': ['error', pictureTableRule] },
   },
 );
 

@@ -11,6 +11,7 @@ import { signIn } from './support/signInWindow';
 import { chooseStore, shown } from './support/road';
 import { fillSignUpPages } from './support/registration';
 import { secretMark } from '../sandbox/redact';
+import { latestCode, sandboxControl } from './support/control';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
@@ -21,6 +22,9 @@ const ALLOWED = {
   'kestrow.permission.location': 'authorized',
 };
 const PROMPT = 'Complete your profile';
+
+/** A six-digit code that is not `code`. */
+const otherCode = (code: string) => (code === '111111' ? '222222' : '111111');
 
 interface Options extends StartOptions {
   card?: Record<string, unknown>;
@@ -368,13 +372,15 @@ describe('the one-time-code verification', () => {
           text: 'Please enter the 6-digit code we sent you.',
         });
         assert.deepEqual(puts(sandbox, '/loyalty/verify_token'), []);
-        await code.fill('111111');
+        // The sandbox sent a random code; a developer (and this test) reads it with the key.
+        const sent = await latestCode(app, 'migrated@kestrow.test');
+        await code.fill(otherCode(sent));
         await button(page, /^PROCEED/).click();
         assert.deepEqual(await readAlert(page), {
           title: 'Error',
           text: 'The code you entered is not valid.',
         });
-        await code.fill('135790');
+        await code.fill(sent);
         await button(page, /^PROCEED/).click();
         assert.deepEqual(await readAlert(page, 'Ok'), {
           title: 'Alert',
@@ -382,7 +388,7 @@ describe('the one-time-code verification', () => {
         });
         assert.deepEqual(puts(sandbox, '/loyalty/verify_token').at(-1), {
           verification_mode: 'email',
-          token: secretMark('135790'),
+          token: secretMark(sent),
         });
         // The gate moves on: this member has every detail and a favourite store.
         await tabSelected(page, 'ORDER');
@@ -392,6 +398,36 @@ describe('the one-time-code verification', () => {
       }
     });
   }
+
+  test('five wrong codes lock the code: the right one is refused until Resend Code sends a new one', async () => {
+    const app = await start({ os: 'ios', member: 1002 });
+    try {
+      const { page, sandbox } = app;
+      await page.getByRole('heading', { name: 'VERIFICATION CODE' }).waitFor({ timeout: 15000 });
+      const sent = await latestCode(app, 'migrated@kestrow.test');
+      const code = page.getByRole('textbox', { name: 'Verification code' });
+      for (let i = 0; i < 5; i++) {
+        await code.fill(otherCode(sent));
+        await button(page, /^PROCEED/).click();
+        assert.equal((await readAlert(page)).text, 'The code you entered is not valid.');
+      }
+      await code.fill(sent);
+      await button(page, /^PROCEED/).click();
+      assert.deepEqual(await readAlert(page), {
+        title: 'Error',
+        text: 'Too many wrong codes. Please press Resend Code for a new one.',
+      });
+      assert.equal(puts(sandbox, '/loyalty/verify_token').length, 6);
+      await button(page, 'Resend Code').click();
+      await until(() => posts(sandbox, '/loyalty/verify_token').length === 2);
+      const fresh = await latestCode(app, 'migrated@kestrow.test');
+      await code.fill(fresh);
+      await button(page, /^PROCEED/).click();
+      assert.equal((await readAlert(page, 'Ok')).title, 'Alert');
+    } finally {
+      await app.close();
+    }
+  });
 
   test('without the business’s text the short-code alert says the built-in one', async () => {
     const misc1 = JSON.parse(seedCards[0].misc1);
@@ -425,13 +461,16 @@ describe('the one-time-code verification', () => {
       await button(page, 'Resend Code').focus();
       await page.keyboard.press('Enter');
       await until(async () => (await hostCalls(page, 'FirebaseBridge', 'sendOTP')).length === 2);
-      await page.getByRole('textbox', { name: 'Verification code' }).fill('123456');
+      const control = sandboxControl(app);
+      await until(async () => (await control.codes('5035550133')).length === 2);
+      const typed = await control.latestCode('5035550133');
+      await page.getByRole('textbox', { name: 'Verification code' }).fill(typed);
       await button(page, /^PROCEED/).click();
       assert.equal((await readAlert(page, 'Ok')).title, 'Alert');
       const [sent] = puts(sandbox, '/loyalty/verify_token');
       assert.equal(sent.verification_mode, 'phone');
-      assert.notEqual(sent.token, '123456');
-      assert.notEqual(sent.token, secretMark('123456'));
+      assert.notEqual(sent.token, typed);
+      assert.notEqual(sent.token, secretMark(typed));
       assert.deepEqual(posts(sandbox, '/loyalty/verify_token'), [], 'no e-mail resend');
     } finally {
       await app.close();

@@ -1,6 +1,7 @@
 // Drives a running sandbox over HTTP: what browser tests and scripts use.
 import type { ForceSpec } from './forcing';
 import type { LoggedRequest } from './server';
+import type { SentCodeView } from './codes';
 
 /** The headers a control call carries: its key (and the body's type when it has one). */
 export function controlHeaders(key: string, withBody = false): Record<string, string> {
@@ -52,5 +53,15 @@ export class SandboxControl {
   }
   setData(key: string, value: unknown): Promise<void> {
     return this.call('POST', 'data', { key, value });
+  }
+  /** The one-time codes sent and not yet used, newest first; `to` is an address or phone. */
+  codes(to?: string): Promise<SentCodeView[]> {
+    return this.call('GET', to ? `codes?to=${encodeURIComponent(to)}` : 'codes');
+  }
+  /** The newest code sent to `to` (an e-mail address or phone); fails when none was sent. */
+  async latestCode(to: string): Promise<string> {
+    const [latest] = await this.codes(to);
+    if (!latest) throw new Error(`No code has been sent to ${to}`);
+    return latest.code;
   }
 }

@@ -504,7 +504,7 @@ describe('error answers', () => {
     }
     const late = await postJson('/phone-codes/verify', {
       verification_id: sent.verification_id,
-      code: '123456',
+      code: sandbox.codes('+15555550100')[0].code,
     });
     expect([late.status, JSON.parse(late.text).error]).toEqual([400, 'The code has expired']);
   });

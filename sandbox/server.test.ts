@@ -111,7 +111,7 @@ describe('sandbox', () => {
   });
 
   it('can lose the answer after the route has done its work, or cut it before', async () => {
-    const issued = () => (sandbox.state.memory.otp as Map<string, unknown> | undefined)?.size ?? 0;
+    const issued = () => sandbox.codes().length;
     await control.force({ path: '/phone-codes/send', mode: 'dropAfter', times: 1 });
     await expect(post('/phone-codes/send', { phone: '+15555550100' })).rejects.toThrow();
     expect(issued()).toBe(1);
@@ -131,11 +131,11 @@ describe('sandbox', () => {
 
   it('reset forgets forces, the log and changed data', async () => {
     await control.force({ path: '/phone-codes/send', status: 500 });
-    await control.setData('phone/codes', { code: '999999' });
+    await control.setData('sandbox/settings', { phoneCodeMinutes: 0 });
     await post('/phone-codes/send', {});
     await control.reset();
     expect(await control.log()).toEqual([]);
-    expect(sandbox.state.data['phone/codes']).toEqual({ code: '123456' });
+    expect(sandbox.state.data['sandbox/settings'].phoneCodeMinutes).toBe(10);
     expect((await post('/phone-codes/send', { phone: '+15555550100' })).status).toBe(200);
   });
 
@@ -196,17 +196,59 @@ describe('the control API key', () => {
 });
 
 describe('phone codes', () => {
-  it('issues a code and checks it', async () => {
-    const sent = await (await post('/phone-codes/send', { phone: '+15555550100' })).json();
-    const wrong = await post('/phone-codes/verify', {
-      verification_id: sent.verification_id,
-      code: '000000',
+  const send = async (phone = '+15555550100') =>
+    (await (await post('/phone-codes/send', { phone })).json()).verification_id as string;
+  const verify = async (verification_id: string, code: string) => {
+    const answer = await post('/phone-codes/verify', { verification_id, code });
+    return { status: answer.status, body: await answer.json() };
+  };
+  const codeOf = async (phone = '+15555550100') => (await control.codes(phone))[0].code;
+
+  it('sends a random code under a random id, read only through the control API', async () => {
+    const ids = [await send(), await send(), await send('+15555550199')];
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(id).toMatch(/^vid-[0-9a-f]{24}$/);
+    const codes = await control.codes();
+    expect(codes.map((c) => c.to)).toEqual(['+15555550199', '+15555550100', '+15555550100']);
+    for (const { code } of codes) expect(code).toMatch(/^\d{6}$/);
+    // The send's answer carries no code, and neither does the request log.
+    const logged = JSON.stringify(await control.log());
+    for (const { code } of codes) expect(logged).not.toContain(code);
+  });
+
+  it('checks a code once and proves the phone it went to', async () => {
+    const id = await send();
+    const code = await codeOf();
+    expect((await verify(id, '000000')).status).toBe(400);
+    const right = await verify(id, code);
+    expect(right.body).toMatchObject({ phone: '+15555550100', verified: true });
+    expect(right.body.token).toMatch(/^phone_/);
+    expect((await verify(id, code)).status).toBe(400);
+  });
+
+  it.each([
+    ['the fifth wrong try still leaves the right code good', 4, 200, undefined],
+    ['after five wrong tries even the right code is locked', 5, 400, 'Too many wrong codes'],
+  ])('%s', async (_name, wrongTries, status, error) => {
+    const id = await send();
+    const code = await codeOf();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < wrongTries; i++) expect((await verify(id, wrong)).status).toBe(400);
+    const last = await verify(id, code);
+    expect(last.status).toBe(status);
+    if (error) expect(last.body.error).toContain(error);
+  });
+
+  it('a new send unlocks with a new code; an expired code is refused', async () => {
+    const locked = await send();
+    for (let i = 0; i < 6; i++) await verify(locked, 'nope');
+    const fresh = await send();
+    expect((await verify(fresh, await codeOf())).status).toBe(200);
+    sandbox.setData('sandbox/settings', { phoneCodeMinutes: 0 });
+    const expired = await send();
+    expect(await verify(expired, await codeOf())).toEqual({
+      status: 400,
+      body: { error: 'The code has expired' },
     });
-    expect(wrong.status).toBe(400);
-    const right = await post('/phone-codes/verify', {
-      verification_id: sent.verification_id,
-      code: '123456',
-    });
-    expect(await right.json()).toMatchObject({ phone: '+15555550100', verified: true });
   });
 });

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { Router, sendJson, type SandboxAnswer, type SandboxRequest } from './router';
 import { createState, type SandboxState } from './state';
 import { ForceTable, type ForceSpec } from './forcing';
+import { sentCodeList, type SentCodeView } from './codes';
 import { parseMultipart } from './multipart';
 import { routeModules } from './routes';
 import { OLO_PREFIX } from './routes/olo';
@@ -82,6 +83,8 @@ export interface Sandbox {
   log(filter?: { path?: string; method?: string }): LoggedRequest[];
   clearLog(): void;
   setData(key: string, value: unknown): void;
+  /** The one-time codes sent and not yet used, newest first; `to` narrows to one address or phone. */
+  codes(to?: string): SentCodeView[];
   close(): Promise<void>;
 }
 
@@ -295,6 +298,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (PROTOTYPE_NAMES.has(key)) throw new Error(`Not a data key: ${key}`);
       state.data[key] = value;
     },
+    codes: (to) => sentCodeList(state, to),
     close() {
       return new Promise((done) => {
         for (const socket of sockets) socket.destroy();
@@ -312,6 +316,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function control(
     path: string,
+    query: URLSearchParams,
     method: string,
     body: any,
     res: ServerResponse,
@@ -338,6 +343,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(res, 200, { ok: true });
       }
       if (action === 'data' && method === 'GET') return sendJson(res, 200, state.data);
+      if (action === 'codes' && method === 'GET') {
+        return sendJson(res, 200, sandbox.codes(query.get('to') ?? undefined));
+      }
       sendJson(res, 404, { error: `Unknown control action ${method} ${action}` });
     } catch (e) {
       sendJson(res, 400, { error: e instanceof Error ? e.message : 'Bad control request' });
@@ -418,7 +426,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(res, 400, { error: parsed.fault });
         return;
       }
-      return control(path, method, body, res);
+      return control(path, url.searchParams, method, body, res);
     }
 
     const matched = router.match(method, path);

@@ -18,12 +18,12 @@ import { describeFailure } from './describeFailure';
 import { log } from '../../platform/log';
 import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from './RequestTimeout';
 import { LOYALTY_ANSWER_NEEDS, answerNeed, answerSatisfies } from './answerNeeds';
-import { UNREADABLE_ANSWER, NO_ANSWER } from '../errors/failureTexts';
+import { NO_TOKEN_FAILURE, UNREADABLE_ANSWER } from '../errors/failureTexts';
+import { classified, classifyFailure, unreadableFailure } from '../errors/classifyFailure';
 
 export type { ClientConfig };
 
-/** Rejection of a call that needs a token while the connection has none. */
-export const NO_TOKEN_FAILURE = 'Unauthorized: Access token not found';
+export { NO_TOKEN_FAILURE } from '../errors/failureTexts';
 /** Rejection of a call when the host hands back no client configuration. */
 export const NO_CONFIG_FAILURE = 'Error: Cannot fetch client config';
 /** Message of the error raised when the host's signing answer is unusable. */
@@ -111,7 +111,7 @@ function buildConnection(config: ClientConfig, timeout: number): VantleConnectio
     timeout,
     transformResponse: [readAnswerBody],
     // The platform's XMLHttpRequest on a phone and in the browser; fetch where there is
-    // none. Both report an answerless failure as "Network Error".
+    // none.
     adapter: ['xhr', 'fetch', 'http'],
   }) as VantleConnection;
   instance.config = config;
@@ -164,22 +164,20 @@ function hasRequestHeader(request: InternalAxiosRequestConfig, name: string): bo
 function unreadableAnswer(response: AxiosResponse): AxiosError {
   // No `response` on purpose: screens show the client's own message instead of the raw
   // text of whatever came back.
-  return new AxiosError(
-    UNREADABLE_ANSWER,
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
+  return classified(
+    new AxiosError(
+      UNREADABLE_ANSWER,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+    ),
+    unreadableFailure(response.status),
   );
 }
 
-/** The failure of a call whose answer came but was not JSON (a captive portal's page). */
+/** The failure of a call whose answer came but could not be used (a captive portal's page). */
 export function isUnreadableAnswer(error: unknown): boolean {
-  return (
-    error instanceof AxiosError &&
-    !error.response &&
-    error.code === AxiosError.ERR_BAD_RESPONSE &&
-    error.message === UNREADABLE_ANSWER
-  );
+  return classifyFailure(error).kind === 'unreadable';
 }
 
 /**
@@ -187,24 +185,14 @@ export function isUnreadableAnswer(error: unknown): boolean {
  * could not be read.
  */
 export function isServerFault(error: unknown): boolean {
-  if (isUnreadableAnswer(error)) return true;
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 500;
+  const { kind } = classifyFailure(error);
+  return kind === 'server' || kind === 'unreadable';
 }
 
-function restoreErrorBody(error: any): void {
+/** An error page's text back in place of its marker, so its reading sees the page. */
+export function restoreErrorBody(error: any): void {
   const response = error?.response;
   if (response && response.data instanceof UnreadableBody) response.data = response.data.text;
-}
-
-// A request that the server did not answer in time got no answer, like one whose
-// connection dropped, and carries the same message: callers tell an offline failure by it.
-// The error's code still tells the two apart.
-export function markUnansweredTimeout(error: any): void {
-  if (!error || typeof error !== 'object' || error.response) return;
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
-    error.message = NO_ANSWER;
-  }
 }
 
 function isSuccessStatus(response: AxiosResponse | undefined): boolean {
@@ -223,7 +211,8 @@ function sendCall(
   return new Promise((fulfil, reject) => {
     const fail = (error: unknown, statuses?: OkStatuses) => {
       try {
-        client.handleError(error, reject, statuses ?? []);
+        // The one reading of what happened, built here for every caller to decide from.
+        client.handleError(classified(error), reject, statuses ?? []);
       } catch (e) {
         reject(e);
       }
@@ -259,7 +248,6 @@ function sendCall(
           },
           (error) => {
             restoreErrorBody(error);
-            markUnansweredTimeout(error);
             fail(error, okStatuses);
           },
         );

@@ -291,8 +291,13 @@ describe('bad answers', () => {
       true,
     ],
     ['a dropped connection', { mode: 'drop' as const }, { message: 'Network Error' }, false],
-    // Answerless like a dropped connection, so it carries the same message.
-    ['no answer in time', { mode: 'hang' as const }, { message: 'Network Error' }, false],
+    // Answerless like a dropped connection; its reading tells the two apart.
+    [
+      'no answer in time',
+      { mode: 'hang' as const },
+      { message: 'timeout of 300ms exceeded' },
+      false,
+    ],
   ])('%s rejects with an error a screen can read', async (_name, force, expected, answered) => {
     SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
     loyalty.sandbox.force({ path: '/loyalty/cards', ...force });

@@ -2,6 +2,7 @@
 import { Alerts } from '../../platform/alerts';
 import { LS } from '../strings';
 import { VantleError } from './VantleError';
+import { classifyFailure } from './classifyFailure';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
@@ -14,6 +15,11 @@ export class VantleAlerts {
     if (!isText(message)) return false;
     Alerts.alert(LS.v('error'), message, [{ text: LS.v('ok') }]);
     return true;
+  }
+
+  /** Shows the failure's text for the member (see classifyFailure), under "Error". */
+  static showFailure(error: unknown): void {
+    Alerts.alert(LS.v('error'), classifyFailure(error).message, [{ text: LS.v('ok') }]);
   }
 
   /**

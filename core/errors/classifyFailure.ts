@@ -4,7 +4,7 @@
 // `unreadable` and `server`, and a money call's "may have gone through" from
 // `mayHaveGoneThrough`. Nothing outside this folder reads an error's message to tell what
 // happened.
-import { NO_ANSWER, UNREADABLE_ANSWER } from './failureTexts';
+import { NO_ANSWER, NO_TOKEN_FAILURE, UNREADABLE_ANSWER } from './failureTexts';
 import { LS } from '../strings';
 import { VantleError } from './VantleError';
 
@@ -33,7 +33,11 @@ const FAILURE_FIELD = 'failure';
 
 const KINDS: readonly FailureKind[] = ['offline', 'timeout', 'refused', 'unreadable', 'server'];
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
-const NETWORK_CODES = ['ERR_NETWORK'];
+// The connection failed once the request may have been on its way (the browser's report,
+// or Node's: reset, broken pipe)...
+const NETWORK_CODES = ['ERR_NETWORK', 'ECONNRESET', 'EPIPE'];
+// ...or before it could be: nothing reached the server.
+const UNREACHED_CODES = ['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH'];
 
 function field(value: unknown, key: string): unknown {
   try {
@@ -103,6 +107,7 @@ function fromNoAnswer(error: object): Failure {
   if (NETWORK_CODES.includes(code as string) || message === NO_ANSWER) {
     return make('offline', offlineText(), true);
   }
+  if (UNREACHED_CODES.includes(code as string)) return make('offline', offlineText(), false);
   // Any other raised error: nothing came back, and nothing says the request went out.
   return make('offline', offlineText(), false);
 }
@@ -122,7 +127,8 @@ export function classifyFailure(error: unknown): Failure {
       const text = serverText(error);
       return make('refused', text ?? UNREADABLE_ANSWER, false);
     }
-    if (typeof error !== 'object') return make('unreadable', UNREADABLE_ANSWER, false);
+    // A raised value that is no record (a number, say) came from no answer either.
+    if (typeof error !== 'object') return make('offline', offlineText(), false);
     const response = field(error, 'response');
     if (response && typeof response === 'object') return fromAnswer(error, response);
     return fromNoAnswer(error);
@@ -158,9 +164,55 @@ export function refusedFailure(message: string, status?: number): Failure {
   return make('refused', message, false, status);
 }
 
+/** A failure for a call that went out and got no answer (dropped, or none in time). */
+export function noAnswerFailure(kind: 'offline' | 'timeout' = 'offline'): Failure {
+  return make(kind, offlineText(), true);
+}
+
+/**
+ * The rejection handler of a plain web client (an axios instance of its own): every failure
+ * it hands on carries its reading. Install as `instance.interceptors.response.use(undefined,
+ * classifyRejection)`.
+ */
+export function classifyRejection(error: unknown): Promise<never> {
+  return Promise.reject(classified(error));
+}
+
+/**
+ * For a client on the platform's `fetch`: the rejection of the fetch itself (the request
+ * went out, or may have, and nothing came back) with its reading.
+ */
+export function fetchRejection(error: unknown): unknown {
+  return classified(
+    error && typeof error === 'object' ? error : new Error(String(error)),
+    noAnswerFailure(),
+  );
+}
+
+/** For a client on `fetch`: an answer that is no success, as an error with its reading. */
+export function answeredError(status: number, data?: unknown): Error {
+  const error = Object.assign(new Error(`status ${status}`), { response: { status, data } });
+  return classified(error);
+}
+
+/** A failure for an answer that came but cannot be used: the work may have been done. */
+export function unreadableFailure(status?: number): Failure {
+  return make('unreadable', UNREADABLE_ANSWER, true, status);
+}
+
 /** A failure for a call that could not be sent at all (no answer, nothing done). */
 export function unsentFailure(): Failure {
   return make('offline', offlineText(), false);
+}
+
+/**
+ * A failure that means nobody is signed in: the client had no token to send, or the
+ * server refused the one it sent.
+ */
+export function isSignedOutFailure(error: unknown): boolean {
+  if (error === NO_TOKEN_FAILURE) return true;
+  const failure = classifyFailure(error);
+  return failure.kind === 'refused' && failure.status === 401;
 }
 
 /** A failure that the offline view with Retry shows: no answer came. */

@@ -9,8 +9,8 @@ import { connect, Provider } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { Actions, LoyaltyState, type LoyaltyStateShape } from '../store';
 import { AppEvents } from '../api/AppEvents';
-import { SHARED_VT_API_MANAGER, UNREADABLE_ANSWER, isServerFault } from '../api/VantleHttpClient';
-import { VantleError } from '../errors/VantleError';
+import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
+import { classifyFailure } from '../errors/classifyFailure';
 import { DefaultMessageScene } from '../components/DefaultMessageScene';
 import { describeFailure } from '../api/describeFailure';
 import { Core } from '../api/Core';
@@ -329,11 +329,12 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
         if (isRecord(card)) this.takeCardData(card);
         else this.cardNotAvailable('the server sent no business record');
       },
-      (e) =>
-        this.cardNotAvailable(
-          describeFailure(e),
-          isServerFault(e) ? (VantleError.parseError(e) ?? UNREADABLE_ANSWER) : null,
-        ),
+      (e) => {
+        // The server's fault has its text; no answer has none (the landing screen's own).
+        const failure = classifyFailure(e);
+        const serverFault = failure.kind === 'server' || failure.kind === 'unreadable';
+        this.cardNotAvailable(describeFailure(e), serverFault ? failure.message : null);
+      },
     );
   }
 

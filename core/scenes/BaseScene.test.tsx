@@ -91,7 +91,8 @@ describe('BaseScene errors', () => {
       UNREADABLE_ANSWER,
     ],
     ['a text that only mentions a tag', 'Use <b> for bold', false, 'Use <b> for bold'],
-    ['a cyclic answer', { response: cyclic() }, false, undefined],
+    // An answer with nothing readable in it still tells the member something went wrong.
+    ['a cyclic answer', { response: cyclic() }, false, UNREADABLE_ANSWER],
   ])('handleError: %s', (_name, error, offline, message) => {
     const { scene: s } = scene({});
     let result: string | undefined;
@@ -126,9 +127,18 @@ describe('BaseScene errors', () => {
     expect(screen.getByText(OFFLINE_TITLE.trim(), { exact: false })).toBeTruthy();
   });
 
-  it('showErrorAlert with no message found shows nothing and answers false', () => {
+  it('showErrorAlert with no message found shows the generic text', () => {
     const { scene: s } = scene();
-    expect(s.showErrorAlert({ response: { status: 500, data: {} } })).toBe(false);
+    expect(s.showErrorAlert({ response: { status: 500, data: {} } })).toBe(true);
+    expect(testPlatform.dialogs.last()).toMatchObject({
+      title: 'Oops!',
+      message: UNREADABLE_ANSWER,
+    });
+  });
+
+  it('showErrorAlert for nothing shows nothing and answers false', () => {
+    const { scene: s } = scene();
+    expect(s.showErrorAlert(undefined)).toBe(false);
     expect(testPlatform.dialogs.shown).toHaveLength(0);
   });
 

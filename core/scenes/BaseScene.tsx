@@ -5,28 +5,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from '../components/BaseComponent';
 import { Spinner } from '../components/Spinner';
-import { VantleError } from '../errors/VantleError';
-import { isUnreadableAnswer } from '../api/VantleHttpClient';
+import { classifyFailure, isNoAnswer } from '../errors/classifyFailure';
 import { LS } from '../strings';
 import { BackHandler } from '../../platform/backHandler';
 import { log } from '../../platform/log';
 
 function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/**
- * A failure that is not a text and has no answer from the server: no connection. An answer
- * that came but could not be read is the server's fault, not the connection's.
- */
-function isConnectionFailure(error: unknown): boolean {
-  if (error === undefined || error === null || typeof error === 'string') return false;
-  try {
-    if (isUnreadableAnswer(error)) return false;
-    return (error as any).response === undefined || (error as any).response === null;
-  } catch {
-    return true;
-  }
 }
 
 /**
@@ -120,13 +105,18 @@ export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
     this.showOffline(false);
   }
 
-  /** The message text of a failed call; a failure without an answer shows the offline view. */
+  /**
+   * The message text of a failed call: the offline view (with Retry) for a call that got no
+   * answer, else the failure's text for the member. Nothing failed, nothing to say.
+   */
   handleError(error: unknown): string | undefined {
-    if (isConnectionFailure(error)) {
+    if (error === undefined || error === null) return undefined;
+    const failure = classifyFailure(error);
+    if (isNoAnswer(failure)) {
       this.showOffline();
       return undefined;
     }
-    return VantleError.parseError(error);
+    return failure.message;
   }
 
   showErrorAlert(error: unknown, title: string = LS.v('oops')): boolean {

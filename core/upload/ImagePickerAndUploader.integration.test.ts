@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The whole picture upload against the sandbox over real HTTP: the signing request through
 // the loyalty client, then the multipart post to the storage it names.
+import { classifyFailure } from '../errors/classifyFailure';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 import { FakeImagePicker, installImagePicker, TINY_PNG } from '../../platform/imagePicker';
@@ -146,8 +147,10 @@ describe('picture upload through the sandbox', () => {
     );
     expect(error).toMatchObject({ showOffline: true });
     expect(error.response?.status).toBe(status);
-    // Given up on for want of an answer, it fails with the client's offline message.
-    if ('mode' in force && force.mode === 'hang') expect(error.message).toBe('Network Error');
+    // Given up on for want of an answer, it reads as a time-out, its message left as it was.
+    if ('mode' in force && force.mode === 'hang') {
+      expect(classifyFailure(error)).toMatchObject({ kind: 'timeout', mayHaveGoneThrough: true });
+    }
     expect(progress.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -3,7 +3,7 @@
 // the picture is posted straight to the storage service, and the storage service's answer
 // names the stored picture's address.
 import axios from 'axios';
-import { markUnansweredTimeout } from '../api/VantleHttpClient';
+import { classified, classifyFailure } from '../errors/classifyFailure';
 import { RequestTimeout } from '../api/RequestTimeout';
 import dayjs from 'dayjs';
 import { HashExtension } from '../utils/HashExtension';
@@ -89,12 +89,13 @@ function readPreSigned(answer: unknown): PreSignedUpload | undefined {
 function offlineCopy(error: unknown): Record<string, unknown> {
   const copy: Record<string, unknown> =
     error && typeof error === 'object' ? { ...(error as Record<string, unknown>) } : {};
-  if (copy.message === undefined) {
+  if (!('message' in copy)) {
     if (error instanceof Error) copy.message = error.message;
     else if (typeof error === 'string') copy.message = error;
   }
   copy.showOffline = true;
-  return copy;
+  // The copy keeps the failure's one reading.
+  return classified(copy, classifyFailure(error));
 }
 
 export class ImagePickerAndUploader {
@@ -169,16 +170,15 @@ export class ImagePickerAndUploader {
         const typed =
           image?.mime && file.type !== image.mime ? new Blob([file], { type: image.mime }) : file;
         form.append('file', typed, fileName);
-        // The storage gets as long as the loyalty server does, and an answerless post
-        // fails with the same offline message.
+        // The storage gets as long as the loyalty server does; its failure carries the
+        // same reading as the loyalty server's.
         return axios
           .post(preSigned.url, form, {
             headers: { 'Content-Type': 'multipart/form-data' },
             timeout: RequestTimeout.current(),
           })
           .catch((error: unknown) => {
-            markUnansweredTimeout(error);
-            throw error;
+            throw classified(error);
           });
       })
       .then((response) => {

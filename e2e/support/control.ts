@@ -32,3 +32,18 @@ export function controlFetch(
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
 }
+
+/**
+ * The newest one-time code the sandbox sent to `to` (an e-mail address or a phone), read
+ * through the control API as a developer would; waits a moment for a send still on its way.
+ */
+export async function latestCode(from: HasSandbox, to: string, timeoutMs = 5000): Promise<string> {
+  const control = sandboxControl(from);
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const [latest] = await control.codes(to);
+    if (latest) return latest.code;
+    if (Date.now() > until) throw new Error(`No code has been sent to ${to}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

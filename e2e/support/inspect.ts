@@ -53,8 +53,11 @@ export async function explained<T>(
       .map((r) => `${r.method} ${r.path}`)
       .join('\n  ');
     const first = error instanceof Error ? error.message : String(error);
-    throw new Error(`${first}\n--- the screen then:\n${tree}\n--- the last requests:\n  ${requests}`, {
-      cause: error,
-    });
+    throw new Error(
+      `${first}\n--- the screen then:\n${tree}\n--- the last requests:\n  ${requests}`,
+      {
+        cause: error,
+      },
+    );
   }
 }

@@ -52,7 +52,12 @@ describe('GCBaseScene', () => {
 
   it.each([
     ['a server refusal', failure(422, { errors: { email: ['is invalid'] } }), 'Email is invalid'],
-    ['empty errors', failure(422, { errors: [] }), ''],
+    // Nothing readable in the answer: the generic text, never an empty alert.
+    [
+      'empty errors',
+      failure(422, { errors: [] }),
+      'The server sent an answer that could not be read',
+    ],
     ['an answer on its own', { status: 422, data: ['Card is not active.'] }, 'Card is not active.'],
   ])('shows "Oops" for %s and runs onErrorOk at once', (_name, value, text) => {
     const s = scene();

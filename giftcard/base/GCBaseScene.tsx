@@ -7,6 +7,7 @@ import { BaseScene } from '../../core/scenes/BaseScene';
 import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
+import { classifyFailure } from '../../core/errors/classifyFailure';
 import { GCErrorParser } from './GCErrorParser';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
@@ -105,8 +106,8 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       done(failure);
       return;
     }
-    const message = GCErrorParser.parseError(failure);
-    Alerts.alert('Oops', message ?? '', [{ text: LS.v('ok') }]);
+    const message = GCErrorParser.parseError(failure) ?? classifyFailure(failure).message;
+    Alerts.alert('Oops', message, [{ text: LS.v('ok') }]);
     done(failure);
   }
 

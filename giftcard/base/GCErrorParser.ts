@@ -5,7 +5,7 @@
 // reach a member.
 import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { isMarkup } from '../../core/errors/VantleError';
-import { isUnanswered, readableFailure } from '../../core/errors/readableFailure';
+import { classifyFailure, isNoAnswer } from '../../core/errors/classifyFailure';
 
 type Seen = Set<unknown>;
 
@@ -35,11 +35,13 @@ export class GCErrorParser {
 
   static _handleObject(record: any, seen: Seen = new Set()): string | undefined {
     if (record === null || record === undefined) return undefined;
-    if (isUnanswered(record)) return readableFailure(record);
+    // A call that went out and got no answer reads as offline, whatever its record holds.
+    const failure = classifyFailure(record);
+    if (isNoAnswer(failure) && failure.mayHaveGoneThrough) return failure.message;
     const keys = Object.keys(record);
     // An Error keeps its message out of its enumerable keys (a host's refusal is one).
     if (keys.length === 0) {
-      return record instanceof Error && record.message !== '' ? record.message : undefined;
+      return record instanceof Error && record.message ? record.message : undefined;
     }
     if ('response' in record) return GCErrorParser.parseError(field(record, 'response'), seen);
     const data = field(record, 'data');

@@ -8,8 +8,8 @@ import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
 import { GCBaseScene } from '../base/GCBaseScene';
 import { GCErrorParser } from '../base/GCErrorParser';
-import { NO_ANSWER } from '../../core/api/VantleHttpClient';
 import { readableFailure } from '../../core/errors/readableFailure';
+import { offlineText } from '../../core/errors/classifyFailure';
 import { MainContainer } from '../base/MainContainer';
 import { GCEvents } from '../config/GCEvents';
 import { GiftCardConfig } from '../config/GiftCardConfig';
@@ -88,7 +88,7 @@ export class CardsHomeRoot extends GCBaseScene {
         if (typeof failure === 'string') return;
         const text =
           failure === undefined || failure === null
-            ? readableFailure({ message: NO_ANSWER })
+            ? offlineText()
             : (GCErrorParser.parseError(failure) ?? readableFailure(failure));
         this.setState({ loadFailure: text });
       },

@@ -9,6 +9,7 @@ import { describeFailure } from '../../core/api/describeFailure';
 import { log } from '../../platform/log';
 import { LS } from '../../core/strings';
 import { isUnanswered, mayHaveGoneThrough } from '../../core/errors/readableFailure';
+import { classified, classifyFailure } from '../../core/errors/classifyFailure';
 import { ActionTypes } from './ActionTypes';
 import type { GiftCardAction } from './Actions';
 import { fetchCreditCardToken } from './creditCardToken';
@@ -33,9 +34,11 @@ function tell(handler: ((value?: unknown) => void) | undefined, value: unknown, 
   }
 }
 
+/** The answer of a failure, carrying the failure's reading; none when no answer came. */
 function responseOf(failure: unknown): unknown {
   if (failure === null || typeof failure !== 'object') return undefined;
-  return (failure as { response?: unknown }).response ?? undefined;
+  const response = (failure as { response?: unknown }).response ?? undefined;
+  return response === undefined ? undefined : classified(response, classifyFailure(failure));
 }
 
 /** An answer whose body is not what the call expects, as a failure with a clear message. */

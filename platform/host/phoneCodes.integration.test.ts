@@ -12,6 +12,12 @@ async function signIn(email: string): Promise<string> {
   return (await answer.json()).auth_token.token;
 }
 
+/** The code the sandbox sent to the phone last, and one that is not it. */
+function sentCode(phone: string): { right: string; wrong: string } {
+  const right = sandbox().codes(phone)[0].code;
+  return { right, wrong: right === '000000' ? '111111' : '000000' };
+}
+
 const verify = (bearer: string, token: string) =>
   loyaltyFetch(sandbox().url, 'PUT', 'verify_token', bearer, { token });
 
@@ -20,18 +26,19 @@ describe('phone codes through the host', () => {
     const host = new TestHost().useSandbox(sandbox().url);
     const firebase = host.modules.FirebaseBridge;
     await firebase.sendOTP('+15555550100');
-    await expect(firebase.validateOTP('000000')).rejects.toThrow('The code is not valid');
-    const otherPhone = await firebase.validateOTP('123456');
+    const first = sentCode('+15555550100');
+    await expect(firebase.validateOTP(first.wrong)).rejects.toThrow('The code is not valid');
+    const otherPhone = await firebase.validateOTP(first.right);
     expect(typeof otherPhone).toBe('string');
     expect(otherPhone).not.toBe('');
 
     const bearer = await signIn('verify.phone@kestrow.test');
     expect((await verify(bearer, 'a-token-nobody-answered')).status).toBe(422);
-    expect((await verify(bearer, '123456')).status).toBe(422);
+    expect((await verify(bearer, first.right)).status).toBe(422);
     // A token proves only the phone its code went to.
     expect((await verify(bearer, otherPhone)).status).toBe(422);
     await firebase.sendOTP('5035550133');
-    const token = await firebase.validateOTP('123456');
+    const token = await firebase.validateOTP(sentCode('5035550133').right);
     const accepted = await verify(bearer, token);
     expect(accepted.status).toBe(200);
     const member = await (await loyaltyFetch(sandbox().url, 'GET', 'customers', bearer)).json();

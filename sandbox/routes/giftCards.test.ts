@@ -110,3 +110,36 @@ describe('sandbox gift cards', () => {
     expect(reload.body.last_fetched_amount).toBe(35);
   });
 });
+
+describe('the passcode lock', () => {
+  let friends = 0;
+  const share = (passcode: string) =>
+    call('POST', 'gift_cards/gc-1/share', { email: `friend${++friends}@example.com`, passcode });
+  const epin = (passcode: string) => call('GET', `gift_cards/gc-1/epin?passcode=${passcode}`);
+  const WRONG = { status: 406, body: { errors: { base: ['Invalid passcode.'] } } };
+
+  it.each([
+    ['e-PINs', epin, epin],
+    ['shares', share, share],
+    ['e-PINs after wrong shares (one count per member)', share, epin],
+  ])(
+    'locks %s after five wrong passcodes, the right one answered as wrong',
+    async (_n, miss, hit) => {
+      expect((await call('POST', 'passcodes', { passcode: '1234' })).status).toBe(201);
+      for (let i = 0; i < 4; i++) expect(await miss('0000')).toEqual(WRONG);
+      // Four wrong ones leave the right one good, and it forgets them.
+      expect((await hit('1234')).status).toBe(200);
+      for (let i = 0; i < 5; i++) expect(await miss('0000')).toEqual(WRONG);
+      expect(await hit('1234')).toEqual(WRONG);
+      // Another member's passcode is not locked by it.
+      const sam = await signInSam();
+      expect((await call('POST', 'passcodes', { passcode: '4321' }, sam)).status).toBe(201);
+      expect((await call('GET', 'gift_cards/gc-1/epin?passcode=4321', undefined, sam)).status).toBe(
+        200,
+      );
+      // The lock ends after its minutes.
+      sandbox().setData('sandbox/settings', { lockMinutes: 0 });
+      expect((await hit('1234')).status).toBe(200);
+    },
+  );
+});

@@ -12,6 +12,8 @@ import {
   type LoyaltyMember,
 } from './loyaltySession';
 import { takeIssuedToken } from './cardProcessor';
+import { MAX_WRONG_TRIES, tryCounter } from '../codes';
+import { settingMs } from '../state';
 
 /** The token the host gives the module's own card form (no hosted page behind it). */
 const DEMO_CARD_TOKEN = 'demo-card-token';
@@ -173,13 +175,37 @@ function memberCard(
   return { member: auth.member, card };
 }
 
+/**
+ * Wrong passcodes per member, for shares, transfers and e-PINs alike: after five the
+ * passcode is refused, right or wrong, for the `lockMinutes` setting (15). The refusal is
+ * the wrong-passcode one the app already handles, so the lock tells a guesser nothing.
+ */
+function passcodeTries(state: SandboxState) {
+  return tryCounter(state, 'giftcard-passcode', MAX_WRONG_TRIES, () =>
+    settingMs(state, 'lockMinutes', 15),
+  );
+}
+
+/** Whether `given` is the member's passcode, counting a wrong one; locked answers false. */
+function passcodeMatches(state: SandboxState, member: LoyaltyMember, given: unknown): boolean {
+  const tries = passcodeTries(state);
+  const key = String(member.id);
+  if (tries.locked(key)) return false;
+  const stored = passcodes(state)[key];
+  if (stored === undefined || typeof given !== 'string' || given !== stored) {
+    tries.wrong(key);
+    return false;
+  }
+  tries.clear(key);
+  return true;
+}
+
 /** The passcode check of shares and transfers; none when it passes. */
 function checkPasscode(req: SandboxRequest, member: LoyaltyMember): SandboxAnswer | null {
   if (business(req.state).require_passcode_for_gift_card === false) return null;
   const stored = passcodes(req.state)[String(member.id)];
   if (stored === undefined) return refusal('base', 'Please create your gift-card passcode first.');
-  const given = req.body?.passcode;
-  if (typeof given !== 'string' || given !== stored) return WRONG_PASSCODE;
+  if (!passcodeMatches(req.state, member, req.body?.passcode)) return WRONG_PASSCODE;
   return null;
 }
 
@@ -231,8 +257,7 @@ function cardHistory(req: SandboxRequest): SandboxAnswer {
 function cardPin(req: SandboxRequest): SandboxAnswer {
   const found = memberCard(req);
   if (found.answer) return found.answer;
-  const stored = passcodes(req.state)[String(found.member.id)];
-  if (stored === undefined || req.query.get('passcode') !== stored) return WRONG_PASSCODE;
+  if (!passcodeMatches(req.state, found.member, req.query.get('passcode'))) return WRONG_PASSCODE;
   return { body: { epin: found.card.epin ?? null } };
 }
 
@@ -437,6 +462,7 @@ function createPasscode(req: SandboxRequest): SandboxAnswer {
     return refusal('passcode', 'must be 4 digits');
   }
   passcodes(req.state)[String(auth.member.id)] = passcode;
+  passcodeTries(req.state).clear(String(auth.member.id));
   auth.member.record.passcode_configured = true;
   return { status: 201, body: ['Your gift-card passcode is set.'] };
 }

@@ -9,9 +9,12 @@ import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import registerCheckins from './loyaltyCheckins';
 import { takePhoneToken } from './phoneCodes';
+import { MAX_WRONG_TRIES, checkCode, forgetCode, sendCode, tryCounter } from '../codes';
+import { settingMs } from '../state';
 import {
   TOKEN_EXCHANGE_PASSWORD,
   authenticate,
+  bearerToken,
   customerAnswer,
   endSession,
   findMemberByEmail,
@@ -69,7 +72,6 @@ function newMember(
   const member: LoyaltyMember = {
     id,
     password: fields.password,
-    email_code: String(100000 + (id % 900000)),
     record: {
       id,
       first_name: fields.first_name,
@@ -151,22 +153,38 @@ function signUp(req: SandboxRequest): SandboxAnswer {
     referred_by: referrer ? referrer.id : null,
   });
   if (user.apn_token) member.record.apn_token = user.apn_token;
-  // A member of the earlier club still owes the verification its entry names; the e-mail
-  // code is the member's own (`email_code`).
+  // A member of the earlier club still owes the verification its entry names: a code sent
+  // to the entry's address, or a phone check of the entry's phone (not whatever phone the
+  // member writes into the new record).
   const earlier = ((req.state.data['loyalty/migrations'] ?? []) as any[]).find(
     (entry) => String(entry?.email ?? '').toLowerCase() === email,
   );
   const mode = earlier?.verification_mode;
   if (mode === 'email' || mode === 'phone') member.record.verification_mode = mode;
+  if (mode === 'phone' && earlier?.phone) member.migration_phone = String(earlier.phone);
   return signedIn(req, member);
+}
+
+/** The refusal of a sign-in to an account locked by wrong passwords. */
+export const LOCKED_SIGN_IN =
+  'Too many wrong passwords. Please try again in 15 minutes, or reset your password.';
+
+/** Wrong passwords per account: five lock its sign-in for the `lockMinutes` setting. */
+function passwordTries(state: SandboxState) {
+  return tryCounter(state, 'sign-in', MAX_WRONG_TRIES, () => settingMs(state, 'lockMinutes', 15));
 }
 
 function logIn(req: SandboxRequest): SandboxAnswer {
   const user = req.body?.user;
   const member = findMemberByEmail(req.state, user?.email);
+  const tries = passwordTries(req.state);
+  const key = member ? String(member.id) : '';
+  if (member && tries.locked(key)) return refused(401, LOCKED_SIGN_IN);
   if (!member || typeof user?.password !== 'string' || user.password !== member.password) {
+    if (member && tries.wrong(key)) return refused(401, LOCKED_SIGN_IN);
     return refused(401, 'Incorrect email or password.');
   }
+  tries.clear(key);
   return signedIn(req, member);
 }
 
@@ -374,6 +392,10 @@ function forgotPassword(req: SandboxRequest): SandboxAnswer {
   };
 }
 
+/**
+ * Whether an earlier-club account can be moved. Anyone may learn that much (the migration
+ * offer needs no more); the entry's details go only to the signed-in member it belongs to.
+ */
 function migrationLookup(req: SandboxRequest): SandboxAnswer {
   const email = text(req.query.get('email') ?? '').toLowerCase();
   const phone = (req.query.get('phone') ?? '').replace(/\D/g, '');
@@ -385,6 +407,13 @@ function migrationLookup(req: SandboxRequest): SandboxAnswer {
       : String(entry.phone ?? '').replace(/\D/g, '') === phone,
   );
   if (!found) return refused(404, 'We could not find a Kestrow Club account with those details.');
+  const auth = bearerToken(req) ? authenticate(req) : null;
+  const own =
+    auth &&
+    !auth.answer &&
+    String(auth.member.record.email ?? '').toLowerCase() ===
+      String(found.email ?? '').toLowerCase();
+  if (!own) return { body: { migration_available: true, club_name: found.club_name } };
   return { body: { ...found, migration_available: true } };
 }
 
@@ -458,15 +487,28 @@ function verifyToken(req: SandboxRequest): SandboxAnswer {
   const mode = member.record.verification_mode;
   if (!mode) return refused(422, 'Your account is already verified.');
   const token = text(req.body?.token);
-  // An e-mail code is the one the server sent; a phone is proven by the token the phone
-  // check answered for a right code.
-  const accepted =
-    mode === 'email'
-      ? token !== '' && token === String(member.email_code ?? '')
-      : token !== '' && takePhoneToken(req.state, token, member.record.phone);
-  if (!accepted) return refused(422, 'The code you entered is not valid.');
+  // An e-mail code is the last one the server sent (expiring, five wrong tries); a phone is
+  // proven by the token the phone check answered for a right code sent to the phone of the
+  // earlier-club account.
+  if (mode === 'email') {
+    const check = checkCode(req.state, emailCodeKey(member), token);
+    if (check === 'expired') return refused(422, CODE_EXPIRED);
+    if (check === 'locked') return refused(422, CODE_LOCKED);
+    if (check !== 'right') return refused(422, 'The code you entered is not valid.');
+  } else if (token === '' || !takePhoneToken(req.state, token, member.migration_phone)) {
+    return refused(422, 'The code you entered is not valid.');
+  }
   member.record.verification_mode = null;
+  forgetCode(req.state, emailCodeKey(member));
   return { body: ['Your Kestrow Club points and rewards have been moved to your account.'] };
+}
+
+/** Refusals of an e-mail code that has run out, and of one locked by wrong tries. */
+export const CODE_EXPIRED = 'The code has expired. Please press Resend Code for a new one.';
+export const CODE_LOCKED = 'Too many wrong codes. Please press Resend Code for a new one.';
+
+function emailCodeKey(member: LoyaltyMember): string {
+  return `email:${member.id}`;
 }
 
 function resendVerification(req: SandboxRequest): SandboxAnswer {
@@ -475,6 +517,8 @@ function resendVerification(req: SandboxRequest): SandboxAnswer {
   if (auth.member.record.verification_mode !== 'email') {
     return refused(422, 'There is no e-mail verification waiting for this account.');
   }
+  // Each send makes a new code (and forgets the wrong tries of the last one).
+  sendCode(req.state, emailCodeKey(auth.member), 'email', String(auth.member.record.email ?? ''));
   return { body: ['We sent a new code to your e-mail address.'] };
 }
 

@@ -10,8 +10,8 @@ export interface LoyaltyMember {
   password: string;
   /** Token of the older stored member form, exchanged by HTTP Basic with `legacy_token:X`. */
   legacy_token?: string;
-  /** The code the "e-mail" verification expects. */
-  email_code?: string;
+  /** The phone of the earlier-club account whose check the "phone" verification takes. */
+  migration_phone?: string;
   /** The member record as the customer endpoints answer it (without `auth_token`). */
   record: Record<string, any>;
 }

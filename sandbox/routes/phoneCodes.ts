@@ -1,24 +1,21 @@
-// Phone one-time codes, as the host's Firebase module would issue and check them. The
-// sandbox's code is always the one in its seed, so the demo and tests can type it. A code
-// is good once, for the minutes the `phoneCodeMinutes` setting gives. A code checked
-// answers a token, the proof the loyalty server's verification takes (once) in its place.
+// Phone one-time codes, as the host's Firebase module would issue and check them: a random
+// code and a random verification id per send, good for the minutes the `phoneCodeMinutes`
+// setting gives, five wrong tries, then locked until a new code is sent. A developer reads
+// the code through the control API (`GET /__sandbox/codes`). A code checked answers a
+// token, the proof the loyalty server's verification takes (once) in its place.
 import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
-import { settingMs, type SandboxState } from '../state';
-
-interface SentCode {
-  phone: string;
-  code: string;
-  sentAt: number;
-}
-
-function sentCodes(state: SandboxState): Map<string, SentCode> {
-  return (state.memory.otp ??= new Map<string, SentCode>());
-}
+import type { SandboxState } from '../state';
+import { checkCode, sendCode } from '../codes';
 
 /** Tokens answered for checked codes, by token: the phone they prove. */
 function issuedTokens(state: SandboxState): Map<string, string> {
   return (state.memory.phoneTokens ??= new Map<string, string>());
+}
+
+/** The verification ids sent in this run, by id: the phone each went to. */
+function verifications(state: SandboxState): Map<string, string> {
+  return (state.memory.phoneVerifications ??= new Map<string, string>());
 }
 
 function digits(value: unknown): string {
@@ -46,30 +43,27 @@ export default function phoneCodes(router: Router): void {
     if (!/^\+?[0-9 ()-]{7,20}$/.test(phone)) {
       return { status: 400, body: { error: 'Invalid phone number' } };
     }
-    const id = `vid-${req.state.nextId('otp')}`;
-    sentCodes(req.state).set(id, {
-      phone,
-      code: String(req.state.data['phone/codes']?.code ?? '123456'),
-      sentAt: Date.now(),
-    });
+    const id = `vid-${randomBytes(12).toString('hex')}`;
+    verifications(req.state).set(id, phone);
+    sendCode(req.state, `phone:${id}`, 'phone', phone);
     return { body: { verification_id: id } };
   });
 
   router.post('/phone-codes/verify', (req) => {
-    const codes = sentCodes(req.state);
     const id = req.body?.verification_id;
-    const session = typeof id === 'string' ? codes.get(id) : undefined;
-    if (!session) return { status: 400, body: { error: 'No code was sent to this phone' } };
-    if (Date.now() - session.sentAt >= settingMs(req.state, 'phoneCodeMinutes', 10)) {
-      codes.delete(id);
-      return { status: 400, body: { error: 'The code has expired' } };
+    const phone = typeof id === 'string' ? verifications(req.state).get(id) : undefined;
+    if (phone === undefined) {
+      return { status: 400, body: { error: 'No code was sent to this phone' } };
     }
-    if (String(req.body?.code ?? '') !== session.code) {
-      return { status: 400, body: { error: 'The code is not valid' } };
+    const check = checkCode(req.state, `phone:${id}`, String(req.body?.code ?? ''));
+    if (check === 'expired') return { status: 400, body: { error: 'The code has expired' } };
+    if (check === 'locked') {
+      return { status: 400, body: { error: 'Too many wrong codes; ask for a new one' } };
     }
-    codes.delete(id);
+    if (check !== 'right') return { status: 400, body: { error: 'The code is not valid' } };
+    verifications(req.state).delete(id as string);
     const token = `phone_${randomBytes(12).toString('hex')}`;
-    issuedTokens(req.state).set(token, session.phone);
-    return { body: { phone: session.phone, verified: true, token } };
+    issuedTokens(req.state).set(token, phone);
+    return { body: { phone, verified: true, token } };
   });
 }

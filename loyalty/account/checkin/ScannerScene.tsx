@@ -15,13 +15,14 @@ import { Alerts } from '../../../platform/alerts';
 import { BarcodeCamera, type ReadBarcode } from '../../../platform/scanner';
 import { NO_NAVIGATION, endSubscription } from './navigation';
 import { postCheckin } from './postCheckin';
+import { classifyFailure } from '../../../core/errors/classifyFailure';
 
 const doNothing = (): void => {};
 
 /** A 4xx answer: the server read the request and refused it; the same post would be refused again. */
 function hasClientRefusal(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  const { kind, status } = classifyFailure(error);
+  return kind === 'refused' && status !== undefined && status >= 400 && status < 500;
 }
 
 export class ScannerScene extends BaseScene {

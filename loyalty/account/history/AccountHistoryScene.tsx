@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
-import { isUnanswered, readableFailure } from '../../../core/errors/readableFailure';
+import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailure';
 import { LS } from '../../../core/strings';
 import { accountHeaderStyle } from '../headerStyle';
 import { VantleGet } from '../../../core/api/VantleHttpClient';
@@ -69,8 +69,9 @@ export class AccountHistoryScene extends BaseScene {
         this.showSpinner(false);
         this.setState({ isRefreshing: false });
         // Before a first list there is nothing on screen but the failure, with Retry and Back.
-        if (this.state.isLoading && !isUnanswered(error)) {
-          this.showOffline(true, readableFailure(error));
+        const failure = classifyFailure(error);
+        if (this.state.isLoading && !isNoAnswer(failure)) {
+          this.showOffline(true, failure.message);
           return;
         }
         this.showErrorAlert(error);

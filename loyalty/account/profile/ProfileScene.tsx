@@ -13,7 +13,6 @@ import { RefTextInput } from '../../../core/components/RefTextInput';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { Validator } from '../../../core/validation';
-import { readableFailure } from '../../../core/errors/readableFailure';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { UserModel } from '../../../core/models/UserModel';
 import { SHARED_USER_MANAGER, UserManager } from '../../../core/managers/UserManager';
@@ -96,6 +95,8 @@ export class ProfileScene extends BaseScene {
   declare canSwitchToggle: () => Promise<boolean>;
   declare showDatePickerFor: string | undefined;
   declare ActionSheet: { show(): void } | undefined;
+  /** What Retry on the offline view does again; only hides the view when unset. */
+  declare retryAfterOffline: (() => void) | undefined;
   [member: string]: any;
 
   constructor(props: any, context?: any) {
@@ -119,6 +120,13 @@ export class ProfileScene extends BaseScene {
     this.showDatePickerFor = undefined;
     this.ActionSheet = undefined;
     if (props.localizedStrings) LS.merge(props.localizedStrings);
+  }
+
+  override onOfflineRetry(): void {
+    const retry = this.retryAfterOffline;
+    this.retryAfterOffline = undefined;
+    super.onOfflineRetry();
+    retry?.();
   }
 
   override componentDidMount(): void {
@@ -240,13 +248,15 @@ export class ProfileScene extends BaseScene {
         },
         (error) => {
           this.showSpinner(false);
-          Alerts.alert(LS.v('error'), readableFailure(error), [{ text: LS.v('ok') }]);
+          // No answer: the offline view with Retry, as on every screen; else why it failed.
+          const message = this.handleError(error);
+          if (message !== undefined) Alerts.alert(LS.v('error'), message, [{ text: LS.v('ok') }]);
         },
       );
     });
   }
 
-  backButton(): Record<string, any> {
+  backButton(): Record<string, any> | undefined {
     const button = this.styleSheet().header.backButton;
     return {
       title: button.title,
@@ -322,9 +332,9 @@ export class ProfileScene extends BaseScene {
       (error) => {
         this.showSpinner(false);
         // A pick the member left sends nothing and says nothing; a failed upload says why.
-        if (error !== undefined) {
-          Alerts.alert(LS.v('error'), readableFailure(error), [{ text: LS.v('ok') }]);
-        }
+        if (error === undefined) return;
+        const message = this.handleError(error);
+        if (message !== undefined) Alerts.alert(LS.v('error'), message, [{ text: LS.v('ok') }]);
       },
     );
   }
@@ -344,7 +354,12 @@ export class ProfileScene extends BaseScene {
         },
         (error) => {
           this.showSpinner(false);
-          Alerts.alert(LS.v('error'), readableFailure(error), [
+          // Retry, on the offline view or the alert, saves the same stored picture again.
+          this.retryAfterOffline = () => this.saveAvatar(address);
+          const message = this.handleError(error);
+          if (message === undefined) return;
+          this.retryAfterOffline = undefined;
+          Alerts.alert(LS.v('error'), message, [
             { text: LS.v('cancel'), style: 'cancel' },
             { text: RETRY, onPress: () => this.saveAvatar(address) },
           ]);

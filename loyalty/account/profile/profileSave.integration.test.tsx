@@ -107,8 +107,9 @@ describe('the profile save', () => {
   });
 
   const UNREADABLE = 'The server sent an answer that could not be read';
-  const OFFLINE = 'The Internet connection appears to be offline.';
-  it.each<[string, Record<string, unknown>, string]>([
+  // No answer shows the offline view with Retry, as every screen does; no alert.
+  const OFFLINE = null;
+  it.each<[string, Record<string, unknown>, string | null]>([
     [
       "a gateway's error page",
       { status: 502, text: '<html><body>Bad gateway</body></html>' },
@@ -127,7 +128,13 @@ describe('the profile save', () => {
       const { scene, goBack, onUserDataUpdate } = await mount(1001, 'demo-session-1001');
       type('First Name', 'Alexandra');
       act(() => scene.update());
-      await waitFor(() => expect(testPlatform.dialogs.last()?.message).toBe(message));
+      if (message === null) {
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+        expect(testPlatform.dialogs.shown).toHaveLength(0);
+        fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      } else {
+        await waitFor(() => expect(testPlatform.dialogs.last()?.message).toBe(message));
+      }
       expect(goBack).not.toHaveBeenCalled();
       expect(onUserDataUpdate).not.toHaveBeenCalled();
       expect((screen.getByRole('textbox', { name: 'First Name' }) as HTMLInputElement).value).toBe(

@@ -1,25 +1,19 @@
 // How the registration screens tell the member that a call failed: no answer at all shows
-// the screen's offline view; an answer shows the server's message (the core's error parser
-// puts its generic text in place of a proxy's markup page, which no member should read).
+// the screen's offline view and an unusable answer the screen's "Oops!" with the generic
+// text; a refusal or a server failure shows its text under "Error" (the server's message,
+// or the generic text in place of a proxy's markup page, which no member should read).
 import { VantleAlerts } from '../../../core/errors/VantleAlerts';
-
-function answerOf(error: unknown): unknown {
-  try {
-    return (error as any)?.response;
-  } catch {
-    return undefined;
-  }
-}
+import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailure';
 
 /** Shows one message for a failed sign-in or sign-up, or the offline view. */
 export function showCallFailure(
   scene: { showErrorAlert(error: unknown): boolean },
   error: unknown,
 ) {
-  const response = answerOf(error) as any;
-  if (typeof error !== 'string' && (response === undefined || response === null)) {
+  const failure = classifyFailure(error);
+  if (isNoAnswer(failure) || failure.kind === 'unreadable') {
     scene.showErrorAlert(error);
     return;
   }
-  VantleAlerts.showAlert(error);
+  VantleAlerts.showFailure(error);
 }

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { EmptyListCell } from '../../../core/components/EmptyListCell';
 import {
-  NO_TOKEN_FAILURE,
   UNREADABLE_ANSWER,
   VantleDelete,
   VantleGet,
@@ -16,6 +15,11 @@ import {
 } from '../../../core/api/VantleHttpClient';
 import { Button } from '../../../core/components/Button';
 import { readableFailure } from '../../../core/errors/readableFailure';
+import {
+  classifyFailure,
+  isNoAnswer,
+  isSignedOutFailure,
+} from '../../../core/errors/classifyFailure';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { encodePathValue } from '../../../core/api/encodePath';
 import { VantleImages } from '../../../core/images';
@@ -46,15 +50,6 @@ function describe(e: unknown): string {
   const status = (e as any)?.response?.status;
   const message = e instanceof Error ? e.message : String((e as any)?.message ?? e);
   return status ? `${status} ${message}` : message;
-}
-
-function isNetworkFailure(e: unknown): boolean {
-  return e instanceof Error && typeof e.message === 'string' && e.message.includes('Network Error');
-}
-
-/** A failure that means nobody is signed in: no token to send, or the server refused it. */
-function isSignedOutFailure(e: unknown): boolean {
-  return e === NO_TOKEN_FAILURE || (e as any)?.response?.status === 401;
 }
 
 /** The button that asks for the messages again after a failed load. */
@@ -213,7 +208,7 @@ export class RichMessages extends BaseScene {
         if (isGone(this)) return;
         log.info(`inbox fetch failed: ${describe(e)}`);
         // The sign-in text only for a guest; a signed-in member sees the failure itself.
-        if (isNetworkFailure(e)) setStateSafely(this, { networkStatus: 'Offline' });
+        if (isNoAnswer(classifyFailure(e))) setStateSafely(this, { networkStatus: 'Offline' });
         else if (isSignedOutFailure(e)) setStateSafely(this, { networkStatus: 'Unauthorized' });
         else {
           this.showLoadFailure(readableFailure(e));

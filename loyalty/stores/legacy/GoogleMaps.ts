@@ -2,6 +2,7 @@
 // loyalty address, signing or member token); the service's address is a setting, so the
 // demo and the tests can point it at the sandbox.
 import axios, { type AxiosResponse } from 'axios';
+import { classifyRejection } from '../../../core/errors/classifyFailure';
 
 export const GoogleMapsSettings = {
   /** Scheme and host of the geocoding service. */
@@ -9,6 +10,8 @@ export const GoogleMapsSettings = {
 };
 
 const web = axios.create();
+// Every failure carries its one reading (see core/errors/classifyFailure.ts).
+web.interceptors.response.use(undefined, classifyRejection);
 
 export class GoogleMaps {
   findAddressFromLocationString(text: string, key: string): Promise<AxiosResponse> {

@@ -8,7 +8,7 @@ import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { SendGuard } from '../../../core/utils/SendGuard';
-import { readableFailure } from '../../../core/errors/readableFailure';
+import { classifyFailure } from '../../../core/errors/classifyFailure';
 import { MapView, Marker } from '../../../platform/maps';
 import { Linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
@@ -86,15 +86,15 @@ export class LocationDetailScene extends BaseScene {
         SendGuard.end(this, 'favourite');
         if (this.unmounted) return;
         this.showSpinner(false);
-        const answer = typeof error === 'object' && error !== null ? error.response : undefined;
-        if (!answer) {
+        const failure = classifyFailure(error);
+        if (failure.status === undefined) {
           // No answer (offline) or a refusal as bare text: the screen's own error handling.
           this.showErrorAlert(error);
           return;
         }
-        log.warn(`favourite store not saved: status ${answer.status}`);
+        log.warn(`favourite store not saved: status ${failure.status}`);
         // The server's own text; neither its JSON nor the HTTP library's words.
-        this.showOKAlert(LS.v('oops'), readableFailure(error));
+        this.showOKAlert(LS.v('oops'), failure.message);
       },
     );
   }

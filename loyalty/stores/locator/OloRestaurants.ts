@@ -2,10 +2,13 @@
 // loyalty address, no signing, no member token. The key travels in the query, so a failed
 // call is described by its status and message only, never by its address.
 import axios, { type AxiosResponse } from 'axios';
+import { classifyRejection } from '../../../core/errors/classifyFailure';
 import { log } from '../../../platform/log';
 
 // A client of its own, so no default header or interceptor of another client reaches it.
 const web = axios.create();
+// Every failure carries its one reading (see core/errors/classifyFailure.ts).
+web.interceptors.response.use(undefined, classifyRejection);
 
 export interface OloRestaurant {
   id?: string | number;

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { Header } from '../../../core/components/Header';
-import { VantleError } from '../../../core/errors/VantleError';
+import { classifyFailure } from '../../../core/errors/classifyFailure';
 import { LS } from '../../../core/strings';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { BasketManager } from '../../core/api/BasketManager';
@@ -22,9 +22,8 @@ function rewardsOf(scheme: any): any[] {
 }
 
 /** A failure's text for the member: the server's message, or the offline text. */
-function failureText(error: any): string {
-  if (error && typeof error === 'object' && !error.response) return LS.v('InternetOffline');
-  return VantleError.parseError(error) ?? LS.v('InternetOffline');
+function failureText(error: unknown): string {
+  return classifyFailure(error).message;
 }
 
 export class LoyaltySchemeSceneRoot extends BaseScene {

@@ -5,7 +5,12 @@ import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { API_CLIENT, UnreadableOloBody } from './APIClient';
 import { AppEvents } from '../Core/AppEvents';
 import { describeFailure, devLog } from '../../../core/api/describeFailure';
-import { UNREADABLE_ANSWER, markUnansweredTimeout } from '../../../core/api/VantleHttpClient';
+import { UNREADABLE_ANSWER } from '../../../core/api/VantleHttpClient';
+import {
+  classified,
+  refusedFailure,
+  unreadableFailure,
+} from '../../../core/errors/classifyFailure';
 import { encodePathValue } from '../../../core/api/encodePath';
 import { answerNeed, answerSatisfies } from '../../../core/api/answerNeeds';
 import { OLO_ANSWER_NEEDS } from './oloAnswerNeeds';
@@ -59,12 +64,15 @@ function checkReadable(response: AxiosResponse): AxiosResponse {
   if (response && (response.data instanceof UnreadableOloBody || lacksWhatSuccessNeeds(response))) {
     // The service answered, but with something that is not an answer: the member gets a
     // message rather than the raw text.
-    throw new AxiosError(
-      UNREADABLE_ANSWER,
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      { ...response, data: { message: UNREADABLE_ANSWER } },
+    throw classified(
+      new AxiosError(
+        UNREADABLE_ANSWER,
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        { ...response, data: { message: UNREADABLE_ANSWER } },
+      ),
+      unreadableFailure(response.status),
     );
   }
   return response;
@@ -103,10 +111,9 @@ export class APIManager {
     const settled = Promise.resolve(request)
       .then(checkReadable)
       .catch((error) => {
-        // No answer in time reads like a dropped connection: the offline text, not axios's.
-        markUnansweredTimeout(error);
         logFailure(error);
-        throw readableError(error);
+        // The one reading of what happened, built here for every caller to decide from.
+        throw classified(readableError(error));
       });
     if (typeof callback !== 'function') return settled;
     settled.then(
@@ -140,7 +147,7 @@ export class APIManager {
   ): OloRequest<T> | undefined {
     const token = APIManager.TOKEN;
     if (typeof token === 'string' && token.trim() !== '') return send(token);
-    const error = new OloNoSessionError();
+    const error = classified(new OloNoSessionError(), refusedFailure(OLO_NO_SESSION_ERROR));
     if (typeof callback !== 'function') return Promise.reject(error);
     void Promise.resolve().then(() => {
       try {
@@ -208,6 +215,12 @@ export class APIManager {
     return this.handleResponse(this.delete<T>(path, options), callback);
   }
 }
+
+// Every failure of the client carries its one reading, a page's text already replaced, also
+// on a call made without the answer handling above.
+API_CLIENT.interceptors.response.use(undefined, (error) =>
+  Promise.reject(classified(readableError(error))),
+);
 
 // Every configuration update reaches the statics; registered when the module loads.
 AppEvents.registerNativeConfig((config) => APIManager.updateConfig(config));

@@ -1,5 +1,6 @@
 // The Olo managers over real HTTP against the sandbox: what each call sends (method,
 // address, body with its field order) and how answers and failures come back.
+import { classifyFailure } from '../../../core/errors/classifyFailure';
 import { describe, expect, it } from 'vitest';
 import { setUpOloSandbox, MEMBER_ACCESS_TOKEN, OLO_TEST_KEY } from '../../../testing/oloSandbox';
 import { APIManager, OLO_UNREADABLE_ERROR, OloNoSessionError, isNoOloSession } from './APIManager';
@@ -438,10 +439,17 @@ describe('how Olo answers come back', () => {
     const previous = setLogSink(sink);
     try {
       const path = `${P}restaurants`;
-      const cases: { force: any; message: string; status?: number; shown?: string }[] = [
+      const cases: {
+        force: any;
+        message: string;
+        kind: string;
+        status?: number;
+        shown?: string;
+      }[] = [
         {
           force: { status: 200, text: 'not json', contentType: 'text/plain' },
           message: UNREADABLE_ANSWER,
+          kind: 'unreadable',
           status: 200,
           shown: UNREADABLE_ANSWER,
         },
@@ -452,18 +460,20 @@ describe('how Olo answers come back', () => {
             contentType: 'text/html',
           },
           message: 'Request failed with status code 502',
+          kind: 'server',
           status: 502,
           shown: OLO_UNREADABLE_ERROR,
         },
         {
           force: { status: 500, body: { message: 'Menu service down' } },
           message: 'Request failed with status code 500',
+          kind: 'server',
           status: 500,
           shown: 'Menu service down',
         },
-        { force: { mode: 'drop' }, message: 'Network Error' },
-        // No answer within the shared time-out ends the call like a dropped connection.
-        { force: { mode: 'hang' }, message: 'Network Error' },
+        { force: { mode: 'drop' }, message: 'Network Error', kind: 'offline' },
+        // No answer within the shared time-out: a time-out, its message left as it came.
+        { force: { mode: 'hang' }, message: 'timeout of 300ms exceeded', kind: 'timeout' },
       ];
       RequestTimeout.ms = 300;
       for (const c of cases) {
@@ -472,6 +482,7 @@ describe('how Olo answers come back', () => {
         const { data, error, calls } = await viaCallback((cb) => RestaurantManager.fetchList(cb));
         expect([data, calls, error.message], c.message).toEqual([null, 1, c.message]);
         expect(error.response?.status, c.message).toBe(c.status);
+        expect(classifyFailure(error).kind, c.message).toBe(c.kind);
         if (c.shown) expect(VantleError.parseError(error)).toBe(c.shown);
         await expect(RestaurantManager.fetchList()).rejects.toMatchObject({ message: c.message });
       }

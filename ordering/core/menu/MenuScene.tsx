@@ -73,9 +73,9 @@ export class MenuSceneRoot extends BaseScene {
       this.showSpinner(false);
       if (error || !Array.isArray(data?.categories)) {
         // The failure stays in the step, with Retry, and the store can be chosen again.
-        const failure = error ?? { message: UNREADABLE_ANSWER };
-        this.setState({ menuFailure: readableFailure(failure) });
-        this.showErrorAlert(failure);
+        this.setState({ menuFailure: error ? readableFailure(error) : UNREADABLE_ANSWER });
+        if (error) this.showErrorAlert(error);
+        else this.showOKAlert(LS.v('oops'), UNREADABLE_ANSWER);
         return;
       }
       this.imagepath = data?.imagepath;

@@ -18,9 +18,10 @@ import {
   type WebViewNavigationState,
 } from '../../../platform/webview';
 import { BrowserProgressBar } from '../loyalty/BrowserProgressBar';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 import { RequestHelper } from './RequestHelper';
 import { gcText as text } from './gcText';
+import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailure';
 
 /** Shown when the processor's answer cannot be used (an error status, no reply record). */
 export const PAYMENT_SETUP_FAILED = 'The card payment could not be started. Please try again.';
@@ -106,7 +107,7 @@ type Step = any;
 
 const MakePaymentSceneRoot = GiftCardModule.MakePaymentSceneRoot;
 
-export const HostedCardPayment = {
+export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype, {
   componentWillMount(this: Step): void {
     allowReadablePages(text('worldPayTransactionSetupUrl'));
     this.processorGone = false;
@@ -207,7 +208,7 @@ export const HostedCardPayment = {
         if (this.processorGone) return;
         if (!success) {
           // No answer at all: the offline view, whose Retry sends a new setup.
-          const answered = !!(result as any)?.response;
+          const answered = !isNoAnswer(classifyFailure(result));
           if (answered) this.showOKAlert(text('oops'), PAYMENT_SETUP_FAILED);
           else this.showOffline(true);
           return;
@@ -355,7 +356,7 @@ export const HostedCardPayment = {
   customStyles(this: Step): any {
     return {};
   },
-};
+});
 
 installReplacements(
   'hosted card payment',

@@ -6,12 +6,15 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../../../core/api';
 import { describeFailure } from '../../../core/api/describeFailure';
 import { log } from '../../../platform/log';
+import { classifyRejection } from '../../../core/errors/classifyFailure';
 
 const processor = axios.create({
   timeout: DEFAULT_REQUEST_TIMEOUT_MS,
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
 });
+// Every failure carries its one reading (see core/errors/classifyFailure.ts).
+processor.interceptors.response.use(undefined, classifyRejection);
 
 export type ResponseCallback = (success: boolean, result: unknown) => void;
 

@@ -21,13 +21,16 @@ import { UNLIMITED } from '../../../ordering/core/models/SubMenuModel';
 import { CommonFunctions } from '../../../ordering/core/widgets/CommonFunctions';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts, ViewStyles } from '../../theme';
-import { installReplacements, replacedOperation } from '../installReplacements';
+import { installReplacements, replacedOperation, replacementsOf } from '../installReplacements';
+
+// The module's classes, whose operations these replace.
+const Ordering = OrderingModule;
 
 const DEFAULT_INSTRUCTIONS_LIMIT = 255;
 const LINE = 'rgba(255,255,255,0.45)';
 
-export const LocationListCellPatches = {
-  render(this: any): React.ReactNode {
+export const LocationListCellPatches = replacementsOf(Ordering.LocationListCellRoot.prototype, {
+  render(): React.ReactNode {
     const store = this.props.data ?? {};
     const styles = this.styleSheet();
     const available = !!store.isavailable;
@@ -58,10 +61,10 @@ export const LocationListCellPatches = {
       badgeRow: { width: '100%' },
     };
   },
-};
+});
 
-export const LocationListScenePatches = {
-  renderSearchBar(this: any): React.ReactNode {
+export const LocationListScenePatches = replacementsOf(Ordering.LocationListSceneRoot.prototype, {
+  renderSearchBar(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <SearchField
@@ -88,13 +91,13 @@ export const LocationListScenePatches = {
       searchIcon: search.icon,
     };
   },
-};
+});
 
-export const MenuScenePatches = {
+export const MenuScenePatches = replacementsOf(Ordering.MenuSceneRoot.prototype, {
   renderTableHeader(): React.ReactNode {
     return null;
   },
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const store = this.props.selLocation;
     const LocationBar = OrderingModule.LocationBar;
     // The kept banner, not the bound empty one: the banner stands fixed above the list.
@@ -118,9 +121,9 @@ export const MenuScenePatches = {
       bandText: { ...Fonts.getMediumFont(12), color: 'white' },
     };
   },
-};
+});
 
-export const CategoryCellPatches = {
+export const CategoryCellPatches = replacementsOf(Ordering.CategoryCellRoot.prototype, {
   renderUpDownImage(style: any, expanded: boolean): React.ReactNode {
     return (
       <View style={style}>
@@ -144,9 +147,9 @@ export const CategoryCellPatches = {
       selectedStyles: { title, subtitle, iconStyle: icon, row: { backgroundColor: 'white' } },
     };
   },
-};
+});
 
-export const ProductListViewPatches = {
+export const ProductListViewPatches = replacementsOf(Ordering.ProductListView.prototype, {
   renderDisclosure(): React.ReactNode {
     return <PlainImage source={AppImages.disclosure.source} style={AppImages.disclosure.style} />;
   },
@@ -158,13 +161,13 @@ export const ProductListViewPatches = {
       priceCal: { ...Fonts.getAppRegularFont(12) },
     };
   },
-};
+});
 
-export const SubMenuScenePatches = {
-  renderHeader(this: any): React.ReactNode {
+export const SubMenuScenePatches = replacementsOf(Ordering.SubMenuSceneRoot.prototype, {
+  renderHeader(): React.ReactNode {
     return this.props.navHeader?.(this.product().name);
   },
-  renderProductInfo(this: any): React.ReactNode {
+  renderProductInfo(): React.ReactNode {
     const product = this.product();
     const styles = this.styleSheet();
     const picture = this.getImage();
@@ -207,7 +210,7 @@ export const SubMenuScenePatches = {
       </View>
     );
   },
-  renderCostCal(this: any, product: any): React.ReactNode {
+  renderCostCal(product: any): React.ReactNode {
     const price = this.props.isUpdate ? product?.basecost : product?.cost;
     const line = CommonFunctions.getTextOfPriceCal(
       price,
@@ -229,7 +232,7 @@ export const SubMenuScenePatches = {
       </Text>
     );
   },
-  renderSpacialInstructions(this: any): React.ReactNode {
+  renderSpacialInstructions(): React.ReactNode {
     const store = this.props.selLocation;
     if (!store?.supportsspecialinstructions) return null;
     const given = Number(store.specialinstructionsmaxlength);
@@ -255,7 +258,7 @@ export const SubMenuScenePatches = {
       </View>
     );
   },
-  renderList(this: any): React.ReactNode {
+  renderList(): React.ReactNode {
     const SubMenuListView = OrderingModule.SubMenuListView;
     return (
       <SubMenuListView
@@ -288,7 +291,7 @@ export const SubMenuScenePatches = {
       instructionsInput: { color: 'white', borderWidth: 0 },
     };
   },
-};
+});
 
 /** "Choose upto N option(s)"; a single blank for a group without a limit. */
 export function optionDescription(maximum: unknown): string {
@@ -298,7 +301,7 @@ export function optionDescription(maximum: unknown): string {
   return `Choose upto ${n} option${n > 1 ? 's' : ''}`;
 }
 
-export const SubMenuListViewPatches = {
+export const SubMenuListViewPatches = replacementsOf(Ordering.SubMenuListView.prototype, {
   getOptionDesc(maximum: unknown): string {
     return optionDescription(maximum);
   },
@@ -309,10 +312,10 @@ export const SubMenuListViewPatches = {
       subtitle: { color: 'rgba(255,255,255,0.7)' },
     };
   },
-};
+});
 
-export const SubMenuListCellPatches = {
-  render(this: any): React.ReactNode {
+export const SubMenuListCellPatches = replacementsOf(Ordering.SubMenuListCell.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const type = this.type();
     const role = type === 'detail' ? 'button' : type === 'checkbox' ? 'checkbox' : 'radio';
@@ -350,7 +353,7 @@ export const SubMenuListCellPatches = {
       </View>
     );
   },
-  renderSeparator(this: any): React.ReactNode {
+  renderSeparator(): React.ReactNode {
     if (this.props.hideSeparator) return null;
     return (
       <View
@@ -364,10 +367,10 @@ export const SubMenuListCellPatches = {
   customStyles(): any {
     return { tick: { width: 34, height: 34 } };
   },
-};
+});
 
-export const BasketSuggestionCellPatches = {
-  renderQuantity(this: any, styles: any): React.ReactNode {
+export const BasketSuggestionCellPatches = replacementsOf(Ordering.BasketSuggestionCell.prototype, {
+  renderQuantity(styles: any): React.ReactNode {
     const item = this.item();
     const QuantityButton = OrderingModule.QuantityButton;
     return (
@@ -381,7 +384,7 @@ export const BasketSuggestionCellPatches = {
       />
     );
   },
-  renderCheckbox(this: any): React.ReactNode {
+  renderCheckbox(): React.ReactNode {
     const picture = this.item().selected ? AppImages.checkboxSelected : AppImages.checkboxPink;
     return (
       <Image
@@ -392,7 +395,7 @@ export const BasketSuggestionCellPatches = {
       />
     );
   },
-};
+});
 
 export function installStoreChoicePatches(): void {
   const M = OrderingModule;
