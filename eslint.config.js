@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { firstScriptRule } from './build/firstScriptRule.js';
 
 const testAndToolFiles = [
   '**/*.test.{ts,tsx}',
@@ -66,9 +67,51 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', pictureTableRule, ...messageTextRules],
     },
   },
-  // The layers depend one way: platform, core, loyalty, then ordering and giftcard apart,
-  // then src. No production folder reaches the sandbox, the browser tests or test support.
+  // The layers depend one way: platform, core, loyalty, then ordering and giftcard (each on
+  // core alone, apart from loyalty and from each other), then src. No production folder reaches the sandbox, the browser tests or test support.
   ...layerRules(),
+  // Nothing in the first script imports the app flow statically: the flow comes in a chunk.
+  {
+    files: ['web/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { kestrow: { rules: { 'first-script': firstScriptRule } } },
+    rules: {
+      'kestrow/first-script': [
+        'error',
+        {
+          entries: ['web/index.ts', 'src/entry.ts'],
+          guarded: 'src/',
+          // The brand's modules the first script holds: the root and what it draws before
+          // the app flow has arrived, the start-up replacements and the chunk loaders.
+          allowed: [
+            'src/entry',
+            'src/appName',
+            'src/AppConfigOverrides',
+            'src/BrandAppRoot',
+            'src/Utils',
+            'src/customisation/StartUpPatches',
+            'src/customisation/installReplacements',
+            'src/customisation/loyalty/LoadingAnimation',
+            'src/customisation/loyalty/defaultMessageScene',
+            'src/customisation/loyalty/forceUpdateScene',
+            'src/customisation/loyalty/screenSize',
+            'src/customisation/loyalty/spinner',
+            'src/customisation/ordering/LoginStateBridge',
+            'src/customisation/ordering/sharedWidgets',
+            'src/landing/AppShortcuts',
+            'src/landing/FirstLandingScene',
+            'src/lazy/LazyModule',
+            'src/lazy/chunks',
+            'src/navigation/focusTracker',
+            'src/navigation/launchProps',
+            'src/res/',
+            'src/strings/',
+            'src/theme/',
+          ],
+        },
+      ],
+    },
+  },
   {
     files: testAndToolFiles,
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
@@ -86,8 +129,9 @@ function layerRules() {
     platform: ['core', 'loyalty', 'ordering', 'giftcard', 'src', 'web'],
     core: ['loyalty', 'ordering', 'giftcard', 'src', 'web'],
     loyalty: ['ordering', 'giftcard', 'src', 'web'],
-    ordering: ['giftcard', 'src', 'web'],
-    giftcard: ['ordering', 'src', 'web'],
+    // The ordering and gift-card modules stand on core/ alone.
+    ordering: ['loyalty', 'giftcard', 'src', 'web'],
+    giftcard: ['loyalty', 'ordering', 'src', 'web'],
     src: ['web'],
     web: [],
   };

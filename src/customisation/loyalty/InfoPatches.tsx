@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Header } from '../../../core/components/Header';
 import { InfoScene } from '../../../loyalty/stores/info/InfoScene';
-import { AutoLinkText } from '../../../loyalty/stores/info/AutoLinkText';
+import { AutoLinkText } from '../../../core/components/AutoLinkText';
 import { Device } from '../../../platform/device/Device';
 import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';

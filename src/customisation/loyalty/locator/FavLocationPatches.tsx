@@ -11,7 +11,7 @@ import { Header } from '../../../../core/components/Header';
 import { ListViewEDS } from '../../../../core/components/ListViewEDS';
 import { LS } from '../../../../core/strings';
 import { storeMatchesSearch } from '../../../../loyalty/stores/locator/LocationListScene';
-import { SearchField } from '../../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { storeTags } from './shared';

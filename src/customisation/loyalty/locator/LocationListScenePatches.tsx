@@ -13,7 +13,7 @@ import {
   LocationListScene,
 } from '../../../../loyalty/stores/locator';
 import { readLocationPermission } from '../../../../loyalty/stores/locator/appSettings';
-import { SearchField } from '../../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { isTallIOS } from './shared';
