@@ -77,12 +77,17 @@ describe('Escape on the browser sheets and pickers', () => {
     expect(document.activeElement).toBe(button);
   });
 
-  it('an action sheet without a cancel entry stays on Escape', () => {
+  it.each([
+    ['an action sheet without a cancel entry closes without a choice', 'sheet', false],
+    ['an alert without a cancel button stays', 'alert', true],
+  ])('%s', (_case, kind, stays) => {
     opener();
     const chosen = vi.fn();
-    new BrowserDialogs().actionSheet({ options: ['One', 'Two'] }, chosen);
+    const dialogs = new BrowserDialogs();
+    if (kind === 'sheet') dialogs.actionSheet({ options: ['One', 'Two'] }, chosen);
+    else dialogs.alert('Done', 'Saved.', [{ text: 'OK', onPress: chosen }]);
     pressEscape();
     expect(chosen).not.toHaveBeenCalled();
-    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(document.querySelector('[role="dialog"], [role="alertdialog"]') !== null).toBe(stays);
   });
 });

@@ -13,7 +13,7 @@ import {
   Pressable,
 } from 'react-native';
 import { DefaultRow } from '../../../core/components';
-import { PlainImage } from '../../../core/components/PlainImage';
+import { PlainImage } from '../../../platform/plainImage/PlainImage';
 import { LS } from '../../../core/strings';
 import { SearchField } from '../../../core/components/SearchField';
 import { OrderingModule } from '../../../ordering';
@@ -74,6 +74,7 @@ export const LocationListScenePatches = replacementsOf(Ordering.LocationListScen
         onClear={() => this.onSearchText('')}
         onEndEditing={this.onSearchEnd}
         returnKeyType="search"
+        clearButtonMode="unless-editing"
         styles={{
           container: styles.searchBarContainer,
           input: styles.searchInput,
