@@ -67,6 +67,11 @@ export interface SandboxOptions {
    * environment's `SANDBOX_CONTROL_KEY`; when that is unset too, a random key for this run.
    */
   controlKey?: string;
+  /**
+   * Load the tests' seed over the demo seed (sandbox/testSeed/: a fixed store clock, the
+   * test host's demo card token). The tests' support sets it; `npm start` never does.
+   */
+  testSeed?: boolean;
 }
 
 export interface Sandbox {
@@ -246,7 +251,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = new Router();
   for (const register of routeModules) register(router);
 
-  let state = createState();
+  const stateOptions = { test: options.testSeed === true };
+  let state = createState(stateOptions);
   const forces = new ForceTable();
   const requestLog: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -275,7 +281,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return state;
     },
     reset() {
-      state = createState();
+      state = createState(stateOptions);
       forces.clear();
       requestLog.length = 0;
     },

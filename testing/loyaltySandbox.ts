@@ -29,6 +29,7 @@ export function setUpLoyaltySandbox(): LoyaltySandbox {
     sandbox = await startSandbox({
       port: 0,
       staticDir: null,
+      testSeed: true,
       appOrigins: [globalThis.location?.origin].filter((o): o is string => !!o),
     });
   });
