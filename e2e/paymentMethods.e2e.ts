@@ -246,8 +246,8 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
     assert.deepEqual(rest, {
       billingmethod: 'creditcard',
       billingaccountid: 0,
-      expiryyear: '2030',
-      expirymonth: '12',
+      expiryyear: secretMark('2030'),
+      expirymonth: secretMark('12'),
       zip: '12345',
       saveonfile: 'true',
       usertype: 'user',

@@ -257,7 +257,10 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     const [signing] = app.sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url', method: 'POST' });
     assert.ok(signing);
     const [body] = puts(app);
-    assert.match(body.avatar_remote_url, /\/storage\/objects\/mobile%2FProduction%2FAvatar%2F/);
+    assert.match(
+      body.avatar_remote_url,
+      /\/storage\/objects\/members%2F\d+%2Fmobile%2FProduction%2FAvatar%2F/,
+    );
     assert.equal(await route(page), 'ProfileScene');
     await page.waitForFunction(
       (address) => [...document.querySelectorAll('img')].some((i) => i.src === address),

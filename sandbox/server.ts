@@ -235,6 +235,23 @@ function isQuerySecret(path: string, name: string): boolean {
   return isSecretName(name) || (name === 'key' && path.startsWith(OLO_PREFIX));
 }
 
+/** Path words under the ordering API's `users/` that are routes, not a member's user token. */
+const OLO_USER_ROUTES = new Set(['getorcreate', 'create']);
+
+/**
+ * A path as the log keeps it: the ordering API carries the member's user token as a path
+ * segment (`users/<token>/recentorders`), which is replaced by its mark.
+ */
+export function loggedPath(path: string): string {
+  const users = `${OLO_PREFIX}users/`;
+  if (!path.startsWith(users)) return path;
+  const rest = path.slice(users.length);
+  const slash = rest.indexOf('/');
+  const token = slash < 0 ? rest : rest.slice(0, slash);
+  if (token === '' || OLO_USER_ROUTES.has(token)) return path;
+  return `${users}${secretMark(token)}${slash < 0 ? '' : rest.slice(slash)}`;
+}
+
 function redactedQuery(path: string, query: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of query)
@@ -459,7 +476,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
     remember({
       method,
-      path,
+      path: loggedPath(path),
       query: redactedQuery(path, url.searchParams),
       headers: redactHeaders({ ...req.headers }),
       body: logged.body,
