@@ -3,7 +3,8 @@
 // future expiry, a 3-4 digit CVV and a five-digit zip; one test number is declined), and
 // stored value (a seeded Olo gift card with its PIN when it has one, or a loyalty gift card
 // with its e-PIN). A submit and every record of a split payment are checked alike.
-// Seed data: sandbox/seed/olo/billingschemes.json, testcards.json, giftcards.json.
+// Seed data: sandbox/seed/olo/billingschemes.json, giftcards.json, and the test cards that
+// the hosted card page takes too, sandbox/seed/sandbox/testcards.json.
 import type { SandboxAnswer } from '../router';
 import type { SandboxState } from '../state';
 
@@ -67,8 +68,9 @@ export function removeBillingAccount(state: SandboxState, member: string, id: st
   return true;
 }
 
-function testCards(state: SandboxState): { approved: string[]; declined: string[] } {
-  const seed = (state.data['olo/testcards'] ?? {}) as Json;
+/** The sandbox's test cards: approved and declined numbers, for every card form. */
+export function testCards(state: SandboxState): { approved: string[]; declined: string[] } {
+  const seed = (state.data['sandbox/testcards'] ?? {}) as Json;
   const list = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
   return { approved: list(seed.approved), declined: list(seed.declined) };
 }
