@@ -79,8 +79,12 @@ export function loadSeed(test = false): SandboxData {
 function issueSignOnTokens(data: SandboxData): void {
   const list = data['loyalty/members'];
   if (!Array.isArray(list)) return;
+  // Only the tests' seed names fixed ones (for the test pages that sign on by themselves).
+  const fixed = (data['loyalty/signOnTokens'] ?? {}) as Record<string, unknown>;
   for (const member of list) {
-    if (member?.record) member.record.access_token = signOnToken();
+    if (!member?.record) continue;
+    const given = fixed[String(member.id)];
+    member.record.access_token = typeof given === 'string' && given ? given : signOnToken();
   }
 }
 
