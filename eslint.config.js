@@ -3,6 +3,37 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { firstScriptRule } from './build/firstScriptRule.js';
+
+const testAndToolFiles = [
+  '**/*.test.{ts,tsx}',
+  'sandbox/**',
+  'e2e/**',
+  'scripts/**',
+  'build/**',
+  'testing/**',
+  '*.config.{ts,js}',
+];
+
+// The picture table is a function that gives the table: a cast would let a read of a name
+// on the function itself through, which draws nothing.
+const pictureTableRule = {
+  selector: "TSAsExpression > Identifier.expression[name='VantleImages']",
+  message: 'Call the picture table (VantleImages().name) instead of casting it.',
+};
+
+// What a failed call means is read from its classified failure (core/errors/classifyFailure),
+// never from the words of its message.
+const MESSAGE_TEXT =
+  'Decide from classifyFailure(error) (core/errors), not from the text of a message.';
+const TEXT_TESTS = '/^(includes|startsWith|endsWith|match|matchAll|indexOf|lastIndexOf|search)$/';
+const messageTextRules = [
+  "BinaryExpression[operator=/^[!=]==?$/] > MemberExpression[property.name='message']",
+  "BinaryExpression[operator=/^[!=]==?$/] > ChainExpression > MemberExpression[property.name='message']",
+  "SwitchStatement > MemberExpression.discriminant[property.name='message']",
+  `CallExpression > MemberExpression.callee[property.name=${TEXT_TESTS}] > MemberExpression.object[property.name='message']`,
+  "CallExpression[callee.property.name=/^(test|exec)$/] > MemberExpression.arguments[property.name='message']",
+].map((selector) => ({ selector, message: MESSAGE_TEXT }));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-harness/**', 'dist-bench/**', 'node_modules/**'] },
@@ -33,31 +64,62 @@ export default tseslint.config(
       ],
       // App code logs through platform/log, the one place that decides what a line may hold.
       'no-console': 'error',
-      // The picture table is a function that gives the table: a cast would let
-      // a read of a name on the function itself through, which draws nothing.
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', pictureTableRule, ...messageTextRules],
+    },
+  },
+  // The layers depend one way: platform, core, loyalty, then ordering and giftcard (each on
+  // core alone, apart from loyalty and from each other), then src. No production folder reaches the sandbox, the browser tests or test support.
+  ...layerRules(),
+  // Nothing in the first script imports the app flow statically: the flow comes in a chunk.
+  {
+    files: ['web/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { kestrow: { rules: { 'first-script': firstScriptRule } } },
+    rules: {
+      'kestrow/first-script': [
         'error',
         {
-          selector: "TSAsExpression > Identifier.expression[name='VantleImages']",
-          message: 'Call the picture table (VantleImages().name) instead of casting it.',
+          entries: ['web/index.ts', 'src/entry.ts'],
+          guarded: 'src/',
+          // The brand's modules the first script holds: the root and what it draws before
+          // the app flow has arrived, the start-up replacements and the chunk loaders.
+          allowed: [
+            'src/entry',
+            'src/appName',
+            'src/AppConfigOverrides',
+            'src/BrandAppRoot',
+            'src/Utils',
+            'src/customisation/StartUpPatches',
+            'src/customisation/installReplacements',
+            'src/customisation/loyalty/LoadingAnimation',
+            'src/customisation/loyalty/defaultMessageScene',
+            'src/customisation/loyalty/forceUpdateScene',
+            'src/customisation/loyalty/screenSize',
+            'src/customisation/loyalty/spinner',
+            'src/customisation/ordering/LoginStateBridge',
+            'src/customisation/ordering/sharedWidgets',
+            'src/landing/AppShortcuts',
+            'src/landing/FirstLandingScene',
+            'src/lazy/LazyModule',
+            'src/lazy/chunks',
+            'src/navigation/focusTracker',
+            'src/navigation/launchProps',
+            'src/res/',
+            'src/strings/',
+            'src/theme/',
+          ],
         },
       ],
     },
   },
-  // The layers depend one way: platform, core, loyalty, then ordering and giftcard apart,
-  // then src. No production folder reaches the sandbox, the browser tests or test support.
-  ...layerRules(),
   {
-    files: [
-      '**/*.test.{ts,tsx}',
-      'sandbox/**',
-      'e2e/**',
-      'scripts/**',
-      'build/**',
-      'testing/**',
-      '*.config.{ts,js}',
-    ],
+    files: testAndToolFiles,
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+  },
+  // The one reading of a failure is made in core/errors; tests look at messages freely.
+  {
+    files: ['core/errors/**', ...testAndToolFiles],
+    rules: { 'no-restricted-syntax': ['error', pictureTableRule] },
   },
 );
 
@@ -67,8 +129,9 @@ function layerRules() {
     platform: ['core', 'loyalty', 'ordering', 'giftcard', 'src', 'web'],
     core: ['loyalty', 'ordering', 'giftcard', 'src', 'web'],
     loyalty: ['ordering', 'giftcard', 'src', 'web'],
-    ordering: ['giftcard', 'src', 'web'],
-    giftcard: ['ordering', 'src', 'web'],
+    // The ordering and gift-card modules stand on core/ alone.
+    ordering: ['loyalty', 'giftcard', 'src', 'web'],
+    giftcard: ['loyalty', 'ordering', 'src', 'web'],
     src: ['web'],
     web: [],
   };

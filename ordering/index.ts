@@ -4,10 +4,21 @@ import { Core } from './core/Core';
 import { OloApiIndex } from './core/OloApiIndex';
 import { OrderingUiIndex } from './core/OrderingUiIndex';
 // The checkout merges its screens into the screen index before the record is built.
+import type { CheckoutIndex } from './checkout';
 import './checkout';
 import './core/OrderingSideEffects';
 
-export const OrderingModule: Record<string, any> = { ...Core, ...OloApiIndex, ...OrderingUiIndex };
+/** The module's classes and tables by name, the checkout's (merged into the screens) among them. */
+export type OrderingRecord = typeof Core &
+  typeof OloApiIndex &
+  typeof OrderingUiIndex &
+  typeof CheckoutIndex;
+
+export const OrderingModule = {
+  ...Core,
+  ...OloApiIndex,
+  ...OrderingUiIndex,
+} as OrderingRecord;
 
 export * from './core';
 export {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootBrowserPlatform, isInspectableBuild } from './bootPlatform';
+import { bootBrowserPlatform } from './bootPlatform';
+import { isInspectableBuild } from '../platform/inspectable';
 import { HostModules } from '../platform/host';
 
 afterEach(() => {

@@ -11,23 +11,7 @@ import { MailtoComposer, installMailComposer } from '../platform/mail';
 import { LoyaltyState } from '../core/store';
 import { recordStoreActions } from './storeLog';
 import { BrowserUrlOpener, installUrlOpener } from '../platform/linking';
-
-interface BuildEnv {
-  DEV?: boolean;
-  MODE?: string;
-}
-
-/** Development servers and test builds (`vite build --mode test`); never a production build. */
-export function isInspectableBuild(): boolean {
-  const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
-  return !!env && (env.DEV === true || env.MODE === 'test');
-}
-
-/** Builds for the browser tests (`vite build --mode test`) only. */
-export function isTestBuild(): boolean {
-  const env = (import.meta as ImportMeta & { env?: BuildEnv }).env;
-  return !!env && env.MODE === 'test';
-}
+import { isInspectableBuild, isTestBuild } from '../platform/inspectable';
 
 export interface BootOptions {
   /** Leave the host and the store's action log on the window. */

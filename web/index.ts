@@ -7,7 +7,7 @@
 import { host } from './boot';
 import { AppRegistry } from 'react-native';
 import App from './App';
-import { isInspectableBuild } from './bootPlatform';
+import { isInspectableBuild } from '../platform/inspectable';
 import { AppFlowChunk } from '../src/lazy/chunks';
 import { APP_NAME } from '../src/appName';
 import { SHARED_CARD_MANAGER } from '../core/managers/CardManager';

@@ -19,7 +19,7 @@ import { log } from '../../platform/log';
 import { DEFAULT_REQUEST_TIMEOUT_MS, RequestTimeout } from './RequestTimeout';
 import { LOYALTY_ANSWER_NEEDS, answerNeed, answerSatisfies } from './answerNeeds';
 import { NO_TOKEN_FAILURE, UNREADABLE_ANSWER } from '../errors/failureTexts';
-import { classified, classifyFailure, unreadableFailure } from '../errors/classifyFailure';
+import { classified, unreadableFailure } from '../errors/classifyFailure';
 
 export type { ClientConfig };
 
@@ -173,20 +173,6 @@ function unreadableAnswer(response: AxiosResponse): AxiosError {
     ),
     unreadableFailure(response.status),
   );
-}
-
-/** The failure of a call whose answer came but could not be used (a captive portal's page). */
-export function isUnreadableAnswer(error: unknown): boolean {
-  return classifyFailure(error).kind === 'unreadable';
-}
-
-/**
- * A failure of the server rather than of the connection: a 5xx answer, or an answer that
- * could not be read.
- */
-export function isServerFault(error: unknown): boolean {
-  const { kind } = classifyFailure(error);
-  return kind === 'server' || kind === 'unreadable';
 }
 
 /** An error page's text back in place of its marker, so its reading sees the page. */

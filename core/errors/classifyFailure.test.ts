@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
-import { classified, classifyFailure, refusedFailure, unsentFailure } from './classifyFailure';
+import {
+  answeredError,
+  classified,
+  classifyFailure,
+  fetchRejection,
+  refusedFailure,
+  unsentFailure,
+} from './classifyFailure';
 import { isUnanswered, mayHaveGoneThrough, readableFailure } from './readableFailure';
 import { NO_ANSWER, UNREADABLE_ANSWER } from './failureTexts';
 
@@ -31,6 +38,8 @@ describe('classifyFailure', () => {
       true,
     ],
     ['a bare "no answer" record', { message: NO_ANSWER }, 'offline', OFFLINE, true],
+    ['a connection reset', axiosFailure('ECONNRESET', 'socket hang up'), 'offline', OFFLINE, true],
+    ['a refused connection', axiosFailure('ECONNREFUSED', 'connect'), 'offline', OFFLINE, false],
     [
       'a success whose body could not be read',
       axiosFailure('ERR_BAD_RESPONSE', UNREADABLE_ANSWER),
@@ -122,6 +131,15 @@ describe('classifyFailure', () => {
       kind: 'offline',
       mayHaveGoneThrough: false,
     });
+  });
+
+  it('reads the failures of a client on fetch', () => {
+    expect(classifyFailure(fetchRejection(new TypeError('Failed to fetch')))).toMatchObject({
+      kind: 'offline',
+      mayHaveGoneThrough: true,
+    });
+    expect(classifyFailure(answeredError(404))).toMatchObject({ kind: 'refused', status: 404 });
+    expect(classifyFailure(answeredError(503))).toMatchObject({ kind: 'server', status: 503 });
   });
 
   it('never throws, whatever it is handed', () => {

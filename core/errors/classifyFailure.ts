@@ -33,7 +33,11 @@ const FAILURE_FIELD = 'failure';
 
 const KINDS: readonly FailureKind[] = ['offline', 'timeout', 'refused', 'unreadable', 'server'];
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
-const NETWORK_CODES = ['ERR_NETWORK'];
+// The connection failed once the request may have been on its way (the browser's report,
+// or Node's: reset, broken pipe)...
+const NETWORK_CODES = ['ERR_NETWORK', 'ECONNRESET', 'EPIPE'];
+// ...or before it could be: nothing reached the server.
+const UNREACHED_CODES = ['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH'];
 
 function field(value: unknown, key: string): unknown {
   try {
@@ -103,6 +107,7 @@ function fromNoAnswer(error: object): Failure {
   if (NETWORK_CODES.includes(code as string) || message === NO_ANSWER) {
     return make('offline', offlineText(), true);
   }
+  if (UNREACHED_CODES.includes(code as string)) return make('offline', offlineText(), false);
   // Any other raised error: nothing came back, and nothing says the request went out.
   return make('offline', offlineText(), false);
 }
@@ -171,6 +176,23 @@ export function noAnswerFailure(kind: 'offline' | 'timeout' = 'offline'): Failur
  */
 export function classifyRejection(error: unknown): Promise<never> {
   return Promise.reject(classified(error));
+}
+
+/**
+ * For a client on the platform's `fetch`: the rejection of the fetch itself (the request
+ * went out, or may have, and nothing came back) with its reading.
+ */
+export function fetchRejection(error: unknown): unknown {
+  return classified(
+    error && typeof error === 'object' ? error : new Error(String(error)),
+    noAnswerFailure(),
+  );
+}
+
+/** For a client on `fetch`: an answer that is no success, as an error with its reading. */
+export function answeredError(status: number, data?: unknown): Error {
+  const error = Object.assign(new Error(`status ${status}`), { response: { status, data } });
+  return classified(error);
 }
 
 /** A failure for an answer that came but cannot be used: the work may have been done. */

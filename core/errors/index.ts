@@ -10,6 +10,8 @@ export {
   noAnswerFailure,
   classifyRejection,
   isSignedOutFailure,
+  fetchRejection,
+  answeredError,
   offlineText,
   OFFLINE_TEXT,
   type Failure,

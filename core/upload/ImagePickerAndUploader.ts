@@ -89,7 +89,7 @@ function readPreSigned(answer: unknown): PreSignedUpload | undefined {
 function offlineCopy(error: unknown): Record<string, unknown> {
   const copy: Record<string, unknown> =
     error && typeof error === 'object' ? { ...(error as Record<string, unknown>) } : {};
-  if (copy.message === undefined) {
+  if (!('message' in copy)) {
     if (error instanceof Error) copy.message = error.message;
     else if (typeof error === 'string') copy.message = error;
   }

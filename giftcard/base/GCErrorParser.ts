@@ -41,7 +41,7 @@ export class GCErrorParser {
     const keys = Object.keys(record);
     // An Error keeps its message out of its enumerable keys (a host's refusal is one).
     if (keys.length === 0) {
-      return record instanceof Error && record.message !== '' ? record.message : undefined;
+      return record instanceof Error && record.message ? record.message : undefined;
     }
     if ('response' in record) return GCErrorParser.parseError(field(record, 'response'), seen);
     const data = field(record, 'data');

@@ -18,7 +18,7 @@ export { PreferenceIndex, PreferenceClock } from './preference';
 export { RecentOrderIndex } from './recent';
 
 /** Every checkout class by name. */
-export const CheckoutIndex: Record<string, unknown> = {
+export const CheckoutIndex = {
   ...ReviewOrderIndex,
   ...PaymentIndex,
   ...OrderSummaryIndex,

@@ -9,7 +9,7 @@ import { OrderingNavigatorsIndex } from './navigators';
 import * as location from './location';
 import * as root from './root';
 
-export const OrderingUiIndex: Record<string, unknown> = {
+export const OrderingUiIndex = {
   OloImages,
   ...widgets,
   ...menu,

@@ -1,6 +1,7 @@
 // The payment-card reader that screens call. Which reader serves (the phone's, the
 // browser's simulated one, the tests' double) is installed at start and looked up at each
 // scan; the browser reader is the default.
+import { exposeOnPage } from '../inspectable';
 import { SimulatedCardScanner } from './SimulatedCardScanner';
 import { TestCardScanner } from './TestCardScanner';
 import type { CardScanOptions, CardScannerService, ScannedCard } from './types';
@@ -14,17 +15,15 @@ export const simulatedCardScanner = new SimulatedCardScanner();
 
 let service: CardScannerService = simulatedCardScanner;
 
-if (typeof globalThis !== 'undefined' && !('__kestrowCardScanner' in globalThis)) {
-  Object.defineProperty(globalThis, '__kestrowCardScanner', {
-    configurable: true,
-    value: {
-      next: (card: ScannedCard | null) => simulatedCardScanner.next(card),
-      get scans() {
-        return simulatedCardScanner.scans.map((options) => ({ ...options }));
-      },
+// Browser tests queue the simulated reader's cards from the page (inspectable builds only).
+exposeOnPage('__kestrowCardScanner', {
+  value: {
+    next: (card: ScannedCard | null) => simulatedCardScanner.next(card),
+    get scans() {
+      return simulatedCardScanner.scans.map((options) => ({ ...options }));
     },
-  });
-}
+  },
+});
 
 export function installCardScanner(next: CardScannerService): void {
   service = next;

@@ -1,6 +1,7 @@
 // The Facebook SDK the app talks to, read at the time of each call through `facebookSdk()`.
 // The browser starts on the scripted stand-in with a demo profile; a phone build installs
 // the native SDK; tests install a fresh scripted one with `installTestFacebook()`.
+import { exposeOnPage } from '../inspectable';
 import { ScriptedFacebookSdk } from './ScriptedFacebookSdk';
 import type { FacebookSdk } from './types';
 
@@ -15,14 +16,9 @@ export type {
 
 let installed: FacebookSdk = new ScriptedFacebookSdk();
 
-// Browser tests and the demo script the stand-in from the page: `__kestrowFacebook` is the
-// SDK installed at that moment.
-if (typeof globalThis !== 'undefined' && !('__kestrowFacebook' in globalThis)) {
-  Object.defineProperty(globalThis, '__kestrowFacebook', {
-    configurable: true,
-    get: () => installed,
-  });
-}
+// Browser tests script the stand-in from the page: `__kestrowFacebook` is the SDK
+// installed at that moment (inspectable builds only).
+exposeOnPage('__kestrowFacebook', { get: () => installed });
 
 export function facebookSdk(): FacebookSdk {
   return installed;

@@ -2,6 +2,7 @@
 // browser's simulated reader, the tests' double) is installed at start and looked up at each
 // render; the browser reader is the default.
 import React from 'react';
+import { exposeOnPage } from '../inspectable';
 import { BarcodeReaderHub, type BarcodeInput } from './BarcodeReaderHub';
 import { createSimulatedCamera } from './SimulatedCamera';
 import { TestBarcodeReader } from './TestCamera';
@@ -16,18 +17,15 @@ export const simulatedReader = new BarcodeReaderHub();
 
 let implementation: BarcodeCameraImplementation = createSimulatedCamera(simulatedReader);
 
-// Browser tests feed the simulated camera from the page.
-if (typeof globalThis !== 'undefined' && !('__kestrowScanner' in globalThis)) {
-  Object.defineProperty(globalThis, '__kestrowScanner', {
-    configurable: true,
-    value: {
-      read: (input: BarcodeInput) => simulatedReader.read(input),
-      get activeCameras() {
-        return simulatedReader.activeCameras;
-      },
+// Browser tests feed the simulated camera from the page (inspectable builds only).
+exposeOnPage('__kestrowScanner', {
+  value: {
+    read: (input: BarcodeInput) => simulatedReader.read(input),
+    get activeCameras() {
+      return simulatedReader.activeCameras;
     },
-  });
-}
+  },
+});
 
 export function installBarcodeCamera(next: BarcodeCameraImplementation): void {
   implementation = next;

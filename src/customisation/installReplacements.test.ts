@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { installReplacements, installsOf, replacedOperation, wraps } from './installReplacements';
+import {
+  installReplacements,
+  installsOf,
+  replacedOperation,
+  replacementsOf,
+  wraps,
+} from './installReplacements';
 
 class Base {
   declare calls: string[];
@@ -96,5 +102,85 @@ describe('installing replacements', () => {
     installReplacements('rules', table, 'Rules', { rule: (text: string) => text === 'ok' });
     expect(table.rule('ok')).toBe(true);
     expect(table.rule('long enough')).toBe(false);
+  });
+});
+
+// The compiler checks each replacement against the operation it replaces: the lines marked
+// with @ts-expect-error are faults tsc must report (the typecheck fails if it does not).
+describe('replacements are checked against their operations', () => {
+  function cardClass() {
+    return class Card {
+      declare label: string;
+      constructor() {
+        this.label = 'card';
+      }
+      title(prefix: string): string {
+        return `${prefix} ${this.label}`;
+      }
+      count(): number {
+        return 1;
+      }
+    };
+  }
+
+  it('takes a replacement with the same parameters and result, or fewer parameters', () => {
+    const Card = cardClass();
+    installReplacements('typed', Card.prototype, 'Card', {
+      title: (prefix: string) => prefix.toUpperCase(),
+      count: () => 2,
+    });
+    expect(new Card().title('a')).toBe('A');
+  });
+
+  it('refuses a name the class lacks unless it is listed as added, and drifted signatures', () => {
+    const Card = cardClass();
+    const unlisted = { subtitle: () => '' };
+    expect(() =>
+      // @ts-expect-error `subtitle` is not an operation of Card and is not listed as added
+      installReplacements('typed', Card.prototype, 'Card', unlisted),
+    ).toThrow(/has no operation subtitle/);
+    installReplacements(
+      'typed',
+      Card.prototype,
+      'Card',
+      { subtitle: () => '' },
+      { added: ['subtitle'] },
+    );
+    const numberTitle = { title: (prefix: number) => `${prefix}` };
+    const textCount = { count: () => 'two' };
+    const twoParameters = { title: (_prefix: string, _size: number) => '' };
+    // Never run: the compiler's findings are the test.
+    const drifts = [
+      // @ts-expect-error the operation takes a text, not a number
+      () => installReplacements('typed', Card.prototype, 'Card', numberTitle),
+      // @ts-expect-error the operation gives a number
+      () => installReplacements('typed', Card.prototype, 'Card', textCount),
+      // @ts-expect-error a second required parameter that no caller passes
+      () => installReplacements('typed', Card.prototype, 'Card', twoParameters),
+    ];
+    expect(drifts).toHaveLength(3);
+  });
+
+  it('types `this` in the replacements as the target, with the added operations', () => {
+    const Card = cardClass();
+    const patches = replacementsOf(Card.prototype, {
+      title(prefix: string): string {
+        return `${prefix}: ${this.label} ${this.badge()}`;
+      },
+      badge(): string {
+        // @ts-expect-error Card has no `colour`
+        return String(this.colour ?? '*');
+      },
+      count: wraps(
+        (previous) =>
+          function count(): number {
+            return previous.call(this) + this.label.length;
+          },
+      ),
+    });
+    installReplacements('typed', Card.prototype, 'Card', patches, { added: ['badge'] });
+    const card = new Card();
+    expect(card.title('x')).toBe('x: card *');
+    expect(card.count()).toBe(5);
   });
 });

@@ -4,6 +4,9 @@
 // says the operation is added. Every install is recorded, and the operation each one
 // replaced is kept, so a replacement that wraps the operation it replaces can call it,
 // and a second install of the same operation stands over the first while each keeps its own.
+// Both the install and `replacementsOf` are typed over the target, so the compiler checks
+// each replacement's name, parameters and result against the operation it replaces, and
+// `this` inside a replacement is the target's object.
 
 export type AnyFunction = (...args: any[]) => any;
 
@@ -13,6 +16,25 @@ export interface WrappingReplacement<F extends AnyFunction = AnyFunction> {
 }
 
 export type Replacement = AnyFunction | WrappingReplacement | object;
+
+/**
+ * What may stand under the name of a member of type `V`: a value of that type (an
+ * operation with the same parameters and result, or fewer parameters), or, for an
+ * operation, a wrapper built from it, whose `this` is the target's object `This`.
+ */
+export type ReplacementFor<V, This = unknown> =
+  | V
+  | (V extends (...args: infer P) => infer Q
+      ? WrappingReplacement<(this: This, ...args: P) => Q>
+      : never);
+
+/**
+ * The replacements `R` checked against the target `T`: each name the target has takes a
+ * replacement of its member's type; a name it lacks must be one of the added ones `A`.
+ */
+export type CheckedReplacements<T, R, A extends string> = {
+  [K in keyof R]: K extends keyof T ? ReplacementFor<T[K], T> : K extends A ? unknown : never;
+};
 
 export interface InstalledReplacement {
   /** The replacement group that installed it (for instance "registry"). */
@@ -27,14 +49,26 @@ export interface InstalledReplacement {
   replacement: unknown;
 }
 
-export interface InstallOptions {
+export interface InstallOptions<A extends string = string> {
   /** Operations the target does not have and that are meant to be added. */
-  added?: readonly string[];
+  added?: readonly A[];
 }
 
 const installed: InstalledReplacement[] = [];
 // Per target object, per name: the operation the latest install replaced.
 const kept = new WeakMap<object, Map<string, unknown>>();
+
+/**
+ * Declares the replacements for `target` where they are written, so that inside them
+ * `this` is the target's object (with the replacements' own, added, operations) and each
+ * one is checked against the operation it replaces. Returns the replacements as given.
+ */
+export function replacementsOf<T extends object, R extends object>(
+  _target: T | null | undefined,
+  replacements: R & { [K in keyof T]?: ReplacementFor<T[K], T> } & ThisType<T & R>,
+): R {
+  return replacements;
+}
 
 /** Marks a replacement that is built from, and may call, the operation it replaces. */
 export function wraps<F extends AnyFunction>(make: (previous: F) => F): WrappingReplacement<F> {
@@ -60,12 +94,12 @@ function hasOperation(target: object, name: string): boolean {
  * under its name. Throws when the target is missing or lacks a named operation that is not
  * listed in `options.added`; in that case nothing of this call is installed.
  */
-export function installReplacements(
+export function installReplacements<T extends object, R extends object, A extends string = never>(
   group: string,
-  target: object | null | undefined,
+  target: T | null | undefined,
   targetName: string,
-  replacements: Record<string, Replacement>,
-  options: InstallOptions = {},
+  replacements: R & CheckedReplacements<T, R, A>,
+  options: InstallOptions<A> = {},
 ): void {
   if (
     target === null ||
@@ -74,7 +108,7 @@ export function installReplacements(
   ) {
     throw new Error(`${group}: cannot replace operations of ${targetName}: it does not exist`);
   }
-  const added = new Set(options.added ?? []);
+  const added = new Set<string>(options.added ?? []);
   const names = Object.keys(replacements);
   const missing = names.filter((name) => !added.has(name) && !hasOperation(target, name));
   if (missing.length > 0) {
@@ -85,7 +119,7 @@ export function installReplacements(
   for (const name of names) {
     const had = hasOperation(target, name);
     const previous = had ? (target as any)[name] : undefined;
-    const given = replacements[name];
+    const given = (replacements as Record<string, Replacement>)[name];
     const replacement = isWrapping(given) ? given.wraps(previous) : given;
     const own = Object.getOwnPropertyDescriptor(target, name);
     Object.defineProperty(target, name, {

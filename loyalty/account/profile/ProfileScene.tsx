@@ -256,7 +256,7 @@ export class ProfileScene extends BaseScene {
     });
   }
 
-  backButton(): Record<string, any> {
+  backButton(): Record<string, any> | undefined {
     const button = this.styleSheet().header.backButton;
     return {
       title: button.title,

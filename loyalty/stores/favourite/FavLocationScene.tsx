@@ -15,7 +15,6 @@ import { LocationHelper } from '../../../core/location/LocationHelper';
 import { LocationModel } from '../../../core/models/LocationModel';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { SendGuard } from '../../../core/utils/SendGuard';
-import { readableFailure } from '../../../core/errors/readableFailure';
 import { Actions, type LoyaltyStateShape } from '../../../core/store';
 import { Device } from '../../../platform/device/Device';
 import { log } from '../../../platform/log';
@@ -132,8 +131,8 @@ export class FavLocationScene extends BaseScene {
         log.warn(`favourite stores not saved: status ${error?.response?.status ?? 'none'}`);
         if (this.unmounted) return;
         this.showSpinner(false);
-        // The choice stays on screen for another press.
-        this.showOKAlert(LS.v('oops'), readableFailure(error));
+        // The choice stays on screen for another press; no answer shows the offline view.
+        this.showErrorAlert(error);
       },
     );
   }

@@ -234,11 +234,8 @@ describe('the inbox screen', () => {
   });
 
   it.each([
-    [
-      'a dropped connection',
-      { mode: 'drop' as const },
-      'The Internet connection appears to be offline.',
-    ],
+    // No answer: the offline view with Retry, as on every screen.
+    ['a dropped connection', { mode: 'drop' as const }, null],
     [
       "a gateway's error page",
       { status: 502, text: '<html>502</html>' },
@@ -264,7 +261,12 @@ describe('the inbox screen', () => {
       );
       act(() => testPlatform.dialogs.press('OK'));
       await settle();
-      expect(testPlatform.dialogs.last()).toMatchObject({ title: 'Oops!', message });
+      if (message === null) {
+        expect(testPlatform.dialogs.last()?.title).not.toBe('Oops!');
+        fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      } else {
+        expect(testPlatform.dialogs.last()).toMatchObject({ title: 'Oops!', message });
+      }
       expect(titles().join()).toContain('Birthday Treat');
     },
   );

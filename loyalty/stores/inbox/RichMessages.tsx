@@ -108,8 +108,8 @@ export class RichMessages extends BaseScene {
           if (isGone(this)) return;
           this.showSpinner(false);
           log.warn(`message could not be deleted: ${describe(e)}`);
-          // The message stays in the list for another try.
-          this.showOKAlert(LS.v('oops'), readableFailure(e));
+          // The message stays in the list for another try; no answer shows the offline view.
+          this.showErrorAlert(e);
         },
       );
     };

@@ -14,6 +14,12 @@ import { Linking } from '../../../platform/linking';
 import { BackHandler } from '../../../platform/backHandler';
 import { isLoadableAddress } from '../../../platform/webview';
 import { log } from '../../../platform/log';
+import {
+  answeredError,
+  classified,
+  fetchRejection,
+  unreadableFailure,
+} from '../../../core/errors/classifyFailure';
 import { WebViewScene } from '../webview/WebViewScene';
 import { MessageStyleCache } from './MessageStyleCache';
 import { ServerStyleMapper } from './ServerStyleMapper';
@@ -33,9 +39,13 @@ export function styleKey(message: RichMessage | null | undefined): string {
 
 /** Reads a style document's answer: JSON, or a failure. */
 async function readStyleAnswer(response: Response): Promise<unknown> {
-  if (!response.ok) throw new Error(`status ${response.status}`);
+  if (!response.ok) throw answeredError(response.status);
   const text = await response.text();
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw classified(new Error('style unreadable'), unreadableFailure(response.status));
+  }
 }
 
 /** While the in-app web view is open, the device back key closes it. */
@@ -109,6 +119,7 @@ export class RootLayout extends BaseComponent {
     }
     const key = styleKey(message);
     fetch(url, { headers: { Accept: 'application/json' }, credentials: 'omit' })
+      .catch((e: unknown) => Promise.reject(fetchRejection(e)))
       .then(readStyleAnswer)
       .then((document) => {
         // A style for a message this layout no longer shows is not applied.

@@ -9,7 +9,7 @@ import { LS } from '../../../core/strings';
 import { Device } from '../../../platform/device/Device';
 import { HostModules } from '../../../platform/host';
 import { hostImage } from '../../../platform/host/resources';
-import { AutoLinkText } from './AutoLinkText';
+import { AutoLinkText } from '../../../core/components/AutoLinkText';
 
 function hidesLogo(value: unknown): boolean {
   return !!value && value !== 'false';

@@ -9,7 +9,7 @@ import { VantleImages } from '../../../core/images';
 import { Linking, OtherApps } from '../../../platform/linking';
 import { log } from '../../../platform/log';
 import { SHARED_OLO_MANAGER, logOloFailure } from '../locator/OloRestaurants';
-import { directionsURL } from '../locator/directions';
+import { directionsURL } from '../../../core/location/directions';
 import { telURL } from '../locator/LocationAction';
 import { coordinate } from '../locator/storeText';
 

@@ -12,7 +12,7 @@ import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Alerts } from '../../../platform/alerts';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { log } from '../../../platform/log';
-import { SearchField } from '../search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import {
   askLocationPermission,
   readLocationPermission,

@@ -13,7 +13,7 @@ import { MapView, Marker } from '../../../platform/maps';
 import { Linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
 import { LocationDetailCell } from './LocationDetailCell';
-import { directionsURL } from './directions';
+import { directionsURL } from '../../../core/location/directions';
 import { coordinate, storePosition } from './storeText';
 
 const doNothing = () => {};

@@ -12,7 +12,7 @@ import { VantleImages } from '../../../core/images';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Device } from '../../../platform/device/Device';
 import { Permissions } from '../../../platform/permissions/Permissions';
-import { SearchField } from '../search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import { logPermissionFailure } from './appSettings';
 import { LocationListView } from './LocationListView';
 import { LocationMapView } from './LocationMapView';

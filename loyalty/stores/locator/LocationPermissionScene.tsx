@@ -13,7 +13,7 @@ import { AppStateLayer, type AppStateStatus } from '../../../platform/appState/A
 import type { EventSubscription } from '../../../platform/events/DeviceEvents';
 import { Device } from '../../../platform/device/Device';
 import { Permissions } from '../../../platform/permissions/Permissions';
-import { PulseLoader } from './PulseLoader';
+import { PulseLoader } from '../../../core/components/PulseLoader';
 import { logPermissionFailure, openAppSettings } from './appSettings';
 
 const REQUEST_DELAY_MS = 3000;

@@ -1,6 +1,6 @@
 // The live store locator, published as the `Locations2` namespace: four groups, in order.
 import { LocationPermissionScene } from './LocationPermissionScene';
-import { PulseLoader } from './PulseLoader';
+import { PulseLoader } from '../../../core/components/PulseLoader';
 import { LocationListCell } from './LocationListCell';
 import { LocationListScene } from './LocationListScene';
 import { LocationListView } from './LocationListView';

@@ -10,12 +10,12 @@ import { Locations2 } from './index';
 import { LocationListScene, storeMatchesSearch } from './LocationListScene';
 import { LocationListCell } from './LocationListCell';
 import { LocationListView } from './LocationListView';
-import { SearchField } from '../search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import { LocationMapView } from './LocationMapView';
 import { LocationTiming } from './LocationTiming';
 import { LocationPermissionScene } from './LocationPermissionScene';
 import { matchOloRestaurant, OloRestaurantsPair, SHARED_OLO_MANAGER } from './OloRestaurants';
-import { directionsURL } from './directions';
+import { directionsURL } from '../../../core/location/directions';
 import { distanceText } from './storeText';
 import { telURL } from './LocationAction';
 

@@ -10,7 +10,7 @@ import { UserModel } from '../../../core/models/UserModel';
 import { DefaultMoreMenuItems, MoreScene } from './MoreScene';
 import { SocialSites } from './SocialSites';
 import { InfoScene } from '../info/InfoScene';
-import { linkParts } from '../info/AutoLinkText';
+import { linkParts } from '../../../core/components/AutoLinkText';
 
 let mail: RecordingMail;
 

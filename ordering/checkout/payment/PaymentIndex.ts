@@ -20,7 +20,7 @@ import { AddCreditCardScene, AddCreditCardSceneRoot } from '../addCard/AddCredit
 import { AddGiftCardScene, AddGiftCardSceneRoot } from '../addGiftCard/AddGiftCardScene';
 import { PasscodeScene } from '../passcode/PasscodeScene';
 
-export const PaymentIndex: Record<string, unknown> = {
+export const PaymentIndex = {
   CouponCodeScene,
   CouponCodeSceneRoot,
   CreditCardCell,

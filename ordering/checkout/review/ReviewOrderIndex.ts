@@ -3,7 +3,7 @@ import { ReviewOrderScene, ReviewOrderSceneRoot } from './ReviewOrderScene';
 import { ReviewOrderListView } from './ReviewOrderListView';
 import { ReviewOrderCell } from './ReviewOrderCell';
 
-export const ReviewOrderIndex: Record<string, unknown> = {
+export const ReviewOrderIndex = {
   ReviewOrderSceneRoot,
   ReviewOrderScene,
   ReviewOrderListView,

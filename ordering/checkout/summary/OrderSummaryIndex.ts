@@ -3,7 +3,7 @@ import { OrderSummaryScene, OrderSummarySceneRoot } from './OrderSummaryScene';
 import { OrderSuccessTickView } from './OrderSuccessTickView';
 import { OrderSummaryView } from './OrderSummaryView';
 
-export const OrderSummaryIndex: Record<string, unknown> = {
+export const OrderSummaryIndex = {
   OrderSummarySceneRoot,
   OrderSummaryScene,
   OrderSuccessTickView,

@@ -9,7 +9,7 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Button } from '../../../core/components/Button';
 import { ScaledText } from '../../../core/components/ScaledText';
 import { LS } from '../../../core/strings';
-import { PulseLoader } from '../../../loyalty/stores/locator/PulseLoader';
+import { PulseLoader } from '../../../core/components/PulseLoader';
 import { AppStateLayer, type AppStateStatus } from '../../../platform/appState/AppStateLayer';
 import type { EventSubscription } from '../../../platform/events/DeviceEvents';
 import { Device } from '../../../platform/device/Device';

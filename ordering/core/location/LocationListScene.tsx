@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { LS } from '../../../core/strings';
 import { LocationHelper } from '../../../core/location/LocationHelper';
-import { SearchField } from '../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import type { EventSubscription } from '../../../platform/events/DeviceEvents';
 import { AppNativeEvents } from '../Core/AppNativeEvents';
 import { NativeComm } from '../Core/NativeComm';

@@ -3,4 +3,4 @@ export { LocationList } from './LocationList';
 export { LocationListCell, LocationListCellRoot } from './LocationListCell';
 export { LocationListScene, LocationListSceneRoot } from './LocationListScene';
 export { EmptyLocationScene } from './EmptyLocationScene';
-export { PulseLoader } from '../../../loyalty/stores/locator/PulseLoader';
+export { PulseLoader } from '../../../core/components/PulseLoader';

@@ -8,7 +8,7 @@ import { Dimensions, Image, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { SegmentedControl } from '../../../core/components/SegmentedControl';
 import { LS } from '../../../core/strings';
-import { directionsURL } from '../../../loyalty/stores/locator/directions';
+import { directionsURL } from '../../../core/location/directions';
 import { Pulse } from '../../../platform/animation';
 import { Linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';

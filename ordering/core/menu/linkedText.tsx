@@ -2,7 +2,7 @@
 // bold. Web addresses stay plain text here.
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { linkParts, type TextPart } from '../../../loyalty/stores/info/AutoLinkText';
+import { linkParts, type TextPart } from '../../../core/components/AutoLinkText';
 
 export function linkPieces(message: string): TextPart[] {
   return linkParts(message).map((part) => (part.kind === 'url' ? { text: part.text } : part));

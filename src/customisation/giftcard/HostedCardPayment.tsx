@@ -18,7 +18,7 @@ import {
   type WebViewNavigationState,
 } from '../../../platform/webview';
 import { BrowserProgressBar } from '../loyalty/BrowserProgressBar';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 import { RequestHelper } from './RequestHelper';
 import { gcText as text } from './gcText';
 import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailure';
@@ -107,7 +107,7 @@ type Step = any;
 
 const MakePaymentSceneRoot = GiftCardModule.MakePaymentSceneRoot;
 
-export const HostedCardPayment = {
+export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype, {
   componentWillMount(this: Step): void {
     allowReadablePages(text('worldPayTransactionSetupUrl'));
     this.processorGone = false;
@@ -356,7 +356,7 @@ export const HostedCardPayment = {
   customStyles(this: Step): any {
     return {};
   },
-};
+});
 
 installReplacements(
   'hosted card payment',

@@ -3,7 +3,7 @@
 // four input rules. The rules are installed first, so the definitions (and every check of
 // the app that asks `Validator`) get them.
 import { Validator } from '../../../core/validation';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isAnyText, isBrandName } from './nameRules';
 
 /** Ten digits, at most a "(" before the first and a ")" after the third and the sixth. */
@@ -13,7 +13,7 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-export const BrandValidatorRules = {
+export const BrandValidatorRules = replacementsOf(Validator, {
   firstName: isBrandName,
 
   /** Two words cut at single blanks, each a valid first name; further words are not looked at. */
@@ -30,7 +30,7 @@ export const BrandValidatorRules = {
     if (isEmpty(text)) return true;
     return typeof text === 'string' && PHONE_NUMBER.test(text);
   },
-};
+});
 
 installReplacements('input definitions', Validator, 'Validator', BrandValidatorRules);
 

@@ -39,7 +39,7 @@ import { Utils } from '../../Utils';
 import { AppImages } from '../../res/AppImages';
 import { GCImages } from '../../res/GCImages';
 import { Colors, Fonts } from '../../theme';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { installFeedbackPatches, installReferralPatches } from './FeedbackPatches';
 import { OrDivider } from './OrDivider';
 import { classifyFailure } from '../../../core/errors/classifyFailure';
@@ -126,17 +126,17 @@ const blackButton = {
 
 const whiteTitle = { ...Fonts.getBoldFont(12), color: 'white', textAlign: 'center' as const };
 
-export const ScanReceiptScenePatches = {
-  componentDidMount(this: any): void {
+export const ScanReceiptScenePatches = replacementsOf(ScanReceiptScene.prototype, {
+  componentDidMount(): void {
     requestAnimationFrame(() => fullBrightness());
   },
 
-  componentWillUnmount(this: any): void {
+  componentWillUnmount(): void {
     originalBrightness();
     BackHandler.removeEventListener('hardwareBackPress', this.handleBack);
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     if (!this.props.userData) return <View style={styles.container} />;
     return (
@@ -152,7 +152,7 @@ export const ScanReceiptScenePatches = {
     );
   },
 
-  renderHeader(this: any): React.ReactNode {
+  renderHeader(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <Header
@@ -163,7 +163,7 @@ export const ScanReceiptScenePatches = {
     );
   },
 
-  backButton(this: any): any {
+  backButton(): any {
     if (Device.OS !== 'ios') return undefined;
     return {
       title: 'Cancel',
@@ -175,7 +175,7 @@ export const ScanReceiptScenePatches = {
     };
   },
 
-  renderQRCodeView(this: any): React.ReactNode {
+  renderQRCodeView(): React.ReactNode {
     const styles = this.styleSheet();
     const code = this.props.userData?.user_as_qrcode;
     const hasCode = typeof code === 'string' && code.length > 0;
@@ -206,7 +206,7 @@ export const ScanReceiptScenePatches = {
     return <OrDivider />;
   },
 
-  renderScanBarcodeView(this: any): React.ReactNode {
+  renderScanBarcodeView(): React.ReactNode {
     const styles = this.styleSheet();
     const scan = String(LS.v('scanReceiptLabel')).toUpperCase();
     const type = String(LS.v('enterBarcodeManuallyLabel')).toUpperCase();
@@ -233,7 +233,7 @@ export const ScanReceiptScenePatches = {
     );
   },
 
-  renderLearnMore(this: any): React.ReactNode {
+  renderLearnMore(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.learnMoreContainer}>
@@ -249,7 +249,7 @@ export const ScanReceiptScenePatches = {
     );
   },
 
-  navigateToScannerScene(this: any): void {
+  navigateToScannerScene(): void {
     this.props.navigation?.navigate?.('ScannerScene');
   },
 
@@ -276,10 +276,10 @@ export const ScanReceiptScenePatches = {
       line: { height: 1, width: 70, marginTop: 2, backgroundColor: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
-export const EnterBarcodeManuallyPatches = {
-  componentDidMount(this: any): void {
+export const EnterBarcodeManuallyPatches = replacementsOf(EnterBarcodeManually.prototype, {
+  componentDidMount(): void {
     originalBrightness();
     requestAnimationFrame(() => {
       if (this.backPressHook !== undefined || this.backPressHookEnded === true) return;
@@ -292,7 +292,7 @@ export const EnterBarcodeManuallyPatches = {
     });
   },
 
-  skipButton(this: any, styles: any): any {
+  skipButton(styles: any): any {
     return {
       title: LS.v('cancel'),
       btnStyle: { layout: styles?.header?.rightButton },
@@ -303,7 +303,7 @@ export const EnterBarcodeManuallyPatches = {
     };
   },
 
-  renderEnterBarcodeManuallyView(this: any): React.ReactNode {
+  renderEnterBarcodeManuallyView(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <ScrollView
@@ -347,7 +347,7 @@ export const EnterBarcodeManuallyPatches = {
     );
   },
 
-  navigateToScannerScene(this: any): void {
+  navigateToScannerScene(): void {
     Keyboard.dismiss();
     const { navigation, comingFromScannerScene, startScanner } = this.props;
     if (comingFromScannerScene) {
@@ -360,7 +360,7 @@ export const EnterBarcodeManuallyPatches = {
 
   checkCameraPermission,
 
-  performCheckinSuccessOperation(this: any, response: AxiosResponse): void {
+  performCheckinSuccessOperation(response: AxiosResponse): void {
     const record = checkinRecord(response);
     if (!record) {
       this.showOKAlert(LS.v('oops'), UNREADABLE_CHECKIN);
@@ -399,10 +399,10 @@ export const EnterBarcodeManuallyPatches = {
       buttonTitle: whiteTitle,
     };
   },
-};
+});
 
-export const ScannerScenePatches = {
-  componentDidMount(this: any): void {
+export const ScannerScenePatches = replacementsOf(ScannerScene.prototype, {
+  componentDidMount(): void {
     requestAnimationFrame(() => originalBrightness());
     // Kept where the class's closing step ends it.
     this._willFocus = this.props.navigation?.addListener?.('focus', () =>
@@ -410,7 +410,7 @@ export const ScannerScenePatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -437,7 +437,7 @@ export const ScannerScenePatches = {
     );
   },
 
-  renderHeader(this: any): React.ReactNode {
+  renderHeader(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <Header
@@ -448,7 +448,7 @@ export const ScannerScenePatches = {
     );
   },
 
-  backButton(this: any): any {
+  backButton(): any {
     return {
       title: 'Cancel',
       onPress: () => {
@@ -458,7 +458,7 @@ export const ScannerScenePatches = {
     };
   },
 
-  renderManualBarcode(this: any): React.ReactNode {
+  renderManualBarcode(): React.ReactNode {
     const styles = this.styleSheet();
     const tall = Device.OS === 'ios' && Dimensions.get('window').height >= 812;
     return (
@@ -475,7 +475,7 @@ export const ScannerScenePatches = {
     );
   },
 
-  renderScanBracket(this: any): React.ReactNode {
+  renderScanBracket(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <Image
@@ -487,8 +487,8 @@ export const ScannerScenePatches = {
     );
   },
 
-  onBarCodeRead(this: any, read: ReadBarcode | undefined): void {
-    const text = read?.data;
+  onBarCodeRead(read: ReadBarcode | undefined): void {
+    const text = read?.data ?? '';
     if (
       this.barcodeCodes.includes(text) ||
       this.state.onCongratulation === true ||
@@ -522,7 +522,7 @@ export const ScannerScenePatches = {
     );
   },
 
-  addCheckinRequest(this: any, barcode: string): void {
+  addCheckinRequest(barcode: string): void {
     const body = { bar_code: barcode, manual: false, latitude: null, longitude: null };
     // The failure alert's OK turns reading on again; until then it stays off. A receipt the
     // server refused stays handled for this visit; one whose post got no usable answer is
@@ -535,7 +535,7 @@ export const ScannerScenePatches = {
     });
   },
 
-  showErrorAlert(this: any, error: unknown, title: string = LS.v('oops')): boolean {
+  showErrorAlert(error: unknown, title: string = LS.v('oops')): boolean {
     const message = this.handleError(error);
     if (typeof message !== 'string' || message.length === 0) return false;
     Alerts.alert(
@@ -547,7 +547,7 @@ export const ScannerScenePatches = {
     return true;
   },
 
-  performCheckinSuccessOperation(this: any, response: AxiosResponse): void {
+  performCheckinSuccessOperation(response: AxiosResponse): void {
     const record = checkinRecord(response);
     if (!record) {
       // An answer without the check-in: a failure, so the member may read again.
@@ -598,9 +598,9 @@ export const ScannerScenePatches = {
       manualButtonTitle: { ...Fonts.getBoldFont(14), color: 'white', textAlign: 'center' },
     };
   },
-};
+});
 
-export const CameraPermissionPatches = {
+export const CameraPermissionPatches = replacementsOf(CameraPermission.prototype, {
   customStyles(): any {
     const text = { ...Fonts.getBoldFont(16), color: 'white', textAlign: 'center' };
     return {
@@ -613,7 +613,7 @@ export const CameraPermissionPatches = {
     };
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -630,7 +630,7 @@ export const CameraPermissionPatches = {
     );
   },
 
-  renderEnterBarcodeManual(this: any): React.ReactNode {
+  renderEnterBarcodeManual(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={{ alignItems: 'center' }}>
@@ -645,7 +645,7 @@ export const CameraPermissionPatches = {
       </View>
     );
   },
-};
+});
 
 installReplacements(
   GROUP,

@@ -22,7 +22,7 @@ import { Slider } from '../../../platform/slider';
 import { log } from '../../../platform/log';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
 export const UPDATE_ACCOUNT_EVENT = 'update_account_notification';
 
@@ -69,12 +69,12 @@ export function feedbackBody(scene: any): Record<string, unknown> {
   };
 }
 
-export const FeedbackScenePatches = {
+export const FeedbackScenePatches = replacementsOf(FeedbackScene.prototype, {
   componentDidMount(): void {
     // The congratulation screen has already told the points.
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -90,7 +90,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderRatingPopup(this: any, styles: any): React.ReactNode {
+  renderRatingPopup(styles: any): React.ReactNode {
     if (this.context?.config?.FEEDBACK_RATING_POPUP !== true) return null;
     return (
       <Modal
@@ -105,7 +105,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderRatingView(this: any, styles: any): React.ReactNode {
+  renderRatingView(styles: any): React.ReactNode {
     const popup = styles.popup;
     const position = Math.max(0, Math.min(4, Number(this.state.sliderRateValue) || 0));
     const picture = (AppImages.feedback as any)?.[`rate${position + 1}`];
@@ -158,7 +158,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderShareContainer(this: any, styles: any): React.ReactNode {
+  renderShareContainer(styles: any): React.ReactNode {
     const row = (label: string, value: boolean, onChange: (next: boolean) => void) => (
       <View style={styles.shareRow}>
         <Text style={styles.shareLabel}>{label}</Text>
@@ -192,7 +192,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  renderFooter(this: any): React.ReactNode {
+  renderFooter(): React.ReactNode {
     return (
       <FooterButton
         title={String(LS.v('done')).toUpperCase()}
@@ -202,7 +202,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  skipButton(this: any, styles: any): any {
+  skipButton(styles: any): any {
     return {
       title: LS.v('skip'),
       btnStyle: { layout: styles?.header?.rightButton },
@@ -213,7 +213,7 @@ export const FeedbackScenePatches = {
     };
   },
 
-  onDonePressed(this: any): void {
+  onDonePressed(): void {
     // A press while the review is being posted is ignored.
     if (SendGuard.isBusy(this, 'feedback')) return;
     const { activeRatingID, feedback, toggleFacebook } = this.state;
@@ -230,7 +230,7 @@ export const FeedbackScenePatches = {
     else this.shareOnVantle();
   },
 
-  shareOnVantle(this: any): void {
+  shareOnVantle(): void {
     if (!SendGuard.begin(this, 'feedback')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
     VantlePost(FEEDBACK.CREATE_FEEDBACK, feedbackBody(this), null, true).then(
@@ -256,7 +256,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  shareOnFacebook(this: any): void {
+  shareOnFacebook(): void {
     if (!SendGuard.begin(this, 'facebook')) return;
     this.showSpinner(true);
     const { loginTypeVantle, marketingURL, marketingImageURL } = this.props;
@@ -287,7 +287,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  navigateToRewardsScene(this: any): void {
+  navigateToRewardsScene(): void {
     const { loginTypeVantle, firstVantleAtBusiness } = this.props;
     if (!loginTypeVantle && firstVantleAtBusiness === true) {
       this.performFetchFriendsOperation();
@@ -297,7 +297,7 @@ export const FeedbackScenePatches = {
     backToTabs(this.props.navigation);
   },
 
-  performFetchFriendsOperation(this: any): void {
+  performFetchFriendsOperation(): void {
     const { checkInID, referFriendMessage, navigation } = this.props;
     this.showSpinner(true, LS.v('updating'));
     VantleGet(fillPath(CHECKINS.FETCH_REFERRERS, checkInID)).then(
@@ -324,7 +324,7 @@ export const FeedbackScenePatches = {
     );
   },
 
-  goBack(this: any): void {
+  goBack(): void {
     backToTabs(this.props.navigation);
   },
 
@@ -396,10 +396,10 @@ export const FeedbackScenePatches = {
       },
     };
   },
-};
+});
 
-export const ReferFriendScenePatches = {
-  SelectReferrer(this: any): void {
+export const ReferFriendScenePatches = replacementsOf(ReferFriendScene.prototype, {
+  SelectReferrer(): void {
     if (!SendGuard.begin(this, 'referrer')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
     const path = `${CHECKINS.FETCH_CHECKINS}/${encodePathValue(this.props.checkin_id)}`;
@@ -431,16 +431,16 @@ export const ReferFriendScenePatches = {
       },
     };
   },
-};
+});
 
-export const ReferFriendCellPatches = {
+export const ReferFriendCellPatches = replacementsOf(ReferFriendCell.prototype, {
   customStyles(): any {
     return {
       viewIconStyle: { width: 60, height: 60, borderRadius: 30 },
       titleStyle: { ...Fonts.getAppRegularFont(17), color: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
 /** The review screen's replacements (the check-in group loads them in its order). */
 export function installFeedbackPatches(): void {

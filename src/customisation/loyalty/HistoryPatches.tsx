@@ -19,7 +19,7 @@ import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { TextStyles } from '../../theme/TextStyles';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -38,8 +38,8 @@ export function historyDate(date: unknown): dayjs.Dayjs | undefined {
   return moment.isValid() ? moment.utc() : undefined;
 }
 
-export const AccountHistoryScenePatches = {
-  componentDidMount(this: any): void {
+export const AccountHistoryScenePatches = replacementsOf(AccountHistoryScene.prototype, {
+  componentDidMount(): void {
     requestAnimationFrame(() => {
       if (this.unmounted) return;
       this.showSpinner(true, LS.v('fetchingHistory'));
@@ -47,7 +47,7 @@ export const AccountHistoryScenePatches = {
     });
   },
 
-  backButton(this: any, styles: any): Record<string, any> | undefined {
+  backButton(styles: any): Record<string, any> | undefined {
     if (Device.OS !== 'ios') return undefined;
     return {
       title: LS.v('back'),
@@ -56,12 +56,12 @@ export const AccountHistoryScenePatches = {
     };
   },
 
-  onOfflineRetry(this: any): void {
+  onOfflineRetry(): void {
     this.showOffline(false);
     this.accountHistoryRequest();
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     if (this.state.isLoading) return <View style={styles.container}>{this.renderSpinner()}</View>;
     return (
@@ -81,14 +81,14 @@ export const AccountHistoryScenePatches = {
       },
     };
   },
-};
+});
 
-export const AccountHistoryListPatches = {
+export const AccountHistoryListPatches = replacementsOf(AccountHistoryList.prototype, {
   // Every drawing counts its rows afresh, so a redraw for a refresh marks the same first
   // and last rows of each year.
   render: wraps(
     (draw) =>
-      function render(this: any): React.ReactNode {
+      function render(): React.ReactNode {
         this.count = 0;
         this.sectionID = '';
         this.arrSectionLengths = [];
@@ -96,7 +96,7 @@ export const AccountHistoryListPatches = {
       },
   ),
 
-  emptyView(this: any): React.ReactNode {
+  emptyView(): React.ReactNode {
     const picture = AppImages.noData;
     const height = Dimensions.get('window').height;
     return (
@@ -145,17 +145,17 @@ export const AccountHistoryListPatches = {
       },
     };
   },
-};
+});
 
-export const AccountHistoryCellPatches = {
+export const AccountHistoryCellPatches = replacementsOf(AccountHistoryCell.prototype, {
   renderRewardsButton: wraps(
     (draw) =>
-      function renderRewardsButton(this: any, text: unknown): React.ReactNode {
+      function renderRewardsButton(text: unknown): React.ReactNode {
         return draw.call(this, String(text ?? '').toUpperCase());
       },
   ),
 
-  renderDate(this: any, date: unknown): React.ReactNode {
+  renderDate(date: unknown): React.ReactNode {
     const moment = historyDate(date);
     const style = this.styleSheet().dateStyle;
     return (
@@ -198,7 +198,7 @@ export const AccountHistoryCellPatches = {
       titleStyle: { ...TextStyles.listTitle },
     };
   },
-};
+});
 
 installReplacements(
   GROUP,

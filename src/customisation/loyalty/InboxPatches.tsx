@@ -27,7 +27,7 @@ import { log } from '../../../platform/log';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
 import { navigateToRoute } from '../../navigation/routes';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 
 const GROUP = 'inbox';
 
@@ -115,8 +115,8 @@ function inboxHeader(): React.ReactNode {
   );
 }
 
-export const RichMessagesPatches = {
-  componentDidMount(this: any): void {
+export const RichMessagesPatches = replacementsOf(RichMessages.prototype, {
+  componentDidMount(): void {
     // The host keeps every receiver it is given: this one does nothing once the inbox has gone.
     HostModules.VantleNativeComm.onPNReceived((payload?: unknown) => {
       if (!isGone(this)) this.onPNReceived(payload);
@@ -126,20 +126,20 @@ export const RichMessagesPatches = {
     );
   },
 
-  componentWillUpdate(this: any, nextProps: any): void {
+  componentWillUpdate(nextProps: any): void {
     if (this.props.isLogin !== true && nextProps?.isLogin === true) this.getMessages();
   },
 
-  onPNReceived(this: any, payload?: unknown): void {
+  onPNReceived(payload?: unknown): void {
     if (pushReloadsInbox(payload)) this.getMessages();
   },
 
-  handleDeepLink(this: any, link: unknown): void {
+  handleDeepLink(link: unknown): void {
     const destination = deepLinkDestination(link, this.props.isLogin === true, this.props.cardData);
     if (destination) navigateToRoute(this.props.navigation, destination);
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     if (this.props.isLogin !== true) return this.renderLoggedOutView();
     const styles = this.styleSheet();
     return (
@@ -154,7 +154,7 @@ export const RichMessagesPatches = {
     );
   },
 
-  renderLoggedOutView(this: any): React.ReactNode {
+  renderLoggedOutView(): React.ReactNode {
     const styles = this.styleSheet();
     const status = this.state.networkStatus;
     const textStyle = {
@@ -224,10 +224,10 @@ export const RichMessagesPatches = {
       emptyListCell: {},
     };
   },
-};
+});
 
-export const RootLayoutPatches = {
-  handleCTA(this: any, cta: RichMessageCta | null | undefined): void {
+export const RootLayoutPatches = replacementsOf(RootLayout.prototype, {
+  handleCTA(cta: RichMessageCta | null | undefined): void {
     if (!cta) return;
     const link = typeof cta.link === 'string' ? cta.link : '';
     switch (cta.type) {
@@ -254,10 +254,10 @@ export const RootLayoutPatches = {
   handleDeepLink(link: unknown): void {
     if (typeof link === 'string' && link !== '') DeviceEvents.emit(INBOX_DEEP_LINK_EVENT, link);
   },
-};
+});
 
-export const BlogPostListPatches = {
-  render(this: any): React.ReactNode {
+export const BlogPostListPatches = replacementsOf(BlogPostList.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <ListViewEDS
@@ -283,15 +283,15 @@ export const BlogPostListPatches = {
       />
     );
   },
-};
+});
 
 const FAINT = 'rgba(0, 0, 0, 0.1)';
 
-export const BlogPostLayoutPatches = {
+export const BlogPostLayoutPatches = replacementsOf(BlogPostLayout.prototype, {
   // The full-screen and grid layouts call this one at call time too: a plain wrap.
   renderDismissable: wraps(
-    (previous: () => React.ReactNode) =>
-      function renderDismissable(this: any): React.ReactNode {
+    (previous) =>
+      function renderDismissable(): React.ReactNode {
         return previous.call(this);
       },
   ),
@@ -339,10 +339,10 @@ export const BlogPostLayoutPatches = {
       },
     };
   },
-};
+});
 
-export const BlogPostLayoutShimmerPatches = {
-  background(this: any): React.ReactNode {
+export const BlogPostLayoutShimmerPatches = replacementsOf(BlogPostLayoutShimmer.prototype, {
+  background(): React.ReactNode {
     const styles = this.styleSheet();
     const picture = AppImages.inboxNoMessageGfx;
     return (
@@ -357,7 +357,7 @@ export const BlogPostLayoutShimmerPatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container} testID="message-placeholder" aria-hidden>
@@ -404,7 +404,7 @@ export const BlogPostLayoutShimmerPatches = {
       secondaryCTA: { color: 'transparent', backgroundColor: FAINT },
     };
   },
-};
+});
 
 installReplacements(GROUP, RichMessages.prototype, 'RichMessages', RichMessagesPatches, {
   added: ['componentWillUpdate', 'onPNReceived', 'handleDeepLink'],

@@ -5,21 +5,21 @@ import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Header } from '../../../core/components/Header';
 import { InfoScene } from '../../../loyalty/stores/info/InfoScene';
-import { AutoLinkText } from '../../../loyalty/stores/info/AutoLinkText';
+import { AutoLinkText } from '../../../core/components/AutoLinkText';
 import { Device } from '../../../platform/device/Device';
 import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
-export const InfoScenePatches = {
-  renderHeader(this: any, styles: any): React.ReactNode {
+export const InfoScenePatches = replacementsOf(InfoScene.prototype, {
+  renderHeader(styles: any): React.ReactNode {
     return (
       <Header title="ABOUT" leftButton={this.backButton(styles)} style={styles?.header?.style} />
     );
   },
 
-  backButton(this: any, styles: any): Record<string, any> | undefined {
+  backButton(styles: any): Record<string, any> | undefined {
     if (Device.OS !== 'ios') return undefined;
     return {
       title: styles?.header?.backTitle ?? 'Back',
@@ -28,7 +28,7 @@ export const InfoScenePatches = {
     };
   },
 
-  renderContent(this: any, styles: any): React.ReactNode {
+  renderContent(styles: any): React.ReactNode {
     const text = typeof this.props.data === 'string' ? this.props.data : '';
     return (
       <ScrollView bounces={false} style={styles.scrollViewStyle}>
@@ -41,7 +41,7 @@ export const InfoScenePatches = {
     return null;
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const logo = AppImages.aboutUsLogo;
     return (
@@ -50,7 +50,7 @@ export const InfoScenePatches = {
         <View style={styles.logoContainer}>
           <Image accessibilityLabel="Logo" source={logo.source} style={logo.style} />
         </View>
-        {this.renderVersionText(styles)}
+        {this.renderVersionText()}
         {this.renderContent(styles)}
       </View>
     );
@@ -73,7 +73,7 @@ export const InfoScenePatches = {
       linkStyle: { color: Colors.APP_TEXT_COLOR_MAIN, textDecorationLine: 'underline' },
     };
   },
-};
+});
 
 installReplacements('information', InfoScene.prototype, 'InfoScene', InfoScenePatches, {
   added: ['renderVersionText'],

@@ -9,10 +9,10 @@ import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { ViewStyles } from '../../theme/ViewStyles';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
-export const InviteFriendScenePatches = {
-  backButton(this: any, styles: any): Record<string, any> | undefined {
+export const InviteFriendScenePatches = replacementsOf(InviteFriendScene.prototype, {
+  backButton(styles: any): Record<string, any> | undefined {
     if (Device.OS !== 'ios') return undefined;
     return {
       title: LS.v('back'),
@@ -21,7 +21,7 @@ export const InviteFriendScenePatches = {
     };
   },
 
-  renderInviteFriendImage(this: any): React.ReactNode {
+  renderInviteFriendImage(): React.ReactNode {
     const picture = AppImages.inviteFriendImage;
     return (
       <View style={this.styleSheet().inviteFriendImage.container}>
@@ -35,7 +35,7 @@ export const InviteFriendScenePatches = {
     );
   },
 
-  renderInviteCodeView(this: any): React.ReactNode {
+  renderInviteCodeView(): React.ReactNode {
     const styles = this.styleSheet();
     const code = typeof this.props.inviteCode === 'string' ? this.props.inviteCode : '';
     return (
@@ -52,7 +52,7 @@ export const InviteFriendScenePatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -94,7 +94,7 @@ export const InviteFriendScenePatches = {
       },
     };
   },
-};
+});
 
 installReplacements(
   'invitation',

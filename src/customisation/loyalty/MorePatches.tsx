@@ -21,7 +21,7 @@ import { WithStore } from '../../registry/WithStore';
 import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isTallScreen } from './screenSize';
 
 const GROUP = 'more tab';
@@ -133,12 +133,12 @@ export function logOutMember(scene: any): Promise<void> {
   }).then(() => undefined);
 }
 
-export const MoreScenePatches = {
+export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
   getGapBetweenCell(): number {
     return 20;
   },
 
-  onCellPress(this: any, pressed: MoreMenuItem): void {
+  onCellPress(pressed: MoreMenuItem): void {
     if (typeof pressed?.navigate === 'string' && pressed.navigate !== '') {
       navigateToRoute(this.props.navigation, pressed.navigate, { ...pressed });
       return;
@@ -153,12 +153,12 @@ export const MoreScenePatches = {
     if (pressed?.type === 'login') navigateToRoute(this.props.navigation, 'tab3');
   },
 
-  onOfflineRetry(this: any): void {
+  onOfflineRetry(): void {
     this.showOffline(false);
     void logOutMember(this);
   },
 
-  renderRow(this: any, tile: MoreMenuItem): React.ReactNode {
+  renderRow(tile: MoreMenuItem): React.ReactNode {
     return (
       <MoreCell
         key={tile.type}
@@ -171,7 +171,7 @@ export const MoreScenePatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const items = MoreMenuItems(this.props).map((tile) =>
       tile.type === 'about' ? { ...tile, subTitle: aboutSubtitle(this.props.appData) } : tile,
     );
@@ -195,13 +195,13 @@ export const MoreScenePatches = {
       </View>
     );
   },
-};
+});
 
 // The tiles' pictures carry no size of their own.
 const TILE_PICTURE = { width: 48, height: 48 };
 
-export const MoreCellPatches = {
-  renderImage(this: any): React.ReactNode {
+export const MoreCellPatches = replacementsOf(MoreCell.prototype, {
+  renderImage(): React.ReactNode {
     const image = this.props.data?.image;
     if (!image?.source) return null;
     return (
@@ -215,7 +215,7 @@ export const MoreCellPatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const tile = this.props.data ?? {};
     const title = typeof tile.title === 'string' ? tile.title : '';
@@ -271,7 +271,7 @@ export const MoreCellPatches = {
       },
     };
   },
-};
+});
 
 const SOCIAL = [
   { title: 'Facebook', image: 'facebook_follow', field: 'facebook_page' },
@@ -283,9 +283,9 @@ function linkOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-export const SocialSitesPatches = {
+export const SocialSitesPatches = replacementsOf(SocialSites.prototype, {
   /** The social buttons in their order; each one whose link the business record sets. */
-  socialContents(this: any): SocialSitesModel {
+  socialContents(): SocialSitesModel {
     const pictures = AppImages.moreTab as Record<string, unknown>;
     const items = SOCIAL.filter((site) => linkOf(this.props[site.field])).map((site) => ({
       title: site.title,
@@ -297,7 +297,7 @@ export const SocialSitesPatches = {
     return new SocialSitesModel(items);
   },
 
-  renderSocial(this: any, items: unknown[]): React.ReactNode {
+  renderSocial(items: unknown[]): React.ReactNode {
     if (!Array.isArray(items) || items.length === 0) return null;
     return (
       <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
@@ -306,7 +306,7 @@ export const SocialSitesPatches = {
     );
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const items = this.socialContents().items;
     const any = SOCIAL.some((site) => linkOf(this.props[site.field]));
@@ -326,7 +326,7 @@ export const SocialSitesPatches = {
       headerStyle: { ...Fonts.getBoldFont(14), color: Colors.pinkred },
     };
   },
-};
+});
 
 installReplacements(GROUP, MoreScene.prototype, 'MoreScene', MoreScenePatches);
 installReplacements(GROUP, MoreCell.prototype, 'MoreCell', MoreCellPatches);

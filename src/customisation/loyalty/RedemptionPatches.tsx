@@ -18,7 +18,7 @@ import {
 import { Device } from '../../../platform/device/Device';
 import { HostModules } from '../../../platform/host';
 import { BrandTheme, Colors, Fonts } from '../../theme';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
 dayjs.extend(utc);
 
@@ -65,15 +65,29 @@ export function redeemableItem(entry: unknown, redeemables: unknown): any {
 
 const smallScreen = () => Dimensions.get('window').height <= 568;
 
-export const ActiveRedemptionPatches = {
-  componentDidMount(this: any): void {
+// What the brand's replacements keep on the redemption pages.
+declare module '../../../loyalty/account/redemption/ActiveRedemptionPage' {
+  interface ActiveRedemptionPage {
+    /** When the redeemed stripe was last pressed (presses closer together are one). */
+    stripePressedAt?: number;
+  }
+}
+declare module '../../../loyalty/account/redemption/PostRedeemPage' {
+  interface PostRedeemPage {
+    /** Whether the count-down has run out and closed the page. */
+    closedOnTimeout?: boolean;
+  }
+}
+
+export const ActiveRedemptionPatches = replacementsOf(ActiveRedemptionPage.prototype, {
+  componentDidMount(): void {
     // The host keeps its receivers; one whose stripe has gone does nothing.
     HostModules.VantleNativeComm.onPNReceived(() => {
       if (!this.unmounted) this.accountHistoryRequest();
     });
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     if (!this.state.isShowActiveRedemption) return <View />;
     const styles = this.styleSheet();
     const count = Array.isArray(this.arrRedemption) ? this.arrRedemption.length : 0;
@@ -122,14 +136,14 @@ export const ActiveRedemptionPatches = {
       activeRedemptionTimer: { ...Fonts.getMediumFont(size), color: 'black', textAlign: 'center' },
     };
   },
-};
+});
 
-export const PostRedeemScenePatches = {
+export const PostRedeemScenePatches = replacementsOf(PostRedeemScene.prototype, {
   renderHeader(): React.ReactNode {
     return null;
   },
 
-  renderRedemptionViewPager(this: any): React.ReactNode {
+  renderRedemptionViewPager(): React.ReactNode {
     const config = this.context?.config ?? {};
     const given = Array.isArray(this.props.redeemInfo) ? this.props.redeemInfo : [];
     const { redeemables } = this.props;
@@ -147,10 +161,10 @@ export const PostRedeemScenePatches = {
       />
     );
   },
-};
+});
 
-export const PostRedeemViewPagerPatches = {
-  pageIndicator(this: any): React.ReactNode {
+export const PostRedeemViewPagerPatches = replacementsOf(PostRedeemViewPager.prototype, {
+  pageIndicator(): React.ReactNode {
     return (
       <ViewPagerIndicator
         goToPage={this.goToPage}
@@ -163,7 +177,7 @@ export const PostRedeemViewPagerPatches = {
     );
   },
 
-  renderPostRedeemPage(this: any, entry: any): React.ReactNode {
+  renderPostRedeemPage(entry: any): React.ReactNode {
     return (
       <PostRedeemPage
         redeemInfo={isRecord(entry?.event_details) ? entry.event_details : entry}
@@ -173,7 +187,7 @@ export const PostRedeemViewPagerPatches = {
       />
     );
   },
-};
+});
 
 function divider(first: boolean): React.ReactNode {
   return (
@@ -192,8 +206,8 @@ function divider(first: boolean): React.ReactNode {
   );
 }
 
-export const PostRedeemPagePatches = {
-  render(this: any): React.ReactNode {
+export const PostRedeemPagePatches = replacementsOf(PostRedeemPage.prototype, {
+  render(): React.ReactNode {
     const { width } = Dimensions.get('window');
     const top = Device.OS === 'ios' ? (Dimensions.get('window').height >= 812 ? 44 : 20) : 0;
     return (
@@ -215,7 +229,7 @@ export const PostRedeemPagePatches = {
     );
   },
 
-  renderRedeemableName(this: any): React.ReactNode {
+  renderRedeemableName(): React.ReactNode {
     if (!this.config().REDEEMBALE_NAME) return null;
     const styles = this.styleSheet();
     const name = String(this.redeemInfo?.redeemed_item ?? '');
@@ -234,7 +248,7 @@ export const PostRedeemPagePatches = {
     );
   },
 
-  renderRedemptionMessage(this: any): React.ReactNode {
+  renderRedemptionMessage(): React.ReactNode {
     const message = this.redeemInfo?.redemption_message;
     const text =
       typeof message === 'string' && message !== '' ? message : LS.v('postRedemptionMsg');
@@ -245,7 +259,7 @@ export const PostRedeemPagePatches = {
     );
   },
 
-  renderCountDownTimer(this: any): React.ReactNode {
+  renderCountDownTimer(): React.ReactNode {
     return (
       <Text
         style={this.styleSheet().timerTextStyle}
@@ -259,7 +273,7 @@ export const PostRedeemPagePatches = {
     );
   },
 
-  startTimer(this: any, expiry: unknown): void {
+  startTimer(expiry: unknown): void {
     if (this.timerInterval) clearInterval(this.timerInterval);
     this.timerInterval = null;
     const end = expiryMillis(expiry);
@@ -289,7 +303,7 @@ export const PostRedeemPagePatches = {
     if (tick()) this.timerInterval = setInterval(tick, TICK_MS);
   },
 
-  renderHideRedemption(this: any): React.ReactNode {
+  renderHideRedemption(): React.ReactNode {
     const { ViewStyles, TextStyles } = BrandTheme as any;
     return (
       <View style={{ alignItems: 'center' }}>
@@ -345,16 +359,16 @@ export const PostRedeemPagePatches = {
       },
     };
   },
-};
+});
 
-export const ViewPagerIndicatorPatches = {
+export const ViewPagerIndicatorPatches = replacementsOf(ViewPagerIndicator.prototype, {
   customStyles(): any {
     return {
       dot: { backgroundColor: 'rgb( 76 ,76 ,78)' },
       curDot: { position: 'absolute', top: 8 },
     };
   },
-};
+});
 
 installReplacements(
   'redemption',

@@ -4,7 +4,7 @@
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { BackHandler } from '../../../platform/backHandler';
 import { log } from '../../../platform/log';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
 function routeCount(navigator: any): number {
   const routes = navigator.getCurrentRoutes?.();
@@ -52,7 +52,16 @@ function navigationBack(navigation: any): boolean {
   return true;
 }
 
-export const BaseScenePatches = {
+declare module '../../../core/scenes/BaseScene' {
+  // The merged declaration must repeat the class's type parameters, used or not.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface BaseScene<P, S> {
+    /** One step back on the screen's navigation (added by the brand). */
+    popViewController(): void;
+  }
+}
+
+export const BaseScenePatches = replacementsOf(BaseScene.prototype, {
   popViewController(this: BaseScene): void {
     (this.props as any).navigation?.goBack?.();
   },
@@ -77,7 +86,7 @@ export const BaseScenePatches = {
     }
     return false;
   },
-};
+});
 
 installReplacements('base screens', BaseScene.prototype, 'BaseScene', BaseScenePatches, {
   added: ['popViewController', 'componentWillMount'],

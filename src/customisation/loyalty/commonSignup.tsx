@@ -12,7 +12,7 @@ import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { TextStyles } from '../../theme/TextStyles';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isTallScreen } from './screenSize';
 
 type Scene = CommonSignup & Record<string, any>;
@@ -21,7 +21,7 @@ function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-export const CommonSignupPatches = {
+export const CommonSignupPatches = replacementsOf(CommonSignup.prototype, {
   render(this: Scene): React.ReactNode {
     const background = (AppImages as any).welcomeBg ?? {};
     return (
@@ -183,7 +183,7 @@ export const CommonSignupPatches = {
       },
     };
   },
-};
+});
 
 installReplacements('registration', CommonSignup.prototype, 'CommonSignup', CommonSignupPatches, {
   added: ['renderSuper'],

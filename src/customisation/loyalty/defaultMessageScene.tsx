@@ -4,9 +4,9 @@ import React from 'react';
 import { Button } from '../../../core/components/Button';
 import { DefaultMessageScene } from '../../../core/components/DefaultMessageScene';
 import { Colors } from '../../theme/Colors';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
-export const DefaultMessageScenePatches = {
+export const DefaultMessageScenePatches = replacementsOf(DefaultMessageScene.prototype, {
   renderButton(this: DefaultMessageScene): React.ReactNode {
     const { buttonTitle, onPress } = this.props as any;
     if (!buttonTitle) return null;
@@ -25,7 +25,7 @@ export const DefaultMessageScenePatches = {
   customStyles(this: DefaultMessageScene): any {
     return { titleStyle: { color: Colors.pinkred }, subTitleStyle: { color: Colors.pinkred } };
   },
-};
+});
 
 installReplacements(
   'base screens',

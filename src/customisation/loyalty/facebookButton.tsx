@@ -6,9 +6,9 @@ import { FacebookButton } from '../../../loyalty/account/registration/FacebookBu
 import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { TextStyles } from '../../theme/TextStyles';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
-export const FacebookButtonPatches = {
+export const FacebookButtonPatches = replacementsOf(FacebookButton.prototype, {
   render(this: FacebookButton): React.ReactNode {
     const styles = this.styleSheet();
     const props = this.props as any;
@@ -55,7 +55,7 @@ export const FacebookButtonPatches = {
       },
     };
   },
-};
+});
 
 installReplacements(
   'base screens',

@@ -1,10 +1,10 @@
 // The forced-update screen in the brand's pink-red.
 import { ForceUpdateScene } from '../../../core/root/ForceUpdateScene';
 import { Colors } from '../../theme/Colors';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isTallScreen } from './screenSize';
 
-export const ForceUpdateScenePatches = {
+export const ForceUpdateScenePatches = replacementsOf(ForceUpdateScene.prototype, {
   customStyles(this: ForceUpdateScene): any {
     return {
       textStyle: { color: Colors.pinkred, fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
@@ -17,7 +17,7 @@ export const ForceUpdateScenePatches = {
       buttonTextStyle: { textAlign: 'center' },
     };
   },
-};
+});
 
 installReplacements(
   'base screens',

@@ -23,7 +23,7 @@ import { KeyboardAwareScroll } from '../../../platform/keyboardAware';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { TextStyles } from '../../theme/TextStyles';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isTallScreen } from './screenSize';
 
 type Self = Record<string, any>;
@@ -33,7 +33,7 @@ function text(key: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-export const FormPatches = {
+export const FormPatches = replacementsOf(Form.prototype, {
   render(this: Form & Self): React.ReactNode {
     const { width, height } = Device.window();
     const ios = Device.OS === 'ios';
@@ -100,9 +100,9 @@ export const FormPatches = {
       { text: 'OK' },
     ]);
   },
-};
+});
 
-export const FormElementPatches = {
+export const FormElementPatches = replacementsOf(FormElement.prototype, {
   render(this: FormElement & Self): React.ReactNode {
     const styles = this.styleSheet();
     const page = this.props.form ?? {};
@@ -254,9 +254,9 @@ export const FormElementPatches = {
       },
     };
   },
-};
+});
 
-export const FormToolbarPatches = {
+export const FormToolbarPatches = replacementsOf(FormToolbar.prototype, {
   render(this: FormToolbar & Self): React.ReactNode {
     const styles = this.styleSheet();
     return (
@@ -322,9 +322,9 @@ export const FormToolbarPatches = {
       pageControlStyle: { backgroundColor: 'white' },
     };
   },
-};
+});
 
-export const FormPageControlPatches = {
+export const FormPageControlPatches = replacementsOf(FormPageControl.prototype, {
   renderView(this: FormPageControl & Self): React.ReactNode {
     const count = Math.max(0, Number(this.props.count) || 0);
     const colour = this.props.pageControlStyle?.backgroundColor ?? 'white';
@@ -355,7 +355,7 @@ export const FormPageControlPatches = {
       </View>
     );
   },
-};
+});
 
 installReplacements('registration', Form.prototype, 'Form', FormPatches);
 installReplacements('registration', FormElement.prototype, 'FormElement', FormElementPatches);

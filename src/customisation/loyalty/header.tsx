@@ -8,7 +8,7 @@ import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
 import { Device } from '../../../platform/device/Device';
 import { Colors } from '../../theme/Colors';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isSmallScreen, isTallScreen } from './screenSize';
 
 function titleOf(value: unknown): string {
@@ -19,7 +19,7 @@ function titleOf(value: unknown): string {
       : String(value);
 }
 
-export const HeaderPatches = {
+export const HeaderPatches = replacementsOf(Header.prototype, {
   renderTitle(this: Header): React.ReactNode {
     const title = titleOf((this.state as any).title);
     if (title === '') return null;
@@ -117,7 +117,7 @@ export const HeaderPatches = {
       leftIconStyle: { width: 9, height: 14 },
     };
   },
-};
+});
 
 installReplacements('base screens', Header.prototype, 'Header', HeaderPatches, {
   added: ['renderButtonCoach'],

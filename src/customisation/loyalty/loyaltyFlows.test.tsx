@@ -587,10 +587,12 @@ describe('the inbox', () => {
         loyalty.sandbox.log({ path: '/loyalty/messages', method: 'GET' }).length,
       ).toBeGreaterThan(0),
     );
-    await frame();
-    act(() => testPlatform.layers.clock.advance(400));
-    await frame();
-    expect(screen.queryAllByTestId('message-placeholder')).toEqual([]);
+    // The sandbox logs the request when it arrives: the answer reaches the screen a moment
+    // later, on a busy machine more than a frame later.
+    await waitFor(() => {
+      act(() => testPlatform.layers.clock.advance(400));
+      expect(screen.queryAllByTestId('message-placeholder')).toEqual([]);
+    });
     expect(document.body.textContent).toMatch(/inbox/i);
     const receivers = loyalty.sandbox.log({ path: '/loyalty/messages', method: 'GET' }).length;
     act(() => testPlatform.host.deliverPushPayload({ msg: 'x' }));

@@ -23,7 +23,7 @@ import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { ViewStyles } from '../../theme/ViewStyles';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { BrandInputMeta, type BrandInputDefinition } from './BrandInputMeta';
 
 // The screen as its operations see it: the loyalty class with the fields its rows register.
@@ -169,7 +169,7 @@ export function capitaliseWords(name: string): string {
   );
 }
 
-export const ProfileScenePatches = {
+export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
   render(this: Scene): React.ReactNode {
     const styles = this.styleSheet();
     return (
@@ -553,7 +553,7 @@ export const ProfileScenePatches = {
       migrationText: { ...Fonts.getBoldFont(12), color: 'black', marginVertical: 20 },
     };
   },
-};
+});
 
 /**
  * The birthday to send: the row's date as "DD/MM/YYYY"; none for an empty row. A locked
@@ -575,7 +575,7 @@ function hideSizePicker(): void {
   });
 }
 
-export const UserProfileAvatarViewPatches = {
+export const UserProfileAvatarViewPatches = replacementsOf(UserProfileAvatarView.prototype, {
   render(this: UserProfileAvatarView & Record<string, any>): React.ReactNode {
     const styles = this.styleSheet();
     const member = this.props.userData ?? undefined;
@@ -672,7 +672,7 @@ export const UserProfileAvatarViewPatches = {
       },
     };
   },
-};
+});
 
 installReplacements('profile', ProfileScene.prototype, 'ProfileScene', ProfileScenePatches, {
   added: [

@@ -17,7 +17,7 @@ import { HostModules } from '../../../platform/host';
 import { LS } from '../../../core/strings';
 import { BrandStrings } from '../../strings';
 import { Colors } from '../../theme/Colors';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
 type Screen = (Login | SignUp) & Record<string, any>;
 
@@ -84,7 +84,7 @@ function answered(
   showCallFailure(screen, answer);
 }
 
-export const LoginPatches = {
+export const LoginPatches = replacementsOf(Login.prototype, {
   ...ScreenLifecycle,
 
   renderHeader(this: Screen): React.ReactNode {
@@ -115,9 +115,9 @@ export const LoginPatches = {
       },
     );
   },
-};
+});
 
-export const SignUpPatches = {
+export const SignUpPatches = replacementsOf(SignUp.prototype, {
   ...ScreenLifecycle,
 
   render(this: Screen): React.ReactNode {
@@ -141,7 +141,7 @@ export const SignUpPatches = {
   signupResponse(this: Screen, success: boolean, answer: unknown): void {
     answered(this, success, answer, this.props.onSuccessfullySignup);
   },
-};
+});
 
 installReplacements('registration', Login.prototype, 'Login', LoginPatches, {
   added: ['componentDidMount', 'backButton'],

@@ -4,12 +4,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Spinner } from '../../../core/components/Spinner';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { LoadingAnimation } from './LoadingAnimation';
 
 const START_DELAY_MS = 400;
 
-export const SpinnerPatches = {
+export const SpinnerPatches = replacementsOf(Spinner.prototype, {
   renderNativeView(this: Spinner, styles: any): React.ReactNode {
     const self = this as any;
     setTimeout(() => {
@@ -36,6 +36,6 @@ export const SpinnerPatches = {
       </View>
     );
   },
-};
+});
 
 installReplacements('base screens', Spinner.prototype, 'Spinner', SpinnerPatches);

@@ -5,12 +5,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebViewScene } from '../../../loyalty/stores/webview/WebViewScene';
 import { DeviceEvents } from '../../../platform/events/DeviceEvents';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { BrowserProgressBar } from './BrowserProgressBar';
 
 export const UPDATE_ACCOUNT_NOTIFICATION = 'update_account_notification';
 
-export const WebViewScenePatches = {
+export const WebViewScenePatches = replacementsOf(WebViewScene.prototype, {
   isSurvey(this: WebViewScene): boolean {
     const props = this.props as any;
     if (!props.navigation) return false;
@@ -71,7 +71,7 @@ export const WebViewScenePatches = {
       </View>
     );
   },
-};
+});
 
 installReplacements('base screens', WebViewScene.prototype, 'WebViewScene', WebViewScenePatches, {
   added: ['isSurvey'],

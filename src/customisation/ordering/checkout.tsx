@@ -29,8 +29,11 @@ import { BasketManager } from '../../../ordering/core/api/BasketManager';
 import { twoDecimals } from '../../../ordering/checkout/amounts';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts, ViewStyles } from '../../theme';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 import { permissionScreen } from './permissionScreens';
+
+// The module's classes, whose operations these replace.
+const Ordering = OrderingModule;
 
 const DASHED_SHADOW = 'rgba(21, 122, 251, 0.12)';
 const OTHERS = 3;
@@ -59,14 +62,14 @@ function overBackground(content: React.ReactNode): React.ReactNode {
 
 // ---- review
 
-export const ReviewOrderScenePatches = {
+export const ReviewOrderScenePatches = replacementsOf(Ordering.ReviewOrderSceneRoot.prototype, {
   render: wraps(
-    (kept: () => React.ReactNode) =>
-      function (this: any): React.ReactNode {
+    (kept) =>
+      function (): React.ReactNode {
         return overBackground(kept.call(this));
       },
   ),
-  renderOrderSubTotal(this: any, basket: any): React.ReactNode {
+  renderOrderSubTotal(basket: any): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={[styles.subTotalBar, { backgroundColor: Colors.tangerine }]}>
@@ -76,10 +79,10 @@ export const ReviewOrderScenePatches = {
       </View>
     );
   },
-};
+});
 
-export const ReviewOrderCellPatches = {
-  renderHeader(this: any): React.ReactNode {
+export const ReviewOrderCellPatches = replacementsOf(Ordering.ReviewOrderCell.prototype, {
+  renderHeader(): React.ReactNode {
     const item = this.orderData ?? {};
     const position = (parseInt(String(this.props.itemId), 10) || 0) + 1;
     const name = item.name ?? '';
@@ -117,7 +120,7 @@ export const ReviewOrderCellPatches = {
       </View>
     );
   },
-  renderQuantityView(this: any): React.ReactNode {
+  renderQuantityView(): React.ReactNode {
     const styles = this.styleSheet();
     const line = this.orderData ?? {};
     const QuantityButton = OrderingModule.QuantityButton;
@@ -146,18 +149,18 @@ export const ReviewOrderCellPatches = {
       price: { ...Fonts.getBoldFont(14), color: 'black' },
     };
   },
-};
+});
 
 // ---- new delivery address
 
-export const AddAddressScenePatches = {
+export const AddAddressScenePatches = replacementsOf(Ordering.AddAddressSceneRoot.prototype, {
   render: wraps(
-    (kept: () => React.ReactNode) =>
-      function (this: any): React.ReactNode {
+    (kept) =>
+      function (): React.ReactNode {
         return overBackground(kept.call(this));
       },
   ),
-  renderMainView(this: any, styles: any): React.ReactNode {
+  renderMainView(styles: any): React.ReactNode {
     return (
       <View style={{ flex: 1 }}>
         <KeyboardAwareScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -167,7 +170,7 @@ export const AddAddressScenePatches = {
       </View>
     );
   },
-  renderInputs(this: any, styles: any): React.ReactNode {
+  renderInputs(styles: any): React.ReactNode {
     return (
       <View style={styles.inputs}>
         {this.addInput(text('nameLocation'), 'addressName', 'street', styles)}
@@ -178,7 +181,7 @@ export const AddAddressScenePatches = {
       </View>
     );
   },
-  renderFooterButton(this: any, containerStyle: any, buttonStyle: any): React.ReactNode {
+  renderFooterButton(containerStyle: any, buttonStyle: any): React.ReactNode {
     return (
       <View style={containerStyle}>
         <Button
@@ -191,7 +194,7 @@ export const AddAddressScenePatches = {
       </View>
     );
   },
-  btnAddAddressTapped(this: any): void {
+  btnAddAddressTapped(): void {
     Keyboard.dismiss();
     const modes: string[] = this.modeOfDelivery();
     const send = modes.includes('delivery')
@@ -249,12 +252,12 @@ export const AddAddressScenePatches = {
       footer: { backgroundColor: 'transparent' },
     };
   },
-};
+});
 
 // ---- preference step and curbside
 
-export const PreferenceScenePatches = {
-  renderPhoneNumber(this: any): React.ReactNode {
+export const PreferenceScenePatches = replacementsOf(Ordering.PreferenceSceneRoot.prototype, {
+  renderPhoneNumber(): React.ReactNode {
     const hint = text('phoneNumberInputHint');
     return (
       <View>
@@ -312,7 +315,7 @@ export const PreferenceScenePatches = {
       </View>
     );
   },
-  renderAddresses(this: any): React.ReactNode {
+  renderAddresses(): React.ReactNode {
     if (!this.state.isDeliveryOptionEnable) return null;
     const styles = this.styleSheet();
     const label = text('addNewAddressButton');
@@ -350,10 +353,10 @@ export const PreferenceScenePatches = {
       },
     };
   },
-};
+});
 
-export const CurbSideScenePatches = {
-  renderFooterButton(this: any, containerStyle: any, buttonStyle: any): React.ReactNode {
+export const CurbSideScenePatches = replacementsOf(Ordering.CurbSideSceneRoot.prototype, {
+  renderFooterButton(containerStyle: any, buttonStyle: any): React.ReactNode {
     return (
       <View style={containerStyle}>
         <Button
@@ -372,18 +375,19 @@ export const CurbSideScenePatches = {
       footerButton: { ...ViewStyles.footerButton, borderRadius: 15 },
     };
   },
-};
+});
 
-export const CouponCodeScenePatches = {
+export const CouponCodeScenePatches = replacementsOf(Ordering.CouponCodeSceneRoot.prototype, {
   customStyles(): any {
     return { input: { ...Fonts.getAppRegularFont(14), color: Colors.APP_TEXT_COLOR_MAIN } };
   },
-};
+});
 
 // ---- offers, payment step, payment choice, cards and tips
 
-export const LoyaltySchemeScenePatches = {
-  validateBasket(this: any, basketId: unknown = this.props.basket?.id): void {
+export const LoyaltySchemeScenePatches = replacementsOf(Ordering.LoyaltySchemeSceneRoot.prototype, {
+  validateBasket(given?: unknown): void {
+    const basketId = given === undefined ? this.props.basket?.id : given;
     this.showSpinner(true, text('validatingBasket'));
     BasketManager.validateOrder(basketId, (basket: any, error: any) => {
       this.showSpinner(false);
@@ -404,10 +408,10 @@ export const LoyaltySchemeScenePatches = {
   customStyles(): any {
     return { footer: { backgroundColor: 'transparent' } };
   },
-};
+});
 
-export const MakePaymentScenePatches = {
-  renderPayCardBtn(this: any, isZeroTotal: boolean): React.ReactNode {
+export const MakePaymentScenePatches = replacementsOf(Ordering.MakePaymentSceneRoot.prototype, {
+  renderPayCardBtn(isZeroTotal: boolean): React.ReactNode {
     if (!this.state.enableCreditCardPayment) return null;
     const styles = this.styleSheet();
     return (
@@ -433,7 +437,7 @@ export const MakePaymentScenePatches = {
       </Button>
     );
   },
-  renderPayAtStoreBtn(this: any, isZeroTotal: boolean): React.ReactNode {
+  renderPayAtStoreBtn(isZeroTotal: boolean): React.ReactNode {
     if (!this.state.enablePayAtStore) return null;
     const styles = this.styleSheet();
     return (
@@ -458,10 +462,10 @@ export const MakePaymentScenePatches = {
       redeemableLabel: { ...Fonts.getMediumFont(14), color: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
-export const PaymentMethodScenePatches = {
-  renderCardInfo(this: any): React.ReactNode {
+export const PaymentMethodScenePatches = replacementsOf(Ordering.PaymentMethodSceneRoot.prototype, {
+  renderCardInfo(): React.ReactNode {
     const styles = this.styleSheet();
     const label = text('addNewCCButton');
     // The rows follow the split switch, as the footer does: with the switch on, the footer
@@ -498,10 +502,10 @@ export const PaymentMethodScenePatches = {
       addNewText: { color: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
-export const CreditCardCellPatches = {
-  render(this: any): React.ReactNode {
+export const CreditCardCellPatches = replacementsOf(Ordering.CreditCardCell.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const { cardTitle, cardNumber, cardValidTill, selected } = this.props;
     const look = selected ? styles.selectedLook : styles.look;
@@ -527,7 +531,7 @@ export const CreditCardCellPatches = {
       </View>
     );
   },
-  renderDeleteButton(this: any, style?: any): React.ReactNode {
+  renderDeleteButton(style?: any): React.ReactNode {
     const { selected, hideDeleteBtnOnSelection, data, onDeleteTapped } = this.props;
     if (typeof onDeleteTapped !== 'function') return null;
     if (selected && hideDeleteBtnOnSelection) return null;
@@ -542,7 +546,7 @@ export const CreditCardCellPatches = {
       </TouchableOpacity>
     );
   },
-  renderSelectedImage(this: any, style?: any): React.ReactNode {
+  renderSelectedImage(style?: any): React.ReactNode {
     if (!this.props.selected) return null;
     return (
       <View style={style} accessibilityElementsHidden importantForAccessibility="no">
@@ -580,10 +584,10 @@ export const CreditCardCellPatches = {
       deleteButton: { padding: 4 },
     };
   },
-};
+});
 
-export const AddCreditCardScenePatches = {
-  render(this: any): React.ReactNode {
+export const AddCreditCardScenePatches = replacementsOf(Ordering.AddCreditCardSceneRoot.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -597,12 +601,12 @@ export const AddCreditCardScenePatches = {
       </View>
     );
   },
-  renderBottomView(this: any): React.ReactNode {
+  renderBottomView(): React.ReactNode {
     return (
       <View style={{ paddingHorizontal: '5.5%', paddingBottom: 30 }}>{this.renderPayBtn()}</View>
     );
   },
-  renderPayBtn(this: any): React.ReactNode {
+  renderPayBtn(): React.ReactNode {
     if (!this.state.isCardValid) return null;
     return (
       <FooterButton
@@ -613,7 +617,7 @@ export const AddCreditCardScenePatches = {
       />
     );
   },
-  renderTickImage(this: any, ticked: boolean, style?: any): React.ReactNode {
+  renderTickImage(ticked: boolean, style?: any): React.ReactNode {
     const picture = ticked ? AppImages.saveCardCheck : AppImages.saveCardUncheck;
     return (
       <Image
@@ -625,8 +629,8 @@ export const AddCreditCardScenePatches = {
     );
   },
   getCCProps: wraps(
-    (kept: () => any) =>
-      function (this: any): any {
+    (kept) =>
+      function (): any {
         return {
           ...kept.call(this),
           cardImageFront: AppImages.creditCardFront.source,
@@ -650,7 +654,7 @@ export const AddCreditCardScenePatches = {
       },
     };
   },
-};
+});
 
 /** One tip segment's label: the value and its suffix, the suffix first for "$" amounts. */
 export function tipLabel(
@@ -667,8 +671,8 @@ export function tipLabel(
   return type === '$' ? `${type}${value}` : `${value}${type}`;
 }
 
-export const TipViewPatches = {
-  render(this: any): React.ReactNode {
+export const TipViewPatches = replacementsOf(Ordering.TipViewRoot.prototype, {
+  render(): React.ReactNode {
     const marked = this.updateSelectedIndex();
     const ios = Device.OS === 'ios';
     return (
@@ -718,14 +722,22 @@ export const TipViewPatches = {
       </View>
     );
   },
-};
+});
 
 // ---- location step
 
-export const EmptyLocationScenePatches = {
+// The brand's location step keeps whether a lookup runs and whether one has been handed on.
+declare module '../../../ordering/core/location/EmptyLocationScene' {
+  interface EmptyLocationScene {
+    locating?: boolean;
+    located?: boolean;
+  }
+}
+
+export const EmptyLocationScenePatches = replacementsOf(Ordering.EmptyLocationScene.prototype, {
   getPermissionStatus: wraps(
-    (kept: () => void) =>
-      function (this: any): void {
+    (kept) =>
+      function (): void {
         // Without the brand's screen the module's own step asks, as it always has.
         if (!permissionScreen('LocationPermission')) {
           kept.call(this);
@@ -748,7 +760,7 @@ export const EmptyLocationScenePatches = {
   ),
   // One decision locates once: the app-state listener and the page may both ask while a
   // lookup runs, and a position already handed on needs no second lookup.
-  updateLocation(this: any): void {
+  updateLocation(): void {
     if (this.permissionStatus !== 'authorized') return;
     if (this.locating || this.located) return;
     this.locating = true;
@@ -769,8 +781,8 @@ export const EmptyLocationScenePatches = {
     );
   },
   render: wraps(
-    (kept: () => React.ReactNode) =>
-      function brandLocationStep(this: any): React.ReactNode {
+    (kept) =>
+      function brandLocationStep(): React.ReactNode {
         const LocationPermission = permissionScreen('LocationPermission');
         if (!LocationPermission) return kept.call(this);
         return (
@@ -790,12 +802,19 @@ export const EmptyLocationScenePatches = {
         );
       },
   ),
-};
+});
 
 // ---- ordering session
 
-export const MainRootPatches = {
-  onShowRecentOrder(this: any, quick?: boolean): void {
+// The brand's session guard keeps whether a recent-orders opening is under way.
+declare module '../../../ordering/core/root/Main' {
+  interface MainRoot {
+    recentOrderGuard?: boolean;
+  }
+}
+
+export const MainRootPatches = replacementsOf(Ordering.MainRoot.prototype, {
+  onShowRecentOrder(quick?: boolean): void {
     if (this.recentOrderGuard) return;
     this.recentOrderGuard = true;
     setTimeout(() => {
@@ -810,7 +829,7 @@ export const MainRootPatches = {
       quick === true ? RECENT_QUICK_MS : RECENT_MS,
     );
   },
-};
+});
 
 export function installCardPatches(): void {
   const M = OrderingModule;

@@ -90,7 +90,9 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
     const { OrderingModule } = await import('../../../ordering');
     const core = await import('../../../core/components');
     const published = (name: string): any =>
-      LOYALTY_WIDGETS.includes(name) ? (core as any)[name] : OrderingModule[name];
+      LOYALTY_WIDGETS.includes(name)
+        ? (core as any)[name]
+        : (OrderingModule as Record<string, unknown>)[name];
     const wrappers = Object.values(OrderingModule).filter(
       (value: any) => typeof value?.WrappedComponent === 'function',
     ) as any[];

@@ -12,11 +12,11 @@ import { Spinner } from '../../../core/components/Spinner';
 import { ScaledText } from '../../../core/components/ScaledText';
 import { Utility } from '../../../core/utils/Utility';
 import { Colors, Fonts } from '../../theme';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 
 const DIM = 'rgba(0,0,0,0.4)';
 
-export const BreadcrumbPatches = {
+export const BreadcrumbPatches = replacementsOf(Breadcrumb.prototype, {
   customProps(this: Breadcrumb): any {
     const props = this.props as any;
     this.bProps = {
@@ -48,9 +48,9 @@ export const BreadcrumbPatches = {
       },
     };
   },
-};
+});
 
-export const FooterButtonPatches = {
+export const FooterButtonPatches = replacementsOf(FooterButton.prototype, {
   render(this: FooterButton): React.ReactNode {
     const { title, onPress, style, textStyle } = this.props as any;
     const { ViewStyles, TextStyles } = this.styleSheet();
@@ -72,9 +72,9 @@ export const FooterButtonPatches = {
   customStyles(): any {
     return { title: { color: Colors.APP_TEXT_COLOR_MAIN } };
   },
-};
+});
 
-export const SectionHeaderPatches = {
+export const SectionHeaderPatches = replacementsOf(SectionHeader.prototype, {
   render(this: SectionHeader): React.ReactNode {
     const { title } = this.props as any;
     if (title === undefined || title === null || title === '') return null;
@@ -90,13 +90,13 @@ export const SectionHeaderPatches = {
       </View>
     );
   },
-};
+});
 
-export const SpinnerStylePatches = {
+export const SpinnerStylePatches = replacementsOf(Spinner.prototype, {
   customStyles(): any {
     return { subTitleStyle: { color: 'grey' } };
   },
-};
+});
 
 let installed = false;
 

@@ -15,19 +15,22 @@ import {
 import { DefaultRow } from '../../../core/components';
 import { PlainImage } from '../../../core/components/PlainImage';
 import { LS } from '../../../core/strings';
-import { SearchField } from '../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../core/components/SearchField';
 import { OrderingModule } from '../../../ordering';
 import { UNLIMITED } from '../../../ordering/core/models/SubMenuModel';
 import { CommonFunctions } from '../../../ordering/core/widgets/CommonFunctions';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts, ViewStyles } from '../../theme';
-import { installReplacements, replacedOperation } from '../installReplacements';
+import { installReplacements, replacedOperation, replacementsOf } from '../installReplacements';
+
+// The module's classes, whose operations these replace.
+const Ordering = OrderingModule;
 
 const DEFAULT_INSTRUCTIONS_LIMIT = 255;
 const LINE = 'rgba(255,255,255,0.45)';
 
-export const LocationListCellPatches = {
-  render(this: any): React.ReactNode {
+export const LocationListCellPatches = replacementsOf(Ordering.LocationListCellRoot.prototype, {
+  render(): React.ReactNode {
     const store = this.props.data ?? {};
     const styles = this.styleSheet();
     const available = !!store.isavailable;
@@ -58,10 +61,10 @@ export const LocationListCellPatches = {
       badgeRow: { width: '100%' },
     };
   },
-};
+});
 
-export const LocationListScenePatches = {
-  renderSearchBar(this: any): React.ReactNode {
+export const LocationListScenePatches = replacementsOf(Ordering.LocationListSceneRoot.prototype, {
+  renderSearchBar(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <SearchField
@@ -87,13 +90,13 @@ export const LocationListScenePatches = {
       searchIcon: search.icon,
     };
   },
-};
+});
 
-export const MenuScenePatches = {
+export const MenuScenePatches = replacementsOf(Ordering.MenuSceneRoot.prototype, {
   renderTableHeader(): React.ReactNode {
     return null;
   },
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const store = this.props.selLocation;
     const LocationBar = OrderingModule.LocationBar;
     // The kept banner, not the bound empty one: the banner stands fixed above the list.
@@ -117,9 +120,9 @@ export const MenuScenePatches = {
       bandText: { ...Fonts.getMediumFont(12), color: 'white' },
     };
   },
-};
+});
 
-export const CategoryCellPatches = {
+export const CategoryCellPatches = replacementsOf(Ordering.CategoryCellRoot.prototype, {
   renderUpDownImage(style: any, expanded: boolean): React.ReactNode {
     return (
       <View style={style}>
@@ -143,9 +146,9 @@ export const CategoryCellPatches = {
       selectedStyles: { title, subtitle, iconStyle: icon, row: { backgroundColor: 'white' } },
     };
   },
-};
+});
 
-export const ProductListViewPatches = {
+export const ProductListViewPatches = replacementsOf(Ordering.ProductListView.prototype, {
   renderDisclosure(): React.ReactNode {
     return <PlainImage source={AppImages.disclosure.source} style={AppImages.disclosure.style} />;
   },
@@ -157,13 +160,13 @@ export const ProductListViewPatches = {
       priceCal: { ...Fonts.getAppRegularFont(12) },
     };
   },
-};
+});
 
-export const SubMenuScenePatches = {
-  renderHeader(this: any): React.ReactNode {
+export const SubMenuScenePatches = replacementsOf(Ordering.SubMenuSceneRoot.prototype, {
+  renderHeader(): React.ReactNode {
     return this.props.navHeader?.(this.product().name);
   },
-  renderProductInfo(this: any): React.ReactNode {
+  renderProductInfo(): React.ReactNode {
     const product = this.product();
     const styles = this.styleSheet();
     const picture = this.getImage();
@@ -206,7 +209,7 @@ export const SubMenuScenePatches = {
       </View>
     );
   },
-  renderCostCal(this: any, product: any): React.ReactNode {
+  renderCostCal(product: any): React.ReactNode {
     const price = this.props.isUpdate ? product?.basecost : product?.cost;
     const line = CommonFunctions.getTextOfPriceCal(
       price,
@@ -228,7 +231,7 @@ export const SubMenuScenePatches = {
       </Text>
     );
   },
-  renderSpacialInstructions(this: any): React.ReactNode {
+  renderSpacialInstructions(): React.ReactNode {
     const store = this.props.selLocation;
     if (!store?.supportsspecialinstructions) return null;
     const given = Number(store.specialinstructionsmaxlength);
@@ -254,7 +257,7 @@ export const SubMenuScenePatches = {
       </View>
     );
   },
-  renderList(this: any): React.ReactNode {
+  renderList(): React.ReactNode {
     const SubMenuListView = OrderingModule.SubMenuListView;
     return (
       <SubMenuListView
@@ -287,7 +290,7 @@ export const SubMenuScenePatches = {
       instructionsInput: { color: 'white', borderWidth: 0 },
     };
   },
-};
+});
 
 /** "Choose upto N option(s)"; a single blank for a group without a limit. */
 export function optionDescription(maximum: unknown): string {
@@ -297,7 +300,7 @@ export function optionDescription(maximum: unknown): string {
   return `Choose upto ${n} option${n > 1 ? 's' : ''}`;
 }
 
-export const SubMenuListViewPatches = {
+export const SubMenuListViewPatches = replacementsOf(Ordering.SubMenuListView.prototype, {
   getOptionDesc(maximum: unknown): string {
     return optionDescription(maximum);
   },
@@ -308,10 +311,10 @@ export const SubMenuListViewPatches = {
       subtitle: { color: 'rgba(255,255,255,0.7)' },
     };
   },
-};
+});
 
-export const SubMenuListCellPatches = {
-  render(this: any): React.ReactNode {
+export const SubMenuListCellPatches = replacementsOf(Ordering.SubMenuListCell.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const type = this.type();
     const role = type === 'detail' ? 'button' : type === 'checkbox' ? 'checkbox' : 'radio';
@@ -349,7 +352,7 @@ export const SubMenuListCellPatches = {
       </View>
     );
   },
-  renderSeparator(this: any): React.ReactNode {
+  renderSeparator(): React.ReactNode {
     if (this.props.hideSeparator) return null;
     return (
       <View
@@ -363,10 +366,10 @@ export const SubMenuListCellPatches = {
   customStyles(): any {
     return { tick: { width: 34, height: 34 } };
   },
-};
+});
 
-export const BasketSuggestionCellPatches = {
-  renderQuantity(this: any, styles: any): React.ReactNode {
+export const BasketSuggestionCellPatches = replacementsOf(Ordering.BasketSuggestionCell.prototype, {
+  renderQuantity(styles: any): React.ReactNode {
     const item = this.item();
     const QuantityButton = OrderingModule.QuantityButton;
     return (
@@ -380,7 +383,7 @@ export const BasketSuggestionCellPatches = {
       />
     );
   },
-  renderCheckbox(this: any): React.ReactNode {
+  renderCheckbox(): React.ReactNode {
     const picture = this.item().selected ? AppImages.checkboxSelected : AppImages.checkboxPink;
     return (
       <Image
@@ -391,7 +394,7 @@ export const BasketSuggestionCellPatches = {
       />
     );
   },
-};
+});
 
 export function installStoreChoicePatches(): void {
   const M = OrderingModule;

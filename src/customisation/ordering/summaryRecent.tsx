@@ -14,13 +14,16 @@ import { orderTime } from '../../../ordering/checkout/summary/OrderSummaryScene'
 import { twoDecimals } from '../../../ordering/checkout/amounts';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts, TextStyles, ViewStyles } from '../../theme';
-import { installReplacements, wraps } from '../installReplacements';
+import { installReplacements, wraps, replacementsOf } from '../installReplacements';
 import { isSmallScreen } from '../loyalty/screenSize';
+
+// The module's classes, whose operations these replace.
+const Ordering = OrderingModule;
 
 const AT_STORE = ['pickup', 'curbside', 'drivethru'];
 
-export const OrderSummaryScenePatches = {
-  render(this: any): React.ReactNode {
+export const OrderSummaryScenePatches = replacementsOf(Ordering.OrderSummarySceneRoot.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const OrderSummaryView = OrderingModule.OrderSummaryView;
     return (
@@ -40,7 +43,7 @@ export const OrderSummaryScenePatches = {
       </View>
     );
   },
-  renderDeliveryInfo(this: any): React.ReactNode {
+  renderDeliveryInfo(): React.ReactNode {
     return (
       <View style={{ backgroundColor: 'white' }}>
         {this.renderOrderInfoView()}
@@ -50,7 +53,7 @@ export const OrderSummaryScenePatches = {
       </View>
     );
   },
-  renderOrderAddress(this: any): React.ReactNode {
+  renderOrderAddress(): React.ReactNode {
     const styles = this.styleSheet();
     const order = this.order();
     const atStore = AT_STORE.includes(order.deliverymode);
@@ -65,7 +68,7 @@ export const OrderSummaryScenePatches = {
       </View>
     );
   },
-  renderBottomView(this: any): React.ReactNode {
+  renderBottomView(): React.ReactNode {
     return (
       <View style={{ width: '40%', alignSelf: 'center' }}>
         <FooterButton
@@ -77,7 +80,7 @@ export const OrderSummaryScenePatches = {
       </View>
     );
   },
-  renderSetFavorite(this: any): React.ReactNode {
+  renderSetFavorite(): React.ReactNode {
     const styles = this.styleSheet();
     const placeholder = LS.v('giveItName');
     return (
@@ -107,8 +110,8 @@ export const OrderSummaryScenePatches = {
     return null;
   },
   componentDidMount: wraps(
-    (kept: () => void) =>
-      function (this: any): void {
+    (kept) =>
+      function (): void {
         kept.call(this);
         if (!this.state.showOrderSuccess) return;
         Alerts.alert(
@@ -119,7 +122,7 @@ export const OrderSummaryScenePatches = {
         );
       },
   ),
-  leftNavButton(this: any): any {
+  leftNavButton(): any {
     return {
       icon: AppImages.backNav.source,
       btnStyle: {
@@ -130,11 +133,11 @@ export const OrderSummaryScenePatches = {
       onPress: this.backTapped,
     };
   },
-  handleBack(this: any): boolean {
+  handleBack(): boolean {
     this.backTapped();
     return true;
   },
-  renderCancelView(this: any): React.ReactNode {
+  renderCancelView(): React.ReactNode {
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -186,10 +189,10 @@ export const OrderSummaryScenePatches = {
       },
     };
   },
-};
+});
 
-export const OrderSummaryViewPatches = {
-  renderSubTotal(this: any, amount?: unknown): React.ReactNode {
+export const OrderSummaryViewPatches = replacementsOf(Ordering.OrderSummaryView.prototype, {
+  renderSubTotal(amount?: unknown): React.ReactNode {
     const data = this.props.data ?? {};
     const value = amount !== undefined && amount !== null ? amount : data.subtotal;
     return this.renderRow(
@@ -208,10 +211,10 @@ export const OrderSummaryViewPatches = {
       bold: { ...total, marginBottom: 15 },
     };
   },
-};
+});
 
-export const RecentOrderScenePatches = {
-  renderHeader(this: any): React.ReactNode {
+export const RecentOrderScenePatches = replacementsOf(Ordering.RecentOrderSceneRoot.prototype, {
+  renderHeader(): React.ReactNode {
     const selected = this.state.selectedIndex ?? 0;
     const first = selected === 0;
     const size = isSmallScreen() ? 11 : 13;
@@ -249,7 +252,7 @@ export const RecentOrderScenePatches = {
       </Header>
     );
   },
-  updateIndex(this: any, index: number): void {
+  updateIndex(index: number): void {
     // The decision reads the state as it was before this press.
     const before = { ...this.state };
     const isFav = index !== 0;
@@ -265,7 +268,7 @@ export const RecentOrderScenePatches = {
       this.sendGAEvent('olo_scene_RecentOrder');
     }
   },
-  renderNewOrderButton(this: any, style?: any): React.ReactNode {
+  renderNewOrderButton(style?: any): React.ReactNode {
     return (
       <View style={style}>
         <FooterButton
@@ -289,10 +292,10 @@ export const RecentOrderScenePatches = {
       },
     };
   },
-};
+});
 
-export const RecentOrderListPatches = {
-  renderRow(this: any, order: any): React.ReactNode {
+export const RecentOrderListPatches = replacementsOf(Ordering.RecentOrderList.prototype, {
+  renderRow(order: any): React.ReactNode {
     const isFav = !!this.props.isFav;
     const RecentOrderCell = OrderingModule.RecentOrderCell;
     const title = isFav ? order?.name : `Order #${order?.oloid ?? ''}`;
@@ -327,12 +330,12 @@ export const RecentOrderListPatches = {
     const main = Colors.APP_TEXT_COLOR_MAIN;
     return { completedColor: main, cancelledColor: main, inProgressColor: main };
   },
-};
+});
 
-export const RecentOrderCellPatches = {
+export const RecentOrderCellPatches = replacementsOf(Ordering.RecentOrderCell.prototype, {
   renderRightView: wraps(
-    (kept: (isFav: boolean) => React.ReactNode) =>
-      function brandRightView(this: any, isFav: boolean): React.ReactNode {
+    (kept) =>
+      function brandRightView(isFav: boolean): React.ReactNode {
         if (!isFav) return kept.call(this, isFav);
         return (
           <TouchableOpacity
@@ -349,7 +352,7 @@ export const RecentOrderCellPatches = {
         );
       },
   ),
-  customStyles(this: any): any {
+  customStyles(): any {
     const fav = !!this.props?.isFav;
     return {
       container: { paddingTop: 15, paddingHorizontal: 0 },
@@ -370,7 +373,7 @@ export const RecentOrderCellPatches = {
         : null),
     };
   },
-};
+});
 
 export function installOrderSummaryPatches(): void {
   const M = OrderingModule;

@@ -12,9 +12,12 @@ import { calendarLabel } from '../../../ordering/core/menu/hours';
 import { storeBarTitleProps } from '../../../ordering/core/menu/LocationBar';
 import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { isSmallScreen } from '../loyalty/screenSize';
 import { installSharedWidgetPatches } from './sharedWidgets';
+
+// The module's classes, whose operations these replace.
+const Ordering = OrderingModule;
 
 export {
   BreadcrumbPatches,
@@ -23,8 +26,8 @@ export {
   SpinnerStylePatches,
 } from './sharedWidgets';
 
-export const LocationBarPatches = {
-  render(this: any): React.ReactNode {
+export const LocationBarPatches = replacementsOf(Ordering.LocationBar.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const expand = !!this.state.expand;
     const arrow = expand ? AppImages.arrowUp : AppImages.arrowDown;
@@ -54,7 +57,7 @@ export const LocationBarPatches = {
       </View>
     );
   },
-  renderHOO(this: any): React.ReactNode {
+  renderHOO(): React.ReactNode {
     const { operatingHours, selectedIndex } = this.state;
     if (!Array.isArray(operatingHours) || operatingHours.length === 0) return null;
     const calendar = operatingHours[selectedIndex];
@@ -127,10 +130,10 @@ export const LocationBarPatches = {
       },
     };
   },
-};
+});
 
-export const QuantityButtonPatches = {
-  renderTitleText(this: any, style?: any): React.ReactNode {
+export const QuantityButtonPatches = replacementsOf(Ordering.QuantityButton.prototype, {
+  renderTitleText(style?: any): React.ReactNode {
     const title = (
       <Text style={[this.styleSheet().title, style, this.props.qtyTextStyle]}>
         {String(this.props.title ?? '')}
@@ -162,19 +165,19 @@ export const QuantityButtonPatches = {
       title: { ...Fonts.getBoldFont(33), color: 'white', marginTop: 10 },
     };
   },
-};
+});
 
-export const CartButtonPatches = {
+export const CartButtonPatches = replacementsOf(Ordering.CartButtonRoot.prototype, {
   customStyles(): any {
     return {
       badge: { backgroundColor: 'black', borderColor: Colors.pinkred, borderWidth: 1 },
       badgeText: { ...Fonts.getAppRegularFont(10), color: 'white' },
     };
   },
-};
+});
 
-export const LoyaltySchemeCellPatches = {
-  render(this: any): React.ReactNode {
+export const LoyaltySchemeCellPatches = replacementsOf(Ordering.LoyaltySchemeCell.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const reward = this.props.data ?? {};
     const placeholder = AppImages.redeemablesPlaceholder;
@@ -206,10 +209,10 @@ export const LoyaltySchemeCellPatches = {
   customStyles(): any {
     return { label: { fontSize: 14 } };
   },
-};
+});
 
-export const TabHeaderPatches = {
-  leftButton(this: any): any {
+export const TabHeaderPatches = replacementsOf(Ordering.TabHeader.prototype, {
+  leftButton(): any {
     const title = this.state.leftTitle;
     const onPress = () => this.props.onOrderPress?.();
     // Without a title the control shows nothing. The area still answers a press, but it is
@@ -225,7 +228,7 @@ export const TabHeaderPatches = {
       onPress,
     };
   },
-};
+});
 
 export function installWidgetPatches(): void {
   const M = OrderingModule;

@@ -3,12 +3,15 @@
 // tags in capitals, the brand's permission page, and store names as they are written.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { replacementsOf } from '../../installReplacements';
+import { FavLocationScene } from '../../../../loyalty/stores/favourite/FavLocationScene';
+import { LocationModel } from '../../../../core/models/LocationModel';
 import { Button } from '../../../../core/components/Button';
 import { Header } from '../../../../core/components/Header';
 import { ListViewEDS } from '../../../../core/components/ListViewEDS';
 import { LS } from '../../../../core/strings';
 import { storeMatchesSearch } from '../../../../loyalty/stores/locator/LocationListScene';
-import { SearchField } from '../../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { storeTags } from './shared';
@@ -19,8 +22,15 @@ function showsBack(props: any): boolean {
   return props.showBackBtn ?? true;
 }
 
-export const FavLocationScenePatches = {
-  render(this: any): React.ReactNode {
+// The brand's search bar keeps its field, to focus and clear it.
+declare module '../../../../loyalty/stores/favourite/FavLocationScene' {
+  interface FavLocationScene {
+    searchField?: SearchField | null;
+  }
+}
+
+export const FavLocationScenePatches = replacementsOf(FavLocationScene.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.brandScreen}>
@@ -32,11 +42,11 @@ export const FavLocationScenePatches = {
     );
   },
 
-  renderHeaderContainer(this: any, styles: any): React.ReactNode {
+  renderHeaderContainer(styles: any): React.ReactNode {
     return this.state.isSearchView ? this.renderSearchView(styles) : this.renderHeader(styles);
   },
 
-  renderHeader(this: any, styles: any): React.ReactNode {
+  renderHeader(styles: any): React.ReactNode {
     return (
       <Header
         title={TITLE}
@@ -47,17 +57,17 @@ export const FavLocationScenePatches = {
     );
   },
 
-  backButton(this: any, _styles: any): any {
+  backButton(_styles: any): any {
     const back = showsBack(this.props);
     return { title: back ? 'Back' : 'Skip', onPress: () => this.backTapped() };
   },
 
-  backTapped(this: any): void {
+  backTapped(): void {
     if (showsBack(this.props)) this.props.navigation?.goBack?.();
     else this.props.onSkipPress?.();
   },
 
-  searchButton(this: any, _styles: any): any {
+  searchButton(_styles: any): any {
     return {
       accessibilityLabel: LS.v('searchBtn'),
       icon: AppImages.location.searchIcon.source,
@@ -66,11 +76,12 @@ export const FavLocationScenePatches = {
     };
   },
 
-  showSearchView(this: any): void {
+  showSearchView(): void {
     this.setState({ isSearchView: !this.state.isSearchView });
   },
 
-  renderSearchView(this: any, styles: any): React.ReactNode {
+  renderSearchView(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     return (
       <View style={styles.brandSearchBackground}>
         <View style={styles.brandSearchRow}>
@@ -100,7 +111,7 @@ export const FavLocationScenePatches = {
     );
   },
 
-  onSearchText(this: any, text: string): void {
+  onSearchText(text: string): void {
     const all: any[] = Array.isArray(this.allLocations) ? this.allLocations : [];
     if (typeof text !== 'string' || text === '') {
       this.setState({ listData: all });
@@ -110,20 +121,20 @@ export const FavLocationScenePatches = {
     this.setState({ listData: all.filter((store) => storeMatchesSearch(store, wanted)) });
   },
 
-  onClear(this: any): void {
+  onClear(): void {
     this.setState({ listData: this.allLocations });
   },
 
-  hideSearchView(this: any): void {
+  hideSearchView(): void {
     this.searchField = null;
     this.setState({ isSearchView: !this.state.isSearchView, listData: this.allLocations });
   },
 
-  renderSeparator(this: any): React.ReactNode {
+  renderSeparator(): React.ReactNode {
     return <View style={{ height: 1, backgroundColor: 'white' }} />;
   },
 
-  renderList(this: any, styles: any): React.ReactNode {
+  renderList(styles: any): React.ReactNode {
     const rows = Array.isArray(this.state.listData) ? this.state.listData : [];
     return (
       <ListViewEDS
@@ -139,7 +150,7 @@ export const FavLocationScenePatches = {
     );
   },
 
-  renderFooterBtn(this: any, styles: any): React.ReactNode {
+  renderFooterBtn(styles: any): React.ReactNode {
     const rows = Array.isArray(this.state.listData) ? this.state.listData : [];
     if (rows.length === 0) return null;
     return (
@@ -155,7 +166,7 @@ export const FavLocationScenePatches = {
     );
   },
 
-  renderStoreTags(this: any, store: any, styles: any): React.ReactNode {
+  renderStoreTags(store: any, styles: any): React.ReactNode {
     const tags = storeTags(store?.store_tags);
     if (tags.length === 0) return null;
     const { TextStyles, ViewStyles } = BrandTheme;
@@ -170,7 +181,7 @@ export const FavLocationScenePatches = {
     );
   },
 
-  requestLocationPermission(this: any): void {
+  requestLocationPermission(): void {
     const navigation = this.props.navigation;
     if (!navigation?.navigate) return;
     navigation.navigate('LocationPermissionScene', {
@@ -178,7 +189,7 @@ export const FavLocationScenePatches = {
     });
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { Colors, Fonts, TextStyles, ViewStyles } = BrandTheme;
     return {
       brandScreen: { flex: 1, backgroundColor: 'white' },
@@ -232,12 +243,12 @@ export const FavLocationScenePatches = {
       brandFooterTitle: { ...TextStyles.buttonTitle },
     };
   },
-};
+});
 
-export const LocationModelPatches = {
-  fullName(this: any): string {
+export const LocationModelPatches = replacementsOf(LocationModel.prototype, {
+  fullName(): string {
     const name = this.name;
     if (typeof name === 'string') return name;
     return typeof name === 'number' && Number.isFinite(name) ? String(name) : '';
   },
-};
+});

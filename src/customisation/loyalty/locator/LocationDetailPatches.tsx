@@ -3,8 +3,14 @@
 // on that store and a store's online-order address opens in the browser.
 import React from 'react';
 import { Dimensions, Text, View } from 'react-native';
+import { replacementsOf } from '../../installReplacements';
 import { LS } from '../../../../core/strings';
-import { LocationAction, LocationTiming } from '../../../../loyalty/stores/locator';
+import {
+  LocationAction,
+  LocationTiming,
+  LocationDetailScene,
+  LocationDetailCell,
+} from '../../../../loyalty/stores/locator';
 import { Device } from '../../../../platform/device/Device';
 import { Linking } from '../../../../platform/linking';
 import { log } from '../../../../platform/log';
@@ -45,8 +51,8 @@ export function detailMapWeight(): number {
   return height >= 736 ? 0.5 : 0.45;
 }
 
-export const LocationDetailScenePatches = {
-  skipButton(this: any, _styles: any): any {
+export const LocationDetailScenePatches = replacementsOf(LocationDetailScene.prototype, {
+  skipButton(_styles: any): any {
     const size = isSmallScreen() ? 12 : Device.isIOS ? 14 : 13;
     return {
       title: LS.v('allStores'),
@@ -60,7 +66,7 @@ export const LocationDetailScenePatches = {
     };
   },
 
-  favoriteButton(this: any, _styles: any): any {
+  favoriteButton(_styles: any): any {
     const on = !!this.state.favLocation;
     const images = AppImages.location;
     return {
@@ -71,7 +77,7 @@ export const LocationDetailScenePatches = {
     };
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const images = AppImages.location;
     return {
       container: { flex: 1, backgroundColor: 'white' },
@@ -83,10 +89,10 @@ export const LocationDetailScenePatches = {
       },
     };
   },
-};
+});
 
-export const LocationDetailCellPatches = {
-  renderDistanceExpanded(this: any, distance: unknown): React.ReactNode {
+export const LocationDetailCellPatches = replacementsOf(LocationDetailCell.prototype, {
+  renderDistanceExpanded(distance: unknown): React.ReactNode {
     const text = brandDistanceText(distance);
     if (!text) return null;
     const styles = this.styleSheet();
@@ -98,7 +104,7 @@ export const LocationDetailCellPatches = {
     );
   },
 
-  renderDetailView(this: any): React.ReactNode {
+  renderDetailView(): React.ReactNode {
     const styles = this.styleSheet();
     const store = this.props.location;
     const distance = brandDistanceText(store?.distance);
@@ -130,7 +136,7 @@ export const LocationDetailCellPatches = {
     );
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { Colors, Fonts } = BrandTheme;
     const low = Device.window().height <= 600;
     return {
@@ -158,10 +164,10 @@ export const LocationDetailCellPatches = {
       brandHoursTitle: { ...Fonts.getBoldFont(14), color: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
-export const LocationTimingPatches = {
-  customStyles(this: any): any {
+export const LocationTimingPatches = replacementsOf(LocationTiming.prototype, {
+  customStyles(): any {
     const { Colors, Fonts } = BrandTheme;
     const width = Dimensions.get('window').width;
     return {
@@ -183,17 +189,26 @@ export const LocationTimingPatches = {
       },
     };
   },
-};
+});
 
-export const LocationActionPatches = {
-  componentWillUnmount(this: any): void {
+// What the brand's action row keeps: the timer of a pending order press, and whether the
+// row has gone.
+declare module '../../../../loyalty/stores/locator/LocationAction' {
+  interface LocationAction {
+    orderTimer?: ReturnType<typeof setTimeout> | null;
+    unmounted?: boolean;
+  }
+}
+
+export const LocationActionPatches = replacementsOf(LocationAction.prototype, {
+  componentWillUnmount(): void {
     // A press whose moment comes after the detail has gone opens nothing.
     this.unmounted = true;
     if (this.orderTimer !== null && this.orderTimer !== undefined) clearTimeout(this.orderTimer);
     this.orderTimer = null;
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const store = this.props.location;
     return (
@@ -205,7 +220,7 @@ export const LocationActionPatches = {
     );
   },
 
-  renderCall(this: any, store: any, styles: any): React.ReactNode {
+  renderCall(store: any, styles: any): React.ReactNode {
     const phone = store?.phone_number;
     if (phone === undefined || phone === null || String(phone).trim() === '') return null;
     return (
@@ -215,7 +230,7 @@ export const LocationActionPatches = {
     );
   },
 
-  renderOnlineOrder(this: any, _store: any, styles: any): React.ReactNode {
+  renderOnlineOrder(_store: any, styles: any): React.ReactNode {
     const id = this.props.oloLocationId;
     if (typeof id !== 'string' || id === '') return null;
     return (
@@ -229,7 +244,7 @@ export const LocationActionPatches = {
     );
   },
 
-  renderDelivery(this: any, store: any, styles: any): React.ReactNode {
+  renderDelivery(store: any, styles: any): React.ReactNode {
     const url = deliveryURL(store);
     if (!url) return null;
     return (
@@ -243,7 +258,7 @@ export const LocationActionPatches = {
     );
   },
 
-  onlineOrder(this: any, id: string): void {
+  onlineOrder(id: string): void {
     if (this.orderTimer !== null && this.orderTimer !== undefined) clearTimeout(this.orderTimer);
     this.orderTimer = setTimeout(() => {
       this.orderTimer = null;
@@ -252,7 +267,7 @@ export const LocationActionPatches = {
     }, ORDER_DELAY_MS);
   },
 
-  delivery(this: any, url: string): void {
+  delivery(url: string): void {
     if (typeof url !== 'string' || !isWebAddress(url)) {
       log.warn('online-order address not opened: not a web address');
       return;
@@ -262,7 +277,7 @@ export const LocationActionPatches = {
     );
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { TextStyles } = BrandTheme;
     const id = this.props?.oloLocationId;
     // Fixed when the row is built: the detail's restaurant lookup ends after the first draw.
@@ -293,4 +308,4 @@ export const LocationActionPatches = {
       buttonIcon: { width: 0, height: 0 },
     };
   },
-};
+});

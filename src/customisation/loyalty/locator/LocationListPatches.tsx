@@ -2,6 +2,8 @@
 // and the favourite id only, so the rows a search leaves in place are not drawn again.
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { replacementsOf } from '../../installReplacements';
+import { LocationListCell, LocationListView } from '../../../../loyalty/stores/locator';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { brandDistanceText, storeTags, twoLineAddress } from './shared';
@@ -11,8 +13,8 @@ function nameOf(store: any): string {
   return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
 }
 
-export const LocationListCellPatches = {
-  render(this: any): React.ReactNode {
+export const LocationListCellPatches = replacementsOf(LocationListCell.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const store = this.props.data;
     const name = nameOf(store);
@@ -40,13 +42,13 @@ export const LocationListCellPatches = {
     );
   },
 
-  renderDistance(this: any, store: any): React.ReactNode {
+  renderDistance(store: any): React.ReactNode {
     const text = brandDistanceText(store?.distance);
     if (!text) return null;
     return <Text style={this.styleSheet().distanceStyle}>{text}</Text>;
   },
 
-  renderStoreTags(this: any, store: any): React.ReactNode {
+  renderStoreTags(store: any): React.ReactNode {
     const tags = storeTags(store?.store_tags);
     if (tags.length === 0) return null;
     return (
@@ -56,7 +58,7 @@ export const LocationListCellPatches = {
     );
   },
 
-  renderServiceButton(this: any, tag: string, index: number): React.ReactNode {
+  renderServiceButton(tag: string, index: number): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View key={`${tag}-${index}`} style={styles.serviceButtonContainer}>
@@ -65,7 +67,7 @@ export const LocationListCellPatches = {
     );
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { Colors, Fonts, TextStyles, ViewStyles } = BrandTheme;
     const images = AppImages.location;
     return {
@@ -99,10 +101,10 @@ export const LocationListCellPatches = {
       separator: { ...ViewStyles.separator, marginTop: 0, marginBottom: 0 },
     };
   },
-};
+});
 
-export const LocationListViewPatches = {
-  customStyles(this: any): any {
+export const LocationListViewPatches = replacementsOf(LocationListView.prototype, {
+  customStyles(): any {
     const { Colors, TextStyles } = BrandTheme;
     return {
       noLocationTextStyle: {
@@ -115,4 +117,4 @@ export const LocationListViewPatches = {
       },
     };
   },
-};
+});

@@ -3,24 +3,29 @@
 // press that also closes the keyboard.
 import React from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { replacementsOf } from '../../installReplacements';
 import { Header } from '../../../../core/components/Header';
 import { LazyLoad } from '../../../../core/components/LazyLoad';
 import { LS } from '../../../../core/strings';
-import { LocationListView, LocationMapView } from '../../../../loyalty/stores/locator';
+import {
+  LocationListView,
+  LocationMapView,
+  LocationListScene,
+} from '../../../../loyalty/stores/locator';
 import { readLocationPermission } from '../../../../loyalty/stores/locator/appSettings';
-import { SearchField } from '../../../../loyalty/stores/search/SearchField';
+import { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { isTallIOS } from './shared';
 
 const SEGMENTS = ['List', 'Map'];
 
-export const LocationListScenePatches = {
-  componentDidMount(this: any): void {
+export const LocationListScenePatches = replacementsOf(LocationListScene.prototype, {
+  componentDidMount(): void {
     this.checkLocationPermission();
   },
 
-  checkLocationPermission(this: any): void {
+  checkLocationPermission(): void {
     readLocationPermission(
       this,
       () => this.getCurrentLocation(),
@@ -28,13 +33,13 @@ export const LocationListScenePatches = {
     );
   },
 
-  requestLocationPermission(this: any): void {
+  requestLocationPermission(): void {
     this.props.navigation?.navigate?.('LocationPermissionScene', {
       getCurrentLocation: () => this.getCurrentLocation(),
     });
   },
 
-  render(this: any): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -45,7 +50,7 @@ export const LocationListScenePatches = {
     );
   },
 
-  renderLocationSegmentControl(this: any, styles: any): React.ReactNode {
+  renderLocationSegmentControl(styles: any): React.ReactNode {
     const selected = this.state.selectedIndex ?? 0;
     const segment = styles.brandSegment;
     return (
@@ -91,11 +96,11 @@ export const LocationListScenePatches = {
     );
   },
 
-  updateIndex(this: any, index: number): void {
+  updateIndex(index: number): void {
     this.setState({ selectedIndex: index, isMapView: index !== 0 });
   },
 
-  renderSearchContainer(this: any, styles: any): React.ReactNode {
+  renderSearchContainer(styles: any): React.ReactNode {
     const { Colors } = BrandTheme;
     return (
       <View>
@@ -125,7 +130,7 @@ export const LocationListScenePatches = {
     );
   },
 
-  renderLocationsView(this: any, _styles: any): React.ReactNode {
+  renderLocationsView(_styles: any): React.ReactNode {
     if (this.state.isMapView) {
       return (
         <LazyLoad key="map">
@@ -153,7 +158,7 @@ export const LocationListScenePatches = {
     );
   },
 
-  onCellPress(this: any, store: any, _index: number): void {
+  onCellPress(store: any, _index: number): void {
     Keyboard.dismiss();
     const { navigation, favLocID, oloBaseUrl, oloApiKey } = this.props;
     navigation?.navigate?.('LocationDetailScene', {
@@ -164,7 +169,7 @@ export const LocationListScenePatches = {
     });
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { Colors, Fonts, ViewStyles } = BrandTheme;
     const tall = isTallIOS();
     const text = { ...Fonts.getBoldFont(12), color: 'white' };
@@ -216,4 +221,4 @@ export const LocationListScenePatches = {
       },
     };
   },
-};
+});

@@ -2,8 +2,9 @@
 // bubble over a pin. A pin's callout opens the store's detail a moment after the press.
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { replacementsOf } from '../../installReplacements';
 import { LS } from '../../../../core/strings';
-import { LocationMarkerCallout } from '../../../../loyalty/stores/locator';
+import { LocationMarkerCallout, LocationMapView } from '../../../../loyalty/stores/locator';
 import { coordinate } from '../../../../loyalty/stores/locator/storeText';
 import { Callout, Marker, type MapCluster } from '../../../../platform/maps';
 import { AppImages } from '../../../res/AppImages';
@@ -18,8 +19,8 @@ function placed(location: any): { latitude: number; longitude: number } | undefi
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
-export const LocationMapViewPatches = {
-  renderMarker(this: any, pin: any): React.ReactNode {
+export const LocationMapViewPatches = replacementsOf(LocationMapView.prototype, {
+  renderMarker(pin: any): React.ReactNode {
     const position = placed(pin?.location);
     // A store without coordinates has no place on the map.
     if (!position) return null;
@@ -41,7 +42,7 @@ export const LocationMapViewPatches = {
     );
   },
 
-  renderCluster(this: any, cluster: MapCluster, onPress: () => void): React.ReactNode {
+  renderCluster(cluster: MapCluster, onPress: () => void): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <Marker
@@ -61,7 +62,7 @@ export const LocationMapViewPatches = {
     );
   },
 
-  setCurrentLocationMarker(this: any): React.ReactNode {
+  setCurrentLocationMarker(): React.ReactNode {
     const position = placed(this.props.currentLocation);
     if (!position) return null;
     const title = LS.v('map_current_location_marker_title');
@@ -74,7 +75,7 @@ export const LocationMapViewPatches = {
     );
   },
 
-  onPressCallout(this: any, pin: any): void {
+  onPressCallout(pin: any): void {
     if (this.calloutTimer !== null && this.calloutTimer !== undefined) {
       clearTimeout(this.calloutTimer);
     }
@@ -90,7 +91,7 @@ export const LocationMapViewPatches = {
     }, CALLOUT_DELAY_MS);
   },
 
-  renderMapFocusButton(this: any, styles: any): React.ReactNode {
+  renderMapFocusButton(styles: any): React.ReactNode {
     return (
       <View style={styles.mapFocusContainer}>
         <TouchableOpacity
@@ -104,7 +105,7 @@ export const LocationMapViewPatches = {
     );
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { Fonts } = BrandTheme;
     return {
       mapFocusStyle: { width: 80, height: 80 },
@@ -120,10 +121,10 @@ export const LocationMapViewPatches = {
       },
     };
   },
-};
+});
 
-export const LocationMarkerCalloutPatches = {
-  customStyles(this: any): any {
+export const LocationMarkerCalloutPatches = replacementsOf(LocationMarkerCallout.prototype, {
+  customStyles(): any {
     const { Fonts } = BrandTheme;
     const text = { ...Fonts.getAppRegularFont(12), color: 'white', textAlign: 'center' };
     return {
@@ -150,4 +151,4 @@ export const LocationMarkerCalloutPatches = {
       },
     };
   },
-};
+});

@@ -3,14 +3,16 @@
 // brand's permission page instead; this keeps the locator's page in the same look.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { replacementsOf } from '../../installReplacements';
+import { LocationPermissionScene } from '../../../../loyalty/stores/locator';
 import { Button } from '../../../../core/components/Button';
 import { LS } from '../../../../core/strings';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { statusInset } from '../../../permissions/pageStyles';
 
-export const LocationPermissionScenePatches = {
-  render(this: any): React.ReactNode {
+export const LocationPermissionScenePatches = replacementsOf(LocationPermissionScene.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
@@ -21,11 +23,11 @@ export const LocationPermissionScenePatches = {
     );
   },
 
-  renderStatusBarBackground(this: any, styles: any): React.ReactNode {
+  renderStatusBarBackground(styles: any): React.ReactNode {
     return <View style={styles.statusBarBackground} />;
   },
 
-  renderMessages(this: any): React.ReactNode {
+  renderMessages(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.textContainer}>
@@ -51,7 +53,7 @@ export const LocationPermissionScenePatches = {
     );
   },
 
-  customStyles(this: any): any {
+  customStyles(): any {
     const { Colors, Fonts } = BrandTheme;
     return {
       container: { flex: 1, backgroundColor: Colors.pinkred, alignItems: 'center' },
@@ -83,4 +85,4 @@ export const LocationPermissionScenePatches = {
       pulseStyles: { image: AppImages.permission.locationPermission.source },
     };
   },
-};
+});

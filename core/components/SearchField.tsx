@@ -3,7 +3,7 @@
 // clear button or by code (`clear`), so the screen can put every row back either way.
 import React from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { LS } from '../../../core/strings';
+import { LS } from '../strings';
 
 export interface SearchFieldProps {
   placeholder?: string;

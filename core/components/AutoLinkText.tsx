@@ -3,8 +3,8 @@
 // mailto:, tel:, http: and https: addresses are ever made from the text.
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { Linking } from '../../../platform/linking';
-import { log } from '../../../platform/log';
+import { Linking } from '../../platform/linking';
+import { log } from '../../platform/log';
 
 export type LinkKind = 'email' | 'phone' | 'url';
 
