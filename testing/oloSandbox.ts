@@ -45,6 +45,10 @@ export function setUpOloSandbox(): OloSandbox {
     get timeouts() {
       return loyalty.timeouts;
     },
+    get control() {
+      return loyalty.control;
+    },
+    latestCode: (to: string) => loyalty.latestCode(to),
     get oloBase() {
       return `${loyalty.sandbox.url}/olo/v1.1/`;
     },
