@@ -27,7 +27,20 @@ function resolveImport(fromFile, specifier) {
   return candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile()) ?? null;
 }
 
-/** Every file that `entries` reach through static imports, read from the disk. */
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/**
+ * The files of ours that `file` imports, read from the disk: its static imports, and with
+ * `dynamic` its `import()`s as well.
+ */
+export function importsOf(file, { dynamic = false } = {}) {
+  const text = fs.readFileSync(file, 'utf8');
+  const specifiers = [...text.matchAll(STATIC_IMPORT)].map((match) => match[1]);
+  if (dynamic) specifiers.push(...[...text.matchAll(DYNAMIC_IMPORT)].map((match) => match[1]));
+  return specifiers.map((specifier) => resolveImport(file, specifier)).filter(Boolean);
+}
+
+/** Every file that `entries` reach through static imports. */
 function reachable(entries) {
   const seen = new Set();
   const pending = [...entries];
@@ -35,11 +48,7 @@ function reachable(entries) {
     const file = pending.pop();
     if (seen.has(file) || !/\.[jt]sx?$/.test(file)) continue;
     seen.add(file);
-    const text = fs.readFileSync(file, 'utf8');
-    for (const match of text.matchAll(STATIC_IMPORT)) {
-      const target = resolveImport(file, match[1]);
-      if (target) pending.push(target);
-    }
+    pending.push(...importsOf(file));
   }
   return seen;
 }

@@ -302,7 +302,7 @@ describe('the sign-out when the server answers otherwise', () => {
     }
   });
 
-  test('a dropped answer shows the offline view and keeps the member; RETRY signs out', async () => {
+  test('a dropped answer is told in an alert and keeps the member; LOGOUT again signs out', async () => {
     const app = await start({
       before: (sandbox) => {
         sandbox.force({ method: 'DELETE', path: '/loyalty/customers/logout', mode: 'drop' });
@@ -311,15 +311,17 @@ describe('the sign-out when the server answers otherwise', () => {
     try {
       const { page } = app;
       await confirmLogout(app);
+      // Told on the REWARDS tab, where the member now is, as a refused sign-out is.
+      const shown = await readAlert(page);
+      assert.equal(shown.title, 'Oops!');
+      assert.match(shown.text ?? '', /offline/);
       await page.getByRole('tab', { name: 'MORE' }).click();
-      await page.getByText('Please check your internet connection.').waitFor();
-      await app.audit('the sign-out offline');
+      await tile(page, 'LOGOUT').waitFor();
       assert.equal(await tile(page, 'SIGNUP/LOGIN').count(), 0);
       const tried = deletes(app.sandbox).length;
       app.sandbox.clearForces();
-      await page.getByRole('button', { name: /retry/i }).click();
+      await confirmLogout(app);
       await until(() => deletes(app.sandbox).length === tried + 1);
-      await page.getByRole('tab', { name: 'REWARDS', selected: true }).waitFor();
       await expectNoOrderingAlert(app);
       await page.getByRole('tab', { name: 'MORE' }).click();
       await tile(page, 'SIGNUP/LOGIN').waitFor();

@@ -14,15 +14,13 @@ import './customisation/loyalty/BrandBasePatches';
 import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
 import { NeedHelpWithStore } from './customisation/loyalty/NeedHelp';
-import { lazyScreen } from './lazy/LazyModule';
 import { OrderingChunk } from './lazy/flowChunks';
+import { OrderTabWithStore } from './navigation/chunkRoutes';
 import { HomeOfferTab } from './rewards/RewardsTabIndex';
 import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
 import './customisation/loyalty/CheckinPatches';
 import { AccountPatches } from './customisation/BrandPatchRoot';
-
-const OrderTabWithStore = lazyScreen(OrderingChunk, (chunk) => chunk.OrderTabWithStore);
 
 export const BrandAppScenes = {
   AppControlFlow: AppControlFlowWithStore,

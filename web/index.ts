@@ -3,7 +3,7 @@
 // host's launch properties. Test builds also leave the root navigation on the window, so a
 // test can open routes that no screen leads to yet, once the app flow is there, and the
 // ordering module's basket id (read through the order tab's chunk, so the module still loads
-// when the app asks for it).
+// when the app asks for it). They take `?timeoutMs=` for the shared request time-out.
 import { host } from './boot';
 import { AppRegistry } from 'react-native';
 import App from './App';
@@ -11,9 +11,13 @@ import { isInspectableBuild } from '../platform/inspectable';
 import { AppFlowChunk } from '../src/lazy/chunks';
 import { APP_NAME } from '../src/appName';
 import { SHARED_CARD_MANAGER } from '../core/managers/CardManager';
+import { RequestTimeout } from '../core/api/RequestTimeout';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 if (isInspectableBuild()) {
+  // `?timeoutMs=` shortens the shared request time-out, so a test can wait past it.
+  const timeoutMs = Number(new URLSearchParams(window.location.search).get('timeoutMs'));
+  if (timeoutMs > 0) RequestTimeout.ms = timeoutMs;
   // The navigation comes with the app flow's chunk: until it has arrived there is none.
   Object.defineProperty(window, '__kestrowNavigation', {
     get: () => AppFlowChunk.current()?.rootNavigation,

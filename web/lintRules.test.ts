@@ -12,6 +12,14 @@ async function problems(filePath: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
+/** A case's check: whether `rule` refuses the import `code` in a file at `file`. */
+function refusesImport(rule: string) {
+  return async (file: string, code: string, refused: boolean) => {
+    const found = await problems(file, `${code}\nexport const used = 1;\n`);
+    expect(found.includes(rule)).toBe(refused);
+  };
+}
+
 describe('lint rules', () => {
   it.each([
     ['platform/host/x.ts', "import { LS } from '../../core/strings';", true],
@@ -34,10 +42,7 @@ describe('lint rules', () => {
     ['src/x.ts', "import { O } from '../ordering/core/O';", false],
     ['core/api/x.ts', "import { NavigationContainer } from '@react-navigation/core';", false],
     ['core/api/x.test.ts', "import { S } from '../../sandbox/server';", false],
-  ])('%s: %s is refused: %s', async (file, code, refused) => {
-    const found = await problems(file, `${code}\nexport const used = 1;\n`);
-    expect(found.includes('no-restricted-imports')).toBe(refused);
-  });
+  ])('%s: %s is refused: %s', refusesImport('no-restricted-imports'));
 
   it.each([
     ['core/api/x.ts', true],
@@ -63,8 +68,5 @@ describe('lint rules', () => {
     ['src/landing/FirstLandingScene.tsx', "import { LS } from '../../core/strings';", false],
     // The app flow itself imports its modules as it likes.
     ['src/navigation/AppFlowNavigator.tsx', "import { A } from '../gate/AppControlFlow';", false],
-  ])('%s: %s is refused: %s', async (file, code, refused) => {
-    const found = await problems(file, `${code}\nexport const used = 1;\n`);
-    expect(found.includes('kestrow/first-script')).toBe(refused);
-  });
+  ])('%s: %s is refused: %s', refusesImport('kestrow/first-script'));
 });

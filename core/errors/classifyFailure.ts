@@ -1,7 +1,8 @@
 // The one reading of a failed call. Every client builds it once, where the failure arrives
 // (see `classified`), and every screen decides from it: the offline view with Retry for
 // `offline` and `timeout`, the server's text for `refused`, the generic text for
-// `unreadable` and `server`, and a money call's "may have gone through" from
+// `unreadable` and `server` (a server's own readable notice, such as a maintenance text,
+// still reaches the member), and a money call's "may have gone through" from
 // `mayHaveGoneThrough`. Nothing outside this folder reads an error's message to tell what
 // happened.
 import { NO_ANSWER, NO_TOKEN_FAILURE, UNREADABLE_ANSWER } from './failureTexts';

@@ -6,6 +6,10 @@
 // debug and info lines are written in development builds only; warnings and errors
 // always. Tests swap the sink to read what was logged.
 
+import { maskSecrets } from './secretNames';
+
+export { isSecretName } from './secretNames';
+
 declare const __DEV__: boolean | undefined;
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -30,23 +34,9 @@ function isDev(): boolean {
   return typeof __DEV__ === 'undefined' ? true : Boolean(__DEV__);
 }
 
-// Names whose values are secrets wherever they appear as `name=value` or `"name": value`.
-const SECRET_NAMES =
-  'password|passcode|pin|epin|token|access_token|auth_token|authorization|key|secret|cvc|cvv|card_number|cardnumber|signature';
-const NAMED_VALUE = new RegExp(
-  `((?:^|[?&\\s,{;"'])(?:${SECRET_NAMES})"?\\s*[=:]\\s*"?)([^&\\s,;"'}]+)`,
-  'gi',
-);
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-// A run of 12 or more digits (spaces or dashes allowed between groups) can be a card number.
-const LONG_DIGITS = /\b\d(?:[ -]?\d){11,}\b/g;
-
 /** The line as it may be written: secrets masked. */
 export function scrub(line: string): string {
-  return line
-    .replace(BEARER, '$1 ***')
-    .replace(NAMED_VALUE, '$1***')
-    .replace(LONG_DIGITS, (digits) => `***${digits.replace(/\D/g, '').slice(-4)}`);
+  return maskSecrets(line);
 }
 
 function write(level: LogLevel, message: unknown): void {

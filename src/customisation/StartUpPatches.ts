@@ -9,8 +9,5 @@
 import './loyalty/spinner';
 import './loyalty/forceUpdateScene';
 import './loyalty/defaultMessageScene';
-import { installSharedWidgetPatches } from './ordering/sharedWidgets';
-import { installLoginStateBridge } from './ordering/LoginStateBridge';
-
-installSharedWidgetPatches();
-installLoginStateBridge();
+import './ordering/sharedWidgets';
+import './ordering/LoginStateBridge';

@@ -3,13 +3,14 @@
 // `migration_info` block; without one the headings stay empty and the button keeps its
 // built-in label.
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { FooterButton } from '../../core/components/FooterButton';
 import { LS } from '../../core/strings';
 import type { LoyaltyStateShape } from '../../core/store';
 import { AppImages } from '../res/AppImages';
+import { FittedImage } from '../res/FittedImage';
 import { Colors, Fonts } from '../theme';
 import { isTallScreen } from '../customisation/loyalty/screenSize';
 import { Utils } from '../Utils';
@@ -51,7 +52,7 @@ export class MigrationScene extends BaseScene {
           {info.title}
         </Text>
         <Text style={styles.subtitle}>{info.subtitle}</Text>
-        <Image
+        <FittedImage
           source={picture.source}
           style={[styles.picture, picture.style]}
           resizeMode="contain"

@@ -31,6 +31,7 @@ import {
   type LaunchProps,
 } from './launchProps';
 import { isRegisteredRoute, isTabRoute, registerRoutes } from './routes';
+import { GiftCardWithStore } from './chunkRoutes';
 
 export interface RootRoute {
   name: string;
@@ -110,7 +111,7 @@ export const RootRoutes: RootRoute[] = [
   },
   { name: 'PromoCodeScene', screen: PromoCodeScene, params: true },
   { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
-  { name: 'GiftCard', screen: WithStore.GiftCard },
+  { name: 'GiftCard', screen: GiftCardWithStore },
 ];
 
 // Screens that are not in front (a tab not shown, a card under another) are taken out of

@@ -33,8 +33,6 @@ import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
-import { lazyScreen } from '../lazy/LazyModule';
-import { GiftCardChunk } from '../lazy/flowChunks';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
 
 type Dispatch = (action: any) => any;
@@ -273,14 +271,6 @@ export const WithStore: Record<string, AnyScreen> = {
   PostRedeemScene: withStore(PostRedeemScene, (state) => ({
     redeemables: state.card_data ? card(state).redeemables : undefined,
   })),
-  // The gift-card module, with the brand's replacements for it, comes in a chunk of its own.
-  GiftCard: withStore(
-    lazyScreen(GiftCardChunk, (chunk) => chunk.GiftCardHostSceneWithStore),
-    (state) => ({
-      userData: state.user_data,
-      cardData: state.card_data,
-    }),
-  ),
 };
 
 // Every text field draws the platform's input with auto-correction off unless asked, the

@@ -12,6 +12,11 @@ import { UNREADABLE_ANSWER, VantlePost } from '../../core/api/VantleHttpClient';
 import { USER } from '../../core/api/EndPoints';
 import { describeFailure } from '../../core/api/describeFailure';
 import { SendGuard } from '../../core/utils/SendGuard';
+import { mayHaveGoneThrough } from '../../core/errors/readableFailure';
+import {
+  findActiveRedemption,
+  lostAnswerText,
+} from '../../loyalty/account/redemption/lostRedemption';
 import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { Device } from '../../platform/device/Device';
@@ -59,6 +64,7 @@ export class HomeOfferList extends RewardListScene {
   declare userLocation: UserLocation | null;
   declare listView: any;
   declare unmounted: boolean;
+  declare askingToRedeem: boolean;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -72,6 +78,7 @@ export class HomeOfferList extends RewardListScene {
     this.userLocation = null;
     this.listView = null;
     this.unmounted = false;
+    this.askingToRedeem = false;
     this.renderRefreshControl = this.renderRefreshControl.bind(this);
     this._onScroll = this._onScroll.bind(this);
     this.onScrollToTop = this.onScrollToTop.bind(this);
@@ -133,10 +140,27 @@ export class HomeOfferList extends RewardListScene {
   }
 
   showRedeemAlert(reward: any): void {
-    Alerts.alert(LS.v('pleaseConfirm'), LS.v('confirmRedeemReward'), [
-      { text: LS.v('cancel'), style: 'cancel' },
-      { text: 'Redeem Now', onPress: () => this.redeemReward(reward) },
-    ]);
+    // One question at a time, however fast Redeem is pressed, and none while one is sent.
+    if (this.askingToRedeem || SendGuard.isBusy(this, 'redeem')) return;
+    this.askingToRedeem = true;
+    const answered = () => {
+      this.askingToRedeem = false;
+    };
+    Alerts.alert(
+      LS.v('pleaseConfirm'),
+      LS.v('confirmRedeemReward'),
+      [
+        { text: LS.v('cancel'), style: 'cancel', onPress: answered },
+        {
+          text: 'Redeem Now',
+          onPress: () => {
+            answered();
+            this.redeemReward(reward);
+          },
+        },
+      ],
+      { onDismiss: answered },
+    );
   }
 
   override redeemReward(reward: any): void {
@@ -150,10 +174,36 @@ export class HomeOfferList extends RewardListScene {
         this.onResponse(true, response?.data);
       },
       (error) => {
+        if (mayHaveGoneThrough(error)) {
+          // The reward may be spent: look before the member can press again.
+          this.recoverRedemption(reward);
+          return;
+        }
         SendGuard.end(this, 'redeem');
         this.onResponse(false, error);
       },
     );
+  }
+
+  /**
+   * After a redemption whose answer was lost: the member's redemptions are read again. The
+   * one the server holds for this reward opens with its code, as the answer would have;
+   * without one the member is told the request may have gone through. The offers reload
+   * either way, and the press waits until then.
+   */
+  override recoverRedemption(reward: any): void {
+    findActiveRedemption(reward).then((found) => {
+      SendGuard.end(this, 'redeem');
+      if (this.unmounted) return;
+      this.showSpinner(false);
+      this.fetchRewardsWithSpinner();
+      if (isRecord(found)) {
+        this.props.onRedeemReward?.();
+        this.props.onNavigateTo?.('PostRedeemScene', { redeemInfo: [found] });
+        return;
+      }
+      this.showOKAlert(LS.v('oops'), lostAnswerText());
+    });
   }
 
   onResponse(success: boolean, data: any): void {

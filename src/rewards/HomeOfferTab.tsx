@@ -4,7 +4,7 @@
 // token to the member's profile, turns a push into a navigation or a reload, and opens the
 // congratulation when the app was launched from a check-in notification.
 import React from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { Button } from '../../core/components/Button';
@@ -22,6 +22,7 @@ import { HostModules } from '../../platform/host';
 import { log } from '../../platform/log';
 import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
+import { FittedImage } from '../res/FittedImage';
 import { Colors, Fonts, TextStyles, ViewStyles } from '../theme';
 import { BrandStrings } from '../strings/BrandStrings';
 import { COMPLETE_PROFILE_KEY } from '../registry/signUp';
@@ -442,7 +443,7 @@ export class HomeOfferTab extends BaseScene {
     const { height } = Device.window();
     return (
       <ScrollView bounces={false} contentContainerStyle={{ alignItems: 'center' }}>
-        <Image
+        <FittedImage
           source={AppImages.rewardLabel?.source}
           style={[AppImages.rewardLabel?.style as any, { marginHorizontal: 16 }]}
           resizeMode="contain"
@@ -469,7 +470,9 @@ export class HomeOfferTab extends BaseScene {
             }}
           >
             <Text style={cardStyles.number}>{'0°'}</Text>
-            <Text style={cardStyles.description}>{`${this.props.earningDescription}°`}</Text>
+            <Text style={cardStyles.description} numberOfLines={2}>
+              {`${this.props.earningDescription}°`}
+            </Text>
           </ImageBackground>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>

@@ -3,7 +3,6 @@
 // "?" (the rewards programme). It fades as the offers scroll up over it.
 import React from 'react';
 import {
-  Image,
   ImageBackground,
   RefreshControl,
   ScrollView,
@@ -19,6 +18,7 @@ import { PointsAnimation } from '../../platform/animation';
 import { Device } from '../../platform/device/Device';
 import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
+import { FittedImage } from '../res/FittedImage';
 import { TextStyles } from '../theme';
 import { Utils } from '../Utils';
 import { cardStyles } from './cardStyles';
@@ -129,7 +129,7 @@ export class OfferCheckinComponent extends BaseScene {
 
   renderDescriptionImage(): React.ReactNode {
     return (
-      <Image
+      <FittedImage
         source={AppImages.rewardLabel?.source}
         style={[AppImages.rewardLabel?.style as any, { marginHorizontal: 16, alignSelf: 'center' }]}
         resizeMode="contain"
@@ -159,7 +159,9 @@ export class OfferCheckinComponent extends BaseScene {
           }}
         >
           <Text style={cardStyles.number}>{`${number}°`}</Text>
-          <Text style={cardStyles.description}>{`${this.props.earningDescription}°`}</Text>
+          <Text style={cardStyles.description} numberOfLines={2}>
+            {`${this.props.earningDescription}°`}
+          </Text>
         </ImageBackground>
       </View>
     );

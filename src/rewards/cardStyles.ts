@@ -7,9 +7,13 @@ export const cardStyles = {
     lineHeight: 44,
     color: 'white',
   },
+  // A long business description stays two lines inside the wok, under the number, so it
+  // never pushes the number out of the picture or over it.
   description: {
     ...Fonts.getBoldFont(14),
     color: 'black',
+    maxWidth: 160,
+    textAlign: 'center' as const,
   },
   earnButton: {
     width: 130,

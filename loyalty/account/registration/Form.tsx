@@ -160,6 +160,7 @@ export class Form extends BaseComponent {
     if (next < count) {
       this.refs.scrollView?.scrollTo({ x: next * Device.window().width, y: 0, animated: true });
       this.elementForIndex(next)?.forceUpdate();
+      this.takeKeysOnPage(next);
       return;
     }
     Keyboard.dismiss();
@@ -171,6 +172,18 @@ export class Form extends BaseComponent {
     }
     if (values.birthday) values.birthday = birthdayForServer(values.birthday);
     (this.props.onSubmit ?? doNothing)(values);
+  }
+
+  // The next page's field takes the keys at once, while the pager still turns: whatever
+  // the member types after the return key goes into it, not onto the page body. The page
+  // becomes current (and the date picker opens) when the pager has turned, as before.
+  takeKeysOnPage(index: number): void {
+    const page = this.pages()[index];
+    if (!page || page.type === 'date') return;
+    const pages = this.refs.scrollView?.getInnerViewNode?.()?.children;
+    const node = pages ? (pages as ArrayLike<unknown>)[index] : undefined;
+    if (node) setInert(node, false);
+    this.elementForIndex(index)?.refs?.input?.focus?.({ preventScroll: true });
   }
 
   showPrevious(): void {

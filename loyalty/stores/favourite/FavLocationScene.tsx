@@ -220,6 +220,9 @@ export class FavLocationScene extends BaseScene {
 
   renderDistance(store: any): string {
     const distance = store?.distance;
+    // Before the phone's position is known no store has a distance: none is shown, rather
+    // than a "0" that reads as being at the store.
+    if (typeof distance !== 'number' || !Number.isFinite(distance)) return '';
     const shown =
       typeof distance === 'number' && Number.isFinite(distance) && distance !== 0
         ? distance.toFixed(2)
@@ -245,13 +248,17 @@ export class FavLocationScene extends BaseScene {
     if (typeof store?.setSelected === 'function') store.setSelected(selected);
     const name = typeof store?.fullName === 'function' ? store.fullName() : '';
     const address = typeof store?.fullAddress === 'function' ? store.fullAddress() : '';
+    const distance = this.renderDistance(store);
     return (
       <DefaultRow
         showSeparator
         showRadioView
         selected={selected}
-        radioImage={cell.favIconStyle.unselectedImage}
-        radioSelectedImage={cell.favIconStyle.selectedImage}
+        radioImage={{ source: cell.favIconStyle.unselectedImage, style: cell.favIconStyle.style }}
+        radioSelectedImage={{
+          source: cell.favIconStyle.selectedImage,
+          style: cell.favIconStyle.style,
+        }}
         accessibilityLabel={name}
         onPress={() => {
           this.onCellPress(store);
@@ -261,7 +268,7 @@ export class FavLocationScene extends BaseScene {
         <View style={cell.container}>
           <View style={cell.topContainerStyle}>
             <Text style={cell.listTitle}>{name}</Text>
-            <Text style={cell.distanceStyle}>{this.renderDistance(store)}</Text>
+            {distance ? <Text style={cell.distanceStyle}>{distance}</Text> : null}
           </View>
           <View style={cell.addressContainerStyle}>
             <Text style={cell.listHeading}>{address}</Text>

@@ -178,7 +178,8 @@ export class RichMessages extends BaseScene {
   }
 
   userLoggedOut(): void {
-    setStateSafely(this, { loading: false, userLoggedOut: true });
+    // Signed out: the view asks the member to sign in, whatever the last fetch said.
+    setStateSafely(this, { loading: false, userLoggedOut: true, networkStatus: 'Unauthorized' });
     this.messages = null;
   }
 

@@ -256,9 +256,9 @@ describe('the favourite-store screen', () => {
     expect(loyalty.sandbox.log({ method: 'PUT' })).toHaveLength(0);
   });
 
-  it('Done with nothing chosen asks for a store; every row shows 0 mi without a position', () => {
+  it('Done with nothing chosen asks for a store; no row shows a distance without a position', () => {
     const { tap } = favourite();
-    expect(screen.getAllByText('0 mi')).toHaveLength(4);
+    expect(screen.queryAllByText(/\bmi\b/)).toHaveLength(0);
     tap('Done');
     expect(testPlatform.dialogs.last()).toMatchObject({
       title: 'Error',

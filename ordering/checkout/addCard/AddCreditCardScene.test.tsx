@@ -168,6 +168,28 @@ describe('adding the card', () => {
     expect(testPlatform.dialogs.shown).toEqual([]);
     expect(addCard.mock.calls[0][0]).toMatchObject({ saveonfile: false });
   });
+
+  it.each([
+    ['with save on file', true],
+    ['without', false],
+  ])('pressed twice before the screen closes, %s: one warning, one card, one close', (_, save) => {
+    const { scene, addCard, navigator } = show({
+      isSupportSplitPayments: true,
+      isSplitPaymentToggleOn: true,
+    });
+    act(() => scene.onCCChange(VALID));
+    if (!save) {
+      fireEvent.click(
+        screen.getByRole('checkbox', { name: 'Save on File? Save this card for future use.' }),
+      );
+    }
+    fireEvent.click(footer('Add')!);
+    fireEvent.click(footer('Add')!);
+    expect(testPlatform.dialogs.openDialogs()).toHaveLength(save ? 1 : 0);
+    if (save) testPlatform.dialogs.press('OK');
+    expect(addCard).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('paying with the card at once', () => {

@@ -46,11 +46,14 @@ function messageOf(e: unknown): string {
 
 export class AddCreditCardSceneRoot extends BaseScene<any, AddCreditCardState> {
   declare CCInput: CreditCardForm | null;
+  /** A card is being added: the screen is about to close with it. */
+  declare addingCard: boolean;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_AddCreditCard');
     this.CCInput = null;
+    this.addingCard = false;
     this.state = { ccData: null, isCardValid: false, saveonfile: true };
   }
 
@@ -123,6 +126,10 @@ export class AddCreditCardSceneRoot extends BaseScene<any, AddCreditCardState> {
   }
 
   btnAddTapped(): void {
+    // One card per press however fast it comes: the screen closes once the card is added,
+    // and a second press must neither add it twice nor close the screen under it.
+    if (this.addingCard) return;
+    this.addingCard = true;
     if (this.state.saveonfile) {
       Alerts.alert(
         text('addForFutureWarning'),
@@ -135,7 +142,10 @@ export class AddCreditCardSceneRoot extends BaseScene<any, AddCreditCardState> {
 
   add(): void {
     const values = this.state.ccData?.values;
-    if (!values) return;
+    if (!values) {
+      this.addingCard = false;
+      return;
+    }
     const type = capitalised(values.type);
     const suffix = String(values.number ?? '').slice(-4);
     const [month = '', year = ''] = String(values.expiry ?? '').split('/');

@@ -19,6 +19,12 @@ import { connectOrdering } from '../../core/store/OrderingState';
 import { TipView, roundToCents } from '../../core/widgets/TipView';
 import { OrderSummaryView } from '../summary/OrderSummaryView';
 import { amountOf, text } from '../amounts';
+import {
+  isLostOrderAnswer,
+  paidBasketOf,
+  settleLostPayment,
+  type PaidBasket,
+} from '../paymentMethod/placeOrder';
 
 /** The zero-total order's summary follows the answer this much later. */
 const ZERO_TOTAL_SUMMARY_DELAY_MS = 500;
@@ -35,6 +41,8 @@ function cents(value: unknown): number {
 
 export class MakePaymentSceneRoot extends BaseScene {
   declare billingMethodRes: any[] | null;
+  /** The basket as it was when this screen placed it, for settling a lost answer. */
+  declare paidBasket: PaidBasket | undefined;
 
   constructor(props: any, context?: any) {
     super(props, context);
@@ -106,6 +114,11 @@ export class MakePaymentSceneRoot extends BaseScene {
    */
   handleSubmitAnswer(order: any, error: any, placed: (order: any) => void): void {
     this.showSpinner(false);
+    if (error && isLostOrderAnswer(error) && this.paidBasket) {
+      // The order may be placed: settled with the service, and this basket is not sent again.
+      void settleLostPayment(this, this.paidBasket, 0);
+      return;
+    }
     if (error) {
       SendGuard.end(this, SUBMIT);
       this.showErrorAlert(error);
@@ -122,6 +135,7 @@ export class MakePaymentSceneRoot extends BaseScene {
   btnZeroAmountPayment(): void {
     if (!SendGuard.begin(this, SUBMIT)) return;
     this.showSpinner(true, LS.v('placingOrder'));
+    this.paidBasket = paidBasketOf(this);
     BasketManager.submitOrderForZeroAmount(
       this.props.basket?.id,
       SharedMemory.phoneNumber,
@@ -136,6 +150,7 @@ export class MakePaymentSceneRoot extends BaseScene {
     this.sendGAEvent('olo_event_PayAtStore');
     if (!SendGuard.begin(this, SUBMIT)) return;
     this.showSpinner(true, LS.v('placingOrder'));
+    this.paidBasket = paidBasketOf(this);
     BasketManager.submitOrderForCash(
       this.props.basket?.id,
       SharedMemory.phoneNumber,

@@ -14,6 +14,7 @@ import { AppEvents } from '../../core/Core/AppEvents';
 import { SharedMemory } from '../../core/Core/SharedMemory';
 import { OrderingStrings } from '../../core/strings/OrderingStrings';
 import { PaymentMethodSceneRoot } from './PaymentMethodScene';
+import { ORDER_MAY_HAVE_GONE_THROUGH } from './placeOrder';
 import type { PaymentOption } from './PaymentOption';
 
 const SCHEMES = [
@@ -423,7 +424,12 @@ describe('paying with one option', () => {
     fireEvent.click(footer('Pay $25.00'));
     fireEvent.click(footer('Pay $25.00'));
     expect(submit).toHaveBeenCalledTimes(1);
-    fail(Object.assign(new Error('Network Error'), { response: undefined }));
+    // A refusal the service answered placed nothing: the member may pay again.
+    fail(
+      Object.assign(new Error('x'), {
+        response: { status: 503, data: { message: 'Please try again.' } },
+      }),
+    );
     await settle();
     fireEvent.click(footer('Pay $25.00'));
     await settle();
@@ -433,6 +439,87 @@ describe('paying with one option', () => {
       message: 'Your card was declined.',
     });
     expect(scene.state.paymentOption).toHaveLength(2);
+  });
+
+  describe('a lost answer is settled with the service before anything else', () => {
+    const lost = () =>
+      Promise.reject(Object.assign(new Error('Network Error'), { response: undefined }));
+    const basket = { id: 'basket-1', vendorid: 1002, total: 25, tip: 2 };
+    /** "YYYYMMDD HH:mm" in UTC, the sandbox store's time, `minutes` from now. */
+    const stamp = (minutes: number) => {
+      const d = new Date(Date.now() + minutes * 60000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+    };
+    const older = { id: 'ord-0', vendorid: 1002, total: 25, timeplaced: stamp(-60 * 24) };
+
+    it.each([
+      [
+        'the basket gone and the order among the recent ones: its summary',
+        () => refusal('Basket not found.', 404),
+        [older, { id: 'ord-9', vendorid: 1002, total: 25, timeplaced: stamp(0) }],
+        'ord-9',
+      ],
+      [
+        'an order naming the basket, whatever its time',
+        () => refusal('Basket not found.', 404),
+        [{ id: 'ord-8', basketid: 'basket-1', vendorid: 1, total: 3, timeplaced: '' }],
+        'ord-8',
+      ],
+      [
+        'no order at the store for the total now: may have gone through',
+        () => refusal('Basket not found.', 404),
+        [older, { id: 'ord-7', vendorid: 1002, total: 24.99, timeplaced: stamp(0) }],
+        null,
+      ],
+      [
+        'the basket still open, no order: may have gone through',
+        () => answer(basket),
+        [older],
+        null,
+      ],
+    ])('%s', async (_, basketRead, orders, placed) => {
+      const summary = vi.spyOn(AppEvents, 'emitRenderOrderSummary');
+      const recents = vi.spyOn(AppEvents, 'emitRenderRecentOrder');
+      const submit = vi.spyOn(BasketManager, 'submitOrderBySavedCC').mockImplementation(lost);
+      const read = vi.spyOn(BasketManager, 'getBasket').mockImplementation(basketRead as any);
+      vi.spyOn(OloUserManager, 'fetchRecentOrder').mockReturnValue(answer({ orders }));
+      const { navigator } = show({ ...noSplit, basket });
+      fireEvent.click(footer('Pay $25.00'));
+      await settle();
+      expect(read).toHaveBeenCalledWith('basket-1');
+      if (placed) {
+        expect(navigator.pop).toHaveBeenCalledTimes(1);
+        vi.advanceTimersByTime(500);
+        expect(summary).toHaveBeenCalledWith(expect.objectContaining({ id: placed }));
+      } else {
+        expect(summary).not.toHaveBeenCalled();
+        const told = testPlatform.dialogs.last();
+        expect(told).toMatchObject({ title: 'Oops!', message: ORDER_MAY_HAVE_GONE_THROUGH });
+        act(() => testPlatform.dialogs.press('OK'));
+        expect(recents).toHaveBeenCalledTimes(1);
+      }
+      // Never a second payment of this basket.
+      fireEvent.click(footer('Pay $25.00'));
+      await settle();
+      expect(submit).toHaveBeenCalledTimes(1);
+    });
+
+    it('a guest, with no ordering session, is settled through the basket read alone', async () => {
+      vi.spyOn(BasketManager, 'submitOrderBySavedCC').mockImplementation(lost);
+      const read = vi
+        .spyOn(BasketManager, 'getBasket')
+        .mockImplementation(() => refusal('Basket not found.', 404) as any);
+      const recent = vi
+        .spyOn(OloUserManager, 'fetchRecentOrder')
+        .mockImplementation(() => Promise.reject(new Error('Please sign in to continue.')) as any);
+      show({ ...noSplit, basket });
+      fireEvent.click(footer('Pay $25.00'));
+      await settle();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(recent).toHaveBeenCalledTimes(1);
+      expect(testPlatform.dialogs.last()).toMatchObject({ message: ORDER_MAY_HAVE_GONE_THROUGH });
+    });
   });
 
   it('takes an answer without the order as a failure', async () => {

@@ -123,7 +123,12 @@ export class CategoryCellRoot extends BaseComponent {
   }
 
   /** The open row's products; a row that is closing keeps them, hidden, until its frame is drawn. */
-  renderProducts(expanded: boolean, products: any[], styles: any, closing = false): React.ReactNode {
+  renderProducts(
+    expanded: boolean,
+    products: any[],
+    styles: any,
+    closing = false,
+  ): React.ReactNode {
     if (!expanded && !closing) return null;
     return (
       <ProductListView

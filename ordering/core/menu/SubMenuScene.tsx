@@ -12,6 +12,7 @@ import { RestaurantManager } from '../api/RestaurantManager';
 import { BasketManager } from '../api/BasketManager';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { OLO_UNREADABLE_ERROR } from '../api/APIManager';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
 import { OloImages } from '../images/OloImages';
 import { SubMenuModel } from '../models/SubMenuModel';
 import { connectOrdering } from '../store/OrderingState';
@@ -24,6 +25,13 @@ import { ReadableColors } from '../../../core/theme';
 
 /** The send-guard kind of the add and update of a basket line (and the basket made first). */
 const BASKET_SEND = 'basketLine';
+
+/** How many items a basket holds: its lines' quantities added up. */
+export function itemCount(basket: unknown): number {
+  const lines = (basket as any)?.products;
+  if (!Array.isArray(lines)) return 0;
+  return lines.reduce((sum: number, line: any) => sum + (Number(line?.quantity) || 0), 0);
+}
 
 /** The instructions limit when the store gives none. */
 const DEFAULT_INSTRUCTIONS_LIMIT = 255;
@@ -141,8 +149,33 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
     };
   }
 
+  /**
+   * After a lost answer the line may be in the basket already: the basket is read again and
+   * its true count shown before the press is offered again. An add that went through ends
+   * as a sent one did; otherwise the failure shows over the basket as the service holds it.
+   */
+  settleLostLine(basketId: unknown, before: unknown, error: unknown, adding: boolean): void {
+    this.showSpinner(true, LS.v('addingItemToBasket'));
+    BasketManager.getBasket(basketId, (basket: OloBasket | null) => {
+      SendGuard.end(this, BASKET_SEND);
+      this.showSpinner(false);
+      const read = basket && typeof basket === 'object' && basket.id ? basket : null;
+      if (read) this.props.updateBasket?.(read);
+      if (read && adding && itemCount(read) > itemCount(before)) {
+        this.props.mainNavigator?.pop();
+        return;
+      }
+      this.showErrorAlert(error);
+    });
+  }
+
   /** The batch answer: the basket, or the message to show. */
-  handleBatchAnswer(data: any, error: any): void {
+  handleBatchAnswer(data: any, error: any, sent?: { basket: unknown; adding: boolean }): void {
+    const basketId = (sent?.basket as any)?.id;
+    if (error && sent && basketId && mayHaveGoneThrough(error)) {
+      this.settleLostLine(basketId, sent.basket, error, sent.adding);
+      return;
+    }
     SendGuard.end(this, BASKET_SEND);
     this.showSpinner(false);
     if (error) {
@@ -170,7 +203,8 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
     BasketManager.addMultipleProduct(
       basketId,
       [this.batchLine(this.product().id, options, choices)],
-      (data: any, error: any) => this.handleBatchAnswer(data, error),
+      (data: any, error: any) =>
+        this.handleBatchAnswer(data, error, { basket: created ?? this.props.basket, adding: true }),
     );
   }
 
@@ -180,7 +214,7 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
     BasketManager.updateMultipleProduct(
       basket?.id,
       [this.batchLine(this.product().id, options, choices)],
-      (data: any, error: any) => this.handleBatchAnswer(data, error),
+      (data: any, error: any) => this.handleBatchAnswer(data, error, { basket, adding: false }),
     );
   }
 

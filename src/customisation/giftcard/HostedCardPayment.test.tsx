@@ -161,54 +161,153 @@ describe('sending the setup and reading the reply', () => {
 
 describe('watching the page address', () => {
   const tokens = () => host.calls.filter((c) => c.op === 'setCreditCardToken').length;
+  const done = (query: string, path = '/card-processor/mobile/complete') =>
+    `${origin}${path}?${query}`;
+
+  /** A step that started the setup `AB-12`, as a successful setup reply leaves it. */
+  function started(setupId = 'AB-12') {
+    const made = step();
+    made.startedSetupId = setupId;
+    return made;
+  }
 
   it.each([
     [
-      'complete',
-      `${origin}/card-processor/mobile/complete?HostedPaymentStatus=Complete&PaymentAccountID=PA-1`,
-      1,
+      'the started setup, complete',
+      done('HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-1'),
+      'paid',
     ],
-    ['complete, encoded', `${origin}/x?PaymentAccountID=PA%2D2&HostedPaymentStatus=Complete`, 1],
-    ['cancelled', `${origin}/x?HostedPaymentStatus=Cancelled&PaymentAccountID=PA-3`, 0],
+    [
+      'encoded, in another order',
+      done('PaymentAccountID=PA%2D2&TransactionSetupID=AB%2D12&HostedPaymentStatus=Complete'),
+      'paid',
+    ],
+    [
+      'cancelled',
+      done('HostedPaymentStatus=Cancelled&TransactionSetupID=AB-12&PaymentAccountID=PA-3'),
+      'nothing',
+    ],
+    [
+      'a forged address without a setup',
+      done('HostedPaymentStatus=Complete&PaymentAccountID=demo-card-token'),
+      'refused',
+    ],
+    [
+      'a foreign setup',
+      done('HostedPaymentStatus=Complete&TransactionSetupID=ZZ-9&PaymentAccountID=PA-4'),
+      'refused',
+    ],
+    [
+      'the setup named twice',
+      done(
+        'HostedPaymentStatus=Complete&TransactionSetupID=ZZ-9&TransactionSetupID=AB-12&PaymentAccountID=PA-5',
+      ),
+      'refused',
+    ],
+    [
+      'no payment account',
+      done('HostedPaymentStatus=Complete&TransactionSetupID=AB-12'),
+      'refused',
+    ],
+    [
+      'two payment accounts',
+      done(
+        'HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-6&PaymentAccountID=PA-7',
+      ),
+      'refused',
+    ],
     [
       'another origin',
-      `https://elsewhere.example/x?HostedPaymentStatus=Complete&PaymentAccountID=PA-4`,
-      0,
+      'https://elsewhere.example/x?HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-8',
+      'nothing',
     ],
     [
       'the status only in a fragment',
-      `${origin}/x#HostedPaymentStatus=Complete&PaymentAccountID=PA-5`,
-      0,
+      `${origin}/x#HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-9`,
+      'nothing',
     ],
-    ['no status', `${origin}/card-processor/mobile/?TransactionSetupID=AB`, 0],
-    ['not an address', 'HostedPaymentStatus=Complete&PaymentAccountID=PA-6', 0],
-  ])('%s', (_, url, payments) => {
-    const made = step();
+    ['no status', `${origin}/card-processor/mobile/?TransactionSetupID=AB-12`, 'nothing'],
+    ['not an address', 'HostedPaymentStatus=Complete&PaymentAccountID=PA-10', 'nothing'],
+  ])('%s', (_, url, outcome) => {
+    const made = started();
+    made._onLoad({ url, loading: true });
     made._onLoad({ url, loading: false });
-    made._onLoad({ url, loading: false });
+    const payments = outcome === 'paid' ? 1 : 0;
     expect(made.makePayment).toHaveBeenCalledTimes(payments);
     expect(tokens()).toBe(payments);
-    expect(made.showOKAlert).not.toHaveBeenCalled();
+    if (outcome === 'refused') {
+      expect(made.showOKAlert).toHaveBeenCalledTimes(1);
+      expect(made.showOKAlert).toHaveBeenCalledWith('Oops!', PAYMENT_INCOMPLETE);
+    } else expect(made.showOKAlert).not.toHaveBeenCalled();
   });
 
-  it('pays once per identifier in the run, again for a new one, and never without one', () => {
-    const at = (id: string) =>
-      `${origin}/x?HostedPaymentStatus=Complete${id ? `&PaymentAccountID=${id}` : ''}`;
-    const first = step();
-    first._onLoad({ url: at('PA-1'), loading: false });
-    step()._onLoad({ url: at('PA-1'), loading: false });
-    const later = step();
-    later._onLoad({ url: at('PA-2'), loading: true });
-    expect(first.makePayment).toHaveBeenCalledTimes(1);
-    expect(later.makePayment).toHaveBeenCalledTimes(1);
-    expect(tokens()).toBe(2);
+  it('takes no completion before a setup was started', () => {
+    const made = step();
+    made._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-1'),
+    });
+    expect(made.makePayment).not.toHaveBeenCalled();
+    expect(made.showOKAlert).toHaveBeenCalledWith('Oops!', PAYMENT_INCOMPLETE);
+  });
 
-    const bare = step();
-    bare._onLoad({ url: at(''), loading: false });
-    bare._onLoad({ url: at(''), loading: false });
-    expect(bare.makePayment).not.toHaveBeenCalled();
-    expect(bare.showOKAlert).toHaveBeenCalledTimes(1);
-    expect(bare.showOKAlert).toHaveBeenCalledWith('Oops!', PAYMENT_INCOMPLETE);
+  it('completes a setup once: a replayed or second completion of it pays nothing', () => {
+    const made = started();
+    const first = done(
+      'HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-1',
+    );
+    made._onLoad({ url: first });
+    // The same answer played again after another page, and another account for the setup.
+    made._onLoad({ url: `${origin}/card-processor/mobile/?TransactionSetupID=AB-12` });
+    made._onLoad({ url: `${first}&again=1` });
+    made._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=AB-12&PaymentAccountID=PA-2'),
+    });
+    expect(made.makePayment).toHaveBeenCalledTimes(1);
+    expect(tokens()).toBe(1);
+    expect(made.showOKAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('a payment account used in the run pays nothing for a new setup; a new account does', () => {
+    started('S-1')._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=S-1&PaymentAccountID=PA-1'),
+    });
+    const replayed = started('S-2');
+    replayed._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=S-2&PaymentAccountID=PA-1'),
+    });
+    const fresh = started('S-3');
+    fresh._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=S-3&PaymentAccountID=PA-2'),
+    });
+    expect(replayed.makePayment).not.toHaveBeenCalled();
+    expect(replayed.showOKAlert).toHaveBeenCalledWith('Oops!', PAYMENT_INCOMPLETE);
+    expect(fresh.makePayment).toHaveBeenCalledTimes(1);
+    expect(tokens()).toBe(2);
+  });
+
+  it('takes the completion of the setup whose page it shows, the latest one started', () => {
+    const sent = vi
+      .spyOn(RequestHelper, 'getResponse')
+      .mockImplementation((_url, _method, _body, _config, callback) => {
+        const id = sent.mock.calls.length === 1 ? 'OLD-1' : 'NEW-2';
+        callback(
+          true,
+          `<TransactionSetupResponse><Response><ExpressResponseCode>0</ExpressResponseCode><TransactionSetup><TransactionSetupID>${id}</TransactionSetupID></TransactionSetup></Response></TransactionSetupResponse>`,
+        );
+        return undefined;
+      });
+    const made = step();
+    made.getTransactionSetupId('<xml/>');
+    made.getTransactionSetupId('<xml/>');
+    sent.mockRestore();
+    made._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=OLD-1&PaymentAccountID=PA-1'),
+    });
+    expect(made.makePayment).not.toHaveBeenCalled();
+    made._onLoad({
+      url: done('HostedPaymentStatus=Complete&TransactionSetupID=NEW-2&PaymentAccountID=PA-2'),
+    });
+    expect(made.makePayment).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -230,9 +329,31 @@ describe('the payment and its result', () => {
       action: made.props.postTransaction,
       args: { amount: '25', cardID: 2, paymentURL: 3, uuid: undefined, email: 'a@b.co' },
       onSuccess: made.onAddCardSuccess,
-      onErrorOk: made.onAddCardError,
+      promptError: false,
+      onErrorOk: expect.any(Function),
       sendKind: 'pay',
     });
+    made.props.navigationInfo.titleKey = 'addNew';
+    HostedCardPayment.makePayment.call(made);
+    expect(made.dispatchAction.mock.calls[1][0]).toMatchObject({
+      onErrorOk: made.onAddCardError,
+    });
+    expect(made.dispatchAction.mock.calls[1][0].promptError).toBeUndefined();
+  });
+
+  it('a gift whose answer was lost names the address it may have gone to; a refusal is the module’s alert', () => {
+    const made = step({ titleKey: 'addNewForSend', amount: '20', email: 'friend@kestrow.test' });
+    made.onAddCardError = vi.fn();
+    made.errorhandler = vi.fn();
+    made.onGiftError({ message: 'Your last request may have gone through.', lostAnswer: true });
+    expect(made.showOKAlert).toHaveBeenCalledWith(
+      'Oops!',
+      'We did not hear back from the server, so your gift to friend@kestrow.test may have been sent. Please check with them before you send it again.',
+    );
+    const refused = { response: { status: 422 } };
+    made.onGiftError(refused);
+    expect(made.errorhandler).toHaveBeenCalledWith(refused, made.onAddCardError);
+    expect(made.showOKAlert).toHaveBeenCalledTimes(1);
   });
 
   function resulting(info: Record<string, unknown>, data: unknown) {

@@ -1,8 +1,9 @@
 // The gift-card payment step as the brand has it: no card form of the app's own. On each
 // focus the step asks the card processor for a transaction setup and shows the processor's
-// hosted card-entry page; when the page's address reports a completed payment, the
-// payment-account identifier in it goes to the host (once per identifier and run) and the
-// module posts the purchase, reload or gift with it. The processor credentials come from
+// hosted card-entry page; when the page's address reports a completed payment of the very
+// setup the step started, the payment-account identifier in it goes to the host (once per
+// setup, and once per identifier and run) and the module posts the purchase, reload or gift
+// with it. Any other completion address is a failed payment. The processor credentials come from
 // the business record in the gift-card configuration and never reach a log; the setup
 // identifier is logged at debug level only.
 import React from 'react';
@@ -25,8 +26,24 @@ import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailur
 
 /** Shown when the processor's answer cannot be used (an error status, no reply record). */
 export const PAYMENT_SETUP_FAILED = 'The card payment could not be started. Please try again.';
-/** Shown when the page reports a completed payment without its payment account. */
+/**
+ * Shown when the page reports a completion that pays nothing: without its payment account,
+ * or not for the setup this step started, or one already used.
+ */
 export const PAYMENT_INCOMPLETE = 'The card payment did not complete. Please try again.';
+
+/**
+ * Told when the answer to a gift for someone else was lost: the gift is not among the
+ * member's own cards, so there is nothing of theirs to check; "{0}" is the address.
+ */
+export const GIFT_MAY_HAVE_BEEN_SENT =
+  'We did not hear back from the server, so your gift to {0} may have been sent. Please check with them before you send it again.';
+
+/** The text after a lost gift answer, for the address it went to. */
+export function giftMayHaveBeenSent(email: unknown): string {
+  const address = typeof email === 'string' && email.trim() !== '' ? email.trim() : 'them';
+  return GIFT_MAY_HAVE_BEEN_SENT.replace('{0}', address);
+}
 
 const SETUP_ID = /^[A-Za-z0-9-]+$/;
 
@@ -78,11 +95,16 @@ export function readSetupReply(body: unknown): SetupReply | null {
   };
 }
 
-/** The status and payment account a page address reports, when it is the processor's page. */
-export function readCompletion(
-  address: unknown,
-  paymentPage: string,
-): { status: string; accountId: string | null } | null {
+export interface Completion {
+  status: string;
+  /** The payment account the page names, or null when it names none (or more than one). */
+  accountId: string | null;
+  /** The transaction setup the page completed, or null when it names none (or several). */
+  setupId: string | null;
+}
+
+/** The status, setup and payment account a page address reports, when it is the processor's page. */
+export function readCompletion(address: unknown, paymentPage: string): Completion | null {
   if (typeof address !== 'string' || address === '') return null;
   let url: URL;
   let page: URL;
@@ -93,10 +115,34 @@ export function readCompletion(
     return null;
   }
   if (url.origin !== page.origin) return null;
-  const status = url.searchParams.get('HostedPaymentStatus');
-  if (status === null) return null;
-  const accountId = url.searchParams.get('PaymentAccountID');
-  return { status, accountId: accountId === null || accountId === '' ? null : accountId };
+  const statuses = url.searchParams.getAll('HostedPaymentStatus');
+  if (statuses.length === 0) return null;
+  // A value given twice is no answer of the processor's: neither copy is taken.
+  const one = (name: string): string | null => {
+    const values = url.searchParams.getAll(name);
+    return values.length === 1 && values[0] !== '' ? values[0] : null;
+  };
+  return {
+    status: statuses.length === 1 ? statuses[0] : '',
+    accountId: one('PaymentAccountID'),
+    setupId: one('TransactionSetupID'),
+  };
+}
+
+/**
+ * Whether a completion pays: the processor said "Complete" for the very setup this step
+ * started and not yet used, and named the payment account. Anything else (an address
+ * typed or forged on the processor's origin, a foreign or missing setup, a completion
+ * played again) is no payment.
+ */
+export function completionPays(completion: Completion, startedSetupId: string | null): boolean {
+  return (
+    completion.status === 'Complete' &&
+    startedSetupId !== null &&
+    completion.setupId === startedSetupId &&
+    completion.accountId !== null &&
+    completion.accountId !== lastPaymentAccountId
+  );
 }
 
 function isCardRecord(body: unknown): body is Record<string, any> {
@@ -228,6 +274,9 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
           return;
         }
         log.debug(`transaction setup ${id}`);
+        // The one setup whose completion this step will take; a newer one replaces it.
+        this.startedSetupId = id;
+        this.seenCompletion = undefined;
         this.setState({
           webViewUrl: text('worldPayTransactionSetupPaymentUrl').replace(
             '{0}',
@@ -270,14 +319,17 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     const address = state?.url;
     const completion = readCompletion(address, text('worldPayTransactionSetupPaymentUrl'));
     if (!completion || completion.status !== 'Complete') return;
-    if (completion.accountId === null) {
-      // Said complete, but named no payment account: nothing can be paid with it.
-      if (this.incompleteAddress === address) return;
-      this.incompleteAddress = address;
+    // The web view reports one address several times (loading, then loaded): one answer.
+    if (this.seenCompletion === address) return;
+    this.seenCompletion = address;
+    const started: string | null = this.startedSetupId ?? null;
+    if (!completionPays(completion, started) || completion.accountId === null) {
+      log.info('a completion that is not the started setup was refused');
       this.showOKAlert(text('oops'), PAYMENT_INCOMPLETE);
       return;
     }
-    if (lastPaymentAccountId === completion.accountId) return;
+    // A setup completes once: any later completion of it is refused.
+    this.startedSetupId = null;
     lastPaymentAccountId = completion.accountId;
     HostModules.HostBridge?.setCreditCardToken(completion.accountId);
     this.makePayment();
@@ -285,6 +337,7 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
 
   makePayment(this: Step): void {
     const info = this.props.navigationInfo ?? {};
+    const gift = info.titleKey === 'addNewForSend';
     this.dispatchAction({
       action: this.props.postTransaction,
       args: {
@@ -295,10 +348,24 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
         email: info.email,
       },
       onSuccess: this.onAddCardSuccess,
-      onErrorOk: this.onAddCardError,
+      // A gift's failure is told here: a lost answer names the address it went to.
+      ...(gift
+        ? { promptError: false, onErrorOk: (failure: unknown) => this.onGiftError(failure) }
+        : { onErrorOk: this.onAddCardError }),
       // One payment at a time, through the shared send guard.
       sendKind: 'pay',
     });
+  },
+
+  onGiftError(this: Step, failure: any): void {
+    if (failure && typeof failure === 'object' && failure.lostAnswer === true) {
+      // The flow keeps the gift's details (address, amount, design) as they were typed, so
+      // nothing is retyped and sent again unknowingly; the member is told to check first.
+      this.onAddCardError?.(failure);
+      this.showOKAlert(text('oops'), giftMayHaveBeenSent(this.props.navigationInfo?.email));
+      return;
+    }
+    this.errorhandler(failure, this.onAddCardError);
   },
 
   onAddCardSuccess(this: Step, response: any): void {
@@ -371,6 +438,7 @@ installReplacements(
       'getTransactionSetupId',
       'onLoadEnd',
       '_onLoad',
+      'onGiftError',
     ],
   },
 );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
 import { Validator } from '../../../core/validation';
 import { BrandInputMeta, BrandValidatorRules } from './BrandInputMeta';
 import { VerifyData } from '../../gate/VerifyData';
@@ -67,7 +68,7 @@ describe('the brand input rules, as every check of the app asks them', () => {
 });
 
 describe('the brand field definitions', () => {
-  it('carry their titles, keyboards and rules; the birthday takes every value', () => {
+  it('carry their titles, keyboards and rules', () => {
     expect(
       Object.fromEntries(
         Object.entries(BrandInputMeta).map(([key, { input }]) => [
@@ -86,12 +87,11 @@ describe('the brand field definitions', () => {
     expect(BrandInputMeta.password.input.secureTextEntry).toBe(true);
     expect(BrandInputMeta.fullName.input.autoCapitalize).toBe('words');
     expect(BrandInputMeta.inviteCode.input.autoCapitalize).toBe('characters');
-    expect(BrandInputMeta.birthday.validate).toBeUndefined();
     expect(BrandInputMeta.fullName.validate).toBe(Validator.fullName);
     expect(BrandInputMeta.inviteCode.validate?.('anything at all')).toBe(true);
   });
 
-  it('build the detail verification rows: their titles, and the phone rule', () => {
+  it('build the detail verification rows: their titles, and the phone and birthday rules', () => {
     const rows = VerifyData();
     expect(rows.map((row) => [row.modelKey, row.input.title])).toEqual([
       ['full_name', 'Full Name'],
@@ -103,6 +103,19 @@ describe('the brand field definitions', () => {
     const phone = rows.find((row) => row.modelKey === 'phone')!;
     expect(phone.validate('555-123-4567')).toBe(false);
     expect(phone.validate('5551234567')).toBe(true);
-    expect(rows.find((row) => row.modelKey === 'birthday')!.validate('not a date')).toBe(true);
+    const birthday = rows.find((row) => row.modelKey === 'birthday')!;
+    const picked = (date: dayjs.Dayjs) => date.format('MMM DD YYYY');
+    // Picked from the wheel, typed in the browser's date field, or left empty.
+    expect(
+      [
+        picked(dayjs()),
+        picked(dayjs().add(1, 'day')),
+        picked(dayjs().add(5, 'year')),
+        '05/05/2031',
+        'not a date',
+        '',
+        'May 14 1990',
+      ].map((text) => birthday.validate(text)),
+    ).toEqual([true, false, false, false, false, true, true]);
   });
 });

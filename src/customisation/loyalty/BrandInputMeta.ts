@@ -76,6 +76,9 @@ export const BrandInputMeta: Record<
   },
   birthday: {
     input: titled('Date of Birth', { keyboardType: 'default' }),
+    // Nobody is born after today, however the date reached the field (picked or typed):
+    // the shared rule, asked when the check runs.
+    validate: (text: unknown) => Validator.birthday(text),
   },
   inviteCode: {
     input: titled('Invite code', {

@@ -1,9 +1,9 @@
 // The brand's earning screens: the member's QR code on the earn screen at full brightness,
 // the camera scanner and the typing screen at the phone's own brightness, and a successful
 // receipt check-in that leads to the brand's congratulation screen. Loading this module
-// installs, in this order, the replacements of the earn screen, the typing screen, the
-// review screen, the scanner, the referral screen with its cell and the loyalty camera
-// page. Each replacement stands for the whole operation.
+// installs, in this order, the review screen's and the referral screen's with its cell
+// (./FeedbackPatches), then the replacements of the earn screen, the typing screen, the
+// scanner and the loyalty camera page. Each replacement stands for the whole operation.
 import React from 'react';
 import {
   Dimensions,
@@ -40,7 +40,8 @@ import { AppImages } from '../../res/AppImages';
 import { GCImages } from '../../res/GCImages';
 import { Colors, Fonts } from '../../theme';
 import { installReplacements, replacementsOf } from '../installReplacements';
-import { installFeedbackPatches, installReferralPatches } from './FeedbackPatches';
+// The feedback and referral screens' group, installed as it loads.
+import './FeedbackPatches';
 import { OrDivider } from './OrDivider';
 import { classifyFailure } from '../../../core/errors/classifyFailure';
 
@@ -663,9 +664,7 @@ installReplacements(
   EnterBarcodeManuallyPatches,
   { added: ['componentDidMount'] },
 );
-installFeedbackPatches();
 installReplacements(GROUP, ScannerScene.prototype, 'ScannerScene', ScannerScenePatches, {
   added: ['renderHeader', 'backButton', 'renderManualBarcode'],
 });
-installReferralPatches();
 installReplacements(GROUP, CameraPermission.prototype, 'CameraPermission', CameraPermissionPatches);

@@ -10,6 +10,7 @@ import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
 import { SendGuard } from '../../../core/utils/SendGuard';
+import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
 import { VantleGet, VantlePost, VantlePut } from '../../../core/api/VantleHttpClient';
 import { CHECKINS, FEEDBACK } from '../../../core/api/EndPoints';
 import { encodePathValue, fillPath } from '../../../core/api/encodePath';
@@ -55,6 +56,23 @@ function showFailure(scene: any, error: unknown): void {
     scene.showOKAlert(LS.v('error'), Utility.getMessage(message));
   }
 }
+
+/**
+ * Whether a refusal says the review is there already ("You have already reviewed this
+ * visit."): after a post whose answer was lost, that is the lost post's success.
+ */
+export function saysAlreadyReviewed(error: unknown): boolean {
+  const status = (error as any)?.response?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
+  const data = (error as any)?.response?.data;
+  const texts: unknown[] = Array.isArray(data)
+    ? data
+    : [data?.message, data?.error, ...(Array.isArray(data?.errors) ? data.errors : [])];
+  return texts.some((t) => typeof t === 'string' && /\balready reviewed\b/i.test(t));
+}
+
+// The review screens whose last post got no usable answer: it may have arrived.
+const reviewMayBeSent = new WeakSet<object>();
 
 /** The feedback body the screen's state makes. */
 export function feedbackBody(scene: any): Record<string, unknown> {
@@ -250,6 +268,14 @@ export const FeedbackScenePatches = replacementsOf(FeedbackScene.prototype, {
         SendGuard.end(this, 'feedback');
         log.info(`feedback not posted: ${describeFailure(error)}`);
         this.showSpinner(false);
+        if (reviewMayBeSent.has(this) && saysAlreadyReviewed(error)) {
+          // The post whose answer was lost did arrive: this review is sent.
+          reviewMayBeSent.delete(this);
+          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+          this.navigateToRewardsScene();
+          return;
+        }
+        if (mayHaveGoneThrough(error)) reviewMayBeSent.add(this);
         this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
         showFailure(this, error);
       },
@@ -442,20 +468,9 @@ export const ReferFriendCellPatches = replacementsOf(ReferFriendCell.prototype, 
   },
 });
 
-/** The review screen's replacements (the check-in group loads them in its order). */
-export function installFeedbackPatches(): void {
-  installReplacements(GROUP, FeedbackScene.prototype, 'FeedbackScene', FeedbackScenePatches, {
-    added: ['onDonePressed', 'goBack'],
-  });
-}
+installReplacements(GROUP, FeedbackScene.prototype, 'FeedbackScene', FeedbackScenePatches, {
+  added: ['onDonePressed', 'goBack'],
+});
 
-/** The referral screen's and its cell's replacements. */
-export function installReferralPatches(): void {
-  installReplacements(
-    GROUP,
-    ReferFriendScene.prototype,
-    'ReferFriendScene',
-    ReferFriendScenePatches,
-  );
-  installReplacements(GROUP, ReferFriendCell.prototype, 'ReferFriendCell', ReferFriendCellPatches);
-}
+installReplacements(GROUP, ReferFriendScene.prototype, 'ReferFriendScene', ReferFriendScenePatches);
+installReplacements(GROUP, ReferFriendCell.prototype, 'ReferFriendCell', ReferFriendCellPatches);

@@ -156,6 +156,18 @@ describe('the More screen', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(onLogoutTab).toHaveBeenCalledWith(true);
   });
+
+  it('LOGOUT pressed twice before its question is answered asks once', () => {
+    drawMore();
+    const before = testPlatform.dialogs.openDialogs().length;
+    fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
+    fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
+    expect(testPlatform.dialogs.openDialogs().length).toBe(before + 1);
+    testPlatform.dialogs.press('Cancel');
+    fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
+    expect(testPlatform.dialogs.openDialogs().length).toBe(before + 1);
+    testPlatform.dialogs.press('Cancel');
+  });
 });
 
 describe('the sign-out by the server’s answer', () => {
@@ -183,6 +195,7 @@ describe('the sign-out by the server’s answer', () => {
     const scene = {
       props: { navigation: { navigate: vi.fn() }, onLogoutTab: vi.fn() },
       showErrorAlert: vi.fn(),
+      showOKAlert: vi.fn(),
     };
     const clear = vi.spyOn(testPlatform.host.modules.VantleNativeComm, 'clearAllNotifications');
     await logOutMember(scene);
@@ -192,9 +205,18 @@ describe('the sign-out by the server’s answer', () => {
     ]);
     expect(scene.props.onLogoutTab).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(clear).toHaveBeenCalledTimes(clears ? 1 : 0);
-    // Every failure but the 401 (which the app's session rule answers) is shown.
+    // Every failure but the 401 (which the app's session rule answers) is told the same
+    // way, in an alert over the REWARDS tab (an offline view on the More tab is not seen).
     const status = answer instanceof Error ? (answer as any).response?.status : undefined;
-    expect(scene.showErrorAlert).toHaveBeenCalledTimes(!signsOut && status !== 401 ? 1 : 0);
+    const told = !signsOut && status !== 401;
+    expect(scene.showOKAlert).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect(scene.showErrorAlert).not.toHaveBeenCalled();
+    if (told) {
+      expect(scene.showOKAlert.mock.calls[0][0]).toBe('Oops!');
+      expect(scene.showOKAlert.mock.calls[0][1]).toBe(
+        status ? 'Try again later.' : 'The Internet connection appears to be offline.',
+      );
+    }
   });
 
   it('a second confirm while the first sign-out runs sends nothing more', async () => {
@@ -205,6 +227,7 @@ describe('the sign-out by the server’s answer', () => {
     const scene = {
       props: { navigation: { navigate: vi.fn() }, onLogoutTab: vi.fn() },
       showErrorAlert: vi.fn(),
+      showOKAlert: vi.fn(),
     };
     const first = logOutMember(scene);
     await logOutMember(scene);

@@ -9,6 +9,7 @@ import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { SocialSitesModel } from '../../../core/models/SocialSitesModel';
 import { LS } from '../../../core/strings';
 import { SendGuard } from '../../../core/utils/SendGuard';
+import { readableFailure } from '../../../core/errors/readableFailure';
 import { MoreScene } from '../../../loyalty/stores/more/MoreScene';
 import { MoreCell } from '../../../loyalty/stores/more/MoreCell';
 import { SocialSites } from '../../../loyalty/stores/more/SocialSites';
@@ -108,7 +109,7 @@ function statusOf(error: unknown): number | undefined {
 /**
  * The sign-out after the member confirmed it: the REWARDS tab at once, then the server's
  * session ends. Any success signs the member out in the app (and clears the notifications
- * on Android); a failure is shown, and the member stays signed in. A 401 has already
+ * on Android); a failure is told in an alert, and the member stays signed in. A 401 has already
  * signed the member out through the app's session rule, which tells the member itself.
  */
 export function logOutMember(scene: any): Promise<void> {
@@ -126,12 +127,15 @@ export function logOutMember(scene: any): Promise<void> {
       const status = statusOf(error);
       log.warn(`sign-out failed${status === undefined ? '' : ` (status ${status})`}`);
       if (status === 401) return;
-      // A failure without an answer shows the screen's offline view, whose Retry signs out
-      // again; an answer's message shows in an alert.
-      scene.showErrorAlert(error);
+      // The REWARDS tab shows by now: whatever the fault (a refusal, an unreadable answer,
+      // none at all), an alert there says the sign-out failed, and LOGOUT tries again.
+      scene.showOKAlert(LS.v('oops'), readableFailure(error));
     }
   }).then(() => undefined);
 }
+
+// The More screens whose sign-out question is open.
+const askingToLogOut = new WeakSet<object>();
 
 export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
   getGapBetweenCell(): number {
@@ -144,10 +148,27 @@ export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
       return;
     }
     if (pressed?.type === 'logout') {
-      Alerts.alert(LOGOUT_TITLE, LOGOUT_MESSAGE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: LS.v('confirm'), onPress: () => void logOutMember(this) },
-      ]);
+      // One question however fast LOGOUT is pressed, and none while a sign-out is sent.
+      if (askingToLogOut.has(this) || SendGuard.isBusy(this, 'logout')) return;
+      askingToLogOut.add(this);
+      const answered = () => {
+        askingToLogOut.delete(this);
+      };
+      Alerts.alert(
+        LOGOUT_TITLE,
+        LOGOUT_MESSAGE,
+        [
+          { text: 'Cancel', style: 'cancel', onPress: answered },
+          {
+            text: LS.v('confirm'),
+            onPress: () => {
+              answered();
+              void logOutMember(this);
+            },
+          },
+        ],
+        { onDismiss: answered },
+      );
       return;
     }
     if (pressed?.type === 'login') navigateToRoute(this.props.navigation, 'tab3');

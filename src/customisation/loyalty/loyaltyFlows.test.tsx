@@ -502,6 +502,45 @@ describe('the review screen', () => {
     expect(feedbackPosts().at(-1)?.body).toMatchObject({ fb_id: first.fb_id });
     expect(feedbackPosts().length).toBe(2);
   });
+
+  it('a post whose answer was lost, retried and refused as already reviewed, is sent', async () => {
+    const id = await checkin();
+    const scene = review({ checkInID: id, facebookSharing: false });
+    act(() => scene.setState({ activeRatingID: 3, feedback: 'Nice' }));
+    loyalty.sandbox.force({
+      path: '/loyalty/feedbacks',
+      method: 'POST',
+      mode: 'dropAfter',
+      times: 1,
+    });
+    act(() => scene.onDonePressed());
+    await waitFor(() => expect(feedbackPosts().length).toBe(1));
+    await flush();
+    expect(nav.calls).toEqual([]);
+    const reviews = loyalty.sandbox.state.data['loyalty/feedbacks'] as any[];
+    expect(reviews.filter((r) => r.checkin_id === id)).toHaveLength(1);
+    act(() => scene.onDonePressed());
+    await waitFor(() => expect(nav.calls).toContainEqual(['popToTop']));
+    expect(feedbackPosts().length).toBe(2);
+    expect(testPlatform.dialogs.openDialogs()).toEqual([]);
+  });
+
+  it('a refusal as already reviewed with no lost answer before is shown as a refusal', async () => {
+    const id = await checkin();
+    loyalty.sandbox.force({
+      path: '/loyalty/feedbacks',
+      method: 'POST',
+      status: 422,
+      body: ['You have already reviewed this visit.'],
+      times: 1,
+    });
+    const scene = review({ checkInID: id, facebookSharing: false });
+    act(() => scene.setState({ activeRatingID: 3 }));
+    act(() => scene.onDonePressed());
+    await waitFor(() => expect(testPlatform.dialogs.openDialogs().length).toBe(1));
+    expect(testPlatform.dialogs.last()?.message).toMatch(/already reviewed/);
+    expect(nav.calls).toEqual([]);
+  });
 });
 
 describe('the inbox', () => {

@@ -112,6 +112,27 @@ describe('the update body', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('SAVE CHANGES pressed twice before the answer sends one update; after a failure, one more', async () => {
+    let answer!: (value: any) => void;
+    const update = vi
+      .spyOn(SHARED_USER_MANAGER, 'updateProfile')
+      .mockImplementationOnce(
+        () => new Promise((_resolve, reject) => (answer = reject)) as Promise<any>,
+      )
+      .mockImplementation((body: any) => Promise.resolve({ data: { ...alex, ...body } } as any));
+    const { navigation } = mount();
+    const button = screen.getByRole('button', { name: 'SAVE CHANGES' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ response: { status: 422, data: { errors: ['Try again.'] } } });
+    });
+    await save();
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a Facebook member who changes the e-mail sends it as the secondary e-mail', async () => {
     const update = sent();
     mount({ ...alex, email: '10001005@facebook.com', secondary_email: '', fb_uid: '10001005' });

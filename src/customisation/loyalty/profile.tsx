@@ -13,6 +13,7 @@ import { LS } from '../../../core/strings';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { UserModel } from '../../../core/models/UserModel';
 import { SHARED_USER_MANAGER, UserManager } from '../../../core/managers/UserManager';
+import { SendGuard } from '../../../core/utils/SendGuard';
 import { Alerts, WheelPicker } from '../../../platform/alerts';
 import { BackHandler } from '../../../platform/backHandler';
 import { DateField } from '../../../platform/datePicker';
@@ -480,20 +481,23 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     if (field) {
       body[keys.PROFILE_FIELD_ANSWERS] = { [field.code]: rowText(this.ref_tshirt_size) };
     }
-    this.showSpinner();
-    SHARED_USER_MANAGER.updateProfile(body).then(
-      (response: any) => {
-        this.showSpinner(false);
-        this.props.onUserDataUpdate?.(response);
-        this.setState({ userData: new UserModel(response?.data) });
-        this.props.navigation?.goBack?.();
-      },
-      (error: unknown) => {
-        this.showSpinner(false);
-        // No answer: the offline view; a markup page: the generic text; else the server's.
-        this.showErrorAlert(error, text('error', 'Error'));
-      },
-    );
+    // One save at a time: a second press (or Enter) while it runs sends nothing.
+    void SendGuard.run(this, 'save', () => {
+      this.showSpinner();
+      return SHARED_USER_MANAGER.updateProfile(body).then(
+        (response: any) => {
+          this.showSpinner(false);
+          this.props.onUserDataUpdate?.(response);
+          this.setState({ userData: new UserModel(response?.data) });
+          this.props.navigation?.goBack?.();
+        },
+        (error: unknown) => {
+          this.showSpinner(false);
+          // No answer: the offline view; a markup page: the generic text; else the server's.
+          this.showErrorAlert(error, text('error', 'Error'));
+        },
+      );
+    });
   },
 
   componentWillUnmount(this: Scene): void {
@@ -541,6 +545,10 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
       },
       footerButton: {
         ...ViewStyles.footerButton,
+        // The module's own side and top margins stand beside the theme's `margin: 0` in the
+        // merged sheet and would win over it: the full-width bar would run off the screen.
+        marginHorizontal: 0,
+        marginTop: 0,
         backgroundColor: Colors.BUTTON_BACKGROUND_COLOR,
       },
       migrationRow: {

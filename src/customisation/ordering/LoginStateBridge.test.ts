@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceEvents } from '../../../platform/events/DeviceEvents';
+import { replacedOperation } from '../installReplacements';
 import { LoginStateBridge } from './LoginStateBridge';
 
 const NAMES = ['UserLoggedIn', 'UserLoggedOut'];
@@ -37,18 +38,19 @@ describe('the sign-in bridge over setUserData', () => {
 
   it('is installed in the shared action table over the kept creator, whose action it returns', async () => {
     const { Actions } = await import('../../../core/store');
-    const kept = Actions.setUserData;
     await import('./OrderingPatches');
+    // The bridge installs as its module loads (this file's import of it did so already).
+    const kept = replacedOperation<typeof Actions.setUserData>(Actions, 'setUserData')!;
+    expect(kept).toBeTypeOf('function');
     expect(Actions.setUserData).not.toBe(kept);
     const heard = vi.fn();
     subscriptions.push(DeviceEvents.addListener('UserLoggedIn', heard));
     const member = { id: 3 } as any;
     expect(Actions.setUserData(member)).toEqual(kept(member));
     expect(heard).toHaveBeenCalledTimes(1);
-    // Installed again (at start-up, then by the order tab's chunk): still one event.
-    const { installLoginStateBridge } = await import('./LoginStateBridge');
+    // Asked for again (at start-up, then by the order tab's chunk): still one event.
     const installed = Actions.setUserData;
-    installLoginStateBridge();
+    await import('../StartUpPatches');
     expect(Actions.setUserData).toBe(installed);
     Actions.setUserData(member);
     expect(heard).toHaveBeenCalledTimes(2);

@@ -23,15 +23,9 @@ export function LoginStateBridge(kept: SetUserData): SetUserData {
   } as SetUserData;
 }
 
-// The start-up replacements install it, since a member signs in or up long before the
-// ordering module loads; the ordering customisations, loaded with the order tab, ask again.
-let bridgeInstalled = false;
-
-/** Installs the bridge once; later calls change nothing (one event per member change). */
-export function installLoginStateBridge(): void {
-  if (bridgeInstalled) return;
-  bridgeInstalled = true;
-  installReplacements('sign-in bridge', Actions, 'Actions', {
-    setUserData: wraps(LoginStateBridge as any),
-  });
-}
+// Installed as this loads, once: the start-up replacements load it, since a member signs in
+// or up long before the ordering module loads; the ordering customisations, loaded with the
+// order tab, load it again, which changes nothing (one event per member change).
+installReplacements('sign-in bridge', Actions, 'Actions', {
+  setUserData: wraps(LoginStateBridge as any),
+});

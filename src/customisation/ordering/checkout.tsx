@@ -586,6 +586,17 @@ export const CreditCardCellPatches = replacementsOf(Ordering.CreditCardCell.prot
   },
 });
 
+// The split-payment row is the brand's card too: the brand's card shows no card type, and
+// the tick at the top right sits clear of the title.
+export const SplitPaymentCellPatches = replacementsOf(Ordering.SplitPaymentCell.prototype, {
+  customStyles(): any {
+    return {
+      title: { marginRight: 48 },
+      type: { display: 'none' },
+    };
+  },
+});
+
 export const AddCreditCardScenePatches = replacementsOf(Ordering.AddCreditCardSceneRoot.prototype, {
   render(): React.ReactNode {
     const styles = this.styleSheet();
@@ -831,109 +842,101 @@ export const MainRootPatches = replacementsOf(Ordering.MainRoot.prototype, {
   },
 });
 
-export function installCardPatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering cards';
-  installReplacements(group, M.CreditCardCell?.prototype, 'CreditCardCell', CreditCardCellPatches);
-  installReplacements(
-    group,
-    M.AddCreditCardSceneRoot?.prototype,
-    'AddCreditCardSceneRoot',
-    AddCreditCardScenePatches,
-  );
-}
+installReplacements(
+  'ordering cards',
+  Ordering.CreditCardCell.prototype,
+  'CreditCardCell',
+  CreditCardCellPatches,
+);
+installReplacements(
+  'ordering cards',
+  Ordering.SplitPaymentCell.prototype,
+  'SplitPaymentCell',
+  SplitPaymentCellPatches,
+);
+installReplacements(
+  'ordering cards',
+  Ordering.AddCreditCardSceneRoot.prototype,
+  'AddCreditCardSceneRoot',
+  AddCreditCardScenePatches,
+);
 
-export function installReviewPatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering review';
-  installReplacements(
-    group,
-    M.ReviewOrderSceneRoot?.prototype,
-    'ReviewOrderSceneRoot',
-    ReviewOrderScenePatches,
-  );
-  installReplacements(
-    group,
-    M.ReviewOrderCell?.prototype,
-    'ReviewOrderCell',
-    ReviewOrderCellPatches,
-  );
-}
+installReplacements(
+  'ordering review',
+  Ordering.ReviewOrderSceneRoot.prototype,
+  'ReviewOrderSceneRoot',
+  ReviewOrderScenePatches,
+);
+installReplacements(
+  'ordering review',
+  Ordering.ReviewOrderCell.prototype,
+  'ReviewOrderCell',
+  ReviewOrderCellPatches,
+);
 
-export function installAddAddressPatches(): void {
-  installReplacements(
-    'ordering delivery address',
-    OrderingModule.AddAddressSceneRoot?.prototype,
-    'AddAddressSceneRoot',
-    AddAddressScenePatches,
-  );
-}
+installReplacements(
+  'ordering delivery address',
+  Ordering.AddAddressSceneRoot.prototype,
+  'AddAddressSceneRoot',
+  AddAddressScenePatches,
+);
 
-export function installPaymentPatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering payment';
-  installReplacements(
-    group,
-    M.PaymentMethodSceneRoot?.prototype,
-    'PaymentMethodSceneRoot',
-    PaymentMethodScenePatches,
-  );
-  installReplacements(
-    group,
-    M.LoyaltySchemeSceneRoot?.prototype,
-    'LoyaltySchemeSceneRoot',
-    LoyaltySchemeScenePatches,
-  );
-  installReplacements(
-    group,
-    M.MakePaymentSceneRoot?.prototype,
-    'MakePaymentSceneRoot',
-    MakePaymentScenePatches,
-  );
-  installReplacements(group, M.TipViewRoot?.prototype, 'TipViewRoot', TipViewPatches);
-}
+installReplacements(
+  'ordering payment',
+  Ordering.PaymentMethodSceneRoot.prototype,
+  'PaymentMethodSceneRoot',
+  PaymentMethodScenePatches,
+);
+installReplacements(
+  'ordering payment',
+  Ordering.LoyaltySchemeSceneRoot.prototype,
+  'LoyaltySchemeSceneRoot',
+  LoyaltySchemeScenePatches,
+);
+installReplacements(
+  'ordering payment',
+  Ordering.MakePaymentSceneRoot.prototype,
+  'MakePaymentSceneRoot',
+  MakePaymentScenePatches,
+);
+installReplacements(
+  'ordering payment',
+  Ordering.TipViewRoot.prototype,
+  'TipViewRoot',
+  TipViewPatches,
+);
 
-export function installPreferencePatches(): void {
-  installReplacements(
-    'ordering preferences',
-    OrderingModule.PreferenceSceneRoot?.prototype,
-    'PreferenceSceneRoot',
-    PreferenceScenePatches,
-  );
-}
+installReplacements(
+  'ordering preferences',
+  Ordering.PreferenceSceneRoot.prototype,
+  'PreferenceSceneRoot',
+  PreferenceScenePatches,
+);
 
-export function installCurbSidePatches(): void {
-  installReplacements(
-    'ordering curbside',
-    OrderingModule.CurbSideSceneRoot?.prototype,
-    'CurbSideSceneRoot',
-    CurbSideScenePatches,
-  );
-}
+installReplacements(
+  'ordering curbside',
+  Ordering.CurbSideSceneRoot.prototype,
+  'CurbSideSceneRoot',
+  CurbSideScenePatches,
+);
 
-export function installLocationStepPatches(): void {
-  installReplacements(
-    'ordering location step',
-    OrderingModule.EmptyLocationScene?.prototype,
-    'EmptyLocationScene',
-    EmptyLocationScenePatches,
-  );
-}
+installReplacements(
+  'ordering location step',
+  Ordering.EmptyLocationScene.prototype,
+  'EmptyLocationScene',
+  EmptyLocationScenePatches,
+);
 
-export function installCouponPatches(): void {
-  installReplacements(
-    'ordering coupon',
-    OrderingModule.CouponCodeSceneRoot?.prototype,
-    'CouponCodeSceneRoot',
-    CouponCodeScenePatches,
-  );
-}
+installReplacements(
+  'ordering coupon',
+  Ordering.CouponCodeSceneRoot.prototype,
+  'CouponCodeSceneRoot',
+  CouponCodeScenePatches,
+);
 
-export function installSessionGuardPatches(): void {
-  installReplacements(
-    'ordering session guard',
-    OrderingModule.MainRoot?.prototype,
-    'MainRoot',
-    MainRootPatches,
-  );
-}
+installReplacements(
+  'ordering session guard',
+  Ordering.MainRoot.prototype,
+  'MainRoot',
+  MainRootPatches,
+);

@@ -73,6 +73,7 @@ const MANIFEST: [string, string[]][] = [
   ['MakePaymentSceneRoot', ['renderPayCardBtn', 'renderPayAtStoreBtn', 'customStyles']],
   ['PaymentMethodSceneRoot', ['renderCardInfo', 'customStyles']],
   ['CreditCardCell', ['render', 'renderDeleteButton', 'renderSelectedImage', 'customStyles']],
+  ['SplitPaymentCell', ['customStyles']],
   [
     'AddCreditCardSceneRoot',
     ['render', 'renderBottomView', 'renderPayBtn', 'renderTickImage', 'getCCProps', 'customStyles'],

@@ -98,24 +98,19 @@ export const SpinnerStylePatches = replacementsOf(Spinner.prototype, {
   },
 });
 
-let installed = false;
-
-/** Installs the shared widgets' looks once; later calls change nothing. */
-export function installSharedWidgetPatches(): void {
-  if (installed) return;
-  installed = true;
-  installReplacements('ordering widgets', Breadcrumb.prototype, 'Breadcrumb', BreadcrumbPatches);
-  installReplacements(
-    'ordering widgets',
-    FooterButton.prototype,
-    'FooterButton',
-    FooterButtonPatches,
-  );
-  installReplacements(
-    'ordering widgets',
-    SectionHeader.prototype,
-    'SectionHeader',
-    SectionHeaderPatches,
-  );
-  installReplacements('ordering widgets', Spinner.prototype, 'Spinner', SpinnerStylePatches);
-}
+// Installed as this loads: the start-up replacements load it, and the ordering widget group
+// again, which changes nothing.
+installReplacements('ordering widgets', Breadcrumb.prototype, 'Breadcrumb', BreadcrumbPatches);
+installReplacements(
+  'ordering widgets',
+  FooterButton.prototype,
+  'FooterButton',
+  FooterButtonPatches,
+);
+installReplacements(
+  'ordering widgets',
+  SectionHeader.prototype,
+  'SectionHeader',
+  SectionHeaderPatches,
+);
+installReplacements('ordering widgets', Spinner.prototype, 'Spinner', SpinnerStylePatches);

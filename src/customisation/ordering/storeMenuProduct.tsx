@@ -41,8 +41,8 @@ export const LocationListCellPatches = replacementsOf(Ordering.LocationListCellR
         style={this.props.style}
         showSeparator
         showRadioView={available}
-        radioImage={AppImages.radio.source}
-        radioSelectedImage={AppImages.radioSelected.source}
+        radioImage={AppImages.radio}
+        radioSelectedImage={AppImages.radioSelected}
         imageStyle={AppImages.radio.style}
         selected={selected}
         onPress={this.updateState}
@@ -85,7 +85,9 @@ export const LocationListScenePatches = replacementsOf(Ordering.LocationListScen
   customStyles(): any {
     const search = ViewStyles.searchStyles;
     return {
-      searchBarContainer: search.container,
+      // The field is one line over the list: it takes its own height, not a share of the
+      // screen, so the first store follows right under it.
+      searchBarContainer: { ...search.container, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
       searchInput: search.input,
       searchIcon: search.icon,
     };
@@ -396,61 +398,58 @@ export const BasketSuggestionCellPatches = replacementsOf(Ordering.BasketSuggest
   },
 });
 
-export function installStoreChoicePatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering store choice';
-  installReplacements(
-    group,
-    M.LocationListCellRoot?.prototype,
-    'LocationListCellRoot',
-    LocationListCellPatches,
-  );
-  installReplacements(
-    group,
-    M.LocationListSceneRoot?.prototype,
-    'LocationListSceneRoot',
-    LocationListScenePatches,
-  );
-}
+installReplacements(
+  'ordering store choice',
+  Ordering.LocationListCellRoot.prototype,
+  'LocationListCellRoot',
+  LocationListCellPatches,
+);
+installReplacements(
+  'ordering store choice',
+  Ordering.LocationListSceneRoot.prototype,
+  'LocationListSceneRoot',
+  LocationListScenePatches,
+);
 
-export function installMenuProductPatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering menu and product';
-  installReplacements(group, M.MenuSceneRoot?.prototype, 'MenuSceneRoot', MenuScenePatches);
-  installReplacements(
-    group,
-    M.CategoryCellRoot?.prototype,
-    'CategoryCellRoot',
-    CategoryCellPatches,
-  );
-  installReplacements(
-    group,
-    M.ProductListView?.prototype,
-    'ProductListView',
-    ProductListViewPatches,
-  );
-  installReplacements(
-    group,
-    M.SubMenuSceneRoot?.prototype,
-    'SubMenuSceneRoot',
-    SubMenuScenePatches,
-  );
-  installReplacements(
-    group,
-    M.SubMenuListView?.prototype,
-    'SubMenuListView',
-    SubMenuListViewPatches,
-  );
-  installReplacements(
-    group,
-    M.SubMenuListCell?.prototype,
-    'SubMenuListCell',
-    SubMenuListCellPatches,
-  );
-  installReplacements(
-    group,
-    M.BasketSuggestionCell?.prototype,
-    'BasketSuggestionCell',
-    BasketSuggestionCellPatches,
-  );
-}
+installReplacements(
+  'ordering menu and product',
+  Ordering.MenuSceneRoot.prototype,
+  'MenuSceneRoot',
+  MenuScenePatches,
+);
+installReplacements(
+  'ordering menu and product',
+  Ordering.CategoryCellRoot.prototype,
+  'CategoryCellRoot',
+  CategoryCellPatches,
+);
+installReplacements(
+  'ordering menu and product',
+  Ordering.ProductListView.prototype,
+  'ProductListView',
+  ProductListViewPatches,
+);
+installReplacements(
+  'ordering menu and product',
+  Ordering.SubMenuSceneRoot.prototype,
+  'SubMenuSceneRoot',
+  SubMenuScenePatches,
+);
+installReplacements(
+  'ordering menu and product',
+  Ordering.SubMenuListView.prototype,
+  'SubMenuListView',
+  SubMenuListViewPatches,
+);
+installReplacements(
+  'ordering menu and product',
+  Ordering.SubMenuListCell.prototype,
+  'SubMenuListCell',
+  SubMenuListCellPatches,
+);
+installReplacements(
+  'ordering menu and product',
+  Ordering.BasketSuggestionCell.prototype,
+  'BasketSuggestionCell',
+  BasketSuggestionCellPatches,
+);

@@ -375,43 +375,35 @@ export const RecentOrderCellPatches = replacementsOf(Ordering.RecentOrderCell.pr
   },
 });
 
-export function installOrderSummaryPatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering order summary';
-  installReplacements(
-    group,
-    M.OrderSummarySceneRoot?.prototype,
-    'OrderSummarySceneRoot',
-    OrderSummaryScenePatches,
-  );
-  installReplacements(
-    group,
-    M.OrderSummaryView?.prototype,
-    'OrderSummaryView',
-    OrderSummaryViewPatches,
-  );
-}
+installReplacements(
+  'ordering order summary',
+  Ordering.OrderSummarySceneRoot.prototype,
+  'OrderSummarySceneRoot',
+  OrderSummaryScenePatches,
+);
+installReplacements(
+  'ordering order summary',
+  Ordering.OrderSummaryView.prototype,
+  'OrderSummaryView',
+  OrderSummaryViewPatches,
+);
 
-export function installRecentOrderPatches(): void {
-  const M = OrderingModule;
-  const group = 'ordering recent orders';
-  installReplacements(
-    group,
-    M.RecentOrderSceneRoot?.prototype,
-    'RecentOrderSceneRoot',
-    RecentOrderScenePatches,
-    { added: ['updateIndex'] },
-  );
-  installReplacements(
-    group,
-    M.RecentOrderList?.prototype,
-    'RecentOrderList',
-    RecentOrderListPatches,
-  );
-  installReplacements(
-    group,
-    M.RecentOrderCell?.prototype,
-    'RecentOrderCell',
-    RecentOrderCellPatches,
-  );
-}
+installReplacements(
+  'ordering recent orders',
+  Ordering.RecentOrderSceneRoot.prototype,
+  'RecentOrderSceneRoot',
+  RecentOrderScenePatches,
+  { added: ['updateIndex'] },
+);
+installReplacements(
+  'ordering recent orders',
+  Ordering.RecentOrderList.prototype,
+  'RecentOrderList',
+  RecentOrderListPatches,
+);
+installReplacements(
+  'ordering recent orders',
+  Ordering.RecentOrderCell.prototype,
+  'RecentOrderCell',
+  RecentOrderCellPatches,
+);

@@ -14,7 +14,8 @@ import { AppImages } from '../../res/AppImages';
 import { Colors, Fonts } from '../../theme';
 import { installReplacements, replacementsOf } from '../installReplacements';
 import { isSmallScreen } from '../loyalty/screenSize';
-import { installSharedWidgetPatches } from './sharedWidgets';
+// The widgets every module draws, installed at start-up already.
+import './sharedWidgets';
 
 // The module's classes, whose operations these replace.
 const Ordering = OrderingModule;
@@ -187,8 +188,8 @@ export const LoyaltySchemeCellPatches = replacementsOf(Ordering.LoyaltySchemeCel
         showSeparator
         showRadioView
         selected={reward.selected === true}
-        radioImage={AppImages.radio.source}
-        radioSelectedImage={AppImages.radioSelected.source}
+        radioImage={AppImages.radio}
+        radioSelectedImage={AppImages.radioSelected}
         accessibilityLabel={String(reward.label ?? '')}
         onPress={this.props.onPress}
       >
@@ -230,32 +231,33 @@ export const TabHeaderPatches = replacementsOf(Ordering.TabHeader.prototype, {
   },
 });
 
-export function installWidgetPatches(): void {
-  const M = OrderingModule;
-  installSharedWidgetPatches();
-  installReplacements(
-    'ordering widgets',
-    M.LocationBar?.prototype,
-    'LocationBar',
-    LocationBarPatches,
-  );
-  installReplacements(
-    'ordering widgets',
-    M.QuantityButton?.prototype,
-    'QuantityButton',
-    QuantityButtonPatches,
-  );
-  installReplacements(
-    'ordering widgets',
-    M.CartButtonRoot?.prototype,
-    'CartButtonRoot',
-    CartButtonPatches,
-  );
-  installReplacements(
-    'ordering widgets',
-    M.LoyaltySchemeCell?.prototype,
-    'LoyaltySchemeCell',
-    LoyaltySchemeCellPatches,
-  );
-  installReplacements('ordering widgets', M.TabHeader?.prototype, 'TabHeader', TabHeaderPatches);
-}
+installReplacements(
+  'ordering widgets',
+  Ordering.LocationBar.prototype,
+  'LocationBar',
+  LocationBarPatches,
+);
+installReplacements(
+  'ordering widgets',
+  Ordering.QuantityButton.prototype,
+  'QuantityButton',
+  QuantityButtonPatches,
+);
+installReplacements(
+  'ordering widgets',
+  Ordering.CartButtonRoot.prototype,
+  'CartButtonRoot',
+  CartButtonPatches,
+);
+installReplacements(
+  'ordering widgets',
+  Ordering.LoyaltySchemeCell.prototype,
+  'LoyaltySchemeCell',
+  LoyaltySchemeCellPatches,
+);
+installReplacements(
+  'ordering widgets',
+  Ordering.TabHeader.prototype,
+  'TabHeader',
+  TabHeaderPatches,
+);

@@ -1,0 +1,105 @@
+// One press, one request, in the running app over the sandbox: the brand's controls that
+// send or ask first, pressed twice within one frame and with Enter twice while the request
+// is held on its way.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { footer, newCard, start, toPayStep } from './support/brandOrdering';
+import { until } from './support/dialogs';
+import { alertDialog } from './support/inspect';
+import { enterTwice, pressTwiceInOneFrame } from './support/presses';
+import { OLO, heldBasketId, oloRequests, shown } from './support/road';
+
+const WAYS = ['two presses within one frame', 'Enter twice'] as const;
+type Way = (typeof WAYS)[number];
+
+async function pressTwice(page: Page, control: Locator, way: Way): Promise<void> {
+  if (way === 'two presses within one frame') await pressTwiceInOneFrame(control);
+  else await enterTwice(page, control, 300);
+}
+
+/** On the payment choice, the split switch turned off when it is on. */
+async function splitOff(page: Page): Promise<void> {
+  const split = page.getByRole('switch', { name: 'Split Payment', includeHidden: false });
+  await shown(page, 'button', 'ADD NEW').waitFor();
+  if ((await split.count()) > 0 && (await split.getAttribute('aria-checked')) === 'true') {
+    await split.click();
+    await until(async () => (await split.getAttribute('aria-checked')) === 'false');
+  }
+}
+
+describe('PAY on the new-card form', () => {
+  for (const way of WAYS) {
+    test(`${way}, the split on: one warning, the card added once, the choice kept`, async () => {
+      const app = await start({ os: 'ios' });
+      try {
+        const { page } = app;
+        await toPayStep(page, 'Kestrow Pearl District');
+        await shown(page, 'button', 'PAY NOW').click();
+        await shown(page, 'button', 'ADD NEW').click();
+        await newCard(page, '4111 1111 1111 1111', '97209');
+        await pressTwice(page, footer(page, /^PAY \$\d+\.\d\d/), way);
+        // One warning; the second Enter may land on its OK, which answers it.
+        const warning = alertDialog(page);
+        await warning
+          .or(shown(page, 'button', 'ADD NEW'))
+          .first()
+          .waitFor();
+        await page.waitForTimeout(300);
+        assert.ok((await alertDialog(page).count()) <= 1);
+        if (await warning.isVisible()) {
+          await warning.getByRole('button', { name: 'OK', exact: true }).click();
+        }
+        // Back on the payment choice (not past it), with the card among the split rows.
+        await shown(page, 'button', 'ADD NEW').waitFor();
+        const rows = page.getByRole('checkbox', { name: /x-1111/, includeHidden: false });
+        await until(async () => (await rows.count()) >= 1);
+        assert.deepEqual(
+          (await rows.evaluateAll((n) => n.map((e) => e.getAttribute('aria-label')))).filter(
+            (label) => !/^Card x-1111/.test(label ?? ''),
+          ).length,
+          1,
+          'the new card is listed once',
+        );
+        assert.equal(oloRequests(app, 'baskets/*/submit*').length, 0);
+        await app.audit('the payment choice after a double PAY on the card form');
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`${way}: pays once, and what was typed stays until the answer`, async () => {
+      const app = await start({ os: 'ios' });
+      try {
+        const { page, sandbox } = app;
+        await toPayStep(page, 'Kestrow Hawthorne');
+        const basket = await heldBasketId(page);
+        await shown(page, 'button', 'PAY NOW').click();
+        await splitOff(page);
+        await shown(page, 'button', 'ADD NEW').click();
+        await newCard(page, '4111 1111 1111 1111', '97214');
+        const held = sandbox.force({
+          method: 'POST',
+          path: `${OLO}baskets/${basket}/submit`,
+          held: true,
+          times: 2,
+        });
+        await pressTwice(page, footer(page, /^PAY \$\d+\.\d\d/), way);
+        await until(() => oloRequests(app, 'baskets/*/submit').length >= 1);
+        await page.waitForTimeout(500);
+        // What was typed is still there while the payment is on its way.
+        assert.equal(
+          await page.getByLabel('Credit Card Number').inputValue(),
+          '4111 1111 1111 1111',
+        );
+        sandbox.release(held);
+        const told = alertDialog(page);
+        await told.waitFor({ timeout: 15000 });
+        assert.equal(await told.getByRole('heading').textContent(), 'Thank you!');
+        assert.equal(oloRequests(app, 'baskets/*/submit').length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

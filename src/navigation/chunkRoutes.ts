@@ -1,0 +1,18 @@
+// The screens of the routes whose code comes in a chunk of its own, fetched the first time
+// one of them opens: the order tab (the tab route 'tab2') and the gift cards (the root
+// route 'GiftCard'). This module alone names the chunks' screens: the tabs, the root stack
+// and the brand index take them from here, so neither the store registry nor the gate
+// (which the order tab's own navigator, inside its chunk, draws) imports a chunk loader,
+// and no import circle runs through the chunks.
+import { connect } from 'react-redux';
+import type { LoyaltyStateShape } from '../../core/store';
+import { lazyScreen } from '../lazy/LazyModule';
+import { GiftCardChunk, OrderingChunk } from '../lazy/flowChunks';
+
+export const OrderTabWithStore = lazyScreen(OrderingChunk, (chunk) => chunk.OrderTabWithStore);
+
+/** The gift-card module, with the brand's replacements for it, given the member and the business. */
+export const GiftCardWithStore = connect(
+  (state: LoyaltyStateShape) => ({ userData: state.user_data, cardData: state.card_data }),
+  () => ({}),
+)(lazyScreen(GiftCardChunk, (chunk) => chunk.GiftCardHostSceneWithStore));
