@@ -4,7 +4,9 @@
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { basename, dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import flowRemoveTypes from 'flow-remove-types';
@@ -109,6 +111,154 @@ function pureLibraryModules(): Plugin {
   };
 }
 
+const PICTURE_PREFIX = '\0kestrow-picture:';
+const CSS_MARK = 'data:text/plain,kestrow-picture=';
+const DENSITIES = [1, 2, 3];
+
+/** A PNG file's size in pixels, from its header. */
+function pngSize(data: Buffer): { width: number; height: number } {
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
+interface DensityPicture {
+  /** Where the packager's record says the files are, and the files' shared name. */
+  location: string;
+  name: string;
+  scales: number[];
+  /** The size in points. */
+  width: number;
+  height: number;
+}
+
+/**
+ * Pictures written at phone densities, as React Native's packager takes them: the code
+ * imports `tab1.png` and the folder holds `tab1@2x.png` and `tab1@3x.png`. The import
+ * becomes the packager's asset record (its folder, name, densities and size in points) in
+ * react-native-web's registry, whose Image then loads the density nearest the screen's and
+ * draws an entry without a size of its own at the picture's size, as a phone does. A style
+ * sheet's `url()` of such a picture becomes an `image-set()` of the same files, so the page
+ * and the app load one file. In a build the files are written under a folder named by
+ * their content, so a changed picture never meets an old one in a cache.
+ */
+function densityPictures(): Plugin {
+  let building = false;
+  let base = '/';
+  const emitted = new Set<string>();
+
+  /** The files of the density picture `stem` (a path without ending), or none. */
+  function densityFiles(stem: string) {
+    if (existsSync(`${stem}.png`)) return null;
+    const files = DENSITIES.map((scale) => ({
+      scale,
+      path: scale === 1 ? `${stem}.png` : `${stem}@${scale}x.png`,
+    })).filter((f) => existsSync(f.path));
+    return files.length && files.some((f) => f.scale > 1) ? files : null;
+  }
+
+  function picture(
+    emit: (fileName: string, source: Buffer) => void,
+    stem: string,
+  ): DensityPicture | null {
+    const files = densityFiles(stem);
+    if (!files) return null;
+    const contents = files.map((f) => readFileSync(f.path));
+    const largest = files.length - 1;
+    const { width, height } = pngSize(contents[largest]);
+    let location = `/${relative(root, dirname(stem))}`;
+    if (building) {
+      const hash = createHash('sha256');
+      for (const content of contents) hash.update(content);
+      const folder = `assets/pictures/${hash.digest('hex').slice(0, 10)}`;
+      files.forEach((f, i) => {
+        const fileName = `${folder}/${basename(f.path)}`;
+        if (!emitted.has(fileName)) emit(fileName, contents[i]);
+        emitted.add(fileName);
+      });
+      location = `${base.replace(/\/$/, '')}/${folder}`;
+    }
+    return {
+      location,
+      name: basename(stem),
+      scales: files.map((f) => f.scale),
+      width: width / files[largest].scale,
+      height: height / files[largest].scale,
+    };
+  }
+
+  return {
+    name: 'kestrow:density-pictures',
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+      base = config.base;
+    },
+    buildStart() {
+      emitted.clear();
+    },
+    resolveId(requested, importer) {
+      if (!requested.endsWith('.png') || !importer || requested.startsWith('\0')) return null;
+      const from = importer.split('?')[0];
+      if (from.includes('/node_modules/')) return null;
+      const stem = resolvePath(dirname(from), requested).slice(0, -'.png'.length);
+      return densityFiles(stem) ? `${PICTURE_PREFIX}${stem}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(PICTURE_PREFIX)) return null;
+      const emit = (fileName: string, source: Buffer) =>
+        this.emitFile({ type: 'asset', fileName, source });
+      const found = picture(emit, id.slice(PICTURE_PREFIX.length));
+      if (!found) return null;
+      const asset = {
+        __packager_asset: true,
+        httpServerLocation: found.location,
+        name: found.name,
+        type: 'png',
+        scales: found.scales,
+        width: found.width,
+        height: found.height,
+      };
+      return (
+        `import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';\n` +
+        `export default registerAsset(${JSON.stringify(asset)});\n`
+      );
+    },
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!file.endsWith('.css') || file.includes('/node_modules/')) return null;
+      const emit = (fileName: string, source: Buffer) =>
+        this.emitFile({ type: 'asset', fileName, source });
+      const out = code.replace(/url\(\s*(['"]?)([^'")]+\.png)\1\s*\)/g, (whole, _q, path) => {
+        if (/^(\w+:|\/)/.test(path)) return whole;
+        const found = picture(emit, resolvePath(dirname(file), path).slice(0, -'.png'.length));
+        if (!found) return whole;
+        const candidates = found.scales.map(
+          (scale) => `url("${found.location}/${found.name}@${scale}x.png") ${scale}x`,
+        );
+        const set = `image-set(${candidates.join(', ')})`;
+        // In a build the style sheet's own address check would warn about files it does not
+        // know yet (they are written with the bundle): it passes a data address untouched,
+        // which is put back as the picture's image-set once the bundle is written.
+        return building ? `url("${CSS_MARK}${Buffer.from(set).toString('base64url')}")` : set;
+      });
+      return out === code ? null : { code: out, map: null };
+    },
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
+        const text = String(output.source);
+        if (!text.includes(CSS_MARK)) continue;
+        output.source = text.replace(
+          new RegExp(
+            `url\\(\\s*"?${CSS_MARK.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}([^")]+)"?\\s*\\)`,
+            'g',
+          ),
+          (_whole, set: string) => Buffer.from(set, 'base64url').toString(),
+        );
+      }
+    },
+  };
+}
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -150,6 +300,7 @@ export function sharedConfig(): UserConfig {
   return {
     root,
     plugins: [
+      densityPictures(),
       jsxInJs(),
       axiosWithoutFetch(),
       svgWithoutTouch(),

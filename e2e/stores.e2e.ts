@@ -324,7 +324,7 @@ describe('store locator', () => {
         .getByLabel('Store map')
         .locator('img')
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
-      assert.ok(pinSources.some((src) => src.endsWith('/host-res/map_pin_fav.png')));
+      assert.ok(pinSources.some((src) => src.endsWith('/host-res/map_pin_fav@2x.png')));
 
       await page.getByRole('button', { name: 'Favorite store' }).click();
       const dialog = alertDialog(page);

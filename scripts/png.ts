@@ -1,4 +1,4 @@
-// A small PNG encoder for the pictures the project draws itself (placeholders, test files).
+// A small PNG encoder for the pictures the tests make themselves (uploads, scanned receipts).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -50,16 +50,16 @@ describe('VantleImages', () => {
   });
 
   it.each([
-    ['close', { uri: '/host-res/close.png' }, { width: 28, height: 28 }],
-    ['arrowBack', { uri: '/host-res/arrow_back.png' }, { width: 20, height: 20 }],
-    ['facebook_follow', { uri: '/host-res/more_facebook_follow.png' }, { width: 45, height: 45 }],
-    ['mapPinCurrentLocatin', { uri: '/host-res/map_pin_current_location.png' }, undefined],
+    ['close', { uri: '/host-res/close@2x.png' }, { width: 28, height: 28 }],
+    ['arrowBack', { uri: '/host-res/arrow_back@2x.png' }, { width: 20, height: 20 }],
+    ['facebook_follow', { uri: '/host-res/more_facebook_follow@2x.png' }, { width: 45, height: 45 }],
+    ['mapPinCurrentLocatin', { uri: '/host-res/map_pin_current_location@2x.png' }, undefined],
     [
       'locationPermission',
-      { uri: '/host-res/location_permission.png' },
+      { uri: '/host-res/location_permission@2x.png' },
       { width: 375, height: 399 },
     ],
-    ['scanBracket', { uri: '/host-res/scanBracket.png' }, { width: 250, height: 250 }],
+    ['scanBracket', { uri: '/host-res/scanBracket@2x.png' }, { width: 250, height: 250 }],
   ])('gives %s its host picture and size', (name, source, size) => {
     const entry = images.VantleImages()[name];
     expect(entry.source).toEqual(source);
@@ -83,7 +83,7 @@ describe('VantleImages', () => {
       .filter((source): source is { uri: string } => typeof source === 'object' && source !== null)
       .map((source) => source.uri)
       .filter((uri) => uri.startsWith('/host-res/'));
-    expect(uris).toContain('/host-res/close.png');
+    expect(uris).toContain('/host-res/close@2x.png');
     const PNG_SIGNATURE = '89504e470d0a1a0a';
     const broken = uris.filter(
       (uri) =>

@@ -1,4 +1,5 @@
 // The resolvers of the host's named pictures: the phone's, the browser's and the tests'.
+import { PixelRatio } from 'react-native';
 
 export interface HostImageSource {
   uri: string;
@@ -23,16 +24,29 @@ export class BundledImageResolver implements HostImageResolver {
   }
 }
 
-/** The browser's: the picture file of that name, served beside the app. */
+/** The densities the host's pictures are written in, as a phone's bundle holds them. */
+export const HOST_DENSITIES = [2, 3];
+
+/** The density nearest the screen's; the nearer lower one on a tie. */
+export function nearestDensity(screen: number, densities: number[] = HOST_DENSITIES): number {
+  return densities.reduce((best, d) => (Math.abs(d - screen) < Math.abs(best - screen) ? d : best));
+}
+
+/**
+ * The browser's: the picture file of that name, served beside the app, in the density
+ * nearest the screen's (`close@2x.png`, `close@3x.png`), as a phone picks from its bundle.
+ */
 export class BrowserImageResolver implements HostImageResolver {
   declare readonly folder: string;
+  declare readonly density: number;
 
-  constructor(folder = '/host-res/') {
+  constructor(folder = '/host-res/', density = nearestDensity(PixelRatio.get())) {
     this.folder = folder;
+    this.density = density;
   }
 
   source(name: string): HostImageSource {
-    return { uri: `${this.folder}${encodeURIComponent(bareName(name))}.png` };
+    return { uri: `${this.folder}${encodeURIComponent(bareName(name))}@${this.density}x.png` };
   }
 }
 

@@ -6,19 +6,34 @@ import {
   hostImage,
   installImageResolver,
 } from './resources';
+import { nearestDensity } from './imageResolvers';
 
 afterEach(() => installImageResolver(new BrowserImageResolver()));
 
 describe('host pictures', () => {
   it.each([
-    ['close', 'close', '/host-res/close.png'],
-    ['more_profile.png', 'more_profile', '/host-res/more_profile.png'],
-    ['scanBracket', 'scanBracket', '/host-res/scanBracket.png'],
+    ['close', 'close', '/host-res/close@2x.png'],
+    ['more_profile.png', 'more_profile', '/host-res/more_profile@2x.png'],
+    ['scanBracket', 'scanBracket', '/host-res/scanBracket@2x.png'],
   ])('%s: the bare name on a phone, the served file in the browser', (name, bare, file) => {
     installImageResolver(new BundledImageResolver());
     expect(hostImage(name)).toEqual({ uri: bare });
     installImageResolver(new BrowserImageResolver());
     expect(hostImage(name)).toEqual({ uri: file });
+  });
+
+  it.each([
+    [1, 2],
+    [2, 2],
+    [2.5, 2],
+    [2.75, 3],
+    [3, 3],
+    [4, 3],
+  ])('a screen of density %s gets the pictures written at @%sx', (screen, density) => {
+    expect(nearestDensity(screen)).toBe(density);
+    expect(new BrowserImageResolver('/host-res/', nearestDensity(screen)).source('tick').uri).toBe(
+      `/host-res/tick@${density}x.png`,
+    );
   });
 
   it('the test resolver records the names asked for', () => {
@@ -29,6 +44,6 @@ describe('host pictures', () => {
   });
 
   it('a name cannot leave the pictures folder in the browser', () => {
-    expect(new BrowserImageResolver().source('../index').uri).toBe('/host-res/..%2Findex.png');
+    expect(new BrowserImageResolver().source('../index').uri).toBe('/host-res/..%2Findex@2x.png');
   });
 });

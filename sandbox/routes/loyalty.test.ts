@@ -41,7 +41,7 @@ describe('sandbox loyalty server', () => {
     expect(answer.headers.get('access-control-expose-headers')).toContain('x-max-android');
     const [card] = await answer.json();
     expect(card.card_designs[0].background_image).toBe(
-      `${sandbox().url}/loyalty-images/gift-ember.svg`,
+      `${sandbox().url}/loyalty-images/gift-ember.png`,
     );
     expect(card.share_invite_code_message).toContain('{{referral_code}}');
   });

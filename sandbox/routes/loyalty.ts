@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import registerCheckins from './loyaltyCheckins';
+import { servePicture } from '../pictures';
 import { takePhoneToken } from './phoneCodes';
 import { MAX_WRONG_TRIES, checkCode, forgetCode, sendCode, tryCounter } from '../codes';
 import { settingMs } from '../state';
@@ -538,31 +539,9 @@ function loyaltyBalance(req: SandboxRequest): SandboxAnswer {
   };
 }
 
-// Simple pictures for the seed's image addresses (offers, gift-card designs, marketing).
-const PICTURE_COLOURS: Record<string, [string, string]> = {
-  'gift-ember': ['#c4452b', 'Kestrow Gift Card'],
-  'gift-forest': ['#2f5d3a', 'Kestrow Gift Card'],
-  'gift-classic': ['#1d1d1f', 'Kestrow Gift Card'],
-  'spring-bowls': ['#6b8f3a', 'Spring Bowls'],
-  'reward-side': ['#d98c2b', 'Free Side'],
-  'reward-drink': ['#2b6fd9', 'Free Drink'],
-  'reward-bowl': ['#8f3a6b', 'Birthday Bowl'],
-};
-
+// The seed's pictures: offers, gift-card designs and the marketing picture.
 function picture(req: SandboxRequest): SandboxAnswer {
-  const name = req.params.name.replace(/\.svg$/, '');
-  const known = PICTURE_COLOURS[name];
-  if (!known) return refused(404, 'No such picture.');
-  const [colour, label] = known;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="380" viewBox="0 0 600 380">` +
-    `<rect width="600" height="380" rx="24" fill="${colour}"/>` +
-    `<text x="300" y="200" font-family="Helvetica, Arial, sans-serif" font-size="44" ` +
-    `font-weight="bold" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
-  return {
-    text: svg,
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-  };
+  return servePicture('loyalty', req.params.name);
 }
 
 export default function loyalty(router: Router): void {

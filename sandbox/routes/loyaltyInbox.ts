@@ -5,6 +5,7 @@
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import { authenticate, refused, withOrigin, type LoyaltyMember } from './loyaltySession';
+import { servePicture } from '../pictures';
 
 interface MemberInbox {
   read: Set<string>;
@@ -126,19 +127,9 @@ function page(req: SandboxRequest): SandboxAnswer {
   return { text: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
 }
 
-const PICTURE_COLOURS = ['#c41e3a', '#2a81b2', '#3c8d2f', '#e0a800'];
-
+// The messages' pictures; their videos are not served.
 function picture(req: SandboxRequest): SandboxAnswer {
-  const name = req.params.name;
-  if (!name.endsWith('.svg')) return { status: 404, text: 'Not found' };
-  const label = name.replace(/\.svg$/, '').replace(/[^a-z0-9 -]/gi, ' ');
-  const colour = PICTURE_COLOURS[label.length % PICTURE_COLOURS.length];
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-    `<rect width="640" height="360" fill="${colour}"/>` +
-    `<text x="320" y="190" font-family="sans-serif" font-size="36" fill="white" ` +
-    `text-anchor="middle">${label}</text></svg>`;
-  return { text: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+  return servePicture('inbox', req.params.name);
 }
 
 export default function loyaltyInbox(router: Router): void {

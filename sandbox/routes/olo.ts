@@ -8,6 +8,7 @@ import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import { members, withOrigin } from './loyaltySession';
 import { hoursOn, openAt, readStoreTime, storeNow } from './oloHours';
+import { servePicture } from '../pictures';
 import {
   billingAccountsFor,
   billingSchemesFor,
@@ -839,19 +840,7 @@ function reorderLine(
 // ---- pictures --------------------------------------------------------------------------
 
 function picture(req: SandboxRequest): SandboxAnswer {
-  const name = req.params.name.replace(/\.(png|svg)$/, '').replace(/[^a-z0-9-]/gi, ' ');
-  const large = /-large$/.test(name);
-  const [w, h] = large ? [750, 420] : [180, 135];
-  const label = name.replace(/-(small|large)$/, '').replace(/-/g, ' ');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="${w}" height="${h}" fill="#c4452b"/>` +
-    `<text x="${w / 2}" y="${h / 2 + 8}" font-family="Helvetica, Arial, sans-serif" ` +
-    `font-size="${large ? 44 : 18}" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
-  return {
-    text: svg,
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-  };
+  return servePicture('olo', req.params.name);
 }
 
 // ---- registration ------------------------------------------------------------------------

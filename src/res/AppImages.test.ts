@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { AppImages } from './AppImages';
 import { GCImages } from './GCImages';
 import { OloImages, UpdateOloImages } from '../../ordering/core/images/OloImages';
@@ -67,19 +68,33 @@ describe('the picture tables', () => {
   it('draw every picture from a file of ours, at the size of an entry that shows it', () => {
     const byFile = new Map<string, Found[]>();
     for (const found of withSource) {
-      const file = join(ROOT, String(found.entry.source));
-      expect(existsSync(file), `${found.name}: ${found.entry.source}`).toBe(true);
-      expect(file.startsWith(FOLDER), found.name).toBe(true);
-      byFile.set(file, [...(byFile.get(file) ?? []), found]);
+      // An imported picture is the packager's asset record: its folder, name and densities.
+      const asset = getAssetByID(found.entry.source as number) as any;
+      expect(asset, found.name).toBeTruthy();
+      expect(asset.scales, found.name).toEqual([2, 3]);
+      const stem = join(ROOT, asset.httpServerLocation, asset.name);
+      expect(stem.startsWith(FOLDER), found.name).toBe(true);
+      for (const scale of asset.scales) {
+        expect(existsSync(`${stem}@${scale}x.png`), `${found.name}: ${stem}@${scale}x`).toBe(true);
+      }
+      byFile.set(stem, [...(byFile.get(stem) ?? []), found]);
     }
-    // No file is left over, and every file is the @2x drawing of a sized entry.
+    // No picture is left over, and every picture is drawn at the size of a sized entry.
     expect(
-      readdirSync(FOLDER)
-        .map((f) => join(FOLDER, f))
-        .sort(),
+      [
+        ...new Set(
+          readdirSync(FOLDER)
+            .filter((f) => f.endsWith('.png'))
+            .map((f) => join(FOLDER, f.replace(/@[23]x\.png$/, ''))),
+        ),
+      ].sort(),
     ).toEqual([...byFile.keys()].sort());
-    for (const [file, users] of byFile) {
-      const { width, height } = pngSize(file);
+    for (const [stem, users] of byFile) {
+      const { width, height } = pngSize(`${stem}@2x.png`);
+      expect(pngSize(`${stem}@3x.png`)).toEqual({
+        width: (width / 2) * 3,
+        height: (height / 2) * 3,
+      });
       const sized = users.filter(
         (u) =>
           typeof u.entry.style?.width === 'number' && typeof u.entry.style?.height === 'number',
@@ -87,7 +102,7 @@ describe('the picture tables', () => {
       if (sized.length === 0) continue;
       expect(
         sized.some((u) => u.entry.style.width * 2 === width && u.entry.style.height * 2 === height),
-        `${file} is ${width}x${height}, shown by ${sized.map((u) => u.name).join(', ')}`,
+        `${stem} is ${width}x${height} at @2x, shown by ${sized.map((u) => u.name).join(', ')}`,
       ).toBe(true);
     }
   });
