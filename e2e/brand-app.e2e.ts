@@ -4,51 +4,11 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
-import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
-import type { Sandbox } from '../sandbox/server';
-import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
+import { alertDialog, hostCalls } from './support/inspect';
+import { startMemberApp as start } from './support/member';
+import { until } from './support/dialogs';
 
-// Notifications decided (the permission screens come later); the store lists ask for the
-// position, which this browser has allowed.
-const NOTIFICATIONS_ALLOWED = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
 const TABS = ['STORES', 'ORDER', 'INBOX', 'MORE'];
-
-/** A stored member with a session token the sandbox knows. */
-function storedMember(id: number): Record<string, string> {
-  return {
-    ...NOTIFICATIONS_ALLOWED,
-    [STORED_MEMBER_KEY]: JSON.stringify({ id, auth_token: { token: `session-${id}` } }),
-  };
-}
-
-/** The seed's business record with some fields changed; the migration offer stays away. */
-function business(sandbox: Sandbox, changes: Record<string, unknown> = {}): void {
-  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...changes }]);
-}
-
-function prepare(sandbox: Sandbox, changes: Record<string, unknown> = {}): void {
-  business(sandbox, changes);
-  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-  sandbox.setData('loyalty/sessions', sessions);
-}
-
-function start(options: StartOptions & { card?: Record<string, unknown> }): Promise<RunningApp> {
-  const { card, before, ...rest } = options;
-  return startApp({
-    ...rest,
-    storage: { ...NOTIFICATIONS_ALLOWED, ...(rest.storage ?? {}) },
-    before: async (sandbox) => {
-      prepare(sandbox, card);
-      await before?.(sandbox);
-    },
-  });
-}
 
 async function tabsShown(page: Page, selected?: string): Promise<void> {
   for (const name of TABS) await page.getByRole('tab', { name }).waitFor({ timeout: 10000 });
@@ -153,7 +113,7 @@ for (const os of ['ios', 'android'] as const) {
         );
         // The guest stays on the welcome page until pressing the button, which is reached by
         // the keyboard too.
-        await page.waitForTimeout(500);
+        await app.quiet();
         await page.getByRole('button', { name: 'GET STARTED' }).focus();
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
@@ -209,21 +169,17 @@ for (const os of ['ios', 'android'] as const) {
     });
 
     test('a complete member goes from the splash to the tabs, without a press, also after a reload', async () => {
-      const app = await start({ os, storage: storedMember(1001) });
+      const app = await start({ os, member: 1001 });
       try {
         const { page } = app;
         await tabsShown(page, 'ORDER');
         assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
         await app.audit('the member tabs');
         if (os === 'ios') {
-          for (
-            let i = 0;
-            i < 30 && (await hostCalls(page, 'VantleNativeComm', 'registerPN')).length === 0;
-            i++
-          ) {
-            await page.waitForTimeout(100);
-          }
-          assert.ok((await hostCalls(page, 'VantleNativeComm', 'registerPN')).length >= 1);
+          await until(
+            async () => (await hostCalls(page, 'VantleNativeComm', 'registerPN')).length >= 1,
+            3000,
+          );
         }
         await page.reload();
         await tabsShown(page, 'ORDER');
@@ -238,7 +194,7 @@ for (const os of ['ios', 'android'] as const) {
 
 describe('the detail steps of the sign-in gate', () => {
   test('a member without a last name verifies the details, then chooses a store and gets the tabs', async () => {
-    const app = await start({ storage: storedMember(1007) });
+    const app = await start({ member: 1007 });
     try {
       const { page, sandbox } = app;
       const puts = () => sandbox.log({ method: 'PUT', path: '/loyalty/customers' });
@@ -295,7 +251,7 @@ describe('the detail steps of the sign-in gate', () => {
 
   for (const os of ['ios', 'android'] as const) {
     test(`on ${os} a member without a favourite store chooses one (no back) and gets the tabs`, async () => {
-      const app = await start({ os, storage: storedMember(1006) });
+      const app = await start({ os, member: 1006 });
       try {
         const { page, sandbox } = app;
         const done = page.getByRole('button', { name: 'CONTINUE', exact: true });
@@ -317,7 +273,7 @@ describe('the detail steps of the sign-in gate', () => {
   }
 
   test('a member with only a Facebook proxy e-mail gives a real one and goes on', async () => {
-    const app = await start({ storage: storedMember(1008) });
+    const app = await start({ member: 1008 });
     try {
       const { page, sandbox } = app;
       await page.getByRole('heading', { name: 'Verify Details' }).waitFor({ timeout: 10000 });
@@ -384,13 +340,13 @@ describe('launch links and quick actions', () => {
     try {
       await guest.page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
       await guest.page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
-      await guest.page.waitForTimeout(800);
+      await guest.quiet();
       assert.equal(await guest.page.getByRole('tab').count(), 0);
       assert.equal(await guest.page.getByText('Explore as a guest').count(), 1);
     } finally {
       await guest.close();
     }
-    const member = await start({ path: link('invite-friends'), storage: storedMember(1001) });
+    const member = await start({ path: link('invite-friends'), member: 1001 });
     try {
       await member.page.getByText('KST1001').first().waitFor({ timeout: 10000 });
       await member.audit('the invitation from a link');
@@ -403,7 +359,7 @@ describe('launch links and quick actions', () => {
     const app = await start({
       os: 'android',
       path: link('edit-profile'),
-      storage: storedMember(1001),
+      member: 1001,
     });
     try {
       const { page } = app;
@@ -422,7 +378,7 @@ describe('launch links and quick actions', () => {
         const { page } = app;
         await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
         await page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
-        await page.waitForTimeout(300);
+        await app.quiet();
         // iOS keys the action on its title, Android on its type.
         await page.evaluate((system) => {
           const action =

@@ -106,7 +106,7 @@ for (const os of ['ios', 'android'] as const) {
           .getByRole('tab', { name: 'Recent Orders', includeHidden: false })
           .waitFor({ timeout: 15000 });
         await shown(page, 'button', /^Order #\S+, Kestrow Hawthorne$/).waitFor();
-        await page.waitForTimeout(1500);
+        await app.quiet();
         const reads = oloRequests(app, 'users/*/recentorders').filter((r) => r.method === 'GET');
         assert.equal(reads.length, 1);
         await app.audit('the recent orders after the summary');

@@ -343,7 +343,7 @@ test('a tip preset is sent once as dollars and cents; the same tip again sends n
     await fifteen.click();
     await visibleText(page, '+ $ 2.10').waitFor();
     await fifteen.click();
-    await page.waitForTimeout(300);
+    await app.quiet();
     const tips = oloRequests(app, 'baskets/*/tip');
     assert.deepEqual(
       tips.map((r) => r.body),

@@ -4,9 +4,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { pageErrors, readAlert, until } from './support/dialogs';
 import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { openRewardsTab, startMemberApp, type MemberAppOptions } from './support/member';
 import { signIn } from './support/signInWindow';
 import { chooseStore, shown } from './support/road';
 import { fillSignUpPages } from './support/registration';
@@ -14,47 +14,22 @@ import { secretMark } from '../sandbox/redact';
 import { latestCode, sandboxControl } from './support/control';
 import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
 
 const COMPLETE_PROFILE = '@KESTROW:COMPLETE_PROFILE';
-const ALLOWED = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
 const PROMPT = 'Complete your profile';
+
+/** What the host keeps when the prompt is due. */
+const DUE = { [COMPLETE_PROFILE]: 'true' };
 
 /** A six-digit code that is not `code`. */
 const otherCode = (code: string) => (code === '111111' ? '222222' : '111111');
 
-interface Options extends StartOptions {
-  card?: Record<string, unknown>;
-  /** A member already signed in (by id), and whether the prompt is due. */
-  member?: number;
-  due?: boolean;
-}
-
-function start(options: Options = {}): Promise<RunningApp> {
-  const { card, before, member, due, ...rest } = options;
-  const storage: Record<string, string> = { ...ALLOWED, ...(rest.storage ?? {}) };
-  if (member !== undefined) {
-    storage[STORED_MEMBER_KEY] = JSON.stringify({
-      id: member,
-      auth_token: { token: `session-${member}` },
-    });
-  }
-  if (due) storage[COMPLETE_PROFILE] = 'true';
-  return startApp({
-    ...rest,
-    storage,
-    before: async (sandbox) => {
-      sandbox.setData('loyalty/cards', [{ ...seedCards[0], ...card }]);
-      const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-      for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-      sandbox.setData('loyalty/sessions', sessions);
-      await before?.(sandbox);
-    },
+/** The app over the seed's business record as it is: it offers the migration. */
+const start = (options: MemberAppOptions = {}) =>
+  startMemberApp({
+    ...options,
+    card: { migration_allowed: seedCards[0].migration_allowed, ...options.card },
   });
-}
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', {
@@ -87,10 +62,6 @@ async function tabSelected(page: Page, label: string): Promise<void> {
   );
 }
 
-async function openRewards(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'REWARDS' }).click({ timeout: 15000 });
-}
-
 /** The welcome page's sign-up form, filled page by page, for a new member. */
 async function signUp(page: Page, scope: Page | ReturnType<Page['getByRole']>, email: string) {
   await fillSignUpPages(scope, 'Robin Vale', email);
@@ -120,23 +91,23 @@ for (const os of ['ios', 'android'] as const) {
         await button(page, /^SKIP/i).click({ timeout: 15000 });
         await tabSelected(page, 'ORDER');
         assert.equal(await prompt(page).count(), 0, 'no prompt over ORDER after a plain sign-up');
-        await openRewards(page);
+        await openRewardsTab(page);
         await prompt(page).waitFor();
         await prompt(page).getByText('Get awesome rewards on your birthday!').waitFor();
         await app.audit('the complete-profile prompt');
         await prompt(page).getByRole('button', { name: 'Skip' }).click();
         await prompt(page).waitFor({ state: 'detached' });
         await tabSelected(page, 'ORDER');
-        await openRewards(page);
+        await openRewardsTab(page);
         await tabSelected(page, 'REWARDS');
         assert.equal(await prompt(page).count(), 0, 'shown once');
         assert.deepEqual(puts(sandbox, '/loyalty/customers'), []);
         // The app starts again (the gate offers the store choice again): the prompt stays away.
         await app.open('/');
         await button(page, /^SKIP/i).click({ timeout: 15000 });
-        await openRewards(page);
+        await openRewardsTab(page);
         await tabSelected(page, 'REWARDS');
-        await page.waitForTimeout(500);
+        await app.quiet();
         assert.equal(await prompt(page).count(), 0, 'not on a second start');
         assert.deepEqual(pageErrors(app), []);
       } finally {
@@ -145,10 +116,10 @@ for (const os of ['ios', 'android'] as const) {
     });
 
     test('a refused phone sends nothing; a good one and a birthday go out; a failure keeps the prompt', async () => {
-      const app = await start({ os, member: 1009, due: true });
+      const app = await start({ os, member: 1009, storage: DUE });
       try {
         const { page, sandbox } = app;
-        await openRewards(page);
+        await openRewardsTab(page);
         await prompt(page).waitFor();
         const phone = prompt(page).getByRole('textbox', { name: 'Phone Number' });
         await phone.fill('555123456');
@@ -208,10 +179,10 @@ for (const os of ['ios', 'android'] as const) {
 describe('the prompt’s dates and fields', () => {
   for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test(`under ${timezoneId} a chosen 5 March 1990 goes out as 05/03/1990`, async () => {
-      const app = await start({ os: 'android', member: 1009, due: true, timezoneId });
+      const app = await start({ os: 'android', member: 1009, storage: DUE, timezoneId });
       try {
         const { page, sandbox } = app;
-        await openRewards(page);
+        await openRewardsTab(page);
         await prompt(page).waitFor();
         await prompt(page).getByRole('textbox', { name: 'Phone Number' }).fill('5551234567');
         await pickBirthday(page, 'android', '1990-03-05');
@@ -229,10 +200,10 @@ describe('the prompt’s dates and fields', () => {
   }
 
   test('no date chosen sends a null birthday; a held birthday shows locked and goes out again', async () => {
-    const app = await start({ os: 'ios', member: 1009, due: true });
+    const app = await start({ os: 'ios', member: 1009, storage: DUE });
     try {
       const { page, sandbox } = app;
-      await openRewards(page);
+      await openRewardsTab(page);
       await prompt(page).waitFor();
       await prompt(page)
         .getByRole('button', { name: /^SUBMIT/ })
@@ -242,10 +213,10 @@ describe('the prompt’s dates and fields', () => {
     } finally {
       await app.close();
     }
-    const alex = await start({ os: 'ios', member: 1001, due: true });
+    const alex = await start({ os: 'ios', member: 1001, storage: DUE });
     try {
       const { page, sandbox } = alex;
-      await openRewards(page);
+      await openRewardsTab(page);
       await prompt(page).waitFor();
       const locked = prompt(page).getByRole('button', { name: 'Date of Birth, May 14 1990' });
       assert.equal(await locked.isDisabled(), true);
@@ -323,14 +294,14 @@ describe('the prompt after a sign-up in the order tab’s sign-in window', () =>
   }
 
   test('signing in instead shows no prompt; Android back closes the window with none after', async () => {
-    const app = await start({ os: 'android', card: { migration_allowed: false }, due: true });
+    const app = await start({ os: 'android', card: { migration_allowed: false }, storage: DUE });
     try {
       const { page } = app;
       let loginWindow = await toSignInWindow(page);
       // The key the sign-up left stays until a tab reads it: back closes without reading.
       await page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
       await loginWindow.waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await prompt(page).count(), 0);
       assert.equal(
         await page.evaluate((key) => localStorage.getItem(key), COMPLETE_PROFILE),
@@ -345,7 +316,7 @@ describe('the prompt after a sign-up in the order tab’s sign-in window', () =>
       await page.evaluate((key) => localStorage.setItem(key, 'false'), COMPLETE_PROFILE);
       await signIn(page, 'nophone@kestrow.test');
       await loginWindow.waitFor({ state: 'detached', timeout: 15000 });
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await prompt(page).count(), 0);
     } finally {
       await app.close();
@@ -596,7 +567,7 @@ describe('the migration of an earlier club member', () => {
       await button(page, /^MIGRATE YOUR LOYALTY ACCOUNT/).waitFor();
       await button(page, /^ALREADY MIGRATED \/ NOT REQUIRED/).click();
       await button(page, 'LOG IN').waitFor();
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await button(page, /^MIGRATE YOUR LOYALTY ACCOUNT/).count(), 0, 'offered once');
     } finally {
       await app.close();

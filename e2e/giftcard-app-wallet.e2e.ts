@@ -269,7 +269,7 @@ describe('the gift-card wallet in the brand app', () => {
       assert.equal(await page.getByRole('link', { name: 'Full terms' }).count(), 1);
       const url = page.url();
       await page.getByText('Read more').click();
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(page.url(), url);
       assert.equal(await alertDialog(page).count(), 0);
       assert.equal(app.context.pages().length, 1);

@@ -182,7 +182,7 @@ describe('gift cards in the brand app', () => {
     try {
       await guest.page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
       await guest.page.getByRole('button', { name: 'Explore as a guest' }).waitFor();
-      await guest.page.waitForTimeout(800);
+      await guest.quiet();
       assert.equal(
         await guest.page.getByRole('button', { name: 'PAY WITH / MANAGE CARDS' }).count(),
         0,

@@ -5,6 +5,7 @@ import { startApp, type RunningApp } from './support/app';
 import { alertDialog, hostCalls } from './support/inspect';
 import { boxOf } from './support/layout';
 import { pageErrors, readAlert, until } from './support/dialogs';
+import { redrawn } from './support/frames';
 import { secretMark } from '../sandbox/redact';
 import { DEMO_CARD_TOKEN } from '../platform/host';
 
@@ -45,7 +46,7 @@ test('buying: the pay button follows the postal code, one Yes pays once, the new
   try {
     const { page } = app;
     await typeCard(page, '4111 1111 1111 1111', '1234');
-    await page.waitForTimeout(100);
+    await redrawn(page);
     assert.equal(await page.getByRole('button', { name: PAY('25') }).count(), 0);
     await page.getByLabel('Zip Code').fill('12345');
     const pay = page.getByRole('button', { name: PAY('25') });
@@ -123,7 +124,7 @@ test('two confirmations answered Yes while the first payment runs charge once', 
     assert.equal((await readAlert(page, 'Yes')).title, 'Are you sure?');
     app.sandbox.release(held);
     assert.equal((await readAlert(page)).title, 'All set!');
-    await page.waitForTimeout(300);
+    await app.quiet();
     assert.equal(payments(app).length, 1);
     assert.equal((await hostCalls(page, 'HostBridge', 'getCreditCardToken')).length, 1);
   } finally {

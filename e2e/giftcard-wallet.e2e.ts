@@ -11,6 +11,7 @@ import {
   requests,
   withPasscode,
 } from './support/giftcard';
+import { boxAtRest } from './support/frames';
 import { GiftCardStrings } from '../giftcard/resources/GiftCardStrings';
 import { secretMark } from '../sandbox/redact';
 
@@ -50,9 +51,7 @@ test('a card shows its number, a QR code of it (also full screen) and its histor
 
     await page.getByRole('button', { name: 'Show QR code' }).click();
     const popup = page.getByTestId('qr-popup');
-    await popup.waitFor();
-    await page.waitForTimeout(700);
-    const box = await popup.boundingBox();
+    const box = await boxAtRest(popup);
     assert.ok(box && box.width >= 380, `full-screen square ${box?.width} wide`);
     assert.equal(await readQrCode(popup), '6006491234567890');
     await page.mouse.click(10, 10);

@@ -8,6 +8,7 @@ import { alertDialog } from './support/inspect';
 import { pageErrors, readAlert, until } from './support/dialogs';
 import { openCard } from './support/giftcard';
 import { openFlows, openFromSheet, visibleButton, wizardField as field } from './support/wizard';
+import { redrawn } from './support/frames';
 import { secretMark } from '../sandbox/redact';
 import { DEMO_CARD_TOKEN } from '../platform/host';
 
@@ -19,7 +20,7 @@ async function payWithCard(page: Page, amount: string): Promise<void> {
   const pay = page
     .getByRole('button', { name: new RegExp(`^Pay \\$${amount}\\b`) })
     .filter({ visible: true });
-  await page.waitForTimeout(100);
+  await redrawn(page);
   assert.equal(await pay.count(), 0, 'no pay button with a four-digit postal code');
   await field(page, 'Zip Code').fill('12345');
   await pay.click();

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type StartOptions } from './support/app';
+import { pageErrors, until } from './support/dialogs';
 import { alertDialog, hostCalls } from './support/inspect';
 import { boxOf, layoutCase, openLayoutPage, overlap } from './support/layout';
 
@@ -14,8 +15,9 @@ function openInbox(query = '', options: StartOptions = {}) {
 
 const cards = (page: Page) => page.getByTestId('message-card');
 
-// The list draws its cards in batches as they come into view: read it once it has come to
-// rest (the same titles twice, a quarter of a second apart).
+// The list draws its cards in batches as they come into view, on timers of its own, with
+// nothing on screen marking the last: read it once it has come to rest (the same titles
+// twice, a quarter of a second apart; the quarter is how often it looks, not a wait).
 async function cardTitles(page: Page): Promise<string[]> {
   await cards(page).first().waitFor();
   const read = () => cards(page).evaluateAll((all) => all.map((c) => c.textContent ?? ''));
@@ -31,18 +33,6 @@ async function cardTitles(page: Page): Promise<string[]> {
 
 function cardWith(page: Page, text: string) {
   return cards(page).filter({ hasText: text });
-}
-
-async function until(test: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
-
-function pageErrors(errors: string[]): string[] {
-  return errors.filter((e) => !/childContextTypes|Failed to load resource|404|ERR_/.test(e));
 }
 
 test('first open: placeholders, then the shown messages by rank, with read receipts', async () => {
@@ -111,7 +101,7 @@ test('first open: placeholders, then the shown messages by rank, with read recei
       'rgb(196, 30, 58)',
     );
     assert.equal(sandbox.log({ path: '/styles/spring_bowl.json' }).length, 1);
-    assert.deepEqual(pageErrors(app.errors), []);
+    assert.deepEqual(pageErrors(app, /404|ERR_/), []);
   } finally {
     await app.close();
   }

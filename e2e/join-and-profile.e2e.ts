@@ -3,37 +3,11 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
+import type { RunningApp } from './support/app';
 import { pageErrors, readAlert, until } from './support/dialogs';
-import { deviceEventCount, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { deviceEventCount, hostCalls } from './support/inspect';
+import { startMemberApp as start } from './support/member';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
-
-const PERMISSIONS = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
-
-function start(
-  options: StartOptions & { card?: Record<string, unknown> } = {},
-): Promise<RunningApp> {
-  const { card, before, ...rest } = options;
-  return startApp({
-    ...rest,
-    storage: { ...PERMISSIONS, ...(rest.storage ?? {}) },
-    before: async (sandbox) => {
-      sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...card }]);
-      const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-      for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-      sandbox.setData('loyalty/sessions', sessions);
-      await before?.(sandbox);
-    },
-  });
-}
-
-function storedMember(id: number): Record<string, string> {
-  return { [STORED_MEMBER_KEY]: JSON.stringify({ id, auth_token: { token: `session-${id}` } }) };
-}
 
 async function welcome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
@@ -76,7 +50,7 @@ for (const os of ['ios', 'android'] as const) {
         // By the keyboard, as a guest, on to the tabs.
         await button(page, 'Explore as a guest').focus();
         await page.keyboard.press('Enter');
-        await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+        await page.getByRole('tab', { name: 'ORDER', exact: true }).waitFor({ timeout: 10000 });
         assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
@@ -248,7 +222,7 @@ for (const os of ['ios', 'android'] as const) {
         assert.equal(await password.inputValue(), 'wrong-password');
         await password.fill('kestrow123');
         await last.last().click();
-        await page.getByRole('tab', { name: 'ORDER' }).waitFor({ timeout: 10000 });
+        await page.getByRole('tab', { name: 'ORDER', exact: true }).waitFor({ timeout: 10000 });
         assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
@@ -256,7 +230,7 @@ for (const os of ['ios', 'android'] as const) {
     });
 
     test('the profile: rows, a refused phone, a saved size, and a Facebook member’s locked e-mail', async () => {
-      const app = await start({ os, storage: storedMember(1001) });
+      const app = await start({ os, member: 1001 });
       try {
         const { page, sandbox } = app;
         await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 10000 });
@@ -319,7 +293,7 @@ for (const os of ['ios', 'android'] as const) {
 
 describe('the profile without profile fields, its store row, and a Facebook member', () => {
   test('on android the store row opens the favourite-store choice, and back returns', async () => {
-    const app = await start({ os: 'android', storage: storedMember(1001) });
+    const app = await start({ os: 'android', member: 1001 });
     try {
       const { page } = app;
       await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 10000 });
@@ -338,7 +312,7 @@ describe('the profile without profile fields, its store row, and a Facebook memb
   test('five rows, and no answers sent', async () => {
     const { profile_fields: _dropped, ...card } = seedCards[0] as Record<string, unknown>;
     const app = await start({
-      storage: storedMember(1001),
+      member: 1001,
       card: { ...card, profile_fields: undefined },
     });
     try {
@@ -389,7 +363,7 @@ describe('birthdays in two time zones', () => {
   };
   for (const timezoneId of Object.keys(offsets)) {
     test(`under ${timezoneId} the stored day stays, and the picker offers no day after the local today`, async () => {
-      const alex = await start({ os: 'android', timezoneId, storage: storedMember(1001) });
+      const alex = await start({ os: 'android', timezoneId, member: 1001 });
       try {
         const { page, sandbox } = alex;
         await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 10000 });
@@ -403,7 +377,7 @@ describe('birthdays in two time zones', () => {
         await alex.close();
       }
       // A member without a birthday, late in the evening: UTC is on another day by then.
-      const jordan = await start({ os: 'android', timezoneId, storage: storedMember(1009) });
+      const jordan = await start({ os: 'android', timezoneId, member: 1009 });
       try {
         const { page } = jordan;
         await page.clock.setFixedTime(new Date(`2027-03-10T23:30:00${offsets[timezoneId]}`));

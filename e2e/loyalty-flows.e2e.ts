@@ -5,42 +5,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
-import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
-import { readAlert, until } from './support/dialogs';
+import type { RunningApp } from './support/app';
+import { hostCalls } from './support/inspect';
+import { pageErrors, readAlert, until } from './support/dialogs';
+import { DEMO_MEMBER, startMemberApp, type MemberAppOptions } from './support/member';
 import { readQrCode } from './support/qr';
 import type { Sandbox } from '../sandbox/server';
-import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
-const ALLOWED = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
-const DEMO = {
-  [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'demo-session-1001' } }),
-};
-
-interface Options extends StartOptions {
-  card?: Record<string, unknown>;
-  member?: boolean;
-  camera?: string;
-}
-
-function start(options: Options): Promise<RunningApp> {
-  const { card, before, member = true, camera, ...rest } = options;
-  return startApp({
-    ...rest,
-    storage: {
-      ...ALLOWED,
-      ...(member ? DEMO : {}),
-      ...(camera ? { 'kestrow.permission.camera': camera } : {}),
-    },
-    before: async (sandbox) => {
-      sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...card }]);
-      await before?.(sandbox);
-    },
-  });
-}
+/** The demo member's app unless the test says otherwise. */
+const start = (options: MemberAppOptions) => startMemberApp({ member: DEMO_MEMBER, ...options });
 
 const brightness = async (page: Page) =>
   (await hostCalls(page, 'HostBridge'))
@@ -54,15 +27,6 @@ const events = (page: Page, name: string) =>
   );
 
 const back = (page: Page) => page.evaluate(() => (window as any).kestrowDevice.hardwareBack());
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter(
-    (e) =>
-      !/childContextTypes|componentWillReceiveProps|componentWillMount|componentWillUpdate|Failed to load resource/.test(
-        e,
-      ),
-  );
-}
 
 async function openEarn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'REWARDS' }).click({ timeout: 15000 });
@@ -126,7 +90,7 @@ for (const os of ['ios', 'android'] as const) {
 
 describe('the scanner', () => {
   test('one post for two reads; an invalid barcode and Re-Scan; back from a typing screen it opened', async () => {
-    const app = await start({ os: 'android', camera: 'authorized' });
+    const app = await start({ os: 'android', permissions: { camera: 'authorized' } });
     try {
       const { page, sandbox } = app;
       await openEarn(page);
@@ -312,7 +276,7 @@ describe('the review', () => {
 
 describe('the inbox', () => {
   test('a guest: the sign-in text and its link to the gate', async () => {
-    const app = await start({ os: 'ios', member: false });
+    const app = await start({ os: 'ios', member: null });
     try {
       const { page } = app;
       await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 15000 });

@@ -4,18 +4,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
+import type { RunningApp } from './support/app';
 import { pageErrors, readAlert, until } from './support/dialogs';
-import { alertDialog, deviceEventCount, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { alertDialog, deviceEventCount, hostCalls } from './support/inspect';
+import { DEMO_MEMBER, startMemberApp, type MemberAppOptions } from './support/member';
 import type { Sandbox } from '../sandbox/server';
-import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
 type OS = 'ios' | 'android';
-
-const PERMISSIONS = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
 
 const MEMBER_TILES = [
   'PROFILE',
@@ -29,31 +24,9 @@ const MEMBER_TILES = [
 ];
 const GUEST_TILES = ['SIGNUP/LOGIN', 'ABOUT', 'NEED HELP'];
 
-interface MoreStart extends StartOptions {
-  /** The signed-in member's id (1001 is demo@kestrow.test); none for a guest. */
-  member?: number | null;
-  /** Fields of the business record to change. */
-  card?: Record<string, unknown>;
-}
-
-function start(options: MoreStart = {}): Promise<RunningApp> {
-  const { member = 1001, card, before, ...rest } = options;
-  const storage: Record<string, string> = { ...PERMISSIONS, ...(rest.storage ?? {}) };
-  if (member !== null) {
-    storage[STORED_MEMBER_KEY] = JSON.stringify({
-      id: member,
-      auth_token: { token: `demo-session-${member}` },
-    });
-  }
-  return startApp({
-    ...rest,
-    storage,
-    before: async (sandbox: Sandbox) => {
-      sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...card }]);
-      await before?.(sandbox);
-    },
-  });
-}
+/** The demo member's app unless the test says otherwise. */
+const start = (options: MemberAppOptions = {}) =>
+  startMemberApp({ member: DEMO_MEMBER, ...options });
 
 function tile(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -105,7 +78,10 @@ async function back(page: Page, os: OS): Promise<void> {
  * (with the token gone, such a path would name nobody: users//…).
  */
 async function expectNoOrderingAlert(app: RunningApp): Promise<void> {
-  await app.page.waitForTimeout(1500);
+  // The module resets on a timer of its own, 200 ms after the sign-out, and nothing on screen
+  // marks the end: the check waits that time out, then until what the reset sent is answered.
+  await app.page.waitForTimeout(400);
+  await app.quiet();
   assert.equal(await alertDialog(app.page).count(), 0);
   assert.deepEqual(
     app.sandbox.log({ path: '/olo/v1.1/users//*' }).map((r) => `${r.method} ${r.path}`),
@@ -350,7 +326,7 @@ describe('FOLLOW US', () => {
       const pages = context.pages().length;
       await page.getByRole('link', { name: 'Twitter', exact: true }).focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(context.pages().length, pages);
     } finally {
       await app.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { until } from './support/dialogs';
 import type { Sandbox } from '../sandbox/server';
 
 const member = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
@@ -248,7 +249,7 @@ describe('tutorial', () => {
         await pager.evaluate((n, x) => {
           n.scrollLeft = x;
         }, width * page3);
-        await page.waitForTimeout(300);
+        await page.getByLabel(`Page ${page3 + 1} of 3`).waitFor();
       }
       await page.getByRole('button', { name: 'DONE' }).waitFor();
       await page.getByLabel('Page 3 of 3').waitFor();
@@ -309,9 +310,7 @@ describe('earlier store locator', () => {
       await page.getByRole('button', { name: 'Kestrow Gateway' }).waitFor();
       await field.press('Enter');
       await page.waitForFunction(() => true);
-      for (let i = 0; i < 20 && sandbox.log({ path: '/maps/api/geocode/json' }).length === 0; i++) {
-        await page.waitForTimeout(100);
-      }
+      await until(() => sandbox.log({ path: '/maps/api/geocode/json' }).length > 0, 2000);
       const [asked] = sandbox.log({ path: '/maps/api/geocode/json' });
       assert.deepEqual(asked.query, {
         address: 'spr',
@@ -332,11 +331,9 @@ describe('earlier store locator', () => {
       await page.getByRole('button', { name: 'Map View' }).click();
       await field.fill('Springfield, OR');
       await field.press('Enter');
-      for (let i = 0; i < 20 && sandbox.log({ path: '/maps/api/geocode/json' }).length < 2; i++) {
-        await page.waitForTimeout(100);
-      }
+      await until(() => sandbox.log({ path: '/maps/api/geocode/json' }).length >= 2, 2000);
       await page.getByRole('button', { name: 'Kestrow Gateway' }).waitFor();
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await alertDialog(page).count(), 0);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -8,39 +8,13 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { signIn } from './support/signInWindow';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
+import type { RunningApp } from './support/app';
+import { startMemberApp as start } from './support/member';
 import { until } from './support/dialogs';
 import { OLO, chooseStore, oloRequests, orderTabShown, shown } from './support/road';
 import { alertDialog, explained } from './support/inspect';
-import { STORED_MEMBER_KEY } from './support/inspect';
 import { secretMark } from '../sandbox/redact';
-import type { Sandbox } from '../sandbox/server';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
-
-const ALLOWED = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
-
-function prepare(sandbox: Sandbox): void {
-  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
-  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-  sandbox.setData('loyalty/sessions', sessions);
-}
-
-function start(options: StartOptions): Promise<RunningApp> {
-  const { before, ...rest } = options;
-  return startApp({
-    ...rest,
-    storage: { ...ALLOWED, ...(rest.storage ?? {}) },
-    before: async (sandbox) => {
-      prepare(sandbox);
-      await before?.(sandbox);
-    },
-  });
-}
 
 function eventCount(page: Page, name: string): Promise<number> {
   return page.evaluate((event) => (window as any).__kestrowHost.eventCount(event), name);
@@ -221,7 +195,7 @@ describe('the rewards home after a sign-in in the order tab’s window', () => {
           await app.audit('the detail verification');
         } else {
           await page.getByRole('button', { name: 'EARN HEAT' }).waitFor();
-          await page.waitForTimeout(500);
+          await app.quiet();
           assert.equal(await heading.count(), 0);
         }
         // Nothing is sent for the member before the details are given.
@@ -239,12 +213,7 @@ describe('the rewards home after a sign-in in the order tab’s window', () => {
 
 describe('a store’s order button in the locator', () => {
   test('opens ORDER at that store’s menu; another store’s button later opens its menu, asking first for the bag', async () => {
-    const app = await start({
-      os: 'ios',
-      storage: {
-        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'session-1001' } }),
-      },
-    });
+    const app = await start({ os: 'ios', member: 1001 });
     try {
       const { page } = app;
       await app.context.grantPermissions(['geolocation']);
@@ -349,12 +318,7 @@ describe('the back key around the login modal and the wizard, on android', () =>
 
 describe('a session that ends on the server', () => {
   test('a refused token call signs the member out with one "UserLoggedOut"; the ORDER tab is then a guest’s', async () => {
-    const app = await start({
-      os: 'ios',
-      storage: {
-        [STORED_MEMBER_KEY]: JSON.stringify({ id: 1009, auth_token: { token: 'session-1009' } }),
-      },
-    });
+    const app = await start({ os: 'ios', member: 1009 });
     try {
       const { page } = app;
       await orderTabShown(page);
@@ -371,14 +335,21 @@ describe('a session that ends on the server', () => {
       app.sandbox.force({ method: 'PUT', path: '/loyalty/customers', status: 401, times: 1 });
       await pay.click();
       await until(async () => (await eventCount(page, 'UserLoggedOut')) > before);
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal((await eventCount(page, 'UserLoggedOut')) - before, 1);
       // The app says the session ended; the ordering module, back at a guest's first step,
       // adds no alert of its own and calls no member's path without the token (users//…).
       const dialog = alertDialog(page);
       await dialog.getByText('Your session has been expired.').waitFor();
       await dialog.getByRole('button', { name: 'OK' }).click();
-      await page.waitForTimeout(1500);
+      // Once the wizard is back at a guest's store choice and has nothing on its way, any
+      // alert of its own would be up.
+      await page
+        .getByRole('radio', { name: 'Kestrow Hawthorne', includeHidden: false })
+        .or(page.getByRole('button', { name: 'Kestrow Hawthorne', includeHidden: false }))
+        .first()
+        .waitFor();
+      await app.quiet();
       assert.equal(await dialog.count(), 0);
       assert.deepEqual(
         oloRequests(app, 'users//*').map((r) => `${r.method} ${r.path}`),
@@ -463,8 +434,8 @@ describe('the brand web view in the running app', () => {
       await app.audit('the web view');
       await reload.focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
-      assert.equal(await strip.count(), 0);
+      await app.quiet();
+      await strip.waitFor({ state: 'detached' });
       await page.evaluate(() => (window as any).__kestrowNavigation.goBack());
       await orderTabShown(page);
 

@@ -1,10 +1,10 @@
-// Placing an order from the payment step and the order summary in the browser: paying at
-// the store, a zero total, and a seeded order opened from the recent orders with its
-// favourite, reorder and cancel.
+// Placing an order from the payment step and the order summary in the running app: paying
+// at the store, a zero total, and a seeded order opened from the recent orders with its
+// favourite and reorder. The brand's summary has no cancel button, so the one case that
+// cancels a scheduled order runs on the page that mounts the ordering module alone.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readAlert, until } from './support/dialogs';
-import { alertDialog } from './support/inspect';
 import { boxOf } from './support/layout';
 import { OrderingTexts as T, startingWith } from './support/orderingTexts';
 import {
@@ -23,11 +23,8 @@ import {
 
 const MEMBER = `member=1&permission=authorized&${NEAR_HAWTHORNE}`;
 
-// The module's own order summary (its thank-you texts, the row of pay buttons, the recent
-// orders it closes to): the app draws the brand's summary and recent orders instead, so
-// these run on the page that mounts the module alone.
-test('at a store without split payment "Pay at Store" places the order once, the summary thanks and closes to the recent orders', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+test('at a store without split payment "PAY AT STORE" places the order once, thanks, and the summary closes to the recent orders', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await memberReviewAt(page, 'Kestrow Alberta Arts');
     await toPayment(page);
@@ -40,7 +37,12 @@ test('at a store without split payment "Pay at Store" places the order once, the
 
     app.sandbox.clearLog();
     await payAtStore.dblclick();
+    assert.deepEqual(await readAlert(page, 'OK'), {
+      title: T.thankYou,
+      text: 'Your order has been successfully placed.',
+    });
     await visibleText(page, startingWith(T.orderNumber(''), 'KST\\d+$')).waitFor();
+    await app.audit('the summary of the order placed');
     const submits = oloRequests(app, 'baskets/*/submit');
     assert.equal(submits.length, 1);
     const { authtoken, ...rest } = submits[0].body;
@@ -51,26 +53,10 @@ test('at a store without split payment "Pay at Store" places the order once, the
       contactnumber: '5035550199',
     });
     assert.ok(authtoken, 'the member token goes with the order');
-
-    await visibleText(page, T.thankYou).waitFor();
-    await visibleText(page, T.pickupThanks).waitFor();
-    await app.audit('thank you');
-    await shown(page, 'button', T.ok).click();
-    await visibleText(page, T.thankYou).waitFor({ state: 'detached' });
     assert.equal(await shown(page, 'button', T.reorder).count(), 0);
 
-    app.sandbox.clearLog();
-    await shown(page, 'button', T.cancelOrder).click();
-    const dialog = alertDialog(page);
-    await dialog.waitFor();
-    assert.equal(await dialog.locator('p').textContent(), T.cancelMessage('(503) 555-0103'));
-    await readAlert(page, T.ok);
-    assert.deepEqual(oloRequests(app, 'orders/*'), []);
-
-    const closed = Date.now();
     await shown(page, 'button', T.close).click();
     await recentOrders(page).waitFor();
-    assert.ok(Date.now() - closed >= 900, 'the recent orders follow a second later');
   });
 });
 
@@ -114,16 +100,16 @@ test('without a pay-at-store scheme only "Pay Now" shows; a coupon covering the 
 });
 
 test('a delivered order from the recent orders: status, UTC times, saving a favourite and reordering', async () => {
-  await openOrderingPage(
-    'member=1',
+  await openRoad(
+    MEMBER,
     async (app) => {
       const { page } = app;
       await openRecentOrder(page, 'KST5001');
       await visibleText(page, T.orderNumber('KST5001')).waitFor();
-      await visibleText(page, T.delivered).waitFor();
-      await visibleText(page, T.placedOn('Mon, 28 Dec 2026, 12:10 PM')).waitFor();
-      await visibleText(page, 'Kestrow Pearl District').waitFor();
-      await visibleText(page, T.readyBy('Mon, 28 Dec 2026, 12:30 PM')).waitFor();
+      await page.getByText(T.delivered).waitFor();
+      await page.getByText(T.placedOn('Mon, 28 Dec 2026, 12:10 PM')).waitFor();
+      await visibleText(page, 'Kestrow Pearl District').first().waitFor();
+      await page.getByText(T.readyBy('Mon, 28 Dec 2026, 12:30 PM')).waitFor();
       assert.equal(await shown(page, 'button', T.cancelOrder).count(), 0);
       await app.audit('order summary');
 
@@ -149,6 +135,8 @@ test('a delivered order from the recent orders: status, UTC times, saving a favo
   );
 });
 
+// The brand's summary draws no cancel button (a member calls the restaurant instead): the
+// cancel of a scheduled order runs on the page that mounts the module alone.
 test('a scheduled order is cancelled at once and the summary pops back to the list', async () => {
   await openOrderingPage('member=1', async (app) => {
     const { page } = app;

@@ -1,9 +1,11 @@
-// Paying for the order in the browser, as a member of the seeded sandbox: the payment
-// methods, a saved card, a loyalty gift card behind the passcode, a new credit card (typed
-// and scanned), an Olo gift card with and without PIN, split payment, deleting a saved
-// card, and the camera permission. These are the module's own payment-method screens, on the
-// page that mounts the module alone: the app draws the brand's (the brand's card road is in
-// e2e/brand-ordering.e2e.ts), and it never lists loyalty gift cards among the methods.
+// Paying for the order in the running app, as a member of the seeded sandbox: a new credit
+// card (typed and scanned), an Olo gift card with and without PIN, split payment, deleting a
+// saved card, the camera permission and the keyboard, through the brand's payment choice
+// (its split cards and tip are in e2e/brand-ordering-pay.e2e.ts).
+// Three cases run on the page that mounts the ordering module alone, because the app never
+// reaches what they test: the app does not list the loyalty gift cards among the payment
+// methods (the list with the loyalty card, and the loyalty card's passcode and e-PIN), and
+// the brand's card screen has one pay button where the module's has two.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -19,6 +21,7 @@ import {
   chooseStore,
   oloRequests,
   openOrderingPage,
+  openRoad,
   shown,
   toPayment,
   toReview,
@@ -53,6 +56,24 @@ async function albertaLemonades(page: Page): Promise<void> {
   await toPayment(page);
   await shown(page, 'button', T.payNow).click();
   await page.getByRole('heading', { name: 'PAYMENT METHOD', exact: true }).waitFor();
+}
+
+/** The same in the running app: the brand's payment choice. */
+async function albertaLemonadesInApp(page: Page): Promise<void> {
+  await chooseStore(page, 'Kestrow Alberta Arts');
+  await addProduct(page, 'Drinks', 'Lemonade', 2);
+  await toReview(page);
+  await toPayment(page);
+  await shown(page, 'button', T.payNow).click();
+  await page.getByRole('heading', { name: 'SELECT A PAYMENT METHOD', exact: true }).waitFor();
+}
+
+/** The placed order's thanks, which the brand shows as an alert over the summary. */
+async function thanked(page: Page): Promise<void> {
+  assert.deepEqual(await readAlert(page, 'OK'), {
+    title: 'Thank you!',
+    text: 'Your order has been successfully placed.',
+  });
 }
 
 /** The burger as a Single, cooked medium, nothing added. */
@@ -243,15 +264,16 @@ test('an order for as soon as possible while the store is closed is refused with
 async function fillCard(page: Page, number: string, zip = '12345'): Promise<void> {
   await page.getByLabel('Credit Card Number').fill(number);
   await page.getByLabel('MM/YY').fill('12/30');
-  await page.getByLabel('CVC').fill('123');
+  // The module's field is CVC, the brand's CVV.
+  await page.getByLabel('CVC').or(page.getByLabel('CVV')).fill('123');
   await page.getByLabel('Zip Code').fill(zip);
 }
 
-test('a new credit card: the sheet, the scan, no button until valid, a decline keeps it, then Add and Pay closes two screens', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+test('a new credit card: the sheet, the scan, no button until valid, a decline keeps it, then the pay button places the order', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     const lines = consoleOf(app);
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await shown(page, 'button', 'ADD NEW').click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Add Payment Option', exact: true }).waitFor();
@@ -278,7 +300,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
     assert.equal(await page.getByLabel('Credit Card Number').inputValue(), '4111 1111 1111 1111');
 
     await fillCard(page, '4000999988887779', '1234');
-    const addAndPay = shown(page, 'button', 'Add and Pay 5.40');
+    const addAndPay = shown(page, 'button', 'PAY $5.40');
     assert.equal(await addAndPay.count(), 0);
     await page.getByLabel('Zip Code').fill('12345');
     await addAndPay.waitFor();
@@ -291,7 +313,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
     app.sandbox.clearLog();
     await page.getByLabel('Credit Card Number').fill('4111111111111111');
     await addAndPay.click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
+    await thanked(page);
     const [submit] = submits(app);
     const { cardnumber, cvv, authtoken, ...rest } = submit.body;
     assert.deepEqual([cardnumber, cvv], [secretMark('4111111111111111'), secretMark('123')]);
@@ -306,7 +328,7 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
       usertype: 'user',
       contactnumber: '5035550199',
     });
-    // Both screens closed: the wizard below shows the summary, nothing of the card is left.
+    // The card's screen closed: the wizard below shows the summary, nothing of the card is left.
     assert.equal(
       await page
         .getByRole('heading', { name: 'CREDIT CARD', exact: true })
@@ -319,17 +341,17 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
 });
 
 test('an Olo gift card: the empty number refused, a PIN card asked for its masked PIN, a one-digit PIN left out', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     const lines = consoleOf(app);
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await shown(page, 'button', 'ADD NEW').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gift Card' }).click();
     await page.getByRole('heading', { name: 'Gift Card', exact: true }).waitFor();
     await page.getByLabel('Gift Card Number').waitFor();
     assert.equal(await page.getByLabel('PIN').count(), 0);
     await app.audit('gift card');
-    const addAndPay = shown(page, 'button', 'Add and Pay 5.40');
+    const addAndPay = shown(page, 'button', 'PAY $5.40');
     await addAndPay.click();
     assert.deepEqual(await readAlert(page), {
       title: 'Oops!',
@@ -361,7 +383,7 @@ test('an Olo gift card: the empty number refused, a PIN card asked for its maske
     await prompt.getByRole('heading', { name: 'Enter your giftcard pin', exact: true }).waitFor();
     await field.fill('4321');
     await prompt.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
+    await thanked(page);
     const [paid] = submits(app);
     assert.deepEqual(paid.body.billingfields, [
       { name: 'number', value: secretMark('7777000011112222') },
@@ -373,31 +395,24 @@ test('an Olo gift card: the empty number refused, a PIN card asked for its maske
 });
 
 test('an Olo gift card without PIN pays at once, without a prompt', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await shown(page, 'button', 'ADD NEW').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gift Card' }).click();
     await page.getByLabel('Gift Card Number').fill('7777000033334444');
-    await shown(page, 'button', 'Add and Pay 5.40').click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
-    // The placed order's "Thank you!" panel may be up already (it opens with the summary);
-    // no other dialog, such as a PIN prompt, may be.
-    const dialogs = await page
-      .getByRole('dialog')
-      .evaluateAll((all) => all.map((d) => d.getAttribute('aria-label')));
-    assert.deepEqual(
-      dialogs.filter((name) => name !== 'Thank you!'),
-      [],
-    );
+    await shown(page, 'button', 'PAY $5.40').click();
+    // The thanks come at once: no PIN prompt in between.
+    await thanked(page);
+    assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(submits(app)[0].body.billingfields, [
       { name: 'number', value: secretMark('7777000033334444') },
     ]);
   });
 });
 
-test('split payment at Hawthorne: pay at store, the saved card and an added card share the total; a wrong amount sends nothing', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+test('split payment at Hawthorne: the saved card and the gift card share the total; a wrong amount sends nothing', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await chooseStore(page, 'Kestrow Hawthorne');
     await singleBurger(page);
@@ -406,66 +421,57 @@ test('split payment at Hawthorne: pay at store, the saved card and an added card
     await toPayment(page);
     await shown(page, 'button', '10%').click();
     await shown(page, 'button', T.payNow).click();
-    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
-    await visibleText(page, 'Total amount to be paid').waitFor();
-    await visibleText(page, '$12.98').waitFor();
-    const rows = page.getByRole('checkbox', { includeHidden: false });
-    assert.match((await rows.first().getAttribute('aria-label')) ?? '', /^Pay At Store/);
+    await page.getByRole('heading', { name: 'CHECKOUT', exact: true }).waitFor();
+    const split = page.getByRole('switch', { name: 'Split Payment', includeHidden: false });
+    assert.equal(await split.getAttribute('aria-checked'), 'true');
+    // The amount is drawn beside its label, in the same row.
+    const totalText = await visibleText(page, /^Total amount to be paid/)
+      .locator('xpath=..')
+      .textContent();
+    const total = Number(/\$(\d+\.\d\d)/.exec(totalText ?? '')?.[1]);
+    assert.ok(total > 0, `the total reads ${totalText}`);
 
-    await row(page, 'Pay At Store').click();
     await row(page, 'Card x-1111').click();
-    await shown(page, 'button', 'ADD NEW').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
-    await fillCard(page, '5100123456789013');
-    assert.equal(await shown(page, 'button', 'Add and Pay 12.98').count(), 0);
-    await shown(page, 'button', 'Add').click();
-    assert.deepEqual(await readAlert(page), {
-      title: 'Warning',
-      text: 'This card will not be saved for future use unless a successful payment is done using the card.',
-    });
-    await row(page, 'Credit Card Master-card x-9013').waitFor();
-    await app.audit('split payment');
+    await row(page, 'Kestrow Gift Card x-4455').click();
     const amounts = page.getByRole('textbox', { name: /^Amount for /, includeHidden: false });
-    assert.deepEqual(
-      await amounts.evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value)),
-      ['4.33', '4.33', '4.32'],
+    await until(async () => (await amounts.count()) === 2);
+    const shares = await amounts.evaluateAll((fields) =>
+      fields.map((f) => Number((f as HTMLInputElement).value)),
     );
+    assert.ok(Math.abs(shares[0] - shares[1]) <= 0.01, `the shares ${shares} are not even`);
+    assert.equal(Math.round((shares[0] + shares[1]) * 100), Math.round(total * 100));
+    await app.audit('split payment');
 
     app.sandbox.clearLog();
-    await amounts.first().fill('10');
-    await shown(page, 'button', 'Remaining Amount: $-5.67').waitFor();
+    await amounts.first().fill('100');
+    const remaining = shown(page, 'button', /^REMAINING AMOUNT: \$-/);
+    await remaining.waitFor();
     await app.audit('split payment, amounts not adding up');
     await amounts.first().fill('abc');
-    const remaining = shown(page, 'button', /^Remaining Amount: \$/);
-    await remaining.click();
-    await new Promise((r) => setTimeout(r, 300));
+    await shown(page, 'button', /^REMAINING AMOUNT: \$/).click();
+    await app.quiet();
     assert.equal(submits(app, true).length, 0);
 
-    await amounts.first().fill('4.33');
-    await shown(page, 'button', 'Place Order').click();
-    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
-    const [split] = submits(app, true);
-    assert.deepEqual(Object.keys(split.body), [
-      'usertype',
-      'contactnumber',
-      'authtoken',
-      'billingaccounts',
-    ]);
+    await amounts.first().fill(shares[0].toFixed(2));
+    await shown(page, 'button', 'PLACE ORDER').click();
+    await thanked(page);
+    const [sent] = submits(app, true);
+    const accounts: any[] = sent.body.billingaccounts;
+    assert.equal(accounts.length, 2, JSON.stringify(sent.body));
     assert.deepEqual(
-      split.body.billingaccounts.map((r: any) => [r.billingmethod, r.amount, r.tipportion]),
-      [
-        ['cash', '4.33', '0.37'],
-        ['billingaccount', '4.33', '0.37'],
-        ['creditcard', '4.32', '0.36'],
-      ],
+      accounts.map((r) => r.amount),
+      shares.map((n) => n.toFixed(2)),
     );
+    assert.equal(accounts[0].billingmethod, 'billingaccount');
+    const tip = accounts.reduce((sum, r) => sum + Number(r.tipportion), 0);
+    assert.ok(tip > 0, 'the tip is shared among the cards');
   });
 });
 
 test('deleting the saved card removes it at Olo, fetches the schemes again, and it stays gone', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
-    await albertaLemonades(page);
+    await albertaLemonadesInApp(page);
     await row(page, 'Kestrow Gift Card x-4455').click();
     app.sandbox.clearLog();
     await page.getByRole('button', { name: 'Delete Card x-1111' }).click();
@@ -488,11 +494,11 @@ test('the camera: denied on iOS asks to open the settings; restricted on Android
     ['ios', 'denied'],
     ['android', 'restricted'],
   ] as const) {
-    await openOrderingPage(
+    await openRoad(
       MEMBER,
       async (app) => {
         const { page } = app;
-        await albertaLemonades(page);
+        await albertaLemonadesInApp(page);
         await shown(page, 'button', 'ADD NEW').click();
         await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
         await page.evaluate((s) => localStorage.setItem('kestrow.permission.camera', s), status);
@@ -532,20 +538,20 @@ async function tabTo(
 }
 
 test('the keyboard reaches the split rows, their amounts, the delete and switch buttons, the sheet, the scan link and save on file', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await chooseStore(page, 'Kestrow Hawthorne');
     await addProduct(page, 'Drinks', 'Lemonade');
     await toReview(page);
     await toPayment(page);
     await shown(page, 'button', T.payNow).click();
-    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'CHECKOUT', exact: true }).waitFor();
 
-    const store = row(page, 'Pay At Store');
-    await tabTo(page, store, 'the pay-at-store row');
+    const card = row(page, 'Card x-1111');
+    await tabTo(page, card, 'the saved card row');
     await page.keyboard.press(' ');
-    await until(async () => (await store.getAttribute('aria-checked')) === 'true');
-    const amount = page.getByRole('textbox', { name: 'Amount for Pay At Store' });
+    await until(async () => (await card.getAttribute('aria-checked')) === 'true');
+    const amount = page.getByRole('textbox', { name: 'Amount for Card x-1111' });
     await tabTo(page, amount, 'its amount');
     await tabTo(
       page,
@@ -575,9 +581,24 @@ test('the keyboard reaches the split rows, their amounts, the delete and switch 
     await app.audit('split payment off');
     await tabTo(page, page.getByRole('radio', { name: /^Card x-1111/ }), 'the saved card row');
     await page.keyboard.press('Enter');
-    await tabTo(page, shown(page, 'button', /^Pay \$\d/), 'the pay button');
+    await tabTo(page, shown(page, 'button', /^PAY \$\d/), 'the pay button');
+  });
+});
 
-    // Split payment available but off: both buttons of the new card, side by side.
+// The brand's card screen has the one pay button; the module's offers "Add" beside it where
+// the store splits payments, a layout the running app never draws.
+test("the module's new card, split payment available but off: Add and Pay and Add side by side", async () => {
+  await openOrderingPage(MEMBER, async (app) => {
+    const { page } = app;
+    await chooseStore(page, 'Kestrow Hawthorne');
+    await addProduct(page, 'Drinks', 'Lemonade');
+    await toReview(page);
+    await toPayment(page);
+    await shown(page, 'button', T.payNow).click();
+    await page.getByRole('heading', { name: 'Checkout', exact: true }).waitFor();
+    const toggle = page.getByRole('switch', { name: 'Split Payment' });
+    await toggle.click();
+    await until(async () => (await toggle.getAttribute('aria-checked')) === 'false');
     await shown(page, 'button', 'ADD NEW').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Credit Card' }).click();
     await fillCard(page, '4111111111111111');

@@ -6,70 +6,27 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
-import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import type { RunningApp } from './support/app';
+import { hostCalls } from './support/inspect';
 import { pageErrors, readAlert, until } from './support/dialogs';
-import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
+import { DEMO_MEMBER, startMemberApp, type MemberAppOptions } from './support/member';
 import { secretMark } from '../sandbox/redact';
 
-type Status = 'authorized' | 'denied' | 'restricted' | 'undetermined';
 /** Close to the Pearl District store, in Portland. */
 const NEAR_PEARL = { latitude: 45.52, longitude: -122.68 };
 /** West of the city, where Beaverton is the nearest store. */
 const NEAR_BEAVERTON = { latitude: 45.49, longitude: -122.8 };
 
-interface Options extends StartOptions {
-  member?: number | null;
-  camera?: Status;
-  location?: Status;
-  notification?: Status;
-  card?: Record<string, unknown>;
-}
+/** The demo member's app unless the test says otherwise. */
+const start = (options: MemberAppOptions = {}) =>
+  startMemberApp({ member: DEMO_MEMBER, ...options });
 
-function start(options: Options = {}): Promise<RunningApp> {
-  const {
-    member = 1001,
-    camera,
-    location = 'authorized',
-    notification = 'authorized',
-    card,
-    before,
-    ...rest
-  } = options;
-  const storage: Record<string, string> = {};
-  const permissions = { camera, location, notification };
-  for (const [kind, status] of Object.entries(permissions)) {
-    if (status && status !== 'undetermined') storage[`kestrow.permission.${kind}`] = status;
-  }
-  if (member !== null) {
-    storage[STORED_MEMBER_KEY] = JSON.stringify({
-      id: member,
-      auth_token: { token: `session-${member}` },
-    });
-  }
-  return startApp({
-    ...rest,
-    storage,
-    before: async (sandbox) => {
-      sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...card }]);
-      const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-      for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-      sandbox.setData('loyalty/sessions', sessions);
-      await before?.(sandbox);
-    },
-  });
-}
-
-async function startNearPearl(options: Options = {}): Promise<RunningApp> {
+async function startNearPearl(options: MemberAppOptions = {}): Promise<RunningApp> {
   const app = await start(options);
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation(NEAR_PEARL);
   return app;
 }
-
-const errors = (app: RunningApp) =>
-  pageErrors(app).filter((e) => !/componentWill(ReceiveProps|Mount|Update)/.test(e));
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -134,7 +91,7 @@ async function openEarn(page: Page): Promise<void> {
 
 describe('the camera page', () => {
   test('refused: OKAY explains, Settings opens the settings through the host and stays, Cancel closes', async () => {
-    const app = await start({ os: 'android', camera: 'denied' });
+    const app = await start({ os: 'android', permissions: { camera: 'denied' } });
     try {
       const { page } = app;
       await openEarn(page);
@@ -159,7 +116,7 @@ describe('the camera page', () => {
         await page.getByText('Please scan the barcode at the bottom of your receipt.').count(),
         0,
       );
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
@@ -178,7 +135,7 @@ describe('the camera page', () => {
       await page.getByText('Please scan the barcode at the bottom of your receipt.').waitFor();
       assert.equal(await page.getByRole('heading', { name: 'Camera Permission' }).count(), 0);
       await app.audit('the scanner after the camera page');
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
@@ -187,7 +144,7 @@ describe('the camera page', () => {
 
 describe('the location page over the stores tab', () => {
   test('refused: it opens once, "Will do later" leaves the stores without distances', async () => {
-    const app = await startNearPearl({ location: 'denied' });
+    const app = await startNearPearl({ permissions: { location: 'denied' } });
     try {
       const { page } = app;
       await page.getByRole('tab', { name: 'STORES' }).click({ timeout: 15000 });
@@ -202,16 +159,17 @@ describe('the location page over the stores tab', () => {
       assert.equal(await page.getByText(/miles$/).count(), 0);
       await page.getByRole('tab', { name: 'ORDER' }).first().click();
       await page.getByRole('tab', { name: 'STORES' }).click();
-      await page.waitForTimeout(300);
+      await rowNames(page);
+      await app.quiet();
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
   });
 
   test('allowed in the settings while it shows: back in the app it closes and the distances come', async () => {
-    const app = await startNearPearl({ location: 'undetermined' });
+    const app = await startNearPearl({ permissions: { location: 'undetermined' } });
     try {
       const { page } = app;
       await page.getByRole('tab', { name: 'STORES' }).click({ timeout: 15000 });
@@ -224,19 +182,19 @@ describe('the location page over the stores tab', () => {
         .getByText(/^\d+\.\d\d miles$/)
         .first()
         .waitFor({ timeout: 10000 });
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
   });
 
   test('restricted: no page, and no distances', async () => {
-    const app = await startNearPearl({ location: 'restricted' });
+    const app = await startNearPearl({ permissions: { location: 'restricted' } });
     try {
       const { page } = app;
       await openStores(page);
       assert.equal((await rowNames(page)).length, 7);
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
       assert.equal(await page.getByText(/miles$/).count(), 0);
     } finally {
@@ -248,7 +206,11 @@ describe('the location page over the stores tab', () => {
 describe('the ordering location step', () => {
   for (const os of ['ios', 'android'] as const) {
     test(`on ${os}, not allowed: the brand's page at once; allowing ends on the stores near the member`, async () => {
-      const app = await startNearPearl({ os, member: null, location: 'undetermined' });
+      const app = await startNearPearl({
+        os,
+        member: null,
+        permissions: { location: 'undetermined' },
+      });
       try {
         await app.context.setGeolocation(NEAR_BEAVERTON);
         const { page } = app;
@@ -271,10 +233,10 @@ describe('the ordering location step', () => {
         // The session's spinner is gone once the store choice shows, and stays gone.
         const spinner = sessionSpinner(page);
         await until(async () => (await spinner.count()) === 0, 5000);
-        await page.waitForTimeout(1000);
+        await app.quiet();
         assert.equal(await spinner.count(), 0);
         await app.audit('the stores near the member');
-        assert.deepEqual(errors(app), []);
+        assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
       }
@@ -282,7 +244,11 @@ describe('the ordering location step', () => {
   }
 
   test('"Will do later" by the keyboard: the stores without the position, no spinner', async () => {
-    const app = await startNearPearl({ os: 'android', member: null, location: 'undetermined' });
+    const app = await startNearPearl({
+      os: 'android',
+      member: null,
+      permissions: { location: 'undetermined' },
+    });
     try {
       const { page } = app;
       await button(page, 'GET STARTED').click({ timeout: 10000 });
@@ -301,7 +267,7 @@ describe('the ordering location step', () => {
       ]);
       await until(async () => (await spinner.count()) === 0, 5000);
       assert.equal(await page.getByRole('heading', { name: 'Location Permission' }).count(), 0);
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
@@ -310,7 +276,7 @@ describe('the ordering location step', () => {
 
 describe('the notification page of the sign-in gate', () => {
   test('undecided on iOS: shown once, OKAY asks and the gate goes on; a token is sent for the member', async () => {
-    const app = await start({ os: 'ios', notification: 'undetermined' });
+    const app = await start({ os: 'ios', permissions: { notification: 'undetermined' } });
     try {
       const { page, sandbox } = app;
       const heading = page.getByRole('heading', { name: 'Notifications' });
@@ -319,14 +285,13 @@ describe('the notification page of the sign-in gate', () => {
         .getByText('We will send offers, coupons and the latest news to your account.')
         .waitFor();
       await app.audit('the notification page');
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await heading.count(), 1);
       await button(page, 'OKAY').click();
       const question = await readAlert(page, 'Allow');
       assert.equal(question.title, 'Kestrow would like to send you notifications');
       await page.getByRole('tab', { name: 'ORDER' }).first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
-      assert.equal(await heading.count(), 0);
+      await heading.waitFor({ state: 'detached' });
 
       await page.evaluate(() => (window as any).__kestrowHost.setPushToken('apns-token-1'));
       const sent = () =>
@@ -339,14 +304,14 @@ describe('the notification page of the sign-in gate', () => {
         apn_token: secretMark('apns-token-1'),
         apple_token_readability: secretMark(true),
       });
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
   });
 
   test('"Will do later" also leads on to the tabs, by the keyboard', async () => {
-    const app = await start({ os: 'ios', notification: 'undetermined' });
+    const app = await start({ os: 'ios', permissions: { notification: 'undetermined' } });
     try {
       const { page } = app;
       await page.getByRole('heading', { name: 'Notifications' }).waitFor({ timeout: 15000 });
@@ -354,7 +319,7 @@ describe('the notification page of the sign-in gate', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('tab', { name: 'ORDER' }).first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByRole('heading', { name: 'Notifications' }).count(), 0);
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
@@ -406,7 +371,7 @@ for (const os of ['ios', 'android'] as const) {
           await page.getByRole('tab', { name: 'Map' }).getAttribute('aria-selected'),
           'true',
         );
-        assert.deepEqual(errors(app), []);
+        assert.deepEqual(pageErrors(app), []);
       } finally {
         await app.close();
       }
@@ -453,10 +418,10 @@ describe('the store detail', () => {
       await button(page, 'Kestrow Pearl Market').click();
       await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor();
       await button(page, 'ORDER').click();
-      await page.waitForTimeout(300);
+      await until(async () => (await opened()).length > 0);
       assert.deepEqual(await opened(), ['https://order.kestrow.example/101']);
       assert.deepEqual(
-        errors(app).filter((e) => !/online-order/.test(e)),
+        pageErrors(app).filter((e) => !/online-order/.test(e)),
         [],
       );
     } finally {
@@ -476,7 +441,7 @@ describe('the store detail', () => {
       store_number: 'KST-120',
     };
     const app = await startNearPearl({
-      location: 'restricted',
+      permissions: { location: 'restricted' },
       card: { locations: [bare] },
     });
     try {
@@ -486,13 +451,13 @@ describe('the store detail', () => {
       await button(page, 'Kestrow Pop-up').click();
       await page.getByRole('heading', { name: 'STORE DETAILS' }).waitFor();
       await button(page, 'CALL').waitFor();
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await button(page, 'ORDER').count(), 0);
       await app.audit('the detail of a bare store');
       await button(page, 'All Stores').click();
       await page.getByRole('tab', { name: 'Map' }).click();
       await page.getByLabel('Stores map').waitFor();
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }
@@ -519,7 +484,7 @@ describe('the favourite-store picker', () => {
           .some((r) => r.body?.favourite_locations === '102'),
       );
       await page.getByRole('heading', { name: 'FAVORITE LOCATION' }).waitFor({ state: 'detached' });
-      assert.deepEqual(errors(app), []);
+      assert.deepEqual(pageErrors(app), []);
     } finally {
       await app.close();
     }

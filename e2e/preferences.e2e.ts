@@ -17,7 +17,6 @@ import {
   chooseStore,
   oloRequests,
   heldBasketId,
-  openOrderingPage,
   openRoad,
   recentOrders,
   shown,
@@ -336,32 +335,35 @@ test('a dispatch-only store takes the address as a dispatch address', async () =
   );
 });
 
-// The module's own recent and favourite orders (the Recent/Favorite buttons, the rows and
-// their colours): the app draws the brand's segments instead (e2e/brand-recent.e2e.ts), so
-// these run on the page that mounts the module alone.
-test('recent orders: the rows and colours, a summary, the favourites fetched once, a reorder, and a new order', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+// The brand draws the recent and favourite orders as two segments of the header, every
+// status in its main text colour.
+test('recent orders: the rows, a summary and back, the favourites fetched once, a reorder asked first', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await recentOrders(page).waitFor();
     await app.audit('recent orders');
-    const rows = page.getByRole('button', { name: /^#ORDER /, includeHidden: false });
+    const rows = page.getByRole('button', { name: /^Order #KST/, includeHidden: false });
+    await rows.first().waitFor();
     assert.deepEqual(
-      (await rows.allTextContents()).map((t) => t.split('#ORDER ')[1]?.slice(0, 7)),
-      ['KST5001', 'KST5002', 'KST5003'],
+      await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))),
+      [
+        'Order #KST5001, Kestrow Pearl District',
+        'Order #KST5002, Kestrow Hawthorne',
+        'Order #KST5003, Kestrow Alberta Arts',
+      ],
     );
     const first = rows.nth(0);
-    await first.getByText('Kestrow Pearl District').waitFor();
     await first.getByText('Mon, 28 Dec 2026, 12:30 PM / pickup').waitFor();
-    const colour = (row: number, status: string) =>
-      rows
-        .nth(row)
-        .getByText(`Status: ${status}`)
-        .evaluate((e) => getComputedStyle(e).color);
-    assert.equal(await colour(0, 'Completed'), 'rgb(126, 211, 33)');
     await rows.nth(1).getByText('Thu, 31 Dec 2026, 06:00 PM / curbside').waitFor();
-    assert.equal(await colour(1, 'Scheduled'), 'rgb(255, 204, 102)');
-    assert.equal(await colour(2, 'Canceled'), 'rgb(231, 30, 36)');
     assert.equal(await rows.nth(2).getByText(/ \/ /).count(), 0);
+    const colours = await page
+      .getByText(/^Status: /)
+      .evaluateAll((all) => all.map((e) => [e.textContent, getComputedStyle(e).color]));
+    assert.deepEqual(colours, [
+      ['Status: Completed', 'rgb(35, 31, 32)'],
+      ['Status: Scheduled', 'rgb(35, 31, 32)'],
+      ['Status: Canceled', 'rgb(35, 31, 32)'],
+    ]);
 
     await first.click();
     await visibleText(page, T.orderNumber('KST5001')).waitFor();
@@ -369,20 +371,22 @@ test('recent orders: the rows and colours, a summary, the favourites fetched onc
     await recentOrders(page).waitFor();
 
     app.sandbox.clearLog();
-    await shown(page, 'button', 'Favorite').click();
-    await page.getByRole('heading', { name: 'FAVORITE ORDERS' }).waitFor();
+    const favourites = page.getByRole('tab', { name: 'Favorite Orders', includeHidden: false });
+    const recent = page.getByRole('tab', { name: 'Recent Orders', includeHidden: false });
+    await favourites.click();
     await visibleText(page, 'Friday lunch').waitFor();
-    await shown(page, 'button', 'Recent').click();
-    await recentOrders(page).waitFor();
-    await shown(page, 'button', 'Favorite').click();
+    await recent.click();
+    await rows.first().waitFor();
+    await favourites.click();
     await visibleText(page, 'Friday lunch').waitFor();
+    await app.quiet();
     assert.deepEqual(
       oloRequests(app, 'users/*').map((r) => `${r.method} ${r.path.split('/').pop()}`),
       ['GET faves'],
     );
     await app.audit('favourite orders');
 
-    const reorder = shown(page, 'button', 'REORDER Friday lunch');
+    const reorder = shown(page, 'button', 'Reorder Friday lunch');
     await reorder.click();
     assert.deepEqual(await readAlert(page, 'NO'), {
       title: 'Are you sure',
@@ -399,18 +403,18 @@ test('recent orders: the rows and colours, a summary, the favourites fetched onc
 });
 
 test('without favourites the empty view; a pull reads the list again; a new order leads to store choice', async () => {
-  await openOrderingPage(
+  await openRoad(
     MEMBER,
     async (app) => {
       const { page } = app;
       await recentOrders(page).waitFor();
-      await shown(page, 'button', 'Favorite').click();
+      await page.getByRole('tab', { name: 'Favorite Orders', includeHidden: false }).click();
       await visibleText(page, 'No favorite orders found.').waitFor();
       await app.audit('no favourites');
       app.sandbox.clearLog();
       assert.equal(await page.evaluate(() => (window as any).kestrowDevice.pullToRefresh()), true);
       await until(() => oloRequests(app, 'users/*').length === 1);
-      await shown(page, 'button', 'Recent').click();
+      await page.getByRole('tab', { name: 'Recent Orders', includeHidden: false }).click();
       await shown(page, 'button', T.startNewOrder).click();
       await page.getByRole('heading', { name: 'SELECT LOCATION' }).waitFor();
     },
@@ -440,7 +444,11 @@ test('a member without orders goes straight to store choice, and so does an empt
 });
 
 /** Presses Tab until the control with this role and name has the focus. */
-async function tabTo(page: Page, role: 'button' | 'radio', name: string | RegExp): Promise<void> {
+async function tabTo(
+  page: Page,
+  role: 'button' | 'radio' | 'tab',
+  name: string | RegExp,
+): Promise<void> {
   const target = page.getByRole(role, { name, includeHidden: false }).first();
   for (let presses = 0; presses < 80; presses++) {
     await page.keyboard.press('Tab');
@@ -486,26 +494,26 @@ test('the keyboard reaches and presses the mode rows, the date and time buttons,
   });
 });
 
-test('the keyboard reaches the Recent/Favorite switch, REORDER with its answers, and a recent order', async () => {
-  await openOrderingPage(MEMBER, async (app) => {
+test('the keyboard reaches the Recent/Favorite switch, Reorder with its answers, and a recent order', async () => {
+  await openRoad(MEMBER, async (app) => {
     const { page } = app;
     await recentOrders(page).waitFor();
-    await tabTo(page, 'button', 'Favorite');
+    await tabTo(page, 'tab', 'Favorite Orders');
     await page.keyboard.press('Enter');
     await visibleText(page, 'Friday lunch').waitFor();
     await page.locator('body').focus();
-    await tabTo(page, 'button', 'REORDER Friday lunch');
+    await tabTo(page, 'button', 'Reorder Friday lunch');
     await page.keyboard.press(' ');
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'NO' }).press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await page.locator('body').focus();
-    await tabTo(page, 'button', 'Recent');
+    await tabTo(page, 'tab', 'Recent Orders');
     await page.keyboard.press('Enter');
-    await recentOrders(page).waitFor();
+    await page.getByRole('button', { name: /^Order #KST5002,/, includeHidden: false }).waitFor();
     await page.locator('body').focus();
-    await tabTo(page, 'button', /^#ORDER KST5002/);
+    await tabTo(page, 'button', /^Order #KST5002,/);
     await page.keyboard.press('Enter');
     await visibleText(page, T.orderNumber('KST5002')).waitFor();
   });

@@ -5,6 +5,8 @@ import { solidPng } from '../scripts/png';
 import { handlers, route, waitForHandler } from './support/handlers';
 import { startApp, type RunningApp, type StartOptions } from './support/app';
 import { alertDialog, hostCalls, STORED_MEMBER_KEY } from './support/inspect';
+import { redrawn } from './support/frames';
+import { until } from './support/dialogs';
 
 const ADA = { id: 1004, first_name: 'Ada', auth_token: { token: 'demo-session-1004' } };
 const DEMO = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };
@@ -257,9 +259,11 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     const [signing] = app.sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url', method: 'POST' });
     assert.ok(signing);
     const [body] = puts(app);
+    // The browser's host is no production build: its pictures go under Staging, as the app's
+    // own store mapping reads it, in the member's own folder of the storage.
     assert.match(
       body.avatar_remote_url,
-      /\/storage\/objects\/members%2F\d+%2Fmobile%2FProduction%2FAvatar%2F/,
+      /\/storage\/objects\/members%2F\d+%2Fmobile%2FStaging%2FAvatar%2F/,
     );
     assert.equal(await route(page), 'ProfileScene');
     await page.waitForFunction(
@@ -379,7 +383,8 @@ test('iOS: a birthday pick closes the sheet for good, and UPDATE and Back stay r
       await sheet.waitFor();
       await sheet.getByRole('button', { name: press, exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
-      await page.waitForTimeout(700);
+      await until(() => birthday.evaluate((input) => input === document.activeElement));
+      await redrawn(page);
       assert.equal(await sheet.count(), 0, `the sheet opened again after ${press}`);
       await page.getByRole('button', { name: 'UPDATE' }).focus();
     }

@@ -267,7 +267,7 @@ test('Facebook: a signed-in fake connects, logs the registration event and leave
         (window as any).__kestrowFacebook.calls.filter((c: any) => c.op === 'logInWithPermissions')
           .length === 2,
     );
-    await page.waitForTimeout(200);
+    await app.quiet();
     assert.equal(await alertDialog(page).count(), 0);
     assert.equal(await page.getByText('Loading').count(), 0);
     assert.equal(await route(page), 'Landing');

@@ -5,66 +5,22 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
-import { hostCalls, STORED_MEMBER_KEY } from './support/inspect';
-import { readAlert, until } from './support/dialogs';
+import { hostCalls } from './support/inspect';
+import { pageErrors, readAlert, until } from './support/dialogs';
+import {
+  DEMO_MEMBER,
+  openRewardsTab,
+  startMemberApp,
+  type MemberAppOptions,
+} from './support/member';
 import { chooseStore, orderTabShown, shown } from './support/road';
 import { fillSignUpPages } from './support/registration';
-import type { Sandbox } from '../sandbox/server';
-import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
-const ALLOWED = {
-  'kestrow.permission.notification': 'authorized',
-  'kestrow.permission.location': 'authorized',
-};
-const DEMO = {
-  [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'demo-session-1001' } }),
-};
-
-function business(sandbox: Sandbox, changes: Record<string, unknown> = {}): void {
-  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false, ...changes }]);
-}
-
-interface Options extends StartOptions {
-  card?: Record<string, unknown>;
-  member?: boolean;
-  launch?: Record<string, unknown>;
-}
-
-function start(options: Options): Promise<RunningApp> {
-  const { card, before, member = true, launch, ...rest } = options;
-  return startApp({
-    ...rest,
-    storage: {
-      ...ALLOWED,
-      ...(member ? DEMO : {}),
-      ...(launch ? { 'kestrow.host.launch': JSON.stringify(launch) } : {}),
-      ...(rest.storage ?? {}),
-    },
-    before: async (sandbox) => {
-      business(sandbox, card);
-      await before?.(sandbox);
-    },
-  });
-}
-
-async function openRewards(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'REWARDS' }).waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: 'REWARDS' }).click();
-}
+/** The demo member's app unless the test says otherwise. */
+const start = (options: MemberAppOptions) => startMemberApp({ member: DEMO_MEMBER, ...options });
 
 function push(page: Page, payload: unknown): Promise<void> {
   return page.evaluate((p) => (window as any).__kestrowHost.deliverPushPayload(p), payload);
-}
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter(
-    (e) =>
-      // The browser's test set-up script also runs in the survey's sandboxed frame.
-      !/childContextTypes|componentWillReceiveProps|componentWillMount|Failed to load resource|document is sandboxed/.test(
-        e,
-      ),
-  );
 }
 
 const brightness = async (page: Page) =>
@@ -78,7 +34,7 @@ for (const os of ['ios', 'android'] as const) {
       const app = await start({ os });
       try {
         const { page, sandbox } = app;
-        await openRewards(page);
+        await openRewardsTab(page);
         await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
         await page.getByText('20°', { exact: true }).waitFor();
         // The balance is past one reward: the animation is given 1.2 and draws it full.
@@ -158,7 +114,7 @@ for (const os of ['ios', 'android'] as const) {
       const app = await start({ os });
       try {
         const { page, sandbox } = app;
-        await openRewards(page);
+        await openRewardsTab(page);
         await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
 
         await push(page, {});
@@ -208,7 +164,7 @@ for (const os of ['ios', 'android'] as const) {
       const app = await start({ os });
       try {
         const { page, sandbox } = app;
-        await openRewards(page);
+        await openRewardsTab(page);
         await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
         await push(page, { message_id: '3' });
         await page.waitForFunction(() =>
@@ -236,10 +192,15 @@ for (const os of ['ios', 'android'] as const) {
     });
 
     test('a launch from a check-in notification shows the congratulation once', async () => {
-      const app = await start({ os, launch: { pn_clicked: true, transaction_id: '55' } });
+      const app = await start({
+        os,
+        storage: {
+          'kestrow.host.launch': JSON.stringify({ pn_clicked: true, transaction_id: '55' }),
+        },
+      });
       try {
         const { page, sandbox } = app;
-        await openRewards(page);
+        await openRewardsTab(page);
         await page.getByText('You just earned 2 Degrees.').waitFor({ timeout: 10000 });
         // The same check-in pushed again opens nothing: it is remembered as opened.
         await push(page, { t: '55' });
@@ -255,12 +216,12 @@ for (const os of ['ios', 'android'] as const) {
     });
 
     test('a guest: the empty card, no offers, the way to sign in', async () => {
-      const app = await start({ os, member: false });
+      const app = await start({ os, member: null });
       try {
         const { page } = app;
         await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
         await page.getByRole('button', { name: 'Explore as a guest' }).click();
-        await openRewards(page);
+        await openRewardsTab(page);
         await page.getByText('0°', { exact: true }).waitFor();
         const earn = page.getByRole('button', { name: 'EARN HEAT' });
         assert.equal(await earn.getAttribute('aria-disabled'), 'true');
@@ -281,7 +242,7 @@ for (const os of ['ios', 'android'] as const) {
     });
 
     test('a new member: sign-up from the landing, a favourite store, the points card, then a bag on ORDER', async () => {
-      const app = await start({ os, member: false });
+      const app = await start({ os, member: null });
       try {
         const { page, sandbox } = app;
         const button = (name: string) =>
@@ -295,12 +256,12 @@ for (const os of ['ios', 'android'] as const) {
         await orderTabShown(page);
         assert.equal(sandbox.log({ method: 'POST', path: '/loyalty/customers' }).length, 1);
 
-        await openRewards(page);
+        await openRewardsTab(page);
         // A new member is asked to complete the profile: not now (Skip leads back to the tabs).
         const prompt = page.getByRole('dialog', { name: 'Complete your profile' });
         await prompt.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 10000 });
         await prompt.waitFor({ state: 'detached' });
-        await openRewards(page);
+        await openRewardsTab(page);
         await page.getByText('0°', { exact: true }).waitFor({ timeout: 10000 });
         // The member's card, not the guest's: EARN HEAT answers, no invitation to log in.
         const earn = page.getByRole('button', { name: 'EARN HEAT' });

@@ -4,18 +4,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startApp, type RunningApp, type StartOptions } from './support/app';
+import { pageErrors } from './support/dialogs';
+import { openRewardsPage as openRewards } from './support/rewardsPage';
 import { alertDialog, hostCalls } from './support/inspect';
 import { readQrCode } from './support/qr';
 
 const COUNTDOWN = /^\d+ HR : \d\d MIN : \d\d SEC REMAINING$/;
 const ENDED = '0 HR : 00 MIN : 00 SEC REMAINING';
-
-async function openRewards(query = '', before?: StartOptions['before']): Promise<RunningApp> {
-  const app = await startApp({ staticDir: 'dist-harness', path: `/rewards.html${query}`, before });
-  await app.page.getByTestId('redemption-count').waitFor();
-  return app;
-}
 
 function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
   return page.evaluate(([n, p]) => (window as any).rewardsHarness.open(n, p), [
@@ -33,12 +28,6 @@ function redemption(id: number, secondsLeft: number, extra: Record<string, unkno
     expiring_on: new Date(Date.now() + secondsLeft * 1000).toISOString(),
     ...extra,
   };
-}
-
-function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter(
-    (e) => !/childContextTypes|componentWillReceiveProps|componentWillMount/.test(e),
-  );
 }
 
 test('a reward goes from card to code to stripe to history', async () => {
@@ -161,6 +150,8 @@ test('the code screen pages through several codes, and counts an ending code dow
       { timeout: 8000 },
     );
     assert.equal((await hostCalls(page, 'HostBridge', 'handleDone')).length, 1);
+    // The countdown ticks once a second: the test is about what five more ticks do after
+    // the end (nothing), so it lets them pass.
     await page.waitForTimeout(5000);
     assert.equal((await hostCalls(page, 'HostBridge', 'handleDone')).length, 1);
     assert.equal(await countdown.textContent(), ENDED);

@@ -4,8 +4,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './support/app';
+import { until } from './support/dialogs';
 import { alertDialog } from './support/inspect';
+import { redrawn } from './support/frames';
 import { enterTwice, pressTwiceInOneFrame } from './support/presses';
+import { openRewardsPage } from './support/rewardsPage';
 
 const P = '/olo/v1.1/';
 
@@ -21,14 +24,6 @@ async function openEditor(): Promise<RunningApp> {
   await app.page.getByRole('button', { name: 'Open Onion Rings', exact: true }).click();
   await app.page.getByRole('button', { name: 'Add to Basket' }).waitFor();
   return app;
-}
-
-async function waitUntil(check: () => boolean, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 25));
-  }
 }
 
 for (const way of [
@@ -47,13 +42,13 @@ for (const way of [
         const add = page.getByRole('button', { name: 'Add to Basket' });
         if (way === 'two presses within one frame') await pressTwiceInOneFrame(add);
         else await enterTwice(page, add, 500);
-        await page.waitForTimeout(300);
+        await redrawn(page);
         app.sandbox.release(held);
         await page
           .getByTestId('basket-summary')
           .filter({ hasText: `${lines} lines` })
           .waitFor({ timeout: 10000 });
-        await page.waitForTimeout(1500);
+        await app.quiet();
         assert.equal(batches(app).length, lines);
       }
       assert.equal(app.sandbox.log({ path: `${P}baskets/create` }).length, 1);
@@ -64,9 +59,8 @@ for (const way of [
   });
 }
 
-async function openRewards(): Promise<RunningApp> {
-  const app = await startApp({ staticDir: 'dist-harness', path: '/rewards.html' });
-  await app.page.getByTestId('redemption-count').waitFor();
+async function openRewardsList(): Promise<RunningApp> {
+  const app = await openRewardsPage();
   await app.page.getByText('FREE FOUNTAIN DRINK').waitFor();
   return app;
 }
@@ -85,7 +79,7 @@ async function confirmEach(page: Page, name: string): Promise<number> {
 }
 
 test('Redeem pressed twice within one frame, each confirmation accepted, takes one reward', async () => {
-  const app = await openRewards();
+  const app = await openRewardsList();
   try {
     const { page, sandbox } = app;
     const held = sandbox.force({
@@ -97,10 +91,10 @@ test('Redeem pressed twice within one frame, each confirmation accepted, takes o
     await pressTwiceInOneFrame(page.getByRole('button', { name: 'REDEEM Free Fountain Drink' }));
     await alertDialog(page).first().waitFor();
     await confirmEach(page, 'Confirm');
-    await page.waitForTimeout(300);
+    await redrawn(page);
     sandbox.release(held);
     await page.getByText('REDEEM YOUR REWARD').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await app.quiet();
     const posted = sandbox.log({ path: '/loyalty/redemptions', method: 'POST' });
     assert.deepEqual(
       posted.map((r) => r.body.reward_id),
@@ -146,10 +140,10 @@ for (const way of [
         const yes = alertDialog(page).getByRole('button', { name: 'Yes', exact: true });
         await enterTwice(page, yes, 300);
       }
-      await page.waitForTimeout(300);
+      await redrawn(page);
       sandbox.release(held);
       await page.getByRole('alertdialog', { name: 'All set!' }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(sandbox.log({ path: '/loyalty/gift_cards/purchase', method: 'POST' }).length, 1);
     } finally {
       await app.close();
@@ -171,11 +165,11 @@ test('the manual check-in: Done pressed twice within one frame, and Enter twice,
       times: 2,
     });
     await pressTwiceInOneFrame(page.getByRole('button', { name: 'Done', exact: true }));
-    await waitUntil(() => sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length >= 1);
-    await page.waitForTimeout(300);
+    await until(() => sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length >= 1, 8000);
+    await redrawn(page);
     sandbox.release(held);
     await page.getByRole('heading', { name: 'Checked in' }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await app.quiet();
     assert.equal(sandbox.log({ path: '/loyalty/checkins', method: 'POST' }).length, 1);
     assert.equal(await alertDialog(page).count(), 0);
   } finally {

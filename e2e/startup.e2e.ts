@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './support/app';
 import { alertDialog, STORED_MEMBER_KEY, storeActions } from './support/inspect';
+import { until } from './support/dialogs';
 import { redactedAuthorization } from '../sandbox/redact';
 
 const demoMember = {
@@ -77,13 +78,7 @@ describe('start-up', () => {
       );
       // The browser has not allowed notifications, so the server's switch is turned off,
       // with the refreshed member's token.
-      for (
-        let i = 0;
-        i < 50 && sandbox.log({ method: 'PUT', path: '/loyalty/customers' }).length === 0;
-        i++
-      ) {
-        await page.waitForTimeout(100);
-      }
+      await until(() => sandbox.log({ method: 'PUT', path: '/loyalty/customers' }).length > 0);
       const [update] = sandbox.log({ method: 'PUT', path: '/loyalty/customers' });
       assert.deepEqual(update.body, { marketing_pn_subscription: false });
       assert.equal(update.headers.authorization, redactedAuthorization('Bearer refreshed-1001'));
@@ -109,7 +104,7 @@ describe('version gate', () => {
       await page.getByText('Kestrow 2 is required.').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Update' }).waitFor();
       await app.audit('the update screen');
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await page.getByRole('button', { name: 'GET STARTED' }).count(), 0);
       assert.equal(await page.getByText(FALLBACK).count(), 0);
     } finally {
@@ -164,7 +159,7 @@ describe('session time-out', () => {
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
       // No second alert was waiting behind the first.
-      await page.waitForTimeout(300);
+      await app.quiet();
       assert.equal(await page.getByRole('alertdialog').count(), 0);
       assert.equal(
         await page.evaluate((key) => localStorage.getItem(key), STORED_MEMBER_KEY),
@@ -172,7 +167,8 @@ describe('session time-out', () => {
       );
 
       // The member is signed out now: a call that needs a token fails without a request,
-      // so sign in again through the stored record and wait past the 3 seconds.
+      // so sign in again through the stored record. The app alerts an ended session at most
+      // once in 3 seconds: the test waits that time out, as it is about it.
       await page.waitForTimeout(3000);
       await page.evaluate(([key, member]) => localStorage.setItem(key, member), [
         STORED_MEMBER_KEY,

@@ -194,7 +194,7 @@ describe('store locator', () => {
       assert.match(await alertDialog(page).innerText(), /Allow Kestrow to use your location\?/);
       await alertDialog(page).getByRole('button', { name: "Don't Allow" }).click();
       await page.getByRole('button', { name: 'Go To Settings' }).waitFor();
-      await page.waitForTimeout(500);
+      await app.quiet();
       assert.equal(await alertDialog(page).count(), 0);
       await page.getByRole('button', { name: 'Will do later' }).click();
       assert.equal((await rowNames(page)).length, STORE_COUNT);
@@ -266,7 +266,7 @@ describe('store locator', () => {
       // A store whose restaurant is not available gets no Order Food.
       await page.getByRole('button', { name: 'All Stores' }).click();
       await openDetail(page, 'Kestrow Sellwood');
-      await page.waitForTimeout(400);
+      await app.quiet();
       assert.equal(await page.getByRole('button', { name: 'Order Food' }).count(), 0);
       await page.getByRole('button', { name: 'Call Store' }).waitFor();
     } finally {
@@ -291,7 +291,7 @@ describe('store locator', () => {
       await rowNames(page);
       await openDetail(page, 'Kestrow Pearl District');
       await page.getByRole('button', { name: 'Call Store' }).waitFor();
-      await page.waitForTimeout(400);
+      await app.quiet();
       assert.equal(await page.getByRole('button', { name: 'Order Food' }).count(), 0);
       assert.equal(await alertDialog(page).count(), 0);
     } finally {
@@ -308,11 +308,8 @@ describe('store locator', () => {
       await page.getByRole('button', { name: 'Make this my favorite store' }).click();
       await page.getByRole('button', { name: 'Favorite store' }).waitFor();
       // The star may fill as the answer arrives, a moment before the log has the request.
-      let puts = favouriteSaves(sandbox);
-      for (let i = 0; i < 40 && puts.length === 0; i++) {
-        await page.waitForTimeout(50);
-        puts = favouriteSaves(sandbox);
-      }
+      await app.quiet();
+      const puts = favouriteSaves(sandbox);
       assert.equal(puts.length, 1);
       assert.deepEqual(puts[0].body, { favourite_location_ids: '105' });
       assert.equal(

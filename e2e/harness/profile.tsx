@@ -1,7 +1,7 @@
 // A browser-test page for the profile and the invitation: the real app root (which restores
 // the stored member and fetches the business record), whose app flow is a react-navigation
 // stack with the profile screen and the invite-friends screen connected to the loyalty store
-// as the brand connects them, and the picture header of a guest. Handler calls and
+// by the app's own mappings, and the picture header of a guest. Handler calls and
 // navigation moves are written to the page.
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
@@ -10,37 +10,28 @@ import { connect } from 'react-redux';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
 import { AppRoot } from '../../core/root';
-import { Actions, type LoyaltyStateShape } from '../../core/store';
-import { UserModel } from '../../core/models/UserModel';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
 import '../../core/utils';
 import { LoyaltyModule } from '../../loyalty';
+import { inviteFriendProps, profileActions, profileProps } from '../../src/registry/storeProps';
 
 bootBrowserPlatform();
 
 const ProfileScene = LoyaltyModule.ProfileScene as React.ComponentType<any>;
-const InviteFriendSceneWithStore =
-  LoyaltyModule.InviteFriendSceneWithStore as React.ComponentType<any>;
+const InviteFriendScene = LoyaltyModule.InviteFriendScene as React.ComponentType<any>;
 const UserProfileAvatarView = LoyaltyModule.UserProfileAvatarView as React.ComponentType<any>;
 
-const ProfileWithStore = connect(
-  (state: LoyaltyStateShape) => {
-    const card: Record<string, any> = (state.card_data as any) ?? {};
-    return {
-      userData: state.user_data ? new UserModel(state.user_data) : null,
-      awsBucketName: card.aws_bucket_name,
-      awsAccessKey: card.aws_access_key_id,
-      awsSecretKey: card.aws_secret_access_key,
-      isProduction: (state.app_data as any)?.environment !== 'staging',
-    };
-  },
-  (dispatch) => ({
+// The app's own store mappings, with the profile's save also written to the page.
+const ProfileWithStore = connect(profileProps, (dispatch) => {
+  const actions = profileActions(dispatch);
+  return {
     onUserDataUpdate: (response: any) => {
       log(`onUserDataUpdate(${response?.data?.email ?? ''})`);
-      dispatch(Actions.setUserData(response?.data));
+      return actions.onUserDataUpdate(response);
     },
-  }),
-)(ProfileScene);
+  };
+})(ProfileScene);
+const InviteFriendSceneWithStore = connect(inviteFriendProps)(InviteFriendScene);
 
 function Start({ navigation }: any) {
   const open = (label: string, route: string) => (

@@ -6,6 +6,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { browser, closeBrowser } from './browser';
 import { auditPage } from './audit';
 import { auditEveryStep, markAudited } from './stepAudit';
+import { redrawn } from './frames';
 
 export interface RunningApp {
   page: Page;
@@ -22,6 +23,12 @@ export interface RunningApp {
    * without a step (a timer, a server push).
    */
   audit(label?: string): Promise<void>;
+  /**
+   * Waits until no request of the page is on its way (each one sent has been answered or has
+   * failed) and the page has drawn what the answers changed: after it, the sandbox log holds
+   * every request the steps so far made the page send.
+   */
+  quiet(timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -74,6 +81,10 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   context.on('page', auditEveryStep);
   const page = await context.newPage();
   auditEveryStep(page);
+  let inFlight = 0;
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', () => inFlight--);
+  page.on('requestfailed', () => inFlight--);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -98,6 +109,18 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     async audit(label) {
       await auditPage(page, label);
       await markAudited(page);
+    },
+    async quiet(timeoutMs = 10000) {
+      const end = Date.now() + timeoutMs;
+      for (;;) {
+        while (inFlight > 0) {
+          if (Date.now() > end) throw new Error(`${inFlight} requests still on their way`);
+          await new Promise((resolve) => setTimeout(resolve, 25));
+        }
+        await redrawn(page);
+        // An answer drawn may have sent the next request.
+        if (inFlight === 0) return;
+      }
     },
     async close() {
       await context.close();

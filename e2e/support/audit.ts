@@ -50,6 +50,12 @@ export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; wh
     where: "the brand's pinkred on the open store bar's dark grey: the hours segments (4.22:1)",
   },
   {
+    text: '#ff0066',
+    background: '#231f20',
+    where:
+      "the brand's pinkred on its APP_TEXT_COLOR_MAIN: REORDER on the summary of an earlier order (4.22:1)",
+  },
+  {
     text: '#231f20',
     background: '#ff0066',
     where:

@@ -3,33 +3,16 @@
 import type { Page } from 'playwright-core';
 import { signIn } from './signInWindow';
 import { fillSignUpPages } from './registration';
-import { startApp, type RunningApp, type StartOptions } from './app';
+import type { RunningApp, StartOptions } from './app';
+import { startMemberApp } from './member';
 import { alertDialog } from './inspect';
 import { chooseStore, shown } from './road';
-import type { Sandbox } from '../../sandbox/server';
-import seedCards from '../../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
-
-export function prepare(sandbox: Sandbox): void {
-  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
-  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-  sandbox.setData('loyalty/sessions', sessions);
-}
 
 export function start(options: StartOptions & { locationAllowed?: boolean }): Promise<RunningApp> {
-  const { before, locationAllowed = true, ...rest } = options;
-  return startApp({
+  const { locationAllowed = true, ...rest } = options;
+  return startMemberApp({
     ...rest,
-    storage: {
-      'kestrow.permission.notification': 'authorized',
-      ...(locationAllowed ? { 'kestrow.permission.location': 'authorized' } : {}),
-      ...(rest.storage ?? {}),
-    },
-    before: async (sandbox) => {
-      prepare(sandbox);
-      await before?.(sandbox);
-    },
+    permissions: locationAllowed ? {} : { location: 'undetermined' },
   });
 }
 

@@ -33,7 +33,13 @@ export async function readAlert(
   return shown;
 }
 
-/** The page's errors, without React's legacy-context notice and failed resource loads. */
-export function pageErrors(app: RunningApp): string[] {
-  return app.errors.filter((e) => !/childContextTypes|Failed to load resource/.test(e));
+// React's notices for the legacy context and the lifecycle operations the modules' classes
+// keep by design, resources the sandbox does not serve, and the test set-up script refused by
+// a sandboxed frame (the survey's): none of them is a fault of the app.
+const NOT_FAULTS =
+  /childContextTypes|componentWillReceiveProps|componentWillMount|componentWillUpdate|Failed to load resource|document is sandboxed/;
+
+/** The page's errors that are faults of the app; `expected` leaves out what the test caused. */
+export function pageErrors(app: Pick<RunningApp, 'errors'>, expected?: RegExp): string[] {
+  return app.errors.filter((e) => !NOT_FAULTS.test(e) && !expected?.test(e));
 }

@@ -23,6 +23,8 @@ export async function pressTwiceInOneFrame(control: Locator): Promise<void> {
 export async function enterTwice(page: Page, control: Locator, gapMs = 400): Promise<void> {
   await control.focus();
   await page.keyboard.press('Enter');
+  // The second press comes as a hurried member's would, while the first one's request is
+  // on its way: the gap is what the test is about.
   await page.waitForTimeout(gapMs);
   await page.keyboard.press('Enter');
 }

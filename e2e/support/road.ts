@@ -5,12 +5,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp, type StartOptions } from './app';
+import { startMemberApp, type PermissionStatus } from './member';
 import { pageErrors, until } from './dialogs';
-import { STORED_MEMBER_KEY } from './inspect';
 import { OrderingTexts as T, withModuleTexts } from './orderingTexts';
-import type { Sandbox } from '../../sandbox/server';
-import seedCards from '../../sandbox/seed/loyalty/cards.json' with { type: 'json' };
-import seedSessions from '../../sandbox/seed/loyalty/sessions.json' with { type: 'json' };
 
 export const OLO = '/olo/v1.1/';
 
@@ -21,14 +18,6 @@ export const NEAR_HAWTHORNE = 'lat=45.512&lng=-122.627';
 export const ROAD_MEMBER = 1001;
 
 type RoadOptions = Pick<StartOptions, 'before' | 'os' | 'timezoneId'>;
-
-// The business record offers no migration, and every seeded member has a session token.
-function prepareSandbox(sandbox: Sandbox): void {
-  sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
-  const sessions: Record<string, number> = { ...(seedSessions as Record<string, number>) };
-  for (let id = 1001; id <= 1009; id++) sessions[`session-${id}`] = id;
-  sandbox.setData('loyalty/sessions', sessions);
-}
 
 /** Waits until the tab bar shows the ORDER tab as the chosen one. */
 export async function orderTabShown(page: Page): Promise<void> {
@@ -57,22 +46,11 @@ export async function openRoad(
 ): Promise<void> {
   const params = new URLSearchParams(query);
   const member = params.get('member') === '1';
-  const storage: Record<string, string> = { 'kestrow.permission.notification': 'authorized' };
-  const permission = params.get('permission');
-  if (permission) storage['kestrow.permission.location'] = permission;
-  if (member) {
-    storage[STORED_MEMBER_KEY] = JSON.stringify({
-      id: ROAD_MEMBER,
-      auth_token: { token: `session-${ROAD_MEMBER}` },
-    });
-  }
-  const app = await startApp({
+  const location = (params.get('permission') ?? 'undetermined') as PermissionStatus;
+  const app = await startMemberApp({
     ...options,
-    storage,
-    before: async (sandbox) => {
-      prepareSandbox(sandbox);
-      await options.before?.(sandbox);
-    },
+    member: member ? ROAD_MEMBER : null,
+    permissions: { location },
   });
   try {
     const lat = params.get('lat');

@@ -18,7 +18,7 @@ import { Registration } from '../../loyalty/account/registration';
 import { ProfileScene } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
 import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
-import { InviteFriendScene, fillInviteText } from '../../loyalty/account/invite';
+import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
 import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
@@ -34,80 +34,24 @@ import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
+import {
+  card,
+  inviteFriendProps,
+  member,
+  profileActions,
+  profileProps,
+  record,
+} from './storeProps';
+
+export { favouriteLocationName, inviteFriendProps, profileProps } from './storeProps';
 
 type Dispatch = (action: any) => any;
 type AnyScreen = React.ComponentType<any>;
-
-function record(value: unknown): Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, any>)
-    : {};
-}
-
-const card = (state: LoyaltyStateShape) => record(state.card_data);
-const member = (state: LoyaltyStateShape) => record(state.user_data);
-
-/** The name of the member's favourite store, false when there is none. */
-export function favouriteLocationName(state: LoyaltyStateShape): string | false {
-  const favourite = member(state).favourite_locations;
-  if (favourite === undefined || favourite === null || favourite === '') return false;
-  const locations = card(state).locations;
-  if (!Array.isArray(locations)) return false;
-  const store = locations.find(
-    (location: any) => location && String(location.id) === String(favourite),
-  );
-  return store && typeof store.name === 'string' ? store.name : false;
-}
 
 /** The member's favourite stores, none when the member has none (or no member is signed in). */
 function favouriteId(state: LoyaltyStateShape): string | undefined {
   const favourite = member(state).favourite_locations;
   return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
-}
-
-/** Replaces only the first occurrence, as the share texts are written to expect. */
-function replaceFirst(text: string, placeholder: string, value: unknown): string {
-  return text.replace(placeholder, () =>
-    value === undefined || value === null ? '' : String(value),
-  );
-}
-
-export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unknown> {
-  const business = card(state);
-  const user = member(state);
-  const code = typeof user.referral_code === 'string' ? user.referral_code : '';
-  const message = business.share_invite_code_message;
-  return {
-    inviteCode: code.toUpperCase(),
-    // The member's values fill the description's placeholders, escaped: they show as text.
-    inviteCodeDescription: fillInviteText(business.share_invite_code_description, user, true),
-    shareInviteCodeTitle:
-      typeof business.share_invite_code_title === 'string' ? business.share_invite_code_title : '',
-    inviteCodeMessage:
-      typeof message === 'string'
-        ? replaceFirst(
-            replaceFirst(message, '{{referral_code}}', user.referral_code),
-            '{{referral_url}}',
-            user.referral_path,
-          )
-        : message,
-  };
-}
-
-export function profileProps(state: LoyaltyStateShape): Record<string, unknown> {
-  const business = card(state);
-  // The screen only needs to know whether picture upload is set up; the settings
-  // themselves never leave the business record.
-  const present = (value: unknown) => typeof value === 'string' && value !== '';
-  return {
-    userData: state.user_data ? new UserModel(state.user_data) : null,
-    awsBucketName: present(business.aws_bucket_name),
-    awsAccessKey: present(business.aws_access_key_id),
-    awsSecretKey: present(business.aws_secret_access_key),
-    locationName: favouriteLocationName(state),
-    isProduction: record(state.app_data).isProduction === 'true',
-    profileFields: business.profile_fields,
-  };
 }
 
 export function locationTabProps(state: LoyaltyStateShape): Record<string, unknown> {
@@ -173,10 +117,7 @@ export const WithStore: Record<string, AnyScreen> = {
     onSuccessfullySignup: (success: boolean, response: any) =>
       onSuccessfullySignup(dispatch, success, response),
   })),
-  ProfileScene: withStore(ProfileScene, profileProps, (dispatch) => ({
-    onUserDataUpdate: (response: any) =>
-      dispatch(Actions.setUserData(record(response).data ?? null)),
-  })),
+  ProfileScene: withStore(ProfileScene, profileProps, profileActions),
   AccountHistoryScene: withStore(AccountHistoryScene, null),
   LocationDetailWithStore: withStore(
     Locations2.LocationDetailScene,

@@ -9,6 +9,7 @@ import { installTestCardScanner, type TestCardScanner } from '../../../platform/
 import type { PermissionStatus } from '../../../platform/permissions/Permissions';
 import { GiftCardStrings } from '../../resources/GiftCardStrings';
 import { MakePaymentSceneRoot, scannedExpiry } from './MakePaymentScene';
+import { settle } from '../../../testing/settle';
 
 const BUY = { titleKey: 'addNew', paymentURL: 0, cardDesignId: 7, amount: '25' };
 const GIFT = { ...BUY, titleKey: 'addNewForSend', paymentURL: 3, email: 'friend@example.com' };
@@ -225,12 +226,6 @@ describe('onAddCardSuccess', () => {
 });
 
 describe('the camera and the scan', () => {
-  async function settle() {
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
-  }
-
   it.each<[string, PermissionStatus, PermissionStatus | undefined, 'scan' | 'refused' | 'nothing']>(
     [
       ['ios', 'authorized', undefined, 'scan'],

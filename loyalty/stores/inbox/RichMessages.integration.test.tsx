@@ -9,27 +9,22 @@ import { pullToRefresh } from '../../../platform/refresh';
 import { MessageStyleCache } from './MessageStyleCache';
 import { RichMessages, DISMISSED_KEY } from './RichMessages';
 import { RichMessagesWithEDS } from './RichMessagesWithEDS';
+import { settle } from '../../../testing/settle';
 
 const loyalty = setUpLoyaltySandbox();
 const wire = (path: string, method?: string) =>
   loyalty.sandbox.log({ path: `/loyalty/${path}`, method });
 
-async function settle(): Promise<void> {
-  // Server answers, storage reads and style downloads, then the placeholder's 400 ms.
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
-  }
-}
+// Server answers, storage reads and style downloads, then the placeholder's 400 ms.
+const answered = () => settle(30, 3);
 
 async function openInbox(props: Record<string, unknown> = {}) {
   MessageStyleCache.forgetMemory();
   const view = renderInProvider(<RichMessages {...props} />);
   await waitFor(() => expect(wire('messages', 'GET')).toHaveLength(1));
-  await settle();
+  await answered();
   act(() => testPlatform.layers.clock.advance(400));
-  await settle();
+  await answered();
   return view;
 }
 
@@ -42,11 +37,11 @@ describe('the inbox screen', () => {
     renderInProvider(<RichMessages />);
     expect(screen.getAllByTestId('message-placeholder')).toHaveLength(2);
     await waitFor(() => expect(wire('messages', 'GET')).toHaveLength(1));
-    await settle();
+    await answered();
     // Still the placeholder until 400 ms after the answer.
     expect(screen.queryAllByTestId('message-card')).toHaveLength(0);
     act(() => testPlatform.layers.clock.advance(400));
-    await settle();
+    await answered();
     const shown = titles();
     expect(shown).toHaveLength(5);
     const order = ['Spring Bowls', 'Double Points', 'Catering', 'Birthday Treat', 'Welcome'];
@@ -114,7 +109,7 @@ describe('the inbox screen', () => {
     prepare();
     MessageStyleCache.forgetMemory();
     renderInProvider(<RichMessages />);
-    await settle();
+    await answered();
     expect(wire('messages')).toHaveLength(requests);
     expect(screen.queryByText(text)).toBeNull();
     act(() => testPlatform.layers.clock.advance(400));
@@ -130,13 +125,13 @@ describe('the inbox screen', () => {
     loyalty.sandbox.force({ path: '/loyalty/messages', times: 1, ...force });
     MessageStyleCache.forgetMemory();
     renderInProvider(<RichMessages />);
-    await settle();
+    await answered();
     act(() => testPlatform.layers.clock.advance(400));
     expect(screen.queryByText('Please sign in to view messages.')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    await settle();
+    await answered();
     act(() => testPlatform.layers.clock.advance(400));
-    await settle();
+    await answered();
     expect(wire('messages')).toHaveLength(2);
     expect(titles()[0]).toContain('Spring Bowls');
   });
@@ -144,15 +139,15 @@ describe('the inbox screen', () => {
   it('after a failure, sign-in shows the placeholder at once and the list 400 ms later', async () => {
     MessageStyleCache.forgetMemory();
     renderInProvider(<RichMessages />);
-    await settle();
+    await answered();
     act(() => testPlatform.layers.clock.advance(400));
     expect(screen.getByText('Please sign in to view messages.')).toBeTruthy();
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     act(() => testPlatform.host.raise('UserLoggedIn'));
     expect(screen.getAllByTestId('message-placeholder').length).toBeGreaterThan(0);
-    await settle();
+    await answered();
     act(() => testPlatform.layers.clock.advance(400));
-    await settle();
+    await answered();
     expect(titles()[0]).toContain('Spring Bowls');
     // A sign-out after a good fetch: no failure since, so the "no messages" text.
     act(() => testPlatform.host.raise('UserLoggedOut'));
@@ -175,7 +170,7 @@ describe('the inbox screen', () => {
     expect(dialog?.options?.cancelable).toBe(false);
     loyalty.sandbox.clearLog();
     act(() => testPlatform.dialogs.press('OK'));
-    await settle();
+    await answered();
     expect(titles().join()).not.toContain('Double Points');
     expect(wire('*')).toEqual([]);
     expect(JSON.parse(testPlatform.storage.entries.get(DISMISSED_KEY) as string)).toEqual([502]);
@@ -183,7 +178,7 @@ describe('the inbox screen', () => {
     act(() => {
       expect(pullToRefresh()).toBe(true);
     });
-    await settle();
+    await answered();
     expect(wire('messages', 'GET')).toHaveLength(1);
     expect(titles().join()).not.toContain('Double Points');
     expect(screen.queryByLabelText('Refreshing')).toBeNull();
@@ -196,7 +191,7 @@ describe('the inbox screen', () => {
     const ref = React.createRef<RichMessages>();
     MessageStyleCache.forgetMemory();
     renderInProvider(<RichMessages ref={ref} />);
-    await settle();
+    await answered();
     await act(async () => {
       await Promise.all([
         ref.current?.onDismissAnnouncement(502),
@@ -222,14 +217,14 @@ describe('the inbox screen', () => {
     );
     loyalty.sandbox.clearLog();
     act(() => testPlatform.dialogs.press('OK'));
-    await settle();
+    await answered();
     expect(
       loyalty.sandbox
         .log()
         .map((r) => `${r.method} ${r.path}`)
         .slice(0, 2),
     ).toEqual(['DELETE /loyalty/message_readerships/77', 'GET /loyalty/messages']);
-    await settle();
+    await answered();
     expect(titles().join()).not.toContain('Birthday Treat');
   });
 
@@ -260,7 +255,7 @@ describe('the inbox screen', () => {
         ) as Element,
       );
       act(() => testPlatform.dialogs.press('OK'));
-      await settle();
+      await answered();
       if (message === null) {
         expect(testPlatform.dialogs.last()?.title).not.toBe('Oops!');
         fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -278,7 +273,7 @@ describe('the inbox screen', () => {
     const view = renderInProvider(<RichMessages />);
     expect(testPlatform.layers.back.listenerCount()).toBe(1);
     view.unmount();
-    await settle();
+    await answered();
     act(() => testPlatform.layers.clock.advance(1000));
     expect(testPlatform.layers.clock.activeTimers()).toBe(0);
     expect(wire('message_readerships')).toHaveLength(0);
@@ -337,7 +332,7 @@ describe('the inbox page with an empty view', () => {
     expect(testPlatform.host.callsTo('InfoSceneHost', 'backButtonTapped')[0].args).toEqual([
       'host-7',
     ]);
-    await settle();
+    await answered();
     expect(wire('messages')).toHaveLength(0);
   });
 

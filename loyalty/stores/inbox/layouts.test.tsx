@@ -14,6 +14,7 @@ import { BlogPostLayout, BlogPostList } from './blogpost';
 import { FullScreenLayout, FullScreenList } from './fullscreen';
 import { GridLayout, GridList } from './grid';
 import type { RichMessage } from './RichMessage';
+import { settle } from '../../../testing/settle';
 
 const loyalty = setUpLoyaltySandbox();
 
@@ -168,11 +169,6 @@ function layoutFor(message: RichMessage, props: Record<string, unknown> = {}) {
   return { ref, view };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 40));
-  });
-
 describe('a message layout', () => {
   it('finds the first button of each kind, and none without a list', () => {
     const layout = Object.create(RootLayout.prototype) as RootLayout;
@@ -208,9 +204,9 @@ describe('a message layout', () => {
       message_id: 1,
       cta: [{ cta_type: 'primary', type, link, label: 'Go' }],
     });
-    await settle();
+    await settle(40);
     act(() => ref.current?.handleCTA(ref.current?.primaryCTA()));
-    await settle();
+    await settle(40);
     const urls = testPlatform.layers.urls.opened;
     const deepLinks = testPlatform.host.callsTo('RichMessagesSceneHost', 'handleDeepLink');
     const webViews = testPlatform.layers.webViews.mounted();
@@ -230,7 +226,7 @@ describe('a message layout', () => {
     testPlatform.layers.urls.refuseWhen(() => true);
     const { ref } = layoutFor({ message_id: 1 });
     ref.current?.openExternalLink('https://kestrow.example/');
-    await settle();
+    await settle(40);
     expect(testPlatform.layers.urls.opened).toEqual([]);
     expect(warn.mock.calls.flat().join()).toContain("Can't handle url: https://kestrow.example/");
     warn.mockRestore();
@@ -243,20 +239,20 @@ describe('a message layout', () => {
       launch_time: '2024-03-01T02:00:00Z',
       created_at: '2020-01-01T00:00:00Z',
     });
-    await settle();
+    await settle(40);
     expect(view.getByText('Mar 01, 2024')).toBeTruthy();
     const { view: other } = layoutFor({
       message_id: 2,
       launch_time: null,
       created_at: '2023-12-31T23:30:00Z',
     });
-    await settle();
+    await settle(40);
     expect(other.getByText('Dec 31, 2023')).toBeTruthy();
   });
 
   it('an empty title and no subtitle leave them out; no buttons leave the row empty', async () => {
     const { view } = layoutFor({ message_id: 1, title: '', body: 'Body only' });
-    await settle();
+    await settle(40);
     expect(view.getByText('Body only')).toBeTruthy();
     expect(view.queryAllByRole('button')).toHaveLength(0);
   });
@@ -266,7 +262,7 @@ describe('a message layout', () => {
       message_id: 1,
       hero_content: { type: 'video', url: 'https://v.example/a.mp4' },
     });
-    await settle();
+    await settle(40);
     const video = testPlatform.layers.videos.last();
     expect(video?.props.paused).toBe(true);
     expect(video?.props.repeat).toBe(true);
@@ -288,14 +284,14 @@ describe('the style cache', () => {
     MessageStyleCache.forgetMemory();
     layoutFor({ message_id: 1, title: 'A', style_url: styleUrl('spring_bowl.json') });
     await waitFor(() => expect(downloads()).toHaveLength(1));
-    await settle();
+    await settle(40);
     const { view } = layoutFor({
       message_id: 2,
       title: 'B',
       style_url: styleUrl('springbowl.json'),
     });
     const { view: plain } = layoutFor({ message_id: 3, title: 'C' });
-    await settle();
+    await settle(40);
     expect(downloads()).toEqual(['/styles/spring_bowl.json']);
     expect(getComputedStyle(view.getByText('B')).color).toBe('rgb(196, 30, 58)');
     expect(plain.getByText('C')).toBeTruthy();
@@ -321,8 +317,8 @@ describe('the style cache', () => {
         JSON.stringify({ savedAt, expires: savedAt + 30 * day, data: { elements: [] } }),
       );
       layoutFor({ message_id: 1, title: 'D', style_url: url });
-      await settle();
-      await settle();
+      await settle(40);
+      await settle(40);
       expect(downloads()).toHaveLength(expected);
     }
   });
@@ -353,8 +349,8 @@ describe('the style cache', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { view } = layoutFor({ message_id: 1, style_url: styleUrl('doublepoints.json') });
     view.unmount();
-    await settle();
-    await settle();
+    await settle(40);
+    await settle(40);
     expect(errors.mock.calls.filter((c) => !String(c[0]).includes('childContextTypes'))).toEqual(
       [],
     );
@@ -375,7 +371,7 @@ describe('the full-screen and grid layouts', () => {
           }}
         />,
       );
-      await settle();
+      await settle(40);
       expect(view.container.querySelector('img')?.getAttribute('src')).toBe(
         'https://v.example/b.mp4',
       );

@@ -15,6 +15,7 @@ import { NativeComm } from '../../core/Core/NativeComm';
 import { SharedMemory } from '../../core/Core/SharedMemory';
 import { OrderingStrings } from '../../core/strings/OrderingStrings';
 import { AddCreditCardSceneRoot } from './AddCreditCardScene';
+import { settle } from '../../../testing/settle';
 
 const ORDER = { id: 'order-7' };
 const VALID: CardFormReport = {
@@ -30,12 +31,6 @@ const VALID: CardFormReport = {
 };
 
 let scanner: TestCardScanner;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 function footer(title: string): HTMLElement | null {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,7 +1,7 @@
 // The new-gift-card screen and the loyalty passcode screen: which fields count as typed,
 // the PIN question and what the submit carries, "Add", and the passcode's hand-back.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInProvider } from '../../../testing/layers';
 import { testPlatform } from '../../../build/testPlatform';
@@ -10,6 +10,7 @@ import { SharedMemory } from '../../core/Core/SharedMemory';
 import { OrderingStrings } from '../../core/strings/OrderingStrings';
 import { PasscodeScene } from '../passcode/PasscodeScene';
 import { AddGiftCardSceneRoot } from './AddGiftCardScene';
+import { settle } from '../../../testing/settle';
 
 const SCHEME = {
   id: 9002,
@@ -23,12 +24,6 @@ const SCHEME = {
 };
 const NUMBER_ONLY = { ...SCHEME, fields: [SCHEME.fields[0]] };
 const ORDER = { id: 'order-9' };
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 function footer(title: string): HTMLElement | null {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -16,6 +16,7 @@ import { OrderingStrings } from '../../core/strings/OrderingStrings';
 import { PaymentMethodSceneRoot } from './PaymentMethodScene';
 import { ORDER_MAY_HAVE_GONE_THROUGH } from './placeOrder';
 import type { PaymentOption } from './PaymentOption';
+import { settle } from '../../../testing/settle';
 
 const SCHEMES = [
   {
@@ -55,12 +56,6 @@ function refusal(message: string, status = 400) {
   return Promise.reject(
     Object.assign(new Error(message), { response: { status, data: { message } } }),
   );
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 }
 
 interface Shown {

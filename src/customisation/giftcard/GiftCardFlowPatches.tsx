@@ -23,6 +23,8 @@ import { gcText as text } from './gcText';
 
 // Amounts travel as typed, so only a plain decimal (at most two places) is taken.
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+/** Said of an amount that is not a number of dollars and cents. */
+export const NOT_AN_AMOUNT = 'Please enter the amount in dollars and cents, for example 25 or 25.50.';
 const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
 
 type Scene = any;
@@ -53,7 +55,9 @@ export const EnterAmountPatches = {
       return undefined;
     }
     if (MINIMUM_FLOWS.includes(titleKey)) {
-      if (!plain || !Validator.minAmount(trimmed)) {
+      // Typed but not dollars and cents ("abc", "12.345"): the minimum is not what is wrong.
+      if (trimmed !== '' && !plain) return NOT_AN_AMOUNT;
+      if (!Validator.minAmount(trimmed)) {
         return text('minimumAmount', GiftCardConfig.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT);
       }
       if (!this.maxAmount(trimmed)) return text('maximumAmount', GiftCardConfig.MAX_LOAD);
