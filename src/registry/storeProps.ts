@@ -4,6 +4,7 @@
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { fillInviteText } from '../../loyalty/account/invite';
+import type { ProfileStoreProps } from '../../loyalty/account/profile';
 
 type Dispatch = (action: any) => any;
 
@@ -57,7 +58,7 @@ export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unkn
   };
 }
 
-export function profileProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function profileProps(state: LoyaltyStateShape): ProfileStoreProps {
   const business = card(state);
   // The screen only needs to know whether picture upload is set up; the settings
   // themselves never leave the business record.

@@ -158,7 +158,7 @@ describe('the gift-card replacements, once the brand index has loaded', () => {
   it('every one stands on the class the gift-card index publishes', () => {
     const wrong: string[] = [];
     for (const [name, operations] of MANIFEST) {
-      const target = GiftCardModule[name];
+      const target = (GiftCardModule as Record<string, any>)[name];
       expect(target, `${name} is published`).toBeTypeOf('function');
       for (const operation of operations) {
         const last = installsOf(name, operation).at(-1);
