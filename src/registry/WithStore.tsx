@@ -22,9 +22,9 @@ import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
 import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
-import { MoreScene } from '../../loyalty/stores/more/MoreScene';
+import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
 import { SocialSites } from '../../loyalty/stores/more/SocialSites';
-import { InfoScene } from '../../loyalty/stores/info/InfoScene';
+import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoScene';
 import { RichMessages } from '../../loyalty/stores/inbox';
 import { WebViewScene } from '../../loyalty/stores/webview';
 import { PostRedeemScene } from '../../loyalty/account/redemption';
@@ -139,7 +139,7 @@ export const WithStore: Record<string, AnyScreen> = {
   ),
   MoreTab: withStore(
     MoreScene,
-    (state) => {
+    (state): MoreStoreProps => {
       const business = card(state);
       return {
         isLogin: !!state.user_data,
@@ -155,7 +155,7 @@ export const WithStore: Record<string, AnyScreen> = {
     },
     moreTabActions,
   ),
-  AboutUS: withStore(InfoScene, (state) => ({
+  AboutUS: withStore(InfoScene, (state): InfoSceneProps => ({
     data: card(state).app_disclaimer,
     appVersion: record(state.app_data).appVersion,
     appBuildNo: record(state.app_data).appBuildNo,
