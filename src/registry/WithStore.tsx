@@ -17,7 +17,11 @@ import { RefTextInput } from '../../core/components/RefTextInput';
 import { Registration } from '../../loyalty/account/registration';
 import { ProfileScene } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
-import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
+import {
+  EnterBarcodeManually,
+  ScanReceiptScene,
+  type CheckinStoreProps,
+} from '../../loyalty/account/checkin';
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
@@ -124,13 +128,13 @@ export const WithStore: Record<string, AnyScreen> = {
     (state) => ({ userData: state.user_data }),
     setUserData,
   ),
-  ScanReceipt: withStore(ScanReceiptScene, (state) => ({
+  ScanReceipt: withStore(ScanReceiptScene, (state): CheckinStoreProps => ({
     userData: state.user_data,
     cardData: state.card_data,
   })),
   EBM: withStore(
     EnterBarcodeManually,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       cardData: state.card_data,
       userAcData: state.user_account_data,
