@@ -32,6 +32,7 @@ import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoSc
 import { RichMessages } from '../../loyalty/stores/inbox';
 import { WebViewScene } from '../../loyalty/stores/webview';
 import { PostRedeemScene } from '../../loyalty/account/redemption';
+import type { PostRedeemStoreProps } from '../../loyalty/account/redemption/PostRedeemScene';
 import { CongratulationScene } from '../rewards/CongratulationScene';
 import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { Device } from '../../platform/device/Device';
@@ -213,7 +214,7 @@ export const WithStore: Record<string, AnyScreen> = {
   RewardsProgramSceneWithStore: withStore(RewardsProgramScene, (state) => ({
     cardData: state.card_data,
   })),
-  PostRedeemScene: withStore(PostRedeemScene, (state) => ({
+  PostRedeemScene: withStore(PostRedeemScene, (state): PostRedeemStoreProps => ({
     redeemables: state.card_data ? card(state).redeemables : undefined,
   })),
 };
