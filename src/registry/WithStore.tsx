@@ -25,6 +25,7 @@ import {
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
+import type { LocationTabStoreProps } from '../../loyalty/stores/locator/LocationListScene';
 import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
 import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
 import { SocialSites } from '../../loyalty/stores/more/SocialSites';
@@ -59,7 +60,7 @@ function favouriteId(state: LoyaltyStateShape): string | undefined {
   return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
 }
 
-export function locationTabProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function locationTabProps(state: LoyaltyStateShape): LocationTabStoreProps {
   if (!state.card_data) return {};
   const business = card(state);
   return {
