@@ -74,6 +74,7 @@ export const LocationListScenePatches = replacementsOf(Ordering.LocationListScen
         onClear={() => this.onSearchText('')}
         onEndEditing={this.onSearchEnd}
         returnKeyType="search"
+        clearButtonMode="unless-editing"
         styles={{
           container: styles.searchBarContainer,
           input: styles.searchInput,
