@@ -253,8 +253,9 @@ function submit(req: SandboxRequest): SandboxAnswer {
   }
   // The sandbox's test cards: one is declined, and a number that is none of them is refused.
   const cards = testCards(req.state);
-  if (cards.declined.includes(number)) return entryForm(id, 'The card was declined.');
-  if (!cards.approved.includes(number)) return entryForm(id, 'Use a sandbox test card.');
+  const amount = setups(req.state)[id].amount;
+  if (cards.declined.includes(number)) return entryForm(id, amount, 'The card was declined.');
+  if (!cards.approved.includes(number)) return entryForm(id, amount, 'Use a sandbox test card.');
   const setup = setups(req.state)[id];
   delete setups(req.state)[id];
   const token = `PA-${randomBytes(8).toString('hex')}`;
