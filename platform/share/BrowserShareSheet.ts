@@ -1,4 +1,6 @@
-// The share sheet in the browser: an in-page sheet that offers to copy the text.
+// The share sheet in the browser: an in-page sheet that offers to copy the text; the back
+// key cancels it, as on a phone.
+import { BackHandler } from '../backHandler';
 import { Clipboard } from '../clipboard';
 import { addButton, showOverlay } from '../dom/overlay';
 import type { ShareContent, ShareLayer, ShareOptions, ShareResult } from './index';
@@ -44,7 +46,15 @@ export class BrowserShareSheet implements ShareLayer {
         finish({ action: 'sharedAction', activityType: 'copy' });
       });
       button('Cancel', () => finish({ action: 'dismissedAction' }));
-      close = showOverlay(sheet, 'bottom');
+      const hide = showOverlay(sheet, 'bottom');
+      const backKey = BackHandler.addModalCloseListener(() => {
+        finish({ action: 'dismissedAction' });
+        return true;
+      });
+      close = () => {
+        backKey.remove();
+        hide();
+      };
       sheet.querySelector('button')?.focus();
     });
   }

@@ -1,6 +1,7 @@
 // The system share sheet: a message (and a title) handed to whatever app the member picks.
 // On a phone the platform's sheet; in the browser an in-page sheet that shows what would be
-// shared, with Copy and Cancel; in tests a recorder with scripted outcomes.
+// shared, with Copy and Cancel (the back key cancels it, as on a phone); in tests a recorder
+// with scripted outcomes.
 import { deviceShareSheet } from './deviceShareSheet';
 
 export interface ShareContent {
