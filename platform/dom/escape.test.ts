@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserShareSheet } from '../share';
+import { BrowserShareSheet } from '../share/BrowserShareSheet';
 import { BrowserDialogs } from '../alerts/browserDialogs';
 import { BrowserWheelPicker } from '../alerts/wheelPicker';
 import { BrowserDatePicker } from '../datePicker/BrowserDatePicker';
