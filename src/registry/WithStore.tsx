@@ -207,7 +207,7 @@ export const WithStore: Record<string, AnyScreen> = {
   WebViewScene,
   CongaratulationWithStore: withStore(
     CongratulationScene,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       userAcData: state.user_account_data,
       cardData: state.card_data,
