@@ -29,6 +29,7 @@ import {
   visibleButton,
 } from './support/giftcardApp';
 import { withPasscode } from './support/giftcard';
+import { DEMO_MEMBER, startMemberApp } from './support/member';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 import type { ForceSpec } from '../sandbox/forcing';
 
@@ -392,4 +393,54 @@ describe('the hosted card step', () => {
       await app.close();
     }
   });
+});
+
+describe('reviewing a visit', () => {
+  for (const fault of FAULTS) {
+    test(`${fault.name}: DONE again, refused as already reviewed, counts as sent`, async () => {
+      const app = await startMemberApp({ member: DEMO_MEMBER, path: `/?timeoutMs=${TIMEOUT_MS}` });
+      try {
+        const { page, sandbox } = app;
+        await page.getByRole('tab', { name: 'REWARDS' }).click({ timeout: 15000 });
+        await page.getByRole('button', { name: 'EARN HEAT' }).first().click({ timeout: 10000 });
+        await page.getByRole('button', { name: /ENTER BARCODE MANUALLY/ }).click();
+        await page
+          .getByRole('textbox', { name: 'Enter receipt barcode here.' })
+          .fill('123456789012');
+        await page.getByRole('button', { name: 'DONE' }).click();
+        await page.getByRole('button', { name: /CONTINUE/ }).click({ timeout: 10000 });
+        const slider = page.getByRole('slider', { name: /HOW DID WE DO/i });
+        await slider.focus();
+        await page.keyboard.press('Home');
+        await page.keyboard.press('ArrowRight');
+        await page.getByRole('button', { name: 'NEXT' }).click();
+        const done = page.getByRole('button', { name: 'DONE' });
+        await done.waitFor();
+        const posts = () => sandbox.log({ path: '/loyalty/feedbacks', method: 'POST' });
+        sandbox.force({ path: '/loyalty/feedbacks', method: 'POST', times: 10, ...fault.force });
+        await done.click();
+        const offline = visibleText(page, /^Oops! you seem to be offline/);
+        await offline.or(alertDialog(page)).first().waitFor({ timeout: 20000 });
+        sandbox.clearForces();
+        // The review reaches the sandbox once (a late one after the time-out).
+        const reviews = () =>
+          ((sandbox.state.data['loyalty/feedbacks'] as any[]) ?? []).filter(
+            (r) => String(r.customer_id) === '1001',
+          );
+        await until(() => reviews().length === 1, 10000);
+        if (await offline.isVisible()) await shown(page, 'button', /^retry$/i).click();
+        if (await alertDialog(page).isVisible()) await readAlert(page);
+        const sent = posts().length;
+        await done.click();
+        // Refused as already reviewed: the member gets what a sent review gives, the tabs.
+        await page.getByRole('button', { name: 'EARN HEAT' }).first().waitFor({ timeout: 15000 });
+        assert.equal(posts().length, sent + 1);
+        assert.equal(await alertDialog(page).count(), 0);
+        assert.equal(reviews().length, 1);
+        await app.audit(`after the review settled (${fault.name})`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

@@ -1,6 +1,8 @@
 // The system share sheet: a message (and a title) handed to whatever app the member picks.
 // On a phone the platform's sheet; in the browser an in-page sheet that shows what would be
-// shared, with Copy and Cancel; in tests a recorder with scripted outcomes.
+// shared, with Copy and Cancel (the back key cancels it, as on a phone); in tests a recorder
+// with scripted outcomes.
+import { BackHandler } from '../backHandler';
 import { Clipboard } from '../clipboard';
 import { addButton, showOverlay } from '../dom/overlay';
 
@@ -64,7 +66,15 @@ export class BrowserShareSheet implements ShareLayer {
         finish({ action: 'sharedAction', activityType: 'copy' });
       });
       button('Cancel', () => finish({ action: 'dismissedAction' }));
-      close = showOverlay(sheet, 'bottom');
+      const hide = showOverlay(sheet, 'bottom');
+      const backKey = BackHandler.addModalCloseListener(() => {
+        finish({ action: 'dismissedAction' });
+        return true;
+      });
+      close = () => {
+        backKey.remove();
+        hide();
+      };
       sheet.querySelector('button')?.focus();
     });
   }
