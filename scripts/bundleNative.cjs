@@ -44,7 +44,10 @@ async function main() {
     if (!PLATFORMS.includes(platform))
       throw new Error(`unknown platform '${platform}' (ios, android)`);
   }
-  const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.cjs'), cwd: root });
+  const loaded = await Metro.loadConfig({ config: path.join(root, 'metro.config.cjs'), cwd: root });
+  // Metro's own progress lines stay quiet: a failure is thrown, and each bundle's summary
+  // is printed below.
+  const config = Metro.mergeConfig(loaded, { reporter: { update() {} } });
   for (const platform of platforms) {
     const dir = path.join(root, 'dist-native', platform);
     fs.rmSync(dir, { recursive: true, force: true });

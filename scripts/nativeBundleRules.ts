@@ -16,7 +16,7 @@ export const BROWSER_ONLY: readonly { pattern: RegExp; why: string }[] = [
 
 /** A platform file that is (part of) a layer's native side. */
 export function isNativeSide(file: string): boolean {
-  if (!file.startsWith('platform/') || /\.test\.[jt]sx?$/.test(file)) return false;
+  if (!file.startsWith('platform/') || /\.(test|typetest)\.[jt]sx?$/.test(file)) return false;
   return (
     /\.native\.[jt]sx?$/.test(file) ||
     /\/[Nn]ative[A-Z][^/]*\.[jt]sx?$/.test(file) ||

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { BackHandler, installBackHandlerLayer, TestBackHandler } from '../backHandler';
-import { BrowserShareSheet } from './index';
-import { BrowserClipboard, installClipboard, MemoryClipboard, Clipboard } from '../clipboard';
+import { BrowserShareSheet } from './BrowserShareSheet';
+import { installClipboard, MemoryClipboard, Clipboard } from '../clipboard';
+import { BrowserClipboard } from '../clipboard/BrowserClipboard';
 
 describe('the browser share sheet', () => {
   it('shows the title and message as text; Copy shares through the clipboard, Cancel dismisses', async () => {
