@@ -82,10 +82,7 @@ async function singleBurger(page: Page): Promise<void> {
   await shown(page, 'button', 'Classic Burger').click();
   await page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false }).waitFor();
   await shown(page, 'button', 'Back').click();
-  // The size opens nested choices: a radio in the app, a toggle button in the module alone.
-  await shown(page, 'button', 'Single')
-    .or(page.getByRole('radio', { name: /^Single\b/, includeHidden: false }))
-    .click();
+  await shown(page, 'radio', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
   await shown(page, 'button', T.addItem).click();
   await shown(page, 'button', T.addToBasket).click();
@@ -451,11 +448,11 @@ test('split payment at Hawthorne: the saved card and the gift card share the tot
     await remaining.waitFor();
     await app.audit('split payment, amounts not adding up');
     await amounts.first().fill('abc');
-    // The footer cannot act while the amounts do not add up: it says so, and a press
-    // that reaches it anyway sends nothing.
-    const waiting = shown(page, 'button', /^REMAINING AMOUNT: \$/);
-    assert.equal(await waiting.getAttribute('aria-disabled'), 'true');
-    await waiting.click({ force: true });
+    // The footer cannot act while the amounts do not add up: it says so, and a press sends
+    // nothing.
+    const short = shown(page, 'button', /^REMAINING AMOUNT: \$/);
+    assert.equal(await short.getAttribute('aria-disabled'), 'true');
+    await short.click({ force: true });
     await app.quiet();
     assert.equal(submits(app, true).length, 0);
 
