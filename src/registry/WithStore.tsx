@@ -17,17 +17,26 @@ import { RefTextInput } from '../../core/components/RefTextInput';
 import { Registration } from '../../loyalty/account/registration';
 import { ProfileScene } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
-import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
+import {
+  EnterBarcodeManually,
+  ScanReceiptScene,
+  type CheckinStoreProps,
+} from '../../loyalty/account/checkin';
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
-import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
-import { MoreScene } from '../../loyalty/stores/more/MoreScene';
+import type { LocationTabStoreProps } from '../../loyalty/stores/locator/LocationListScene';
+import {
+  FavLocationScene,
+  type FavLocationStoreProps,
+} from '../../loyalty/stores/favourite/FavLocationScene';
+import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
 import { SocialSites } from '../../loyalty/stores/more/SocialSites';
-import { InfoScene } from '../../loyalty/stores/info/InfoScene';
+import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoScene';
 import { RichMessages } from '../../loyalty/stores/inbox';
 import { WebViewScene } from '../../loyalty/stores/webview';
 import { PostRedeemScene } from '../../loyalty/account/redemption';
+import type { PostRedeemStoreProps } from '../../loyalty/account/redemption/PostRedeemScene';
 import { CongratulationScene } from '../rewards/CongratulationScene';
 import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { Device } from '../../platform/device/Device';
@@ -54,7 +63,7 @@ function favouriteId(state: LoyaltyStateShape): string | undefined {
   return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
 }
 
-export function locationTabProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function locationTabProps(state: LoyaltyStateShape): LocationTabStoreProps {
   if (!state.card_data) return {};
   const business = card(state);
   return {
@@ -124,13 +133,13 @@ export const WithStore: Record<string, AnyScreen> = {
     (state) => ({ userData: state.user_data }),
     setUserData,
   ),
-  ScanReceipt: withStore(ScanReceiptScene, (state) => ({
+  ScanReceipt: withStore(ScanReceiptScene, (state): CheckinStoreProps => ({
     userData: state.user_data,
     cardData: state.card_data,
   })),
   EBM: withStore(
     EnterBarcodeManually,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       cardData: state.card_data,
       userAcData: state.user_account_data,
@@ -139,7 +148,7 @@ export const WithStore: Record<string, AnyScreen> = {
   ),
   MoreTab: withStore(
     MoreScene,
-    (state) => {
+    (state): MoreStoreProps => {
       const business = card(state);
       return {
         isLogin: !!state.user_data,
@@ -155,7 +164,7 @@ export const WithStore: Record<string, AnyScreen> = {
     },
     moreTabActions,
   ),
-  AboutUS: withStore(InfoScene, (state) => ({
+  AboutUS: withStore(InfoScene, (state): InfoSceneProps => ({
     data: card(state).app_disclaimer,
     appVersion: record(state.app_data).appVersion,
     appBuildNo: record(state.app_data).appBuildNo,
@@ -166,7 +175,7 @@ export const WithStore: Record<string, AnyScreen> = {
   })),
   FavLocationScene: withStore(
     FavLocationScene,
-    (state) => {
+    (state): FavLocationStoreProps => {
       const locations = card(state).locations;
       return {
         locations: Array.isArray(locations)
@@ -198,7 +207,7 @@ export const WithStore: Record<string, AnyScreen> = {
   WebViewScene,
   CongaratulationWithStore: withStore(
     CongratulationScene,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       userAcData: state.user_account_data,
       cardData: state.card_data,
@@ -209,7 +218,7 @@ export const WithStore: Record<string, AnyScreen> = {
   RewardsProgramSceneWithStore: withStore(RewardsProgramScene, (state) => ({
     cardData: state.card_data,
   })),
-  PostRedeemScene: withStore(PostRedeemScene, (state) => ({
+  PostRedeemScene: withStore(PostRedeemScene, (state): PostRedeemStoreProps => ({
     redeemables: state.card_data ? card(state).redeemables : undefined,
   })),
 };

@@ -3,7 +3,7 @@
 // with them, and the browser-test pages that mount a screen alone connect it with the same.
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
-import { fillInviteText } from '../../loyalty/account/invite';
+import { fillInviteText, type InviteFriendStoreProps } from '../../loyalty/account/invite';
 import type { ProfileStoreProps } from '../../loyalty/account/profile';
 
 type Dispatch = (action: any) => any;
@@ -36,7 +36,7 @@ function replaceFirst(text: string, placeholder: string, value: unknown): string
   );
 }
 
-export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function inviteFriendProps(state: LoyaltyStateShape): InviteFriendStoreProps {
   const business = card(state);
   const user = member(state);
   const code = typeof user.referral_code === 'string' ? user.referral_code : '';
