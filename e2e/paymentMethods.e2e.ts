@@ -82,7 +82,7 @@ async function singleBurger(page: Page): Promise<void> {
   await shown(page, 'button', 'Classic Burger').click();
   await page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false }).waitFor();
   await shown(page, 'button', 'Back').click();
-  await shown(page, 'button', 'Single').click();
+  await shown(page, 'radio', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
   await shown(page, 'button', T.addItem).click();
   await shown(page, 'button', T.addToBasket).click();
@@ -448,7 +448,11 @@ test('split payment at Hawthorne: the saved card and the gift card share the tot
     await remaining.waitFor();
     await app.audit('split payment, amounts not adding up');
     await amounts.first().fill('abc');
-    await shown(page, 'button', /^REMAINING AMOUNT: \$/).click();
+    // The footer cannot act while the amounts do not add up: it says so, and a press sends
+    // nothing.
+    const short = shown(page, 'button', /^REMAINING AMOUNT: \$/);
+    assert.equal(await short.getAttribute('aria-disabled'), 'true');
+    await short.click({ force: true });
     await app.quiet();
     assert.equal(submits(app, true).length, 0);
 

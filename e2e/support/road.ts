@@ -189,7 +189,7 @@ export async function addBurgerWithCheddar(page: Page): Promise<void> {
   await productButton.click();
   await page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false }).waitFor();
   await shown(page, 'button', 'Back').click();
-  await shown(page, 'button', 'Single').click();
+  await shown(page, 'radio', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
   await shown(page, 'button', T.addItem).click();
   await page.getByRole('checkbox', { name: /^Cheddar/, includeHidden: false }).click();
