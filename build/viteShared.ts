@@ -113,6 +113,7 @@ function pureLibraryModules(): Plugin {
 
 const PICTURE_PREFIX = '\0kestrow-picture:';
 const CSS_MARK = 'data:text/plain,kestrow-picture=';
+const PICTURE_HELPER = '\0kestrow-picture-record';
 const DENSITIES = [1, 2, 3];
 
 /** A PNG file's size in pixels, from its header. */
@@ -196,6 +197,7 @@ function densityPictures(): Plugin {
       emitted.clear();
     },
     resolveId(requested, importer) {
+      if (requested === PICTURE_HELPER) return PICTURE_HELPER;
       if (!requested.endsWith('.png') || !importer || requested.startsWith('\0')) return null;
       const from = importer.split('?')[0];
       if (from.includes('/node_modules/')) return null;
@@ -203,23 +205,23 @@ function densityPictures(): Plugin {
       return densityFiles(stem) ? `${PICTURE_PREFIX}${stem}` : null;
     },
     load(id) {
+      if (id === PICTURE_HELPER) {
+        return (
+          `import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';\n` +
+          `export default (httpServerLocation, name, width, height, scales) =>\n` +
+          `  registerAsset({ __packager_asset: true, httpServerLocation, name, type: 'png', scales, width, height });\n`
+        );
+      }
       if (!id.startsWith(PICTURE_PREFIX)) return null;
       const emit = (fileName: string, source: Buffer) =>
         this.emitFile({ type: 'asset', fileName, source });
       const found = picture(emit, id.slice(PICTURE_PREFIX.length));
       if (!found) return null;
-      const asset = {
-        __packager_asset: true,
-        httpServerLocation: found.location,
-        name: found.name,
-        type: 'png',
-        scales: found.scales,
-        width: found.width,
-        height: found.height,
-      };
+      // One small call per picture: the record's fixed fields come from the shared helper.
+      const args = [found.location, found.name, found.width, found.height, found.scales];
       return (
-        `import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';\n` +
-        `export default registerAsset(${JSON.stringify(asset)});\n`
+        `import picture from ${JSON.stringify(PICTURE_HELPER)};\n` +
+        `export default picture(${args.map((a) => JSON.stringify(a)).join(', ')});\n`
       );
     },
     transform(code, id) {

@@ -71,7 +71,8 @@ describe('paying', () => {
       for (const number of ['4111 1111 1111 1111', '5100 1234 5678 9013']) {
         await shown(page, 'button', 'ADD NEW').click();
         await newCard(page, number, '97209');
-        await footer(page, /^PAY \$\d+\.\d\d/).click();
+        // With the split on, the card form's button adds the card to the split.
+        await footer(page, /^ADD(?! NEW)/).click();
         const notice = alertDialog(page);
         const add = shown(page, 'button', 'ADD NEW');
         await notice.or(add).first().waitFor();
@@ -213,7 +214,7 @@ describe('the keyboard', () => {
       await tabTo(page, 'button', 'ADD NEW');
       await page.keyboard.press('Enter');
       await newCard(page, '4111 1111 1111 1111', '97214');
-      await tabTo(page, 'button', /^PAY \$\d+\.\d\d/);
+      await tabTo(page, 'button', /^ADD(?! NEW)/);
     } finally {
       await app.close();
     }

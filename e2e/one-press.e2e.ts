@@ -9,6 +9,9 @@ import { until } from './support/dialogs';
 import { alertDialog } from './support/inspect';
 import { enterTwice, pressTwiceInOneFrame } from './support/presses';
 import { OLO, heldBasketId, oloRequests, shown } from './support/road';
+import { startApp, type RunningApp } from './support/app';
+import { STORED_MEMBER_KEY } from './support/inspect';
+import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
 const WAYS = ['two presses within one frame', 'Enter twice'] as const;
 type Way = (typeof WAYS)[number];
@@ -97,6 +100,115 @@ describe('PAY on the new-card form', () => {
         await told.waitFor({ timeout: 15000 });
         assert.equal(await told.getByRole('heading').textContent(), 'Thank you!');
         assert.equal(oloRequests(app, 'baskets/*/submit').length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+/** The running app with the demo member signed in. */
+function openAsMember(): Promise<RunningApp> {
+  return startApp({
+    storage: {
+      'kestrow.permission.notification': 'authorized',
+      'kestrow.permission.location': 'authorized',
+      [STORED_MEMBER_KEY]: JSON.stringify({ id: 1001, auth_token: { token: 'demo-session-1001' } }),
+    },
+    before: (sandbox) => {
+      sandbox.setData('loyalty/cards', [{ ...seedCards[0], migration_allowed: false }]);
+    },
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * After the two presses: never more than one question. The second Enter may land on the
+ * question itself and answer it with its focused button; then the control is pressed once
+ * more, and the question is answered with `yes`.
+ */
+async function answerTheOneQuestion(
+  page: Page,
+  control: Locator,
+  yes: string,
+  way: Way,
+): Promise<void> {
+  await page.waitForTimeout(400);
+  assert.ok((await alertDialog(page).count()) <= 1, 'one question at most');
+  if (way === 'Enter twice' && (await alertDialog(page).count()) === 0) await control.click();
+  await alertDialog(page).waitFor();
+  assert.equal(await alertDialog(page).count(), 1);
+  await alertDialog(page).getByRole('button', { name: yes, exact: true }).click();
+}
+
+describe('the member’s controls', () => {
+  for (const way of WAYS) {
+    test(`SAVE CHANGES, ${way}: one update`, async () => {
+      const app = await openAsMember();
+      try {
+        const { page, sandbox } = app;
+        await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 15000 });
+        await button(page, 'PROFILE').click();
+        const phone = page.getByRole('textbox', { name: 'Phone Number' });
+        await phone.waitFor();
+        await phone.fill('5559876543');
+        const saves = () =>
+          sandbox
+            .log({ method: 'PUT', path: '/loyalty/customers' })
+            .filter((r) => r.body?.phone === '5559876543');
+        const held = sandbox.force({
+          method: 'PUT',
+          path: '/loyalty/customers',
+          held: true,
+          times: 2,
+        });
+        await pressTwice(page, button(page, 'SAVE CHANGES'), way);
+        await until(() => saves().length >= 1);
+        await page.waitForTimeout(500);
+        sandbox.release(held);
+        await button(page, 'PROFILE').waitFor({ timeout: 15000 });
+        await page.waitForTimeout(300);
+        assert.equal(saves().length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`Redeem, ${way}: one question, one redemption`, async () => {
+      const app = await openAsMember();
+      try {
+        const { page, sandbox } = app;
+        await page.getByRole('tab', { name: 'REWARDS' }).click({ timeout: 15000 });
+        await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
+        const redeem = button(page, 'Redeem').first();
+        await pressTwice(page, redeem, way);
+        await answerTheOneQuestion(page, redeem, 'Redeem Now', way);
+        await page.getByText('SHOW THIS CODE TO THE CASHIER BEFORE YOU PAY.').waitFor();
+        assert.equal(sandbox.log({ path: '/loyalty/redemptions', method: 'POST' }).length, 1);
+        assert.equal(await alertDialog(page).count(), 0);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`LOGOUT, ${way}: one question, one sign-out`, async () => {
+      const app = await openAsMember();
+      try {
+        const { page, sandbox } = app;
+        await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 15000 });
+        await pressTwice(page, button(page, 'LOGOUT'), way);
+        await answerTheOneQuestion(page, button(page, 'LOGOUT'), 'Confirm', way);
+        await page.getByRole('tab', { name: 'REWARDS', selected: true }).waitFor();
+        await until(
+          () => sandbox.log({ path: '/loyalty/customers/logout', method: 'DELETE' }).length === 1,
+        );
+        await page.waitForTimeout(500);
+        assert.equal(await alertDialog(page).count(), 0);
+        assert.equal(
+          sandbox.log({ path: '/loyalty/customers/logout', method: 'DELETE' }).length,
+          1,
+        );
       } finally {
         await app.close();
       }

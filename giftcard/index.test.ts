@@ -50,9 +50,9 @@ describe('GiftCardModule', () => {
       'Validator',
       'multipleTapHandler',
     ]) {
-      expect(GiftCardModule[name], name).toBeDefined();
+      expect((GiftCardModule as Record<string, unknown>)[name], name).toBeDefined();
     }
-    expect(GiftCardModule.GiftCardStore).toBeUndefined();
+    expect((GiftCardModule as Record<string, unknown>).GiftCardStore).toBeUndefined();
   });
 });
 

@@ -12,7 +12,7 @@ import * as scenes from './scenes';
 import * as api from './api';
 import * as utils from './utils';
 
-export const GiftCardModule: Record<string, any> = {
+export const GiftCardModule = {
   GCEvents,
   NativeComm,
   GiftCard,

@@ -11,13 +11,16 @@ export class FooterButton extends BaseComponent {
   }
 
   override render(): React.ReactNode {
-    const { title, onPress, style, textStyle } = this.props;
+    const { title, onPress, style, textStyle, disabled } = this.props;
     const { ViewStyles, TextStyles } = this.styleSheet();
+    // A footer that cannot act yet says so to a screen reader, and takes no press.
     return (
       <TouchableOpacity
         accessible
         accessibilityRole="button"
         accessibilityLabel={Utility.getAccessibilityContentForButton(title)}
+        accessibilityState={disabled ? { disabled: true } : undefined}
+        disabled={!!disabled}
         style={[ViewStyles.footerButton, style]}
         onPress={onPress}
       >

@@ -2,9 +2,22 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { View } from 'react-native';
+import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import { PlainImage } from './PlainImage';
 
 const ARROW = '/host-res/arrow_next.png';
+// A bundled picture as the build hands it over: the packager's record of its files.
+const BUNDLED = registerAsset({
+  __packager_asset: true,
+  httpServerLocation: '/src/res/images',
+  name: 'white_arrow',
+  type: 'png',
+  scales: [2, 3],
+  width: 34,
+  height: 34,
+  fileSystemLocation: '',
+  hash: '',
+});
 
 describe('PlainImage in the browser', () => {
   it.each([
@@ -37,6 +50,14 @@ describe('PlainImage in the browser', () => {
       expect(picture.style.objectFit).toBe('cover');
     },
   );
+
+  it('a sized bundled picture is one picture element of the density the kit would load', () => {
+    const { container } = render(<PlainImage source={BUNDLED} style={{ width: 34, height: 34 }} />);
+    const picture = container.firstElementChild as HTMLImageElement;
+    expect(picture.tagName).toBe('IMG');
+    // jsdom's screen is of density 1: the nearest file is the @2x one.
+    expect(picture.getAttribute('src')).toBe('/src/res/images/white_arrow@2x.png');
+  });
 
   it.each([
     ['a tint', { source: { uri: ARROW }, style: { width: 28, height: 28, tintColor: 'white' } }],

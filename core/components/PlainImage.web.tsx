@@ -31,9 +31,16 @@ const BOX = {
 
 const DRAWS_MORE = ['tintColor', 'overlayColor', 'shadowColor', 'shadowOffset', 'shadowOpacity'];
 
-/** The file's address, for a source that names one file (an address, or `{ uri }`). */
+/**
+ * The file's address, for a source that names one file: an address, `{ uri }`, or a
+ * bundled picture (the packager's asset number, resolved to the density the kit would load).
+ */
 function fileAddress(source: unknown): string | undefined {
   if (typeof source === 'string') return source || undefined;
+  if (typeof source === 'number') {
+    const resolved = (Image as any).resolveAssetSource?.(source);
+    return typeof resolved?.uri === 'string' && resolved.uri ? resolved.uri : undefined;
+  }
   const uri = (source as any)?.uri;
   return source && typeof source === 'object' && !Array.isArray(source) && typeof uri === 'string'
     ? uri || undefined

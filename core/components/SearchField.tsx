@@ -1,5 +1,6 @@
 // The search field of the store list: a text field with a clear button while it holds
-// text. Its clear action runs whenever the text is cleared, by the member's tap on the
+// text (or, with `clearButtonMode` 'unless-editing', while it holds text and is not being
+// edited). Its clear action runs whenever the text is cleared, by the member's tap on the
 // clear button or by code (`clear`), so the screen can put every row back either way.
 import React from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -14,12 +15,17 @@ export interface SearchFieldProps {
   onEndEditing?: (event: { nativeEvent: { text: string } }) => void;
   autoFocus?: boolean;
   returnKeyType?: TextInputProps['returnKeyType'];
+  /**
+   * When the clear button shows: 'while-editing' (the default) whenever the field holds
+   * text; 'unless-editing' only while it holds text and has not the focus.
+   */
+  clearButtonMode?: 'while-editing' | 'unless-editing';
   /** 'light' draws dark text on a light field. */
   theme?: 'light' | 'dark';
   styles?: { container?: any; input?: any; icon?: any; searchClearIcon?: any };
 }
 
-/** The clear button while the field is empty: out of the row, unseen and untouchable. */
+/** The clear button while it does not show: out of the row, unseen and untouchable. */
 const HIDDEN_CLEAR_BUTTON = {
   position: 'absolute',
   right: 0,
@@ -29,6 +35,8 @@ const HIDDEN_CLEAR_BUTTON = {
 
 interface SearchFieldState {
   text: string;
+  /** The field has the focus. */
+  editing: boolean;
 }
 
 export class SearchField extends React.Component<SearchFieldProps, SearchFieldState> {
@@ -39,9 +47,11 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
     super(props);
     this.input = null;
     this.editEnded = true;
-    this.state = { text: '' };
+    this.state = { text: '', editing: false };
     this.onChangeText = this.onChangeText.bind(this);
     this.clear = this.clear.bind(this);
+    this.onFocus = this.onFocus.bind(this);
+    this.onBlur = this.onBlur.bind(this);
   }
 
   /**
@@ -53,7 +63,9 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
     nextProps: SearchFieldProps,
     nextState: SearchFieldState,
   ): boolean {
-    if ((nextState.text === '') !== (this.state.text === '')) return true;
+    if (this.clearShown(nextProps, nextState) !== this.clearShown(this.props, this.state)) {
+      return true;
+    }
     const props = this.props as Record<string, unknown>;
     const next = nextProps as Record<string, unknown>;
     const keys = Object.keys(next);
@@ -65,6 +77,20 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
     if (this.editEnded) return;
     this.editEnded = true;
     this.props.onEndEditing?.({ nativeEvent: { text: this.state.text } });
+  }
+
+  clearShown(props: SearchFieldProps, state: SearchFieldState): boolean {
+    if (state.text === '') return false;
+    return props.clearButtonMode !== 'unless-editing' || !state.editing;
+  }
+
+  onFocus(): void {
+    if (!this.state.editing) this.setState({ editing: true });
+  }
+
+  onBlur(): void {
+    if (this.state.editing) this.setState({ editing: false });
+    this.endEditing();
   }
 
   onChangeText(text: string): void {
@@ -94,14 +120,15 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
   }
 
   /**
-   * The clear button stays mounted while the field is empty, laid out of the row (it takes
-   * no width), hidden, out of the tab order and out of the accessibility tree. Its glyph,
-   * which needs a fallback font, is then laid out when the field opens, and the key that
-   * brings the button only changes its style instead of building it and laying the glyph
-   * out for the first time within that key's frame.
+   * The clear button stays mounted while it does not show (the field empty, or being edited
+   * when it shows only unless editing), laid out of the row (it takes no width), hidden, out
+   * of the tab order and out of the accessibility tree. Its glyph, which needs a fallback
+   * font, is then laid out when the field opens, and the key that brings the button only
+   * changes its style instead of building it and laying the glyph out for the first time
+   * within that key's frame.
    */
   renderClearButton(styles: NonNullable<SearchFieldProps['styles']>): React.ReactNode {
-    const shown = this.state.text !== '';
+    const shown = this.clearShown(this.props, this.state);
     return (
       <Pressable
         accessibilityRole="button"
@@ -145,7 +172,8 @@ export class SearchField extends React.Component<SearchFieldProps, SearchFieldSt
           placeholderTextColor={this.props.placeholderTextColor}
           onChangeText={this.onChangeText}
           onSubmitEditing={() => this.endEditing()}
-          onBlur={() => this.endEditing()}
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
           autoFocus={this.props.autoFocus}
           returnKeyType={this.props.returnKeyType ?? 'search'}
           autoCorrect={false}

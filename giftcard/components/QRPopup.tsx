@@ -1,9 +1,10 @@
 // The card's QR code full screen: a white square on a dark backdrop that zooms in and out;
-// a tap anywhere closes it.
+// a tap anywhere closes it, and so does the back key, before the screen under it hears it.
 import React from 'react';
 import { Animated, Dimensions, Modal, TouchableWithoutFeedback, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BaseScene } from '../../core/scenes/BaseScene';
+import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';
 import { log } from '../../platform/log';
 
@@ -15,11 +16,13 @@ const squareSide = () => (Device.OS === 'ios' ? WINDOW_WIDTH : WINDOW_WIDTH - 20
 export class QRPopup extends BaseScene {
   declare offset: number;
   declare zoom: Animated.Value;
+  declare backKey: BackPressSubscription | null;
 
   constructor(props: any, context?: any) {
     super(props, context);
     this.state = { open: false };
     this.offset = 0;
+    this.backKey = null;
     this.zoom = new Animated.Value(0);
     this.openModal = this.openModal.bind(this);
     this.closeModal = this.closeModal.bind(this);
@@ -42,7 +45,24 @@ export class QRPopup extends BaseScene {
     this.offset = 0;
   }
 
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.followBackKey(false);
+  }
+
+  /** While the popup shows, the back key closes it alone. */
+  followBackKey(open: boolean): void {
+    this.backKey?.remove();
+    this.backKey = open
+      ? BackHandler.addModalCloseListener(() => {
+          this.closeModal();
+          return true;
+        })
+      : null;
+  }
+
   openModal(): void {
+    this.followBackKey(true);
     this.zoom.setValue(0.3);
     this.setState({ open: true }, () => {
       Animated.timing(this.zoom, {
@@ -54,6 +74,7 @@ export class QRPopup extends BaseScene {
   }
 
   closeModal(): void {
+    this.followBackKey(false);
     this.setState({ open: false });
     this.modalDidClose();
   }

@@ -85,6 +85,19 @@ export class BaseNavigator extends BaseScene {
     };
   }
 
+  /**
+   * The back key does what the header's Back does while a step lies behind the current one;
+   * on the first step, or under a screen shown over the flow, it does what it does on
+   * every screen.
+   */
+  override handleBack(): boolean {
+    const back = this.headerLeftButton();
+    const covered = (this.props as any).navigation?.isFocused?.() === false;
+    if (covered || typeof back?.onPress !== 'function') return super.handleBack();
+    back.onPress();
+    return true;
+  }
+
   headerRightButton(): any {
     return { title: LS.v('cancel'), onPress: this.onCancelPress };
   }

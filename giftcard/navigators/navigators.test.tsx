@@ -72,8 +72,8 @@ describe('the flow navigators', () => {
 });
 
 describe('the wizard host', () => {
-  function host() {
-    const made = new AddCardNavigatorRoot({ route: {}, navigation: { goBack: vi.fn() } });
+  function host(navigation: Record<string, any> = { goBack: vi.fn() }) {
+    const made = new AddCardNavigatorRoot({ route: {}, navigation });
     made.setState = vi.fn((update: any) => Object.assign(made.state, update));
     made.breadcrumb = {
       setSelectedIndex: vi.fn(),
@@ -110,5 +110,28 @@ describe('the wizard host', () => {
     expect((made.tabNavigation as any).navigate).toHaveBeenCalledTimes(3);
     made.headerRightButton().onPress();
     expect(made.props.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key steps back as Back does; the first step, or a covered flow, is left to the screen rule', () => {
+    let focused = true;
+    const navigation = { goBack: vi.fn(), canGoBack: () => true, isFocused: () => focused };
+    const made = host(navigation);
+    const navigate = (made.tabNavigation as any).navigate;
+    made.onTabSelect(2);
+    expect(made.handleBack()).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith('enterAmountScene');
+    expect(made.handleBack()).toBe(true);
+    expect(navigate).toHaveBeenLastCalledWith('chooseCard');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // On the first step the flow itself goes back, out of the wizard.
+    expect(made.handleBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Under a screen shown over the flow, the key is not the flow's.
+    made.onTabSelect(2);
+    focused = false;
+    const moves = navigate.mock.calls.length;
+    expect(made.handleBack()).toBe(false);
+    expect(navigate.mock.calls.length).toBe(moves);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,12 @@
 // Alerts in the browser: react-native-web's Alert does nothing, so dialogs are drawn as
 // real in-page dialogs with buttons a member (or a browser test) can click. One dialog
-// shows at a time; later ones wait their turn, as on a phone.
+// shows at a time; later ones wait their turn, as on a phone. While it shows, the dialog
+// takes the back key before any screen: the key presses its cancel button (see
+// `cancelButtonOf`), and a dialog without one ignores the key and stays.
+import { BackHandler } from '../backHandler';
 import {
   asText,
+  cancelButtonOf,
   withDefaultButtons,
   type ActionSheetOptions,
   type AlertButton,
@@ -11,8 +15,14 @@ import {
   type PromptOptions,
 } from './types';
 
+interface ShownDialog {
+  element: HTMLElement;
+  /** What the back key does while the dialog shows. */
+  back(): void;
+}
+
 interface QueuedDialog {
-  render(close: () => void): HTMLElement;
+  render(close: () => void): ShownDialog;
 }
 
 const OVERLAY_STYLE =
@@ -24,6 +34,10 @@ const BOX_STYLE =
 const BUTTON_STYLE =
   'flex:1;border:0;border-top:1px solid #ddd;background:#fff;color:#0a64d6;font-size:17px;' +
   'padding:12px 8px;cursor:pointer;';
+
+function pressIfAny(button: AlertButton | undefined, choose: (button: AlertButton) => void): void {
+  if (button) choose(button);
+}
 
 export class BrowserDialogs implements DialogLayer {
   declare private queue: QueuedDialog[];
@@ -37,18 +51,14 @@ export class BrowserDialogs implements DialogLayer {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     const list = withDefaultButtons(buttons);
     this.enqueue({
-      render: (close) =>
-        this.box(
-          'alertdialog',
-          title,
-          message,
-          list,
-          (button) => {
-            close();
-            button.onPress?.();
-          },
-          options,
-        ),
+      render: (close) => {
+        const choose = (button: AlertButton) => {
+          close();
+          button.onPress?.();
+        };
+        const element = this.box('alertdialog', title, message, list, choose, options);
+        return { element, back: () => pressIfAny(cancelButtonOf(list), choose) };
+      },
     });
   }
 
@@ -75,14 +85,15 @@ export class BrowserDialogs implements DialogLayer {
         input.setAttribute('aria-label', asText(title) || asText(message) || 'Text');
         input.style.cssText =
           'margin:8px 16px 16px;padding:8px;font-size:15px;width:calc(100% - 50px);';
-        const box = this.box('dialog', title, message, list, (button) => {
+        const choose = (button: AlertButton) => {
           const value = input.value;
           close();
           button.onPress?.(value);
-        });
+        };
+        const box = this.box('dialog', title, message, list, choose);
         box.insertBefore(input, box.lastChild);
         setTimeout(() => input.focus(), 0);
-        return box;
+        return { element: box, back: () => pressIfAny(cancelButtonOf(list), choose) };
       },
     });
   }
@@ -100,18 +111,23 @@ export class BrowserDialogs implements DialogLayer {
                 : 'default',
           onPress: () => callback(index),
         }));
-        return this.box(
+        const choose = (button: AlertButton) => {
+          close();
+          button.onPress?.();
+        };
+        const element = this.box(
           'dialog',
           options.title ?? '',
           options.message,
           buttons,
-          (button) => {
-            close();
-            button.onPress?.();
-          },
+          choose,
           undefined,
           true,
         );
+        // A sheet without a cancel entry closes on the key without a choice.
+        const cancel =
+          options.cancelButtonIndex === undefined ? undefined : buttons[options.cancelButtonIndex];
+        return { element, back: () => (cancel ? choose(cancel) : close()) };
       },
     });
   }
@@ -132,15 +148,22 @@ export class BrowserDialogs implements DialogLayer {
     overlay.style.cssText = OVERLAY_STYLE;
     overlay.setAttribute('data-kestrow-dialog', '');
     let closed = false;
+    let backKey: { remove(): void } | null = null;
     const close = () => {
       if (closed) return;
       closed = true;
+      backKey?.remove();
       overlay.remove();
       this.showing = false;
       setTimeout(() => this.showNext(), 0);
     };
-    overlay.appendChild(next.render(close));
+    const shown = next.render(close);
+    overlay.appendChild(shown.element);
     document.body.appendChild(overlay);
+    backKey = BackHandler.addModalCloseListener(() => {
+      shown.back();
+      return true;
+    });
     overlay.querySelector('button')?.focus();
   }
 

@@ -44,6 +44,18 @@ export function withDefaultButtons(buttons?: AlertButton[]): AlertButton[] {
   return buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
 }
 
+/**
+ * The button that the back key presses on a dialog: the one styled `cancel`; without one, in
+ * a dialog of two or more buttons, the dismissive one, which sits just before the confirming
+ * last button. A dialog of one button that is no cancel has none: it stays until that
+ * button is pressed.
+ */
+export function cancelButtonOf(buttons: AlertButton[]): AlertButton | undefined {
+  const styled = buttons.find((button) => button.style === 'cancel');
+  if (styled) return styled;
+  return buttons.length >= 2 ? buttons[buttons.length - 2] : undefined;
+}
+
 export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'string' ? value : String(value);

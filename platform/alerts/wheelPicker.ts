@@ -1,7 +1,9 @@
 // The wheel picker: an overlay that screens set up with a list of entries, a preselected
 // entry, a title, two button texts and a look, then show, hide, or ask whether it shows.
 // On a phone it is the native wheel; in the browser an in-page picker dialog; in tests a
-// recorder that confirms or cancels by entry text.
+// recorder that confirms or cancels by entry text. While it shows, the back key cancels it,
+// as its Cancel button does, before any screen hears the key.
+import { BackHandler, type BackPressSubscription } from '../backHandler';
 
 export interface WheelPickerConfig {
   pickerData: string[];
@@ -45,10 +47,12 @@ function rgba(colour: number[] | undefined, fallback: string): string {
 export class BrowserWheelPicker implements WheelPickerLayer {
   declare private config: WheelPickerConfig | null;
   declare private overlay: HTMLElement | null;
+  declare private backKey: BackPressSubscription | null;
 
   constructor() {
     this.config = null;
     this.overlay = null;
+    this.backKey = null;
   }
 
   init(config: WheelPickerConfig): void {
@@ -102,14 +106,15 @@ export class BrowserWheelPicker implements WheelPickerLayer {
         ? preselected
         : (config.pickerData[0] ?? '');
     select.addEventListener('change', () => config.onPickerSelect?.([select.value]));
+    const onCancel = () => {
+      const values = [select.value];
+      this.hide();
+      config.onPickerCancel?.(values);
+    };
     const cancel = button(
       config.pickerCancelBtnText ?? 'Cancel',
       config.pickerCancelBtnColor,
-      () => {
-        const values = [select.value];
-        this.hide();
-        config.onPickerCancel?.(values);
-      },
+      onCancel,
     );
     const title = document.createElement('span');
     title.textContent = config.pickerTitleText ?? '';
@@ -128,10 +133,16 @@ export class BrowserWheelPicker implements WheelPickerLayer {
     overlay.appendChild(box);
     document.body.appendChild(overlay);
     this.overlay = overlay;
+    this.backKey = BackHandler.addModalCloseListener(() => {
+      onCancel();
+      return true;
+    });
     select.focus();
   }
 
   hide(): void {
+    this.backKey?.remove();
+    this.backKey = null;
     this.overlay?.remove();
     this.overlay = null;
   }
@@ -146,11 +157,13 @@ export class RecordingWheelPicker implements WheelPickerLayer {
   declare readonly configs: WheelPickerConfig[];
   declare shown: boolean;
   declare showCount: number;
+  declare private backKey: BackPressSubscription | null;
 
   constructor() {
     this.configs = [];
     this.shown = false;
     this.showCount = 0;
+    this.backKey = null;
   }
 
   get config(): WheelPickerConfig | undefined {
@@ -164,10 +177,18 @@ export class RecordingWheelPicker implements WheelPickerLayer {
   show(): void {
     this.shown = true;
     this.showCount++;
+    this.backKey?.remove();
+    this.backKey = BackHandler.addModalCloseListener(() => {
+      if (!this.shown) return false;
+      this.cancel();
+      return true;
+    });
   }
 
   hide(): void {
     this.shown = false;
+    this.backKey?.remove();
+    this.backKey = null;
   }
 
   isPickerShow(callback: (shown: boolean) => void): void {
@@ -180,14 +201,14 @@ export class RecordingWheelPicker implements WheelPickerLayer {
     if (!config || !this.shown) throw new Error('No picker is shown');
     const value = entry ?? config.selectedValue?.[0] ?? config.pickerData[0];
     if (!config.pickerData.includes(value)) throw new Error(`The picker has no entry "${value}"`);
-    this.shown = false;
+    this.hide();
     config.onPickerConfirm?.([value]);
   }
 
   cancel(): void {
     const config = this.config;
     if (!config || !this.shown) throw new Error('No picker is shown');
-    this.shown = false;
+    this.hide();
     config.onPickerCancel?.(config.selectedValue ?? []);
   }
 }

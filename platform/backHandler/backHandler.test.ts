@@ -77,4 +77,22 @@ describe('hardware back key', () => {
     layer.press();
     expect(asked).toEqual(['modal', 'screen']);
   });
+
+  it('of two shown modals the newer is asked first (an alert over a modal screen)', () => {
+    const layer = new TestBackHandler();
+    installBackHandlerLayer(layer);
+    const asked: string[] = [];
+    BackHandler.addModalCloseListener(() => {
+      asked.push('modal screen');
+      return true;
+    });
+    const alert = BackHandler.addModalCloseListener(() => {
+      asked.push('alert');
+      return true;
+    });
+    layer.press();
+    alert.remove();
+    layer.press();
+    expect(asked).toEqual(['alert', 'modal screen']);
+  });
 });

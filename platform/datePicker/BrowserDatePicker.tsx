@@ -1,8 +1,9 @@
 // Dates in the browser: the system dialog is an in-page dialog around the browser's own
-// date input (with Cancel and OK), and the wheel is an inline date input. The browser's
-// input speaks "YYYY-MM-DD"; days are read and written as calendar days, never through a
-// time zone.
+// date input (with Cancel and OK; the back key cancels it, as on a phone), and the wheel is
+// an inline date input. The browser's input speaks "YYYY-MM-DD"; days are read and written
+// as calendar days, never through a time zone.
 import React from 'react';
+import { BackHandler } from '../backHandler';
 import { addButton, showOverlay } from '../dom/overlay';
 import {
   calendarDate,
@@ -110,7 +111,15 @@ export class BrowserDatePicker implements DatePickerLayer {
         finish(picked ? { action: DATE_SET, ...picked } : { action: DISMISSED });
       });
       box.appendChild(row);
-      close = showOverlay(box);
+      const hide = showOverlay(box);
+      const backKey = BackHandler.addModalCloseListener(() => {
+        finish({ action: DISMISSED });
+        return true;
+      });
+      close = () => {
+        backKey.remove();
+        hide();
+      };
       input.focus();
     });
   }

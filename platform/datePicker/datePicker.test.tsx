@@ -1,6 +1,7 @@
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { BackHandler, installBackHandlerLayer, TestBackHandler } from '../backHandler';
 import { BrowserDatePicker, fromInputValue, toInputValue } from './index';
 
 describe('the browser date input', () => {
@@ -37,6 +38,20 @@ describe('the browser date input', () => {
     const dismissed = layer.openDialog();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(dismissed).resolves.toEqual({ action: 'dismissedAction' });
+  });
+
+  it('the back key dismisses the dialog before the screen under it hears the key', async () => {
+    const back = new TestBackHandler();
+    installBackHandlerLayer(back);
+    const behind = vi.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', behind);
+    const dismissed = new BrowserDatePicker().openDialog();
+    expect(back.press()).toBe(true);
+    await expect(dismissed).resolves.toEqual({ action: 'dismissedAction' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(behind).not.toHaveBeenCalled();
+    back.press();
+    expect(behind).toHaveBeenCalledTimes(1);
   });
 
   it('the wheel reports each day the member sets', () => {

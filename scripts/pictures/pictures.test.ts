@@ -27,6 +27,15 @@ const manifest = JSON.parse(readFileSync(join(root, MANIFEST), 'utf8')) as Recor
   ManifestEntry
 >;
 
+/** The production source files under a folder. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
 /** Every `{source}` entry of a picture table, groups included, by its dotted name. */
 function entries(table: Record<string, any>, prefix = ''): [string, unknown][] {
   return Object.entries(table).flatMap(([name, value]): [string, unknown][] => {
@@ -81,6 +90,25 @@ describe('the picture tables', () => {
         .map((d) => `${name}: ${fileAt(picture, d)} is missing`);
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('every host picture a screen asks for by name is one of the script’s', () => {
+    const code = ['core', 'loyalty', 'ordering', 'giftcard', 'src', 'platform']
+      .flatMap((dir) => sourceFiles(join(root, dir)))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    const named = [...code.matchAll(/hostImage\('([^']+)'\)/g)].map(([, name]) => name);
+    // The names a screen builds: the tutorial's pages and the visit rating's faces.
+    const faces = ['pathetic', 'fine', 'great', 'magnificent', 'supreme'];
+    const built = [
+      ...[1, 2, 3, 4, 5].flatMap((n) => [`tut_${n}_img`, `feedback_rate_${n}`]),
+      ...faces.flatMap((face) => [`rate_${face}`, `unrate_${face}`]),
+    ];
+    expect(named.length).toBeGreaterThan(10);
+    const missing = [...named, ...built]
+      .map((name) => name.replace(/\.png$/, ''))
+      .filter((name) => !byFile.has(`${FOLDERS.host}/${name}`));
+    expect(missing).toEqual([]);
   });
 
   it('an imported picture carries its size in points, which unsized entries are drawn at', () => {

@@ -71,7 +71,7 @@ function moreTabActions(dispatch: Dispatch): Record<string, () => unknown> {
 
 function withStore(
   Screen: AnyScreen,
-  props: ((state: LoyaltyStateShape) => Record<string, unknown>) | null,
+  props: ((state: LoyaltyStateShape) => object) | null,
   actions: ((dispatch: Dispatch) => Record<string, unknown>) | null = null,
 ): AnyScreen {
   // Without actions the screen gets no `dispatch` property either.

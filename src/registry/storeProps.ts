@@ -5,6 +5,7 @@ import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { fillInviteText } from '../../loyalty/account/invite';
 import { Device } from '../../platform/device/Device';
+import type { ProfileStoreProps } from '../../loyalty/account/profile';
 
 type Dispatch = (action: any) => any;
 
@@ -58,7 +59,7 @@ export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unkn
   };
 }
 
-export function profileProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function profileProps(state: LoyaltyStateShape): ProfileStoreProps {
   const business = card(state);
   // The screen only needs to know whether picture upload is set up; the settings
   // themselves never leave the business record.

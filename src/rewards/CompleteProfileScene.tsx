@@ -5,7 +5,7 @@
 import React from 'react';
 import { Modal, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { ProfileScene } from '../../loyalty/account/profile';
+import { ProfileScene, type ProfileSceneProps } from '../../loyalty/account/profile';
 import { Header } from '../../core/components/Header';
 import { FooterButton } from '../../core/components/FooterButton';
 import { LS } from '../../core/strings';
@@ -47,7 +47,12 @@ function brandText(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export class CompleteProfileScene extends ProfileScene {
+export interface CompleteProfileSceneProps extends ProfileSceneProps {
+  /** Closes the modal the screen is shown in. */
+  closeModal?: () => void;
+}
+
+export class CompleteProfileScene extends ProfileScene<CompleteProfileSceneProps> {
   override renderHeader(styles: any = this.styleSheet()): React.ReactNode {
     const size = (Device.OS === 'ios' ? 15 : 14) - (isSmallScreen() ? 2 : 0);
     return (

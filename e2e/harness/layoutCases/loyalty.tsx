@@ -7,6 +7,7 @@ import { VantleImages } from '../../../core/images';
 import { FacebookButton } from '../../../loyalty/account/registration/FacebookButton';
 import { InviteFriendScene } from '../../../loyalty/account/invite';
 import { ProfileScene } from '../../../loyalty/account/profile';
+import { UserModel } from '../../../core/models/UserModel';
 import { PointsBasedRedemption } from '../../../loyalty/account/redemption';
 import { accountHeaderStyle } from '../../../loyalty/account/headerStyle';
 import { MoreCell } from '../../../loyalty/stores/more/MoreCell';
@@ -34,7 +35,7 @@ export const loyaltyCases: LayoutCase[] = [
   {
     id: 'profile-lock',
     title: 'The lock of a locked profile row',
-    render: () => <LockIcon userData={{}} />,
+    render: () => <LockIcon userData={new UserModel({})} />,
   },
   {
     id: 'account-header',

@@ -31,7 +31,7 @@ const OPEN_SETTINGS_FALLBACK = 'Open Settings';
 
 export { CAMERA_REFUSED } from '../../../core/utils/CardCamera';
 
-interface PaymentState {
+export interface PaymentState {
   ccData: CardFormReport | undefined;
   isCardValid: boolean;
 }

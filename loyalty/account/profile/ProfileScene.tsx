@@ -2,7 +2,15 @@
 // children with their birthdays, and the two marketing switches. UPDATE checks the entries
 // and saves them; a new picture is uploaded and saved at once.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { BaseScene } from '../../../core/scenes/BaseScene';
@@ -10,7 +18,7 @@ import { Header } from '../../../core/components/Header';
 import { Button } from '../../../core/components/Button';
 import { Switch } from '../../../core/components/Switch';
 import { RefTextInput } from '../../../core/components/RefTextInput';
-import { LS } from '../../../core/strings';
+import { LS, type StringTable } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { Validator } from '../../../core/validation';
 import { SendGuard } from '../../../core/utils/SendGuard';
@@ -89,7 +97,32 @@ function canSwitchToggle(): Promise<boolean> {
   });
 }
 
-export class ProfileScene extends BaseScene {
+/** What the store gives the profile screen (the registry's mapping of the loyalty store). */
+export interface ProfileStoreProps {
+  /** The signed-in member (a server record: its fields beyond the model's come as they are). */
+  userData?: (UserModel & Record<string, any>) | null;
+  /** Whether picture upload is set up (the settings themselves never reach the screen). */
+  awsBucketName?: boolean;
+  awsAccessKey?: boolean;
+  awsSecretKey?: boolean;
+  /** The favourite store's name, false when there is none. */
+  locationName?: string | false;
+  isProduction?: boolean;
+  profileFields?: unknown;
+}
+
+export interface ProfileSceneProps extends ProfileStoreProps {
+  /** Hands the server's answer to a saved profile to the store. */
+  onUserDataUpdate?: (response: unknown) => void;
+  navigation?: { goBack?: () => void; navigate?: (...args: any[]) => void } & Record<string, any>;
+  route?: { name?: string; params?: Record<string, unknown> };
+  localizedStrings?: StringTable;
+  /** The look of the "+ Add more" button under the children's rows. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export class ProfileScene<P extends ProfileSceneProps = ProfileSceneProps> extends BaseScene<P> {
   static defaultProps = { isProduction: true, onUserDataUpdate: doNothing };
 
   declare canSwitchToggle: () => Promise<boolean>;
@@ -97,11 +130,12 @@ export class ProfileScene extends BaseScene {
   declare ActionSheet: { show(): void } | undefined;
   /** What Retry on the offline view does again; only hides the view when unset. */
   declare retryAfterOffline: (() => void) | undefined;
-  [member: string]: any;
+  /** The form's fields and date pickers, kept by name (`ref_email`, `ref_datepicker_birthday`). */
+  [field: `ref_${string}`]: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: P, context?: any) {
     super(props, context);
-    const member = props.userData ?? {};
+    const member: Record<string, any> = props.userData ?? {};
     this.state = {
       userData: props.userData,
       birthday: member.birthday,
@@ -170,7 +204,7 @@ export class ProfileScene extends BaseScene {
 
   isAnythingUpdate(): boolean {
     const rows = ['first_name', 'last_name', 'email', 'phone', 'birthday', 'anniversary'];
-    const member = this.props.userData ?? {};
+    const member: Record<string, any> = this.props.userData ?? {};
     if (rows.some((key) => !!this[`ref_${key}`]?.hasChanged)) return true;
     if (this.state.pushNoti !== !!member.allow_push_notifications) return true;
     return this.state.emailNoti === !!member.email_unsubscribe;
@@ -511,7 +545,7 @@ export class ProfileScene extends BaseScene {
 
   renderElement(field: ProfileField, styles: any): React.ReactNode {
     const key = field.modelKey;
-    const member = this.props.userData ?? {};
+    const member: Record<string, any> = this.props.userData ?? {};
     const current = rowText(this[`ref_${key}`]);
     let value: unknown;
     if (key === 'first_name' || key === 'last_name' || key === 'phone')

@@ -1,4 +1,9 @@
 // The profile screen, its field table and its picture header.
-export { ProfileScene, notificationsEnabled } from './ProfileScene';
+export {
+  ProfileScene,
+  notificationsEnabled,
+  type ProfileSceneProps,
+  type ProfileStoreProps,
+} from './ProfileScene';
 export { ProfileData } from './ProfileData';
 export { UserProfileAvatarView } from './UserProfileAvatarView';

@@ -400,6 +400,39 @@ describe('typing in the store search', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // mode, field focused, text → clear button shown
+    [undefined, true, 'harbor', true],
+    [undefined, false, 'harbor', true],
+    ['unless-editing', true, 'harbor', false],
+    ['unless-editing', false, 'harbor', true],
+    ['unless-editing', false, '', false],
+  ] as const)(
+    'clear button with mode %s, focused %s, text "%s": shown %s',
+    (mode, focused, text, shown) => {
+      const view = renderInProvider(
+        <SearchField placeholder="Search Locations" clearButtonMode={mode} />,
+      );
+      const field = view.getByLabelText('Search Locations') as HTMLInputElement;
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: text } });
+      if (!focused) fireEvent.blur(field);
+      const button = view.getByLabelText('clear search text');
+      // Not shown is out of reach as when the field is empty: no button to a screen reader,
+      // no stop for the Tab key.
+      expect(view.queryAllByRole('button', { name: 'clear search text' })).toHaveLength(
+        shown ? 1 : 0,
+      );
+      expect(button.getAttribute('aria-hidden')).toBe(shown ? null : 'true');
+      expect(button.getAttribute('tabindex')).toBe(shown ? '0' : '-1');
+      if (mode && text) {
+        // Back in the field, the button goes again.
+        fireEvent.focus(field);
+        expect(view.queryAllByRole('button', { name: 'clear search text' })).toHaveLength(0);
+      }
+    },
+  );
+
   it('a position that comes between a key and its draw still leaves the whole re-sorted list', async () => {
     const { type, scene } = await mountSearching();
     act(() => {

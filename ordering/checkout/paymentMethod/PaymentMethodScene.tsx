@@ -590,6 +590,7 @@ export class PaymentMethodSceneRoot extends BaseScene<any, PaymentMethodState> {
         <FooterButton
           title={title}
           style={open ? styles.splitPayEnabled : styles.splitPayDisabled}
+          disabled={!open}
           onPress={() => this.btnPayTapped()}
         />
       );

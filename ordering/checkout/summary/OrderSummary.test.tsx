@@ -142,7 +142,8 @@ describe('OrderSummarySceneRoot', () => {
   });
 
   it.each([
-    ['blanks only', '   ', null],
+    ['no name: says why, sends nothing', '', null],
+    ['blanks only: says why, sends nothing', '   ', null],
     ['a name with outer blanks, sent with them', '  Lunch ', '  Lunch '],
   ])('saves a favourite: %s', (_case, typed, sent) => {
     vi.spyOn(BasketManager, 'createFromRecentOrder').mockImplementation((_id, callback) => {
@@ -160,6 +161,10 @@ describe('OrderSummarySceneRoot', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     if (sent === null) {
       expect(BasketManager.createFromRecentOrder).not.toHaveBeenCalled();
+      expect(testPlatform.dialogs.last()).toMatchObject({
+        title: 'Oops!',
+        message: 'Please give the order a name to save it as a favorite.',
+      });
       return;
     }
     expect(favorite).toHaveBeenCalledWith('bsk-9', sent, expect.any(Function));
@@ -268,6 +273,44 @@ describe('OrderSummaryView rows', () => {
     expect(screen.getByText('Single, Cheddar')).toBeTruthy();
     // A product without a choice list repeats its name under it.
     expect(screen.getAllByText('Lemonade')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a choice taken twice, as the review shows it',
+      {
+        choices: [
+          { name: 'Ketchup', quantity: 2 },
+          { name: 'Mustard', quantity: 1 },
+        ],
+      },
+      ['Ketchup (2), Mustard'],
+    ],
+    [
+      "the member's special instructions under the choices",
+      { choices: [{ name: 'Single' }], specialinstructions: ' No onions ' },
+      ['Single', 'Special Instructions: No onions'],
+    ],
+    [
+      'blank instructions: no line',
+      { choices: [{ name: 'Single' }], specialinstructions: '  ' },
+      ['Single'],
+    ],
+  ])('an item line: %s', (_case, line, shown) => {
+    renderScreen(OrderSummaryView, {
+      data: { products: [{ name: 'Classic Burger', quantity: 1, ...line }] },
+    });
+    const texts = screen
+      .queryAllByText(/.+/)
+      .map((node) => node.textContent)
+      .filter(
+        (text) =>
+          text !== 'Classic Burger' && text !== '1' && !/\$|^(Sub|Tax|Total)/i.test(text ?? ''),
+      );
+    for (const text of shown) expect(texts).toContain(text);
+    expect(texts.filter((text) => /^Special Instructions/.test(text ?? ''))).toHaveLength(
+      shown.filter((text) => /^Special Instructions/.test(text)).length,
+    );
   });
 });
 

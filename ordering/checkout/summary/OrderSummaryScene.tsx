@@ -66,6 +66,8 @@ export function orderTime(value: unknown): string {
 }
 
 const FAVORITE = 'favorite';
+/** Said when SAVE is pressed with no name for the favourite. */
+export const FAVORITE_NAME_NEEDED = 'Please give the order a name to save it as a favorite.';
 const REORDER = 'reorder';
 const CANCEL = 'cancel';
 
@@ -226,7 +228,11 @@ export class OrderSummarySceneRoot extends BaseScene {
 
   submitForm(): void {
     const name = (this.state as any).favorites;
-    if (typeof name !== 'string' || name.trim() === '') return;
+    if (typeof name !== 'string' || name.trim() === '') {
+      // Nothing is sent without a name; the member is told why the press did nothing.
+      this.showOKAlert(LS.v('oops'), FAVORITE_NAME_NEEDED);
+      return;
+    }
     if (!SendGuard.begin(this, FAVORITE)) return;
     this.showSpinner(true, LS.v('settingFavorite'));
     const done = () => {

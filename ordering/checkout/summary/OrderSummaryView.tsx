@@ -6,14 +6,22 @@ import { BaseComponent } from '../../../core/components/BaseComponent';
 import { SectionHeader } from '../../../core/components/SectionHeader';
 import { LS } from '../../../core/strings';
 import { amountOf, dollar, twoDecimals } from '../amounts';
+import { choiceNames } from '../review/ReviewOrderCell';
 
-/** The names of an order line's choices: "-" left out, each trimmed, joined by ", ". */
+/**
+ * The choices of an order line as the review showed them: "-" left out, each trimmed, a
+ * quantity above 1 in parentheses ("Ketchup (2)"), joined by ", ".
+ */
 export function summaryChoices(product: any): string {
   if (!Array.isArray(product?.choices)) return String(product?.name ?? '');
-  return product.choices
-    .filter((choice: any) => choice && String(choice.name ?? '') !== '-')
-    .map((choice: any) => String(choice.name ?? '').trim())
-    .join(', ');
+  return choiceNames(product.choices);
+}
+
+/** The member's special instructions for the line, as a line of their own; none without. */
+export function summaryInstructions(product: any): string {
+  const given = product?.specialinstructions;
+  if (typeof given !== 'string' || given.trim() === '') return '';
+  return `Special Instructions: ${given.trim()}`;
 }
 
 export class OrderSummaryView extends BaseComponent {
@@ -31,6 +39,9 @@ export class OrderSummaryView extends BaseComponent {
           <Text style={styles.value}>{String(product?.quantity ?? '')}</Text>
         </View>
         <Text style={styles.choices}>{summaryChoices(product)}</Text>
+        {summaryInstructions(product) ? (
+          <Text style={styles.choices}>{summaryInstructions(product)}</Text>
+        ) : null}
         {this.renderSeparator()}
       </View>
     ));

@@ -123,6 +123,7 @@ export class SubMenuListView extends BaseComponent {
       <SubMenuListCell
         key={`${group.id}:${option.id}`}
         type={group.getType(option)}
+        choice={group.choiceType()}
         selected={!!option.selected}
         showChoices={!!group.supportschoicequantities}
         accessibilityLabel={

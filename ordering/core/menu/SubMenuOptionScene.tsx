@@ -45,7 +45,7 @@ export class SubMenuOptionScene extends SubMenuBaseScene {
       );
       return (
         <View pointerEvents="none" style={this.styleSheet().inactive} testID="nested-footer">
-          <FooterButton title={title} />
+          <FooterButton title={title} disabled />
         </View>
       );
     }

@@ -222,6 +222,11 @@ export class SubMenuModel extends BaseModel {
 
   getType(option: SubMenuOptionModel): RowType {
     if (option?.hasOptions) return 'detail';
+    return this.choiceType();
+  }
+
+  /** How the group's options are chosen: one of several, or each on its own. */
+  choiceType(): 'radio' | 'checkbox' {
     if (this.mandatory) return 'radio';
     if (this.maxselects === 1) return this.minselects === 0 ? 'checkbox' : 'radio';
     return 'checkbox';

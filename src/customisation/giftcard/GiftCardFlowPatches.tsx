@@ -17,23 +17,26 @@ import { Validator } from '../../../giftcard/utils/Validator';
 import { stepKey, writeNavigationInfo } from '../../../giftcard/scenes/wizardStep';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { blackFooterButton } from './GiftCardFormPatches';
 import { gcText as text } from './gcText';
 
+// The module's classes, whose operations these replace.
+const GC = GiftCardModule;
+
 // Amounts travel as typed, so only a plain decimal (at most two places) is taken.
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+/** Said of an amount that is not a number of dollars and cents. */
+export const NOT_AN_AMOUNT = 'Please enter the amount in dollars and cents, for example 25 or 25.50.';
 const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
-
-type Scene = any;
 
 function configText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-export const EnterAmountPatches = {
+export const EnterAmountPatches = replacementsOf(GC.EnterAmountSceneRoot.prototype, {
   /** True when the amount is given and the largest balance allows it; no bound without one. */
-  maxAmount(this: Scene, amount: unknown): boolean {
+  maxAmount(amount: unknown): boolean {
     if (amount === undefined || amount === null || String(amount).trim() === '') return false;
     const limit = GiftCardConfig.MAX_LOAD;
     if (limit === undefined || limit === null || limit === '') return true;
@@ -42,7 +45,7 @@ export const EnterAmountPatches = {
     return most >= Number(amount);
   },
 
-  getError(this: Scene, amount?: string): string | undefined {
+  getError(amount?: string): string | undefined {
     const titleKey = this.props.navigationInfo?.titleKey;
     const trimmed = typeof amount === 'string' ? amount.trim() : '';
     const plain = PLAIN_AMOUNT.test(trimmed);
@@ -53,7 +56,9 @@ export const EnterAmountPatches = {
       return undefined;
     }
     if (MINIMUM_FLOWS.includes(titleKey)) {
-      if (!plain || !Validator.minAmount(trimmed)) {
+      // Typed but not dollars and cents ("abc", "12.345"): the minimum is not what is wrong.
+      if (trimmed !== '' && !plain) return NOT_AN_AMOUNT;
+      if (!Validator.minAmount(trimmed)) {
         return text('minimumAmount', GiftCardConfig.GIFTCARD_MINIMUM_TRANSACTION_AMOUNT);
       }
       if (!this.maxAmount(trimmed)) return text('maximumAmount', GiftCardConfig.MAX_LOAD);
@@ -61,7 +66,8 @@ export const EnterAmountPatches = {
     return undefined;
   },
 
-  renderForm(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+  renderForm(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     const { FormInput } = GiftCardModule;
     const title =
       this.props.navigationInfo?.titleKey === 'transferAmount'
@@ -78,10 +84,10 @@ export const EnterAmountPatches = {
       />
     );
   },
-};
+});
 
-export const CardDetailPatches = {
-  render(this: Scene): React.ReactNode {
+export const CardDetailPatches = replacementsOf(GC.CardDetailSceneRoot.prototype, {
+  render(): React.ReactNode {
     const { MainContainer, CardDetailView, CardShareView } = GiftCardModule;
     const card = this.card();
     return (
@@ -114,7 +120,7 @@ export const CardDetailPatches = {
     );
   },
 
-  renderHeader(this: Scene): React.ReactNode {
+  renderHeader(): React.ReactNode {
     return (
       <Header
         title={text('cardsHomeHeaderTitle')}
@@ -124,7 +130,7 @@ export const CardDetailPatches = {
     );
   },
 
-  leftButton(this: Scene): any {
+  leftButton(): any {
     return {
       title: 'All Cards',
       icon: GCImages.backRight?.source,
@@ -133,11 +139,11 @@ export const CardDetailPatches = {
     };
   },
 
-  rightButton(this: Scene): any {
+  rightButton(): any {
     return { title: 'Delete', onPress: () => this.deleteCard() };
   },
 
-  renderRefreshControl(this: Scene): React.ReactElement {
+  renderRefreshControl(): React.ReactElement {
     const tint = this.globalStyles()?.Colors?.LIST_TIME_STAMP_COLOR;
     return (
       <RefreshControl
@@ -153,18 +159,18 @@ export const CardDetailPatches = {
   },
 
   /** Only an empty card is deleted, and only once the member has confirmed. */
-  deleteCard(this: Scene): void {
+  deleteCard(): void {
     confirmCardDelete(this, this.card(), () => this.onDeletePress());
   },
-};
+});
 
-export const CardsListPatches = {
-  renderNextButton(this: Scene): React.ReactNode {
+export const CardsListPatches = replacementsOf(GC.CardsListRoot.prototype, {
+  renderNextButton(): React.ReactNode {
     if (this.isStep) return blackFooterButton(text('next'), this.onNextPress);
     return this.renderAddButton();
   },
 
-  onNextPress(this: Scene): void {
+  onNextPress(): void {
     const card = this.state.selectedCard;
     if (!card) {
       this.showOKAlert(text('oops'), text('giftCardError'));
@@ -182,7 +188,7 @@ export const CardsListPatches = {
     });
   },
 
-  renderAddButton(this: Scene): React.ReactNode {
+  renderAddButton(): React.ReactNode {
     const { BorderedButton } = GiftCardModule;
     return (
       <BorderedButton
@@ -192,16 +198,20 @@ export const CardsListPatches = {
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return { listArea: { paddingTop: 10 } };
   },
-};
+});
 
 /** The terms and learn-more pages: the business's HTML under a header with a close cross. */
-function textPagePatches(titleKey: string, configKey: 'GIFTCARD_TERMS' | 'GIFTCARD_DISCLAIMER') {
+function textPagePatches(
+  page: InstanceType<typeof GC.TermsAndConditionsScene | typeof GC.LearnMore>,
+  titleKey: string,
+  configKey: 'GIFTCARD_TERMS' | 'GIFTCARD_DISCLAIMER',
+) {
   const terms = configKey === 'GIFTCARD_TERMS';
-  return {
-    renderHeader(this: Scene): React.ReactNode {
+  return replacementsOf(page, {
+    renderHeader(): React.ReactNode {
       return (
         <Header
           title={text(titleKey)}
@@ -215,7 +225,7 @@ function textPagePatches(titleKey: string, configKey: 'GIFTCARD_TERMS' | 'GIFTCA
       );
     },
 
-    renderMessageScroll(this: Scene): React.ReactNode {
+    renderMessageScroll(): React.ReactNode {
       return (
         <ScrollView
           style={{ flex: 1 }}
@@ -228,14 +238,14 @@ function textPagePatches(titleKey: string, configKey: 'GIFTCARD_TERMS' | 'GIFTCA
       );
     },
 
-    renderMessage(this: Scene): React.ReactNode {
+    renderMessage(): React.ReactNode {
       const html = configText(GiftCardConfig[configKey]);
       if (!html) return null;
       const settings = this.styleSheet().html;
       return <HtmlText html={html} baseFontStyle={settings.base} tagsStyles={settings.tags} />;
     },
 
-    defaultStyles(this: Scene): any {
+    defaultStyles(): any {
       return {
         container: { flex: 1, backgroundColor: 'white' },
         textContainer: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 },
@@ -255,23 +265,31 @@ function textPagePatches(titleKey: string, configKey: 'GIFTCARD_TERMS' | 'GIFTCA
         },
       };
     },
-  };
+  });
 }
 
-export const TermsPatches = textPagePatches('termsTitle', 'GIFTCARD_TERMS');
-export const LearnMorePatches = textPagePatches('learnMoreGiftCardTitle', 'GIFTCARD_DISCLAIMER');
+export const TermsPatches = textPagePatches(
+  GC.TermsAndConditionsScene.prototype,
+  'termsTitle',
+  'GIFTCARD_TERMS',
+);
+export const LearnMorePatches = textPagePatches(
+  GC.LearnMore.prototype,
+  'learnMoreGiftCardTitle',
+  'GIFTCARD_DISCLAIMER',
+);
 
-export const PasscodePatches = {
+export const PasscodePatches = replacementsOf(GC.PasscodeSceneRoot.prototype, {
   /** The passcode opens masked. */
-  componentWillMount(this: Scene): void {
+  componentWillMount(): void {
     this.setState({ show: true });
   },
 
-  showHidePassword(this: Scene): void {
+  showHidePassword(): void {
     this.setState({ show: !this.state?.show });
   },
 
-  renderCTAShowHidePassword(this: Scene): React.ReactNode {
+  renderCTAShowHidePassword(): React.ReactNode {
     const styles = this.styleSheet();
     const label = this.state?.show === false ? 'Hide Passcode' : 'Show Passcode';
     return (
@@ -286,7 +304,8 @@ export const PasscodePatches = {
     );
   },
 
-  renderForm(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+  renderForm(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     const { FormInput } = GiftCardModule;
     const create = !!this.props.create;
     const length = this.props.passcodeLength;
@@ -307,7 +326,7 @@ export const PasscodePatches = {
     );
   },
 
-  renderCTA(this: Scene): React.ReactNode {
+  renderCTA(): React.ReactNode {
     const styles = this.styleSheet();
     const forgot = text('forgotPasscode');
     return (
@@ -325,7 +344,7 @@ export const PasscodePatches = {
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       ctaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
       link: { marginTop: 27, paddingVertical: 4 },
@@ -336,11 +355,17 @@ export const PasscodePatches = {
       },
     };
   },
-};
+});
 
-function physicalStep(configKey: string, titleKey: string, buttonKey: string) {
-  return {
-    renderForm(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+function physicalStep(
+  step: InstanceType<typeof GC.EnterCardNumberSceneRoot | typeof GC.EnterCardPinSceneRoot>,
+  configKey: string,
+  titleKey: string,
+  buttonKey: string,
+) {
+  return replacementsOf(step, {
+    renderForm(given?: any): React.ReactNode {
+      const styles = given ?? this.styleSheet();
       const { FormInput } = GiftCardModule;
       return (
         <FormInput
@@ -352,15 +377,17 @@ function physicalStep(configKey: string, titleKey: string, buttonKey: string) {
         />
       );
     },
-  };
+  });
 }
 
 export const EnterCardNumberPatches = physicalStep(
+  GC.EnterCardNumberSceneRoot.prototype,
   'GIFTCARD_PHYSICAL_GC_NUMBER_VERBIAGE',
   'enterCardNumber',
   'next',
 );
 export const EnterCardPinPatches = physicalStep(
+  GC.EnterCardPinSceneRoot.prototype,
   'GIFTCARD_PHYSICAL_GC_PIN_VERBIAGE',
   'enterCardPin',
   'done',
@@ -368,19 +395,40 @@ export const EnterCardPinPatches = physicalStep(
 
 const GROUP = 'gift-card flows';
 
-function install(name: string, replacements: Record<string, any>, added: string[] = []): void {
-  installReplacements(GROUP, GiftCardModule[name]?.prototype, name, replacements, { added });
-}
-
-install('CardsListRoot', CardsListPatches);
-install('TermsAndConditionsScene', TermsPatches);
-install('LearnMore', LearnMorePatches);
-install('PasscodeSceneRoot', PasscodePatches, [
-  'componentWillMount',
-  'showHidePassword',
-  'renderCTAShowHidePassword',
-]);
-install('EnterCardNumberSceneRoot', EnterCardNumberPatches);
-install('EnterCardPinSceneRoot', EnterCardPinPatches);
-install('CardDetailSceneRoot', CardDetailPatches, ['deleteCard']);
-install('EnterAmountSceneRoot', EnterAmountPatches, ['maxAmount']);
+installReplacements(GROUP, GC.CardsListRoot.prototype, 'CardsListRoot', CardsListPatches);
+installReplacements(
+  GROUP,
+  GC.TermsAndConditionsScene.prototype,
+  'TermsAndConditionsScene',
+  TermsPatches,
+);
+installReplacements(GROUP, GC.LearnMore.prototype, 'LearnMore', LearnMorePatches);
+installReplacements(GROUP, GC.PasscodeSceneRoot.prototype, 'PasscodeSceneRoot', PasscodePatches, {
+  added: ['componentWillMount', 'showHidePassword', 'renderCTAShowHidePassword'],
+});
+installReplacements(
+  GROUP,
+  GC.EnterCardNumberSceneRoot.prototype,
+  'EnterCardNumberSceneRoot',
+  EnterCardNumberPatches,
+);
+installReplacements(
+  GROUP,
+  GC.EnterCardPinSceneRoot.prototype,
+  'EnterCardPinSceneRoot',
+  EnterCardPinPatches,
+);
+installReplacements(
+  GROUP,
+  GC.CardDetailSceneRoot.prototype,
+  'CardDetailSceneRoot',
+  CardDetailPatches,
+  { added: ['deleteCard'] },
+);
+installReplacements(
+  GROUP,
+  GC.EnterAmountSceneRoot.prototype,
+  'EnterAmountSceneRoot',
+  EnterAmountPatches,
+  { added: ['maxAmount'] },
+);

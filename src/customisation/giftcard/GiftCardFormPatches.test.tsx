@@ -30,6 +30,7 @@ function amountStep(titleKey: string) {
 }
 
 const MIN = 'Please enter minimum $5.';
+const NOT_DOLLARS = 'Please enter the amount in dollars and cents, for example 25 or 25.50.';
 const MAX = 'Maximum allowed transaction amount is $500.';
 
 describe('the amount rules', () => {
@@ -38,11 +39,14 @@ describe('the amount rules', () => {
     ['addNew', ' 5 ', undefined],
     ['addNew', '500', undefined],
     ['addNew', '500.01', MAX],
-    ['reloadCard', '1e3', MIN],
-    ['reloadCard', '25.555', MIN],
-    ['addNewForSend', '25,00', MIN],
-    ['addNewForSend', '-25', MIN],
+    ['reloadCard', '1e3', NOT_DOLLARS],
+    ['reloadCard', '25.555', NOT_DOLLARS],
+    ['addNew', '12.345', NOT_DOLLARS],
+    ['addNew', 'abc', NOT_DOLLARS],
+    ['addNewForSend', '25,00', NOT_DOLLARS],
+    ['addNewForSend', '-25', NOT_DOLLARS],
     ['addNewForSend', '', MIN],
+    ['addNewForSend', '4', MIN],
     ['transferAmount', '20', undefined],
     ['transferAmount', '20.01', 'Maximum allowed transaction amount is $20.'],
     ['transferAmount', '0', 'Please enter a valid amount.'],
@@ -154,7 +158,7 @@ describe('the gift-card replacements, once the brand index has loaded', () => {
   it('every one stands on the class the gift-card index publishes', () => {
     const wrong: string[] = [];
     for (const [name, operations] of MANIFEST) {
-      const target = GiftCardModule[name];
+      const target = (GiftCardModule as Record<string, any>)[name];
       expect(target, `${name} is published`).toBeTypeOf('function');
       for (const operation of operations) {
         const last = installsOf(name, operation).at(-1);

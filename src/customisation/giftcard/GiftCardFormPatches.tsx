@@ -10,12 +10,13 @@ import { Device } from '../../../platform/device/Device';
 import { GiftCardModule } from '../../../giftcard';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { HideOnKeyboard } from './HideOnKeyboard';
 import { gcText as text } from './gcText';
 import { tallWindow } from './windowSize';
 
-type Scene = any;
+// The module's classes, whose operations these replace.
+const GC = GiftCardModule;
 
 /** The black footer button with a white title of the brand's forms and steps. */
 export function blackFooterButton(title: string, onPress: () => void): React.ReactNode {
@@ -29,8 +30,8 @@ export function blackFooterButton(title: string, onPress: () => void): React.Rea
   );
 }
 
-export const FormInputPatches = {
-  render(this: Scene): React.ReactNode {
+export const FormInputPatches = replacementsOf(GC.FormInput.prototype, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const { isAmount, renderCTA } = this.props;
     return (
@@ -52,7 +53,7 @@ export const FormInputPatches = {
     );
   },
 
-  renderInputBox(this: Scene): React.ReactNode {
+  renderInputBox(): React.ReactNode {
     const styles = this.styleSheet();
     const { isAmount, textInputProps, secureTextEntry, formTitle } = this.props;
     const label = textInputProps?.placeholder ?? formTitle;
@@ -76,7 +77,7 @@ export const FormInputPatches = {
     );
   },
 
-  renderDoller(this: Scene): React.ReactNode {
+  renderDoller(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={{ width: '7%' }}>
@@ -94,7 +95,7 @@ export const FormInputPatches = {
     );
   },
 
-  renderFooter(this: Scene): React.ReactNode {
+  renderFooter(): React.ReactNode {
     return (
       <HideOnKeyboard>
         {blackFooterButton(this.props.successTitle, this.onDonePress)}
@@ -102,7 +103,7 @@ export const FormInputPatches = {
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       brandContainer: { flex: 1, flexDirection: 'column' },
       brandContent: { paddingHorizontal: 20, paddingTop: 100 },
@@ -122,20 +123,20 @@ export const FormInputPatches = {
       },
     };
   },
-};
+});
 
-export const ChooseCardDesignPatches = {
-  renderNextButton(this: Scene): React.ReactNode {
+export const ChooseCardDesignPatches = replacementsOf(GC.ChooseCardDesignSceneRoot.prototype, {
+  renderNextButton(): React.ReactNode {
     return blackFooterButton(text('next'), this.onNextPress);
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return { list: { marginBottom: 20 } };
   },
-};
+});
 
-export const ChooseCardDesignCellPatches = {
-  customStyles(this: Scene): any {
+export const ChooseCardDesignCellPatches = replacementsOf(GC.ChooseCardDesignCell.prototype, {
+  customStyles(): any {
     const corner = Device.OS === 'ios' ? 10 : 0;
     return {
       row: { height: 190, marginTop: 10, marginBottom: 5 },
@@ -145,16 +146,16 @@ export const ChooseCardDesignCellPatches = {
       shimmer: { borderRadius: 5, backgroundColor: 'rgba(95, 96, 98, 0.5)' },
     };
   },
-};
+});
 
-export const MainContainerPatches = {
-  customStyles(this: Scene): any {
+export const MainContainerPatches = replacementsOf(GC.MainContainer.prototype, {
+  customStyles(): any {
     return { container: { backgroundColor: 'white', paddingBottom: 0 } };
   },
-};
+});
 
-export const BorderedButtonPatches = {
-  customStyles(this: Scene): any {
+export const BorderedButtonPatches = replacementsOf(GC.BorderedButton.prototype, {
+  customStyles(): any {
     return {
       container: {
         backgroundColor: 'white',
@@ -170,16 +171,22 @@ export const BorderedButtonPatches = {
       title: { ...Fonts.getBoldFont(14), color: 'black' },
     };
   },
-};
+});
 
 const GROUP = 'gift-card forms';
 
-function install(name: string, replacements: Record<string, any>): void {
-  installReplacements(GROUP, GiftCardModule[name]?.prototype, name, replacements);
-}
-
-install('BorderedButton', BorderedButtonPatches);
-install('ChooseCardDesignSceneRoot', ChooseCardDesignPatches);
-install('ChooseCardDesignCell', ChooseCardDesignCellPatches);
-install('FormInput', FormInputPatches);
-install('MainContainer', MainContainerPatches);
+installReplacements(GROUP, GC.BorderedButton.prototype, 'BorderedButton', BorderedButtonPatches);
+installReplacements(
+  GROUP,
+  GC.ChooseCardDesignSceneRoot.prototype,
+  'ChooseCardDesignSceneRoot',
+  ChooseCardDesignPatches,
+);
+installReplacements(
+  GROUP,
+  GC.ChooseCardDesignCell.prototype,
+  'ChooseCardDesignCell',
+  ChooseCardDesignCellPatches,
+);
+installReplacements(GROUP, GC.FormInput.prototype, 'FormInput', FormInputPatches);
+installReplacements(GROUP, GC.MainContainer.prototype, 'MainContainer', MainContainerPatches);

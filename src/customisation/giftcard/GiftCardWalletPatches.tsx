@@ -18,11 +18,12 @@ import { Validator } from '../../../giftcard/utils/Validator';
 import { stepKey, writeNavigationInfo } from '../../../giftcard/scenes/wizardStep';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { installReplacements } from '../installReplacements';
+import { installReplacements, replacementsOf } from '../installReplacements';
 import { gcText as text } from './gcText';
 import { footerHeight, smallType, windowHeight } from './windowSize';
 
-type Scene = any;
+// The module's classes, whose operations these replace.
+const GC = GiftCardModule;
 
 /** A colour of the brand's table by name; a name the table lacks gives none. */
 function themeColour(name: string): string | undefined {
@@ -72,8 +73,8 @@ function homePicture(entry: any): React.ReactNode {
   );
 }
 
-export const CardsHomePatches = {
-  render(this: Scene): React.ReactNode {
+export const CardsHomePatches = replacementsOf(GC.CardsHomeRoot.prototype, {
+  render(): React.ReactNode {
     const { MainContainer } = GiftCardModule;
     const styles = this.styleSheet();
     return (
@@ -96,7 +97,7 @@ export const CardsHomePatches = {
     );
   },
 
-  renderManageCard(this: Scene): React.ReactNode {
+  renderManageCard(): React.ReactNode {
     const title = hasCards(this.props.cards) ? text('manageCards') : text('addGiftCard');
     return (
       <View style={this.styleSheet().half}>
@@ -106,7 +107,7 @@ export const CardsHomePatches = {
     );
   },
 
-  renderGiftACard(this: Scene): React.ReactNode {
+  renderGiftACard(): React.ReactNode {
     return (
       <View style={this.styleSheet().half}>
         {homePicture(GCImages.giftACard)}
@@ -120,18 +121,18 @@ export const CardsHomePatches = {
   },
 
   /** Adding a card always means buying a new digital one: no card-type choice. */
-  onManageCardPress(this: Scene): void {
+  onManageCardPress(): void {
     PasscodeManagerShared.createPasscode(this.props.navigation, () => {
       const route = hasCards(this.props.cards) ? 'CardsList' : 'AddCard';
       this.props.navigation?.navigate(route);
     });
   },
 
-  onBackPress(this: Scene): void {
+  onBackPress(): void {
     if (typeof GiftCardConfig.onBackPress === 'function') GiftCardConfig.onBackPress();
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       body: { flex: 1, backgroundColor: 'white' },
       half: { backgroundColor: 'transparent' },
@@ -142,13 +143,13 @@ export const CardsHomePatches = {
       retryText: { color: Colors.APP_TEXT_COLOR_MAIN },
     };
   },
-};
+});
 
-export const GiftCardCellPatches = {
+export const GiftCardCellPatches = replacementsOf(GC.GiftCardCell.prototype, {
   // Where one card is chosen among several the row is a radio, elsewhere a button that
   // opens the card; the delete icon lies over the balance strip beside the row's own
   // pressable, never inside it.
-  render(this: Scene): React.ReactNode {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     const card = this.props.giftCardData ?? {};
     const choosing = this.props.choosing === true;
@@ -174,7 +175,7 @@ export const GiftCardCellPatches = {
     );
   },
 
-  renderDeleteButton(this: Scene): React.ReactNode {
+  renderDeleteButton(): React.ReactNode {
     const number = Utility.toFormatted(this.props.giftCardData?.card_number ?? '');
     return (
       <TouchableOpacity
@@ -188,7 +189,7 @@ export const GiftCardCellPatches = {
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       row: { height: 110 },
       card: { height: 88, borderRadius: 0, backgroundColor: 'white' },
@@ -205,10 +206,10 @@ export const GiftCardCellPatches = {
       balance: { ...Fonts.getBoldFont(14), color: 'black' },
     };
   },
-};
+});
 
-export const CardDetailViewPatches = {
-  renderCardBottomView(this: Scene): React.ReactNode {
+export const CardDetailViewPatches = replacementsOf(GC.CardDetailView.prototype, {
+  renderCardBottomView(): React.ReactNode {
     const styles = this.styleSheet();
     const card = this.props.giftCardDetails ?? {};
     const number = typeof card.card_number === 'string' ? card.card_number : '';
@@ -243,7 +244,8 @@ export const CardDetailViewPatches = {
     );
   },
 
-  renderDeleteButton(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+  renderDeleteButton(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -256,7 +258,7 @@ export const CardDetailViewPatches = {
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     const halfBlack = 'rgba(0, 0, 0, 0.5)';
     return {
       frame: { height: 350, borderRadius: 0, shadowOpacity: 0 },
@@ -290,10 +292,10 @@ export const CardDetailViewPatches = {
       disabled: { opacity: 1, backgroundColor: halfBlack },
     };
   },
-};
+});
 
-export const CardShareViewPatches = {
-  renderCollapsedView(this: Scene): React.ReactNode {
+export const CardShareViewPatches = replacementsOf(GC.CardShareView.prototype, {
+  renderCollapsedView(): React.ReactNode {
     const expanded = !!this.state.expanded;
     return panelHeaderRow(this.styleSheet(), text('giftCardSharingTitle'), expanded, () => {
       const next = !expanded;
@@ -301,7 +303,7 @@ export const CardShareViewPatches = {
     });
   },
 
-  renderEmptyShareView(this: Scene): React.ReactNode {
+  renderEmptyShareView(): React.ReactNode {
     return (
       <View>
         {this.renderCollapsedView()}
@@ -311,7 +313,7 @@ export const CardShareViewPatches = {
     );
   },
 
-  renderRow(this: Scene, user: any, _section: string, row: string): React.ReactNode {
+  renderRow(user: any, _section: string, row: string): React.ReactNode {
     const styles = this.styleSheet();
     const someoneElse = String(user?.id) !== String(GiftCardConfig.USER_ID);
     return (
@@ -328,11 +330,11 @@ export const CardShareViewPatches = {
     );
   },
 
-  renderSeparator(this: Scene): React.ReactNode {
+  renderSeparator(): React.ReactNode {
     return <View style={this.styleSheet().separatorLine} />;
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     const medium = { ...Fonts.getMediumFont(14), color: Colors.BUTTON_BACKGROUND_COLOR };
     return {
       headerText: medium,
@@ -355,17 +357,17 @@ export const CardShareViewPatches = {
       },
     };
   },
-};
+});
 
-export const CardHistoryViewPatches = {
-  renderCollapsedView(this: Scene): React.ReactNode {
+export const CardHistoryViewPatches = replacementsOf(GC.CardHistoryView.prototype, {
+  renderCollapsedView(): React.ReactNode {
     const expanded = !!this.state.expanded;
     return panelHeaderRow(this.styleSheet(), text('giftCardHistoryTitle'), expanded, () =>
       this.setState({ expanded: !expanded }),
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       headerText: { ...Fonts.getMediumFont(14), color: themeColour('DEFAULT_SECOND_TEXT_COLOR') },
       turned: { transform: [{ rotate: '90deg' }] },
@@ -373,17 +375,17 @@ export const CardHistoryViewPatches = {
       yearText: { ...Fonts.getMediumFont(10), color: 'white' },
     };
   },
-};
+});
 
-export const CardHistoryCellPatches = {
-  customStyles(this: Scene): any {
+export const CardHistoryCellPatches = replacementsOf(GC.CardHistoryCell.prototype, {
+  customStyles(): any {
     // The theme has no colour of its own for the history rows: they keep the module's.
     return {};
   },
-};
+});
 
-export const GiftACardHomePatches = {
-  renderInfomativeView(this: Scene): React.ReactNode {
+export const GiftACardHomePatches = replacementsOf(GC.GiftACardHomeSceneRoot.prototype, {
+  renderInfomativeView(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.upper}>
@@ -397,21 +399,21 @@ export const GiftACardHomePatches = {
     );
   },
 
-  renderBuyGiftCard(this: Scene): React.ReactNode {
+  renderBuyGiftCard(): React.ReactNode {
     return blackButton(text('buyGiftCard'), () => this.onBuyGiftCardPress(), {
       width: '80%',
       marginBottom: 18,
     });
   },
 
-  renderTransferCard(this: Scene): React.ReactNode {
+  renderTransferCard(): React.ReactNode {
     return blackButton(text('transferCard'), () => this.onTransferACardPress(), {
       width: '80%',
       marginBottom: 0,
     });
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       bigText: { ...Fonts.getBoldFont(42), color: Colors.pinkred, textAlign: 'center' },
       lower: { justifyContent: 'center', paddingBottom: 0 },
@@ -419,7 +421,7 @@ export const GiftACardHomePatches = {
       linkText: { ...Fonts.getBoldFont(14), color: 'black' },
     };
   },
-};
+});
 
 function receiverTitle(titleKey: unknown): string {
   return titleKey === 'addNewForSend'
@@ -427,8 +429,8 @@ function receiverTitle(titleKey: unknown): string {
     : text('shareCardUserEmailTitleGift');
 }
 
-export const ChooseReceiverPatches = {
-  render(this: Scene): React.ReactNode {
+export const ChooseReceiverPatches = replacementsOf(GC.ChooseReceiverRoot.prototype, {
+  render(): React.ReactNode {
     return (
       <View style={this.styleSheet().container}>
         {this.renderCard()}
@@ -439,7 +441,7 @@ export const ChooseReceiverPatches = {
     );
   },
 
-  renderCard(this: Scene): React.ReactNode {
+  renderCard(): React.ReactNode {
     const params = this.props.route?.params ?? {};
     if (params.showGiftCardCell !== true) return null;
     const { GiftCardCell } = GiftCardModule;
@@ -450,7 +452,7 @@ export const ChooseReceiverPatches = {
     );
   },
 
-  renderTextContainer(this: Scene): React.ReactNode {
+  renderTextContainer(): React.ReactNode {
     const styles = this.styleSheet();
     const title = receiverTitle(this.props.navigationInfo?.titleKey);
     const footer = this.renderFooter();
@@ -481,7 +483,7 @@ export const ChooseReceiverPatches = {
   },
 
   /** Next in the gift flow: one's own address is a fine receiver of a bought gift. */
-  onNextPress(this: Scene): void {
+  onNextPress(): void {
     Keyboard.dismiss();
     if (!Validator.email(this.email)) {
       this.showOKAlert(text('oops'), text('blankReceiver'));
@@ -492,7 +494,7 @@ export const ChooseReceiverPatches = {
     this.props.navigation?.navigate('makePaymentScene');
   },
 
-  validateTransfer(this: Scene): void {
+  validateTransfer(): void {
     Keyboard.dismiss();
     if (SendGuard.isBusy(this, 'transfer')) return;
     if (!Validator.email(this.email)) {
@@ -506,7 +508,7 @@ export const ChooseReceiverPatches = {
     this.confirmationTransfer();
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     const small = smallType();
     return {
       box: { margin: 0, marginTop: 20, padding: 0, borderWidth: 0 },
@@ -527,10 +529,10 @@ export const ChooseReceiverPatches = {
       },
     };
   },
-};
+});
 
-export const ShareCardPatches = {
-  validateShare(this: Scene): void {
+export const ShareCardPatches = replacementsOf(GC.ShareCardSceneRoot.prototype, {
+  validateShare(): void {
     if (SendGuard.isBusy(this, 'share')) return;
     const email = this.email;
     if (!Validator.email(email)) {
@@ -551,14 +553,15 @@ export const ShareCardPatches = {
     );
   },
 
-  shareGiftCard(this: Scene, navigation: any): void {
+  shareGiftCard(navigation: any): void {
     PasscodeManagerShared.askForPasscode(navigation, (passcode?: string) => {
       this.passcode = passcode;
       this.onSharePress();
     });
   },
 
-  renderFooter(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+  renderFooter(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     const title = text('shareButtonTitle');
     return (
       <TouchableOpacity
@@ -573,7 +576,7 @@ export const ShareCardPatches = {
     );
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     return {
       emailTitle: { ...Fonts.getMediumFont(14), color: Colors.APP_TEXT_COLOR_SUBTITLE },
       emailInput: {
@@ -595,20 +598,35 @@ export const ShareCardPatches = {
       shareBarText: { ...Fonts.getBoldFont(14), color: 'white', marginLeft: 10 },
     };
   },
-};
+});
 
 const GROUP = 'gift-card wallet';
 
-function install(name: string, replacements: Record<string, any>, added: string[] = []): void {
-  installReplacements(GROUP, GiftCardModule[name]?.prototype, name, replacements, { added });
-}
-
-install('CardsHomeRoot', CardsHomePatches);
-install('GiftCardCell', GiftCardCellPatches);
-install('CardDetailView', CardDetailViewPatches);
-install('CardShareView', CardShareViewPatches, ['renderSeparator']);
-install('CardHistoryView', CardHistoryViewPatches);
-install('CardHistoryCell', CardHistoryCellPatches);
-install('GiftACardHomeSceneRoot', GiftACardHomePatches);
-install('ChooseReceiverRoot', ChooseReceiverPatches, ['renderCard']);
-install('ShareCardSceneRoot', ShareCardPatches, ['shareGiftCard']);
+installReplacements(GROUP, GC.CardsHomeRoot.prototype, 'CardsHomeRoot', CardsHomePatches);
+installReplacements(GROUP, GC.GiftCardCell.prototype, 'GiftCardCell', GiftCardCellPatches);
+installReplacements(GROUP, GC.CardDetailView.prototype, 'CardDetailView', CardDetailViewPatches);
+installReplacements(GROUP, GC.CardShareView.prototype, 'CardShareView', CardShareViewPatches, {
+  added: ['renderSeparator'],
+});
+installReplacements(GROUP, GC.CardHistoryView.prototype, 'CardHistoryView', CardHistoryViewPatches);
+installReplacements(GROUP, GC.CardHistoryCell.prototype, 'CardHistoryCell', CardHistoryCellPatches);
+installReplacements(
+  GROUP,
+  GC.GiftACardHomeSceneRoot.prototype,
+  'GiftACardHomeSceneRoot',
+  GiftACardHomePatches,
+);
+installReplacements(
+  GROUP,
+  GC.ChooseReceiverRoot.prototype,
+  'ChooseReceiverRoot',
+  ChooseReceiverPatches,
+  { added: ['renderCard'] },
+);
+installReplacements(
+  GROUP,
+  GC.ShareCardSceneRoot.prototype,
+  'ShareCardSceneRoot',
+  ShareCardPatches,
+  { added: ['shareGiftCard'] },
+);

@@ -149,12 +149,26 @@ function isCardRecord(body: unknown): body is Record<string, any> {
   return !!body && typeof body === 'object' && !Array.isArray(body) && 'uuid' in body;
 }
 
-type Step = any;
+// What the hosted payment keeps on the payment step: the processor's page (its address and
+// whether it shows), whether the step has gone, the focus listener to remove, the one setup
+// whose completion it takes, and the last completion address it has read.
+declare module '../../../giftcard/scenes/payment/MakePaymentScene' {
+  interface PaymentState {
+    webViewUrl?: string;
+    show?: boolean;
+  }
+  interface MakePaymentSceneRoot {
+    processorGone?: boolean;
+    removeFocusListener?: () => void;
+    startedSetupId?: string | null;
+    seenCompletion?: string;
+  }
+}
 
 const MakePaymentSceneRoot = GiftCardModule.MakePaymentSceneRoot;
 
-export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype, {
-  componentWillMount(this: Step): void {
+export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot.prototype, {
+  componentWillMount(): void {
     allowReadablePages(text('worldPayTransactionSetupUrl'));
     this.processorGone = false;
     this.setState({ show: true });
@@ -168,7 +182,7 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
 
   componentDidMount: wraps(
     (original) =>
-      function (this: Step): void {
+      function (): void {
         this.setState({ webViewUrl: '' });
         original.call(this);
       },
@@ -176,7 +190,7 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
 
   componentWillUnmount: wraps(
     (original) =>
-      function (this: Step): void {
+      function (): void {
         original.call(this);
         this.processorGone = true;
         this.removeFocusListener?.();
@@ -184,21 +198,21 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
       },
   ),
 
-  willFocusScreen(this: Step): void {
+  willFocusScreen(): void {
     this.checkInternetNapiCalling();
   },
 
-  checkInternetNapiCalling(this: Step): void {
+  checkInternetNapiCalling(): void {
     const amount = this.props.navigationInfo?.amount;
     this.getTransactionSetupId(this.getXmlBody(amount));
   },
 
-  onOfflineRetry(this: Step): void {
+  onOfflineRetry(): void {
     this.showOffline(false);
     this.checkInternetNapiCalling();
   },
 
-  getXmlBody(this: Step, amount: unknown): string {
+  getXmlBody(amount: unknown): string {
     const card: Record<string, unknown> = GiftCardConfig.cardData ?? {};
     const e = escapeXml;
     return [
@@ -244,7 +258,7 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     ].join('\n');
   },
 
-  getTransactionSetupId(this: Step, body: string): void {
+  getTransactionSetupId(body: string): void {
     RequestHelper.getResponse(
       text('worldPayTransactionSetupUrl'),
       'POST',
@@ -288,7 +302,7 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     );
   },
 
-  render(this: Step): React.ReactNode {
+  render(): React.ReactNode {
     const url: string = this.state?.webViewUrl ?? '';
     return (
       <View style={{ flex: 1, flexDirection: 'column', backgroundColor: '#ffffff' }}>
@@ -311,11 +325,11 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     );
   },
 
-  onLoadEnd(this: Step): void {
+  onLoadEnd(): void {
     this.setState({ show: false });
   },
 
-  _onLoad(this: Step, state: WebViewNavigationState | null | undefined): void {
+  _onLoad(state: WebViewNavigationState | null | undefined): void {
     const address = state?.url;
     const completion = readCompletion(address, text('worldPayTransactionSetupPaymentUrl'));
     if (!completion || completion.status !== 'Complete') return;
@@ -335,7 +349,7 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     this.makePayment();
   },
 
-  makePayment(this: Step): void {
+  makePayment(): void {
     const info = this.props.navigationInfo ?? {};
     const gift = info.titleKey === 'addNewForSend';
     this.dispatchAction({
@@ -357,18 +371,18 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     });
   },
 
-  onGiftError(this: Step, failure: any): void {
+  onGiftError(failure: any): void {
     if (failure && typeof failure === 'object' && failure.lostAnswer === true) {
       // The flow keeps the gift's details (address, amount, design) as they were typed, so
       // nothing is retyped and sent again unknowingly; the member is told to check first.
-      this.onAddCardError?.(failure);
+      this.onAddCardError?.();
       this.showOKAlert(text('oops'), giftMayHaveBeenSent(this.props.navigationInfo?.email));
       return;
     }
     this.errorhandler(failure, this.onAddCardError);
   },
 
-  onAddCardSuccess(this: Step, response: any): void {
+  onAddCardSuccess(response: any): void {
     const { navigationInfo = {}, baseNavigator } = this.props;
     this.props.setNavigationInfo?.(navigationInfo);
     const body = response?.data;
@@ -416,11 +430,11 @@ export const HostedCardPayment = replacementsOf(MakePaymentSceneRoot?.prototype,
     }
   },
 
-  showSpinner(this: Step): void {
+  showSpinner(): void {
     // This step shows no loading overlay: the progress strip is its only progress sign.
   },
 
-  customStyles(this: Step): any {
+  customStyles(): any {
     return {};
   },
 });

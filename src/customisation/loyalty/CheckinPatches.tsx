@@ -85,7 +85,12 @@ function originalBrightness(): void {
  * The camera check of the earn screen and the typing screen: straight to the scanner when
  * the camera is allowed; otherwise the permission page, which calls back once it is.
  */
-function checkCameraPermission(this: any): void {
+interface CameraCheckingScreen {
+  navigateToScannerScene(): void;
+  props: { navigation?: { navigate?: (...args: any[]) => void } };
+}
+
+function checkCameraPermission(this: CameraCheckingScreen): void {
   Permissions.check('camera').then(
     (status) => {
       if (status === 'authorized') {

@@ -66,11 +66,14 @@ describe('the hardware back rule of every screen', () => {
   });
 
   it.each([
-    ['the feedback screen does nothing and takes the press', 'FeedbackScene', true, true, 0],
-    ['a stacked screen goes back one', 'ProfileScene', true, true, 1],
-    ['a screen with nothing behind it passes the press on', 'ProfileScene', false, false, 0],
-  ])('%s', (_label, name, canGoBack, handled, backs) => {
-    const navigation = { canGoBack: () => canGoBack, goBack: vi.fn() };
+    ['the feedback screen does nothing and takes the press', 'FeedbackScene', true, true, true, 0],
+    ['a stacked screen goes back one', 'ProfileScene', true, true, true, 1],
+    ['a screen with nothing behind it passes the press on', 'ProfileScene', true, false, false, 0],
+    // A tab under a screen of the root stack: going back would switch the tabs unseen.
+    ['a screen under another passes the press on', 'tab3', false, true, false, 0],
+    ['the feedback screen under another passes it on too', 'FeedbackScene', false, true, false, 0],
+  ])('%s', (_label, name, focused, canGoBack, handled, backs) => {
+    const navigation = { isFocused: () => focused, canGoBack: () => canGoBack, goBack: vi.fn() };
     expect(back({ navigation, route: { name } })).toBe(handled);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });

@@ -81,6 +81,9 @@ export const BaseScenePatches = replacementsOf(BaseScene.prototype, {
       }
     }
     if (navigation) {
+      // A screen under another one (a tab under a screen of the root stack) leaves the key
+      // to the screen on top, which alone the member sees.
+      if (typeof navigation.isFocused === 'function' && !navigation.isFocused()) return false;
       if (route?.name === 'FeedbackScene') return true;
       return navigationBack(navigation);
     }

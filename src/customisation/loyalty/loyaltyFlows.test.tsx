@@ -628,10 +628,13 @@ describe('the inbox', () => {
     );
     // The sandbox logs the request when it arrives: the answer reaches the screen a moment
     // later, on a busy machine more than a frame later.
-    await waitFor(() => {
-      act(() => testPlatform.layers.clock.advance(400));
-      expect(screen.queryAllByTestId('message-placeholder')).toEqual([]);
-    });
+    await waitFor(
+      () => {
+        act(() => testPlatform.layers.clock.advance(400));
+        expect(screen.queryAllByTestId('message-placeholder')).toEqual([]);
+      },
+      { timeout: 10000 },
+    );
     expect(document.body.textContent).toMatch(/inbox/i);
     const receivers = loyalty.sandbox.log({ path: '/loyalty/messages', method: 'GET' }).length;
     act(() => testPlatform.host.deliverPushPayload({ msg: 'x' }));

@@ -27,9 +27,6 @@ import { ViewStyles } from '../../theme/ViewStyles';
 import { installReplacements, replacementsOf } from '../installReplacements';
 import { BrandInputMeta, type BrandInputDefinition } from './BrandInputMeta';
 
-// The screen as its operations see it: the loyalty class with the fields its rows register.
-type Scene = any;
-
 const DATE_SHOWN = 'MMM DD YYYY';
 const FIRST_PICKER_YEARS = 13;
 const BLACK = [0, 0, 0, 1];
@@ -170,8 +167,8 @@ export function capitaliseWords(name: string): string {
   );
 }
 
-export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
-  render(this: Scene): React.ReactNode {
+export const ProfileScenePatches = replacementsOf(ProfileScene.prototype as ProfileScene, {
+  render(): React.ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={ViewStyles.container}>
@@ -184,7 +181,8 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     );
   },
 
-  renderContent(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+  renderContent(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     const member = this.props.userData;
     return (
       <View style={{ flex: 1 }}>
@@ -201,19 +199,16 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     );
   },
 
-  backButton(this: Scene, _styles?: any): Record<string, any> | undefined {
+  backButton(_styles?: any): Record<string, any> | undefined {
     if (Device.OS !== 'ios') return undefined;
     return { title: text('back', 'Back'), onPress: () => this.props.navigation?.goBack?.() };
   },
 
-  renderElement(
-    this: Scene,
-    entry: BrandProfileRow,
-    styles: any = this.styleSheet(),
-  ): React.ReactNode {
+  renderElement(entry: BrandProfileRow, given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     const key = entry.modelKey;
-    const member = this.props.userData ?? {};
-    const refName = `ref_${key}`;
+    const member: Record<string, any> = this.props.userData ?? {};
+    const refName = `ref_${key}` as const;
     const current = rowText(this[refName]);
     let value: string = current ?? (present(member[key]) ? String(member[key]) : '');
     let editable = true;
@@ -325,11 +320,11 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     );
   },
 
-  renderBottomHintText(this: Scene, hint: string): React.ReactNode {
+  renderBottomHintText(hint: string): React.ReactNode {
     return <Text style={this.styleSheet().bottomHintText}>{hint}</Text>;
   },
 
-  rederLockIcon(this: Scene): React.ReactNode {
+  rederLockIcon(): React.ReactNode {
     const lock = (AppImages as any).lock ?? {};
     return (
       <Image
@@ -342,7 +337,7 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     );
   },
 
-  rederDropDownImage(this: Scene): React.ReactNode {
+  rederDropDownImage(): React.ReactNode {
     const arrow = (AppImages as any).arrowDown ?? {};
     return (
       <View style={{ width: 12, height: 8, marginLeft: 6 }}>
@@ -351,7 +346,7 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     );
   },
 
-  renderDatePicker(this: Scene, kind: string): React.ReactNode {
+  renderDatePicker(kind: string): React.ReactNode {
     const format = text('birthday_date_format', DATE_SHOWN);
     const picked = writeProfileDate(this.state[kind], format);
     const start = picked || dayjs().subtract(FIRST_PICKER_YEARS, 'year').format(format);
@@ -374,7 +369,7 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
   },
 
   /** The member's own today, less the minimum age in whole years, in the picker's format. */
-  getMaxDateOnDatePicker(this: Scene, _kind?: string): string {
+  getMaxDateOnDatePicker(_kind?: string): string {
     const config = { ...AppConfig, ...(this.context?.config ?? {}) };
     const years = Number(config.USER_MINIMUM_AGE_REQUIRED);
     return dayjs()
@@ -382,7 +377,7 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
       .format(text('birthday_date_format', DATE_SHOWN));
   },
 
-  showTshirtPicker(this: Scene, field: ProfileFieldRecord): void {
+  showTshirtPicker(field: ProfileFieldRecord): void {
     Keyboard.dismiss();
     const current = rowText(this.ref_tshirt_size);
     WheelPicker.init({
@@ -405,11 +400,12 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     WheelPicker.show();
   },
 
-  onFocusFavLocation(this: Scene): void {
+  onFocusFavLocation(): void {
     this.props.navigation?.navigate?.('FavLocationScene', { showBackBtn: true });
   },
 
-  renderMigrationPointsBtn(this: Scene, styles: any = this.styleSheet()): React.ReactNode {
+  renderMigrationPointsBtn(given?: any): React.ReactNode {
+    const styles = given ?? this.styleSheet();
     const arrow = (AppImages as any).migrationArrow ?? {};
     const label = 'Migrate points and rewards';
     return (
@@ -429,7 +425,7 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     );
   },
 
-  validate(this: Scene): boolean {
+  validate(): boolean {
     const fail = (key: string, fallback: string) => {
       Alerts.alert(text('error', 'Error'), text(key, fallback), [{ text: text('ok', 'OK') }], {
         cancelable: false,
@@ -452,11 +448,11 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     return true;
   },
 
-  validateChild(this: Scene): boolean {
+  validateChild(): boolean {
     return true;
   },
 
-  updateUser(this: Scene): void {
+  updateUser(): void {
     const keys = UserManager.keys;
     const member = this.props.userData;
     const body: Record<string, unknown> = {};
@@ -472,7 +468,7 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     body[keys.PHONE] = this.ref_phone ? rowText(this.ref_phone) : null;
     body[keys.BIRTHDAY] = birthdayForUpdate(this.ref_birthday, member?.birthday);
     body[keys.FAVOURITE_LOCATIONS] = present(member?.favourite_locations)
-      ? member.favourite_locations
+      ? member?.favourite_locations
       : null;
     body[keys.ZIP_CODE] = this.ref_zip_code ? rowText(this.ref_zip_code) : null;
     const invite = rowText(this.ref_invite_code);
@@ -500,12 +496,12 @@ export const ProfileScenePatches = replacementsOf(ProfileScene.prototype, {
     });
   },
 
-  componentWillUnmount(this: Scene): void {
+  componentWillUnmount(): void {
     hideSizePicker();
     BackHandler.removeEventListener('hardwareBackPress', this.handleBack);
   },
 
-  customStyles(this: Scene): any {
+  customStyles(): any {
     const ios = Device.OS === 'ios';
     const box = {
       flexDirection: 'row',

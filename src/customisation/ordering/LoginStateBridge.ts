@@ -27,5 +27,5 @@ export function LoginStateBridge(kept: SetUserData): SetUserData {
 // or up long before the ordering module loads; the ordering customisations, loaded with the
 // order tab, load it again, which changes nothing (one event per member change).
 installReplacements('sign-in bridge', Actions, 'Actions', {
-  setUserData: wraps(LoginStateBridge as any),
+  setUserData: wraps(LoginStateBridge),
 });

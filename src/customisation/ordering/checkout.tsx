@@ -619,9 +619,14 @@ export const AddCreditCardScenePatches = replacementsOf(Ordering.AddCreditCardSc
   },
   renderPayBtn(): React.ReactNode {
     if (!this.state.isCardValid) return null;
+    // With split payment on, the press only adds the card to the split (the order is placed
+    // from the payment list): the button says so rather than offering to pay the total.
+    const title = this.props.isSplitPaymentToggleOn
+      ? text('addCardOnly')
+      : text('addAndPayBtn').sformat(twoDecimals(this.props.basket?.total));
     return (
       <FooterButton
-        title={text('addAndPayBtn').sformat(twoDecimals(this.props.basket?.total))}
+        title={title}
         style={{ borderRadius: 15, height: 44, backgroundColor: Colors.APP_TEXT_COLOR_MAIN }}
         textStyle={{ color: 'white' }}
         onPress={() => this.btnAddPayTapped()}

@@ -52,7 +52,7 @@ export const BreadcrumbPatches = replacementsOf(Breadcrumb.prototype, {
 
 export const FooterButtonPatches = replacementsOf(FooterButton.prototype, {
   render(this: FooterButton): React.ReactNode {
-    const { title, onPress, style, textStyle } = this.props as any;
+    const { title, onPress, style, textStyle, disabled } = this.props as any;
     const { ViewStyles, TextStyles } = this.styleSheet();
     const text = typeof title === 'string' ? title.toUpperCase() : '';
     return (
@@ -60,6 +60,8 @@ export const FooterButtonPatches = replacementsOf(FooterButton.prototype, {
         accessible
         accessibilityRole="button"
         accessibilityLabel={Utility.getAccessibilityContentForButton(text)}
+        accessibilityState={disabled ? { disabled: true } : undefined}
+        disabled={!!disabled}
         style={[ViewStyles.footerButton, style]}
         onPress={onPress}
       >

@@ -74,6 +74,7 @@ export const LocationListScenePatches = replacementsOf(Ordering.LocationListScen
         onClear={() => this.onSearchText('')}
         onEndEditing={this.onSearchEnd}
         returnKeyType="search"
+        clearButtonMode="unless-editing"
         styles={{
           container: styles.searchBarContainer,
           input: styles.searchInput,
@@ -319,9 +320,12 @@ export const SubMenuListCellPatches = replacementsOf(Ordering.SubMenuListCell.pr
   render(): React.ReactNode {
     const styles = this.styleSheet();
     const type = this.type();
-    const role = type === 'detail' ? 'button' : type === 'checkbox' ? 'checkbox' : 'radio';
+    // A row that opens nested choices is one of its group's choices too: a radio or a
+    // checkbox, checked while chosen (the tick beside it shows the same).
+    const choice = (this.props as any).choice as 'radio' | 'checkbox' | undefined;
+    const role =
+      type === 'detail' ? (choice ?? 'button') : type === 'checkbox' ? 'checkbox' : 'radio';
     const selected = !!this.props.selected;
-    // A button carries no selected state; the tick beside it shows the choice.
     const state = role === 'button' ? undefined : { checked: selected };
     return (
       <View style={{ backgroundColor: Colors.APP_TEXT_COLOR_MAIN }}>
