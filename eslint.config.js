@@ -121,7 +121,98 @@ export default tseslint.config(
     files: ['core/errors/**', ...testAndToolFiles],
     rules: { 'no-restricted-syntax': ['error', pictureTableRule] },
   },
+  // ---- the phone build ---------------------------------------------------------------
+  ...nativeBuildRules(),
+  // ---- end of the phone build ----------------------------------------------------------
 );
+
+// The phone build: no browser API in the code a phone runs, and the phone build's own files
+// (the Metro and Babel configurations and the bundler script are CommonJS run by Node).
+function nativeBuildRules() {
+  const BROWSER_GLOBALS = [
+    'document',
+    'window',
+    'localStorage',
+    'sessionStorage',
+    'navigator',
+    'location',
+    'history',
+    'MutationObserver',
+    'IntersectionObserver',
+    'ResizeObserver',
+    'HTMLElement',
+    'Element',
+    'getComputedStyle',
+    'matchMedia',
+    'DOMParser',
+    'indexedDB',
+  ];
+  const DOM_ELEMENTS = [
+    'img',
+    'div',
+    'span',
+    'a',
+    'p',
+    'input',
+    'button',
+    'form',
+    'label',
+    'iframe',
+    'video',
+    'canvas',
+    'select',
+    'textarea',
+  ];
+  const appFolders = '{core,loyalty,ordering,giftcard,src}';
+  const message = (what) =>
+    `${what} is the browser's: reach it through a platform layer (platform/), which has a phone side too.`;
+  return [
+    // Outside platform/ and web/ no code names a browser API or draws a DOM element: the same
+    // code runs on a phone, where neither exists.
+    {
+      files: [`${appFolders}/**/*.{ts,tsx,js}`],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-globals': [
+          'error',
+          ...BROWSER_GLOBALS.map((name) => ({ name, message: message(name) })),
+        ],
+        'no-restricted-properties': [
+          'error',
+          ...BROWSER_GLOBALS.map((property) => ({
+            object: 'globalThis',
+            property,
+            message: message(property),
+          })),
+        ],
+        'react/forbid-elements': [
+          'error',
+          {
+            forbid: DOM_ELEMENTS.map((element) => ({ element, message: message(`<${element}>`) })),
+          },
+        ],
+      },
+    },
+    // A browser-only file (.web) outside platform/ and web/ has no phone side beside it.
+    {
+      files: [`${appFolders}/**/*.web.{ts,tsx,js}`],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Program',
+            message: 'A browser-only file belongs in platform/ (or web/), beside its phone side.',
+          },
+        ],
+      },
+    },
+    {
+      files: ['*.cjs', 'scripts/**/*.cjs'],
+      languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+      rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
+    },
+  ];
+}
 
 function layerRules() {
   const outside = ['sandbox', 'e2e', 'testing', 'build', 'scripts'];

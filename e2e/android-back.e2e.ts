@@ -2,7 +2,7 @@
 // every step of the member's roads: the ORDER road (store, menu, product, review,
 // preferences, payment, summary, reorder), the gift-card road (a bought card's steps with
 // the hosted card page, the card screen and its QR code, a share's passcode, a reload) and
-// the rewards tab's programme screen. One press, one step: the topmost thing on screen
+// the rewards tab's programme screen, the invitation's share sheet. One press, one step: the topmost thing on screen
 // takes it. An alert, prompt, sheet or picker closes as its cancel would (an alert with one
 // button and no cancel stays and takes the press), a flow goes back one step, and only a
 // tab's root hands the press to the system (the app leaves). Each row says what it opened,
@@ -365,7 +365,7 @@ describe('the back key on android, one step a press', () => {
   });
 });
 
-describe('the back key on android in the gift cards and on REWARDS', () => {
+describe('the back key on android in the gift cards, on REWARDS and on MORE', () => {
   test('the gift-card road: a bought card step by step, the hosted card page, the QR code, a reload, a share', async () => {
     const app = await openGiftCardApp({ os: 'android' });
     try {
@@ -491,7 +491,7 @@ describe('the back key on android in the gift cards and on REWARDS', () => {
     }
   });
 
-  test('REWARDS: the programme screen closes onto REWARDS; a tab root goes to ORDER, then the app leaves', async () => {
+  test('REWARDS and MORE: the programme screen closes onto REWARDS, the share sheet alone; a tab root goes to ORDER, then the app leaves', async () => {
     const app = await openGiftCardApp({ os: 'android' });
     try {
       const { page } = app;
@@ -518,6 +518,37 @@ describe('the back key on android in the gift cards and on REWARDS', () => {
         open: 'nothing',
         handled: true,
         closes: [tab('REWARDS')],
+        stays: [tab('ORDER')],
+      });
+      // MORE: the invitation's share sheet closes alone, then the invitation, then the tab.
+      await page.getByRole('tab', { name: 'MORE', exact: true }).click();
+      await tab('MORE').waitFor();
+      await page.getByRole('button', { name: 'INVITE FRIENDS' }).filter({ visible: true }).click();
+      const invite = page
+        .getByRole('button', { name: 'INVITE', exact: true })
+        .filter({ visible: true });
+      await invite.click();
+      const shareSheet = page.getByRole('dialog', { name: 'Share' });
+      await shareSheet.waitFor();
+      await back(app, {
+        screen: 'invite friends',
+        open: 'the share sheet',
+        handled: true,
+        closes: [shareSheet],
+        stays: [invite],
+      });
+      await back(app, {
+        screen: 'invite friends',
+        open: 'nothing',
+        handled: true,
+        closes: [invite],
+        stays: [tab('MORE')],
+      });
+      await back(app, {
+        screen: 'MORE tab root',
+        open: 'nothing',
+        handled: true,
+        closes: [tab('MORE')],
         stays: [tab('ORDER')],
       });
       await back(app, {

@@ -82,7 +82,7 @@ test('buying: the pay button follows the postal code, one Yes pays once, the new
       amount: '25',
       transaction_token: secretMark(DEMO_CARD_TOKEN),
       design_id: 1,
-      exp_date: '1229',
+      exp_date: secretMark('1229'),
       cardholder_name: '',
       type: 'visa',
     });

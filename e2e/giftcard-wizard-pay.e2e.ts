@@ -40,7 +40,7 @@ function payments(app: RunningApp) {
 
 const PAID = {
   transaction_token: secretMark(DEMO_CARD_TOKEN),
-  exp_date: '1229',
+  exp_date: secretMark('1229'),
   cardholder_name: '',
   type: 'visa',
 };

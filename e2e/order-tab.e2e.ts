@@ -111,7 +111,10 @@ describe('the sign-in the ordering module asks for', () => {
         const sso = oloRequests(app, 'users/getorcreate');
         assert.equal(sso.length, 1);
         const basket = oloRequests(app, 'baskets/bsk-*')[0].path.split('/')[1];
-        assert.equal(sso[0].body.providertoken, secretMark(`olo-sso-${id}`));
+        // The sign-on token the loyalty side issued to this member for this run.
+        const issued = app.sandbox.state.data['loyalty/members'].find((m: any) => m.id === id)
+          .record.access_token;
+        assert.equal(sso[0].body.providertoken, secretMark(issued));
         assert.equal(sso[0].body.basketid, basket);
         const next = page.getByRole('button', { name: /^Up Next: Pay/i, includeHidden: false });
         const preferences = page.getByRole('button', {

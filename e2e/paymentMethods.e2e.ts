@@ -212,6 +212,59 @@ test('a loyalty gift card asks for the passcode, refuses a wrong one without kee
   );
 });
 
+test('after five wrong passcodes the server locks the e-PIN: the right passcode meets the wrong-passcode alert and nothing is paid', async () => {
+  await openOrderingPage(
+    `${MEMBER}&loyalty=1`,
+    async (app) => {
+      const { page } = app;
+      await page.waitForFunction(() => (window as any).__road.loyaltyReady === true);
+      // Five wrong passcodes sent elsewhere (another phone, a guesser) lock the member's.
+      for (let i = 0; i < 5; i++) {
+        const wrong = await fetch(`${app.url}/loyalty/gift_cards/gc-1/epin?passcode=0000`, {
+          headers: { Authorization: 'Bearer demo-session-1001' },
+        });
+        assert.equal(wrong.status, 406);
+      }
+      await albertaLemonades(page);
+      await row(page, 'Kestrow Gift Card x-7890').click();
+      app.sandbox.clearLog();
+      await shown(page, 'button', 'Pay $5.40').click();
+      await page.getByRole('heading', { name: 'Passcode', exact: true }).waitFor();
+      await page.getByLabel('Enter Passcode').fill('1234');
+      await shown(page, 'button', 'Done').click();
+      assert.deepEqual(await readAlert(page), { title: 'Oops!', text: 'Invalid passcode.' });
+      assert.equal(app.sandbox.log({ path: '/loyalty/gift_cards/gc-1/epin' }).length, 1);
+      assert.deepEqual(submits(app), []);
+      await shown(page, 'button', 'Pay $5.40').waitFor();
+    },
+    { before: withPasscode },
+  );
+});
+
+test('an order for as soon as possible while the store is closed is refused with the service’s words, and can be paid later', async () => {
+  await openOrderingPage(MEMBER, async (app) => {
+    const { page } = app;
+    await albertaLemonades(page);
+    // The stores' clock before opening time.
+    app.sandbox.setData('sandbox/settings', { storeClock: '2027-01-06T04:50' });
+    await row(page, 'Card x-1111').click();
+    await shown(page, 'button', 'Pay $5.40').click();
+    const refused = await readAlert(page);
+    assert.equal(
+      refused.text,
+      'The restaurant is closed right now. Please schedule your order for a time when it is open.',
+    );
+    assert.equal(
+      await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).count(),
+      0,
+    );
+    app.sandbox.setData('sandbox/settings', { storeClock: '2027-01-06T12:00' });
+    await shown(page, 'button', 'Pay $5.40').click();
+    await page.getByRole('heading', { name: 'ORDER SUMMARY', exact: true }).first().waitFor();
+    assert.equal(submits(app).length, 2);
+  });
+});
+
 async function fillCard(page: Page, number: string, zip = '12345'): Promise<void> {
   await page.getByLabel('Credit Card Number').fill(number);
   await page.getByLabel('MM/YY').fill('12/30');
@@ -272,8 +325,8 @@ test('a new credit card: the sheet, the scan, no button until valid, a decline k
     assert.deepEqual(rest, {
       billingmethod: 'creditcard',
       billingaccountid: 0,
-      expiryyear: '2030',
-      expirymonth: '12',
+      expiryyear: secretMark('2030'),
+      expirymonth: secretMark('12'),
       zip: '12345',
       saveonfile: 'true',
       usertype: 'user',

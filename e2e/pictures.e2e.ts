@@ -94,7 +94,8 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
           bgColor: string;
         };
         return {
-          sample: String(n.target[0]).replace(/^.*pair:([^"]+)".*$/, '$1'),
+          // The sample's own markup names it (axe's selector for it may be by classes).
+          sample: n.html.replace(/^.*pair:([^"]+)".*$/s, '$1'),
           pair: `${data.fgColor} on ${data.bgColor}`,
         };
       }),
@@ -109,6 +110,7 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
         'More tab subtitle',
         'Menu banner',
         'Open store bar hours',
+        'Reorder on an earlier order',
         'Footer button title',
         'Grey footer button',
         'Store times',

@@ -252,8 +252,11 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     assert.ok(signing);
     const [body] = puts(app);
     // The browser's host is no production build: its pictures go under Staging, as the app's
-    // own store mapping reads it.
-    assert.match(body.avatar_remote_url, /\/storage\/objects\/mobile%2FStaging%2FAvatar%2F/);
+    // own store mapping reads it, in the member's own folder of the storage.
+    assert.match(
+      body.avatar_remote_url,
+      /\/storage\/objects\/members%2F\d+%2Fmobile%2FStaging%2FAvatar%2F/,
+    );
     assert.equal(await route(page), 'ProfileScene');
     await page.waitForFunction(
       (address) => [...document.querySelectorAll('img')].some((i) => i.src === address),

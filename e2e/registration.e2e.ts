@@ -89,6 +89,33 @@ test('a wrong password shows the server message and keeps the guest signed out',
   }
 });
 
+test('after five wrong passwords the account is locked: even the right one shows the server’s lock message', async () => {
+  const app = await openLanding();
+  try {
+    const { page } = app;
+    // Five wrong passwords sent before (a guesser, another phone) lock the account.
+    for (let i = 0; i < 5; i++) {
+      await fetch(`${app.url}/loyalty/customers/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user: { email: DEMO_EMAIL, password: `wrong-${i}` } }),
+      });
+    }
+    await openLogin(app);
+    await answerPage(page, [1, 2], 'Email address', DEMO_EMAIL, 'Next');
+    await answerPage(page, [2, 2], 'Password', PASSWORD, 'Login');
+    await expectAlert(
+      page,
+      'Error',
+      'Too many wrong passwords. Please try again in 15 minutes, or reset your password.',
+    );
+    assert.equal(await route(page), 'Login');
+    assert.equal(await page.evaluate(() => localStorage.getItem('kestrow.host.user')), null);
+  } finally {
+    await app.close();
+  }
+});
+
 for (const os of ['ios', 'android'] as const) {
   test(`sign-up on ${os} sends the split name, the birthday in the server form and skipped pages as none`, async () => {
     const app = await openLanding(os);

@@ -24,13 +24,14 @@ test('choosing a file through the browser file input uploads it to the sandbox',
     const address = await result.innerText();
     assert.match(
       address,
-      /\/storage\/objects\/mobile%2FStaging%2FAvatar%2F\d{4}%2F\d{2}%2F\d{2}%2F1001_\d+\.png$/,
+      /\/storage\/objects\/members%2F1001%2Fmobile%2FStaging%2FAvatar%2F\d{4}%2F\d{2}%2F\d{2}%2F1001_\d+\.png$/,
     );
 
     const [signing] = app.sandbox.log({ path: '/loyalty/aws_s3_pre_signed_url', method: 'POST' });
     assert.equal(signing.query.filename, signing.body.filename);
+    // Stored in the member's own folder, under the key the app asked for.
     assert.equal(
-      `${app.url}/storage/objects/${encodeURIComponent(signing.body.filename)}`,
+      `${app.url}/storage/objects/${encodeURIComponent(`members/1001/${signing.body.filename}`)}`,
       address,
     );
 

@@ -91,7 +91,11 @@ function uploadForm(fields: Record<string, string>, file: Blob, name: string): F
 async function signedFields(key: string): Promise<Record<string, string>> {
   const answer = await fetch(
     `${sandbox.url}/loyalty/aws_s3_pre_signed_url?filename=${encodeURIComponent(key)}`,
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' },
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer demo-session-1001' },
+      body: '{}',
+    },
   );
   return (await answer.json()).url_fields;
 }
@@ -110,7 +114,11 @@ describe('who may talk to the sandbox', () => {
     const signed = await raw(
       'POST',
       '/loyalty/aws_s3_pre_signed_url?filename=a.png',
-      { Host: `localhost:${port}`, 'Content-Type': 'application/json' },
+      {
+        Host: `localhost:${port}`,
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer demo-session-1001',
+      },
       '{}',
     );
     expect(JSON.parse(signed.text).url).toBe(`${sandbox.url}/storage/upload`);
@@ -282,6 +290,49 @@ describe('the request log', () => {
   });
 });
 
+describe('card expiries and ordering user tokens in the log', () => {
+  it.each([
+    ['the hosted page form', '/card-processor/mobile/submit', 'expiry=12%2F29&cvv=123', 'form'],
+    ['a gift-card payment', '/loyalty/gift_cards/purchase', { exp_date: '1229' }, 'json'],
+    [
+      'an ordering card',
+      '/olo/v1.1/baskets/b/submit',
+      { expiryyear: '2031', expirymonth: '07' },
+      'json',
+    ],
+    ['the card form', '/loyalty/x', { expiryMonth: 7, expiryYear: 2031, expiry: '07/31' }, 'json'],
+  ])('marks the expiry of %s', async (_name, path, body, kind) => {
+    if (kind === 'form') {
+      await raw(
+        'POST',
+        path,
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+        String(body),
+      );
+    } else await postJson(path, body);
+    const logged = JSON.stringify(sandbox.log({ path })).replace(/\[redacted:[0-9a-f]+\]/g, '#');
+    for (const clear of ['12/29', '12%2F29', '1229', '2031', '"07"', '07/31', ':7,']) {
+      expect(logged).not.toContain(clear);
+    }
+  });
+
+  it('keeps the user token out of every logged ordering path, and the routes readable', async () => {
+    for (const path of [
+      '/olo/v1.1/users/olo-3e213f1e/recentorders',
+      '/olo/v1.1/users/olo-3e213f1e',
+      '/olo/v1.1/users/getorcreate',
+    ]) {
+      await raw('GET', `${path}?key=x`);
+    }
+    const paths = sandbox.log({ path: '/olo/v1.1/users/*' }).map((r) => r.path);
+    expect(paths).toEqual([
+      `/olo/v1.1/users/${secretMark('olo-3e213f1e')}/recentorders`,
+      `/olo/v1.1/users/${secretMark('olo-3e213f1e')}`,
+      '/olo/v1.1/users/getorcreate',
+    ]);
+  });
+});
+
 describe('stored uploads', () => {
   it.each([
     [
@@ -305,18 +356,21 @@ describe('stored uploads', () => {
     expect(answer.status).toBe(415);
     expect(await answer.text()).toContain('Only JPEG, PNG, WebP and GIF pictures are accepted.');
     const stored = await fetch(
-      `${sandbox.url}/storage/objects/${encodeURIComponent('users/evil.png')}`,
+      `${sandbox.url}/storage/objects/${encodeURIComponent('members/1001/users/evil.png')}`,
     );
     expect(stored.status).toBe(404);
   });
 
   it('serves a stored picture as a sandboxed download of its own type', async () => {
-    const fields = await signedFields('users/7/me pic.png');
+    const fields = await signedFields('members/1001/me pic.png');
     await fetch(`${sandbox.url}/storage/upload`, {
       method: 'POST',
       body: uploadForm(fields, new Blob([TINY_PNG], { type: 'image/png' }), 'me.png'),
     });
-    const answer = await raw('GET', `/storage/objects/${encodeURIComponent('users/7/me pic.png')}`);
+    const answer = await raw(
+      'GET',
+      `/storage/objects/${encodeURIComponent('members/1001/me pic.png')}`,
+    );
     expect(answer.status).toBe(200);
     expect(answer.headers).toMatchObject({
       'content-type': 'image/png',

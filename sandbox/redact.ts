@@ -31,6 +31,9 @@ const SECRET_WORDS = new Set([
 ]);
 const SECRET_PHRASES = [
   'card_number',
+  'exp_date',
+  'exp_month',
+  'exp_year',
   'cardnumber',
   'security_code',
   'api_key',
@@ -53,8 +56,10 @@ function words(name: string): string {
 export function isSecretName(name: string): boolean {
   const snake = words(name);
   // Also the run-together names some services use ("authtoken", "providertoken").
+  // A card's expiry is card data too, in any of its spellings ("expiry", "expiryMonth",
+  // "expirymonth", "exp_date").
   const secretWord = (word: string) =>
-    SECRET_WORDS.has(word) || /(token|password|passcode|secret)$/.test(word);
+    SECRET_WORDS.has(word) || /(token|password|passcode|secret)$/.test(word) || /^expiry/.test(word);
   if (snake.split('_').some(secretWord)) return true;
   return SECRET_PHRASES.some((phrase) => `_${snake}_`.includes(`_${phrase}_`));
 }

@@ -67,6 +67,11 @@ export interface SandboxOptions {
    * environment's `SANDBOX_CONTROL_KEY`; when that is unset too, a random key for this run.
    */
   controlKey?: string;
+  /**
+   * Load the tests' seed over the demo seed (sandbox/testSeed/: a fixed store clock, the
+   * test host's demo card token). The tests' support sets it; `npm start` never does.
+   */
+  testSeed?: boolean;
 }
 
 export interface Sandbox {
@@ -230,6 +235,23 @@ function isQuerySecret(path: string, name: string): boolean {
   return isSecretName(name) || (name === 'key' && path.startsWith(OLO_PREFIX));
 }
 
+/** Path words under the ordering API's `users/` that are routes, not a member's user token. */
+const OLO_USER_ROUTES = new Set(['getorcreate', 'create']);
+
+/**
+ * A path as the log keeps it: the ordering API carries the member's user token as a path
+ * segment (`users/<token>/recentorders`), which is replaced by its mark.
+ */
+export function loggedPath(path: string): string {
+  const users = `${OLO_PREFIX}users/`;
+  if (!path.startsWith(users)) return path;
+  const rest = path.slice(users.length);
+  const slash = rest.indexOf('/');
+  const token = slash < 0 ? rest : rest.slice(0, slash);
+  if (token === '' || OLO_USER_ROUTES.has(token)) return path;
+  return `${users}${secretMark(token)}${slash < 0 ? '' : rest.slice(slash)}`;
+}
+
 function redactedQuery(path: string, query: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of query)
@@ -246,7 +268,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const router = new Router();
   for (const register of routeModules) register(router);
 
-  let state = createState();
+  const stateOptions = { test: options.testSeed === true };
+  let state = createState(stateOptions);
   const forces = new ForceTable();
   const requestLog: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -275,7 +298,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return state;
     },
     reset() {
-      state = createState();
+      state = createState(stateOptions);
       forces.clear();
       requestLog.length = 0;
     },
@@ -453,7 +476,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
     remember({
       method,
-      path,
+      path: loggedPath(path),
       query: redactedQuery(path, url.searchParams),
       headers: redactHeaders({ ...req.headers }),
       body: logged.body,

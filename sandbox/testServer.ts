@@ -3,11 +3,14 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type Sandbox } from './server';
 
-/** Starts a sandbox on a free port for the calling test file; the getter answers it. */
-export function startTestSandbox(): () => Sandbox {
+/**
+ * Starts a sandbox on a free port for the calling test file; the getter answers it. The
+ * sandbox's own route tests run on the demo seed unless `testSeed` asks for the tests' one.
+ */
+export function startTestSandbox(options: { testSeed?: boolean } = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, staticDir: null });
+    sandbox = await startSandbox({ port: 0, staticDir: null, testSeed: options.testSeed });
   });
   afterAll(() => sandbox?.close());
   beforeEach(() => sandbox?.reset());

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Every check of the project, in order: lint, typecheck, unit/component/integration tests
-# (Vitest), then the browser tests (node:test driving Chromium). Prints each runner's
-# summary and ends with one line that adds them up: "N passed, N failed".
+# Every check of the project, in order: lint, typecheck, the phone bundles (Metro), unit,
+# component and integration tests (Vitest), then the browser tests (node:test driving
+# Chromium). Prints each runner's summary and ends with one line that adds them up:
+# "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 
@@ -18,6 +19,14 @@ if npx eslint . --max-warnings=0; then passed=$((passed + 1)); echo "lint: ok"; 
 
 step "typecheck"
 if npx tsc --noEmit -p .; then passed=$((passed + 1)); echo "typecheck: ok"; else failed=$((failed + 1)); status=1; echo "typecheck: FAILED"; fi
+
+step "phone bundles (metro)"
+# Both phone bundles build, hold no browser-only module and load every native side.
+if bash scripts/bundle-native.sh ios android && npx tsx scripts/checkNativeBundles.ts; then
+  passed=$((passed + 1)); echo "phone bundles: ok"
+else
+  failed=$((failed + 1)); status=1; echo "phone bundles: FAILED"
+fi
 
 step "unit, component and integration tests (vitest)"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$out/vitest.json"

@@ -2,6 +2,7 @@
 // the test host at it and gives every test a fresh client state and sandbox data.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { SandboxControl } from '../sandbox/control';
 import { testPlatform } from '../build/testPlatform';
 import { AppEvents } from '../core/api/AppEvents';
 import { SHARED_VT_API_MANAGER, DEFAULT_REQUEST_TIMEOUT_MS } from '../core/api/VantleHttpClient';
@@ -15,6 +16,10 @@ export interface LoyaltySandbox {
   readonly sandbox: Sandbox;
   /** How many session time-outs the client raised in the current test. */
   readonly timeouts: number;
+  /** The control API client of the sandbox, with its key (codes, forces, the log). */
+  readonly control: SandboxControl;
+  /** The newest one-time code the sandbox sent to an e-mail address or phone. */
+  latestCode(to: string): Promise<string>;
 }
 
 export function setUpLoyaltySandbox(): LoyaltySandbox {
@@ -29,6 +34,7 @@ export function setUpLoyaltySandbox(): LoyaltySandbox {
     sandbox = await startSandbox({
       port: 0,
       staticDir: null,
+      testSeed: true,
       appOrigins: [globalThis.location?.origin].filter((o): o is string => !!o),
     });
   });
@@ -52,6 +58,12 @@ export function setUpLoyaltySandbox(): LoyaltySandbox {
     },
     get timeouts() {
       return timeouts;
+    },
+    get control() {
+      return new SandboxControl(sandbox.url, sandbox.controlKey);
+    },
+    latestCode(to: string) {
+      return new SandboxControl(sandbox.url, sandbox.controlKey).latestCode(to);
     },
   };
 }

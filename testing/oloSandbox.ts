@@ -9,7 +9,10 @@ import { SharedMemory } from '../ordering/core/Core/SharedMemory';
 
 export const OLO_TEST_KEY = 'kestrow-demo-olo-key';
 export const OLO_TEST_PROVIDER = 'kestrow';
+/** The ordering sign-on token these tests give the demo member (see `setUpOloSandbox`). */
 export const MEMBER_ACCESS_TOKEN = 'member-access-token';
+/** The member the sign-on token belongs to: the demo member, whose seeded orders these are. */
+export const MEMBER_ID = 1001;
 
 export interface OloSandbox extends LoyaltySandbox {
   /** The sandbox's Olo base address. */
@@ -19,6 +22,12 @@ export interface OloSandbox extends LoyaltySandbox {
 export function setUpOloSandbox(): OloSandbox {
   const loyalty = setUpLoyaltySandbox();
   beforeEach(async () => {
+    // The sandbox opens an ordering session only for a token the loyalty side issued to a
+    // member; these tests issue the demo member a known one.
+    const demo = loyalty.sandbox.state.data['loyalty/members'].find(
+      (m: { id: number }) => m.id === MEMBER_ID,
+    );
+    demo.record.access_token = MEMBER_ACCESS_TOKEN;
     await appNativeConfig({
       BASE_URL: `${loyalty.sandbox.url}/olo/v1.1/`,
       OLO_KEY: OLO_TEST_KEY,
@@ -36,6 +45,10 @@ export function setUpOloSandbox(): OloSandbox {
     get timeouts() {
       return loyalty.timeouts;
     },
+    get control() {
+      return loyalty.control;
+    },
+    latestCode: (to: string) => loyalty.latestCode(to),
     get oloBase() {
       return `${loyalty.sandbox.url}/olo/v1.1/`;
     },

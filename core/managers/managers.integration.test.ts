@@ -171,6 +171,25 @@ describe('member account against the sandbox', () => {
     expect(balance).toEqual({ points_balance: 120, net_balance: 120 });
   });
 
+  it('verifies an earlier-club member with the e-mail code the server sent, read as a developer would', async () => {
+    const login = await SHARED_USER_MANAGER.loginUser({
+      email: 'migrated@kestrow.test',
+      password: DEMO_PASSWORD,
+    });
+    SHARED_VT_API_MANAGER.updateAuthToken(login.data.auth_token.token);
+    const sent = await SHARED_USER_MANAGER.resendEmailAuthCode();
+    expect(JSON.stringify(sent.data)).not.toMatch(/\d{6}/);
+    const code = await loyalty.latestCode('migrated@kestrow.test');
+    const done = await SHARED_USER_MANAGER.validateUser({
+      verification_mode: 'email',
+      token: code,
+    });
+    expect(done.data).toEqual([
+      'Your Kestrow Club points and rewards have been moved to your account.',
+    ]);
+    expect((await SHARED_USER_MANAGER.getUser()).data.verification_mode).toBeNull();
+  });
+
   it('refuses a wrong password with the server message and no session time-out', async () => {
     const failure = await SHARED_USER_MANAGER.loginUser({
       email: DEMO_EMAIL,

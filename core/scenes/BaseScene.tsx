@@ -38,6 +38,21 @@ function stepBack(navigator: any): boolean {
   return false;
 }
 
+/**
+ * What any screen may be given by what shows it: the platform navigator's navigation and
+ * route, or the host's back handler and the screen object the host knows it by.
+ */
+export interface SceneProps {
+  navigation?: {
+    goBack?: () => void;
+    navigate?: (...args: any[]) => void;
+    [member: string]: any;
+  };
+  route?: { name?: string; params?: Record<string, any> };
+  onBackPress?: () => void;
+  selfInstance?: unknown;
+}
+
 export class BaseScene<P = any, S = any> extends BaseComponent<P, S> {
   declare Spinner: Spinner | undefined;
 

@@ -3,7 +3,7 @@
 // the loyalty client, then the multipart post to the storage it names.
 import { classifyFailure } from '../errors/classifyFailure';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
+import { DEMO_TOKEN, setUpLoyaltySandbox } from '../../testing/loyaltySandbox';
 import { FakeImagePicker, installImagePicker, TINY_PNG } from '../../platform/imagePicker';
 import { SHARED_USER_MANAGER } from '../managers/UserManager';
 import { SHARED_VT_API_MANAGER } from '../api/VantleHttpClient';
@@ -22,7 +22,12 @@ const member = (extra: UploaderConfig['awsConfig'] = {}): UploaderConfig => ({
 beforeEach(() => {
   picker = new FakeImagePicker().willPick(TINY_PNG, 'image/png', 'me.png');
   installImagePicker(picker);
+  // The sandbox signs uploads only for a signed-in member.
+  SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
 });
+
+/** Where the sandbox stores a member's upload: the asked key in the member's own folder. */
+const storedKey = (key: string) => `members/1001/${key}`;
 
 async function storedBytes(address: string): Promise<Uint8Array> {
   // Read with Node's own client: the stored picture exactly as the storage serves it.
@@ -68,13 +73,15 @@ describe('picture upload through the sandbox', () => {
       'x-amz-signature',
       'file',
     ]);
-    expect(storage.form?.[0].value).toBe(key);
+    expect(storage.form?.[0].value).toBe(storedKey(key));
     expect(storage.form?.at(-1)).toMatchObject({
       filename: key.split('/').pop(),
       size: TINY_PNG.length,
     });
 
-    expect(address).toBe(`${loyalty.sandbox.url}/storage/objects/${encodeURIComponent(key)}`);
+    expect(address).toBe(
+      `${loyalty.sandbox.url}/storage/objects/${encodeURIComponent(storedKey(key))}`,
+    );
     expect(await storedBytes(address)).toEqual(TINY_PNG);
     expect(progress.mock.calls).toEqual([[true], [false]]);
     expect(picker.calls[0]).toEqual({
@@ -93,7 +100,9 @@ describe('picture upload through the sandbox', () => {
     expect(signing.query.filename).toMatch(/^mobile\/Tests\/a&b=c\+d #1\/1001_\d+\.png$/);
     expect(signing.query.filename).toBe(signing.body.filename);
     expect(Object.keys(signing.query)).toEqual(['filename']);
-    expect(decodeURIComponent(address.split('/storage/objects/')[1])).toBe(signing.query.filename);
+    expect(decodeURIComponent(address.split('/storage/objects/')[1])).toBe(
+      storedKey(signing.query.filename),
+    );
   });
 
   it.each([

@@ -62,6 +62,7 @@ const PAIRS: [string, string, string][] = [
   ['More tab subtitle', Colors.APP_TEXT_COLOR_MAIN_30, 'white'],
   ['Menu banner', Colors.white, Colors.tangerine],
   ['Open store bar hours', Colors.pinkred, 'rgb(32, 32, 32)'],
+  ['Reorder on an earlier order', Colors.pinkred, Colors.APP_TEXT_COLOR_MAIN],
   ['Footer button title', Colors.APP_TEXT_COLOR_MAIN, Colors.pinkred],
   ['Grey footer button', Colors.APP_TEXT_COLOR_MAIN, Colors.DEFAULT_TEXT_COLOR],
   ['Store times', Colors.LOCATION_TIMING_COLOR, 'white'],

@@ -7,8 +7,11 @@ import { installHost } from '../../platform/host';
 import { createBrowserHost } from '../../platform/host/browserHost';
 import { ImagePickerAndUploader } from '../../core/upload';
 import { SHARED_USER_MANAGER } from '../../core/managers/UserManager';
+import { SHARED_VT_API_MANAGER } from '../../core/api/VantleHttpClient';
 
 installHost(createBrowserHost());
+// The sandbox signs uploads only for a signed-in member: the demo member's seeded session.
+SHARED_VT_API_MANAGER.updateAuthToken('demo-session-1001');
 
 function describeFailure(error: any): string {
   if (error === undefined) return 'No picture was chosen';

@@ -55,7 +55,11 @@ let idleClose: ReturnType<typeof setTimeout> | null = null;
 const IDLE_CLOSE_MS = 500;
 
 export async function startApp(options: StartOptions = {}): Promise<RunningApp> {
-  const sandbox = await startSandbox({ port: 0, staticDir: options.staticDir ?? 'dist' });
+  const sandbox = await startSandbox({
+    port: 0,
+    staticDir: options.staticDir ?? 'dist',
+    testSeed: true,
+  });
   await options.before?.(sandbox);
   openApps++;
   if (idleClose) clearTimeout(idleClose);

@@ -10,13 +10,39 @@ export interface EventSubscription {
   remove(): void;
 }
 
+/**
+ * Where events come from besides `emit` (on a phone, the native event emitter): asked once
+ * per event name, when that event gets its first listener, to deliver it to the channel.
+ */
+export type EventSource = (event: string, deliver: (...args: any[]) => void) => EventSubscription;
+
 export class EventChannel {
   declare private listeners: Map<string, Set<EventHandler>>;
   declare private recorder: ((event: string) => void) | null;
+  declare private source: EventSource | null;
+  declare private sourced: Map<string, EventSubscription>;
 
   constructor() {
     this.listeners = new Map();
     this.recorder = null;
+    this.source = null;
+    this.sourced = new Map();
+  }
+
+  /** Takes events from `source` too, for every event listened to now or later. */
+  connectSource(source: EventSource): void {
+    for (const subscription of this.sourced.values()) subscription.remove();
+    this.sourced.clear();
+    this.source = source;
+    for (const event of this.listeners.keys()) this.openSource(event);
+  }
+
+  private openSource(event: string): void {
+    if (!this.source || this.sourced.has(event)) return;
+    this.sourced.set(
+      event,
+      this.source(event, (...args) => this.emit(event, ...args)),
+    );
   }
 
   /** Tells `recorder` the name of every event raised from now on (none: stop telling). */
@@ -30,6 +56,7 @@ export class EventChannel {
       set = new Set();
       this.listeners.set(event, set);
     }
+    this.openSource(event);
     // Wrap so the same function may be registered twice and removed once.
     const entry: EventHandler = (...args) => handler(...args);
     set.add(entry);

@@ -2,17 +2,9 @@
 // loyalty client at the sandbox that served the page.
 import { Device } from '../device/Device';
 import { LocalStorageRecordStore, SimulatedHost } from './SimulatedHost';
+import { serverOrigin } from './serverOrigin';
 
-/**
- * The address of the server the browser build talks to: the page's own origin (the sandbox
- * serves the build), or the sandbox's usual address where there is no page.
- */
-export function serverOrigin(): string {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && /^https?:\/\//.test(origin)
-    ? origin
-    : 'http://127.0.0.1:8080';
-}
+export { serverOrigin } from './serverOrigin';
 
 function deviceId(): string {
   const key = 'kestrow.host.deviceId';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserIncomingLinks } from './IncomingLinks';
+import { BrowserIncomingLinks } from './BrowserIncomingLinks';
 
 describe('links that open the app in the browser', () => {
   const start = window.location.href;

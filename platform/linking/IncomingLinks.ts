@@ -5,7 +5,7 @@
 // key does. Tests install a double that they drive by hand.
 import type { IncomingLinkHandler, IncomingLinkSource, IncomingLinkSubscription } from './types';
 
-class Listeners {
+export class Listeners {
   declare private handlers: Set<IncomingLinkHandler>;
 
   constructor() {
@@ -27,33 +27,6 @@ class Listeners {
 
   get count(): number {
     return this.handlers.size;
-  }
-}
-
-export class BrowserIncomingLinks implements IncomingLinkSource {
-  declare private listeners: Listeners;
-  declare private launchLink: string | null;
-
-  constructor() {
-    this.listeners = new Listeners();
-    this.launchLink = null;
-    if (typeof window === 'undefined') return;
-    try {
-      this.launchLink = new URLSearchParams(window.location.search).get('link');
-    } catch {
-      this.launchLink = null;
-    }
-    const device = ((window as any).kestrowDevice ??= {});
-    // Answers how many listeners heard the link (none while no screen listens).
-    device.openLink = (url: unknown) => (typeof url === 'string' ? this.listeners.deliver(url) : 0);
-  }
-
-  getInitialURL(): Promise<string | null> {
-    return Promise.resolve(this.launchLink);
-  }
-
-  addEventListener(_event: 'url', handler: IncomingLinkHandler): IncomingLinkSubscription {
-    return this.listeners.add(handler);
   }
 }
 

@@ -4,7 +4,7 @@
 // with every field URL-encoded so that no value can add fields or recipients of its own.
 import { Device } from '../device/Device';
 import { BrowserUrlOpener } from './BrowserUrlOpener';
-import { BrowserIncomingLinks } from './IncomingLinks';
+import { BrowserIncomingLinks } from './BrowserIncomingLinks';
 import type {
   IncomingLinkHandler,
   IncomingLinkSource,
@@ -17,7 +17,8 @@ import { Mail, mailMessage, mailtoURL } from '../mail';
 export * from './types';
 export { BrowserUrlOpener } from './BrowserUrlOpener';
 export { TestUrlOpener } from './TestUrlOpener';
-export { BrowserIncomingLinks, TestIncomingLinks } from './IncomingLinks';
+export { BrowserIncomingLinks } from './BrowserIncomingLinks';
+export { TestIncomingLinks } from './IncomingLinks';
 
 let opener: UrlOpener | null = null;
 

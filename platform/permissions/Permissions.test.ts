@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserPermissions } from './Permissions';
+import { BrowserPermissions } from './BrowserPermissions';
 import { TestAppState } from '../appState/AppStateLayer';
 import { testPlatform } from '../../build/testPlatform';
 

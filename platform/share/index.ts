@@ -1,8 +1,8 @@
 // The system share sheet: a message (and a title) handed to whatever app the member picks.
 // On a phone the platform's sheet; in the browser an in-page sheet that shows what would be
-// shared, with Copy and Cancel; in tests a recorder with scripted outcomes.
-import { Clipboard } from '../clipboard';
-import { addButton, showOverlay } from '../dom/overlay';
+// shared, with Copy and Cancel (the back key cancels it, as on a phone); in tests a recorder
+// with scripted outcomes.
+import { deviceShareSheet } from './deviceShareSheet';
 
 export interface ShareContent {
   message?: string;
@@ -22,52 +22,6 @@ export type ShareResult =
 
 export interface ShareLayer {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
-}
-
-const SHEET_STYLE =
-  'background:#fff;border-radius:14px 14px 0 0;width:100%;max-width:480px;padding:16px 0 8px;' +
-  'box-shadow:0 -4px 20px rgba(0,0,0,0.2);text-align:center;';
-const BUTTON_STYLE =
-  'display:block;width:100%;border:0;border-top:1px solid #ddd;background:#fff;color:#0a64d6;' +
-  'font-size:17px;padding:14px 8px;cursor:pointer;';
-
-export class BrowserShareSheet implements ShareLayer {
-  share(content: ShareContent, options: ShareOptions = {}): Promise<ShareResult> {
-    if (typeof document === 'undefined') return Promise.reject(new Error('no page to share from'));
-    return new Promise((resolve) => {
-      const sheet = document.createElement('div');
-      sheet.setAttribute('role', 'dialog');
-      sheet.setAttribute('aria-modal', 'true');
-      sheet.setAttribute('aria-label', 'Share');
-      sheet.style.cssText = SHEET_STYLE;
-      const title = options.dialogTitle ?? options.subject ?? content.title ?? '';
-      if (title) {
-        const heading = document.createElement('h2');
-        heading.textContent = title;
-        heading.style.cssText = 'font-size:17px;font-weight:600;margin:0 16px 8px;';
-        sheet.appendChild(heading);
-      }
-      const text = [content.message, content.url].filter(Boolean).join(' ');
-      const message = document.createElement('p');
-      message.textContent = text;
-      message.style.cssText = 'font-size:14px;margin:0 16px 12px;white-space:pre-wrap;';
-      sheet.appendChild(message);
-      let close = () => {};
-      const finish = (result: ShareResult) => {
-        close();
-        resolve(result);
-      };
-      const button = (label: string, onClick: () => void) =>
-        addButton(sheet, label, BUTTON_STYLE, onClick);
-      button('Copy', () => {
-        Clipboard.setString(text);
-        finish({ action: 'sharedAction', activityType: 'copy' });
-      });
-      button('Cancel', () => finish({ action: 'dismissedAction' }));
-      close = showOverlay(sheet, 'bottom');
-      sheet.querySelector('button')?.focus();
-    });
-  }
 }
 
 /** The tests' share sheet: records what was shared and answers as told. */
@@ -96,7 +50,7 @@ export function installShareSheet(next: ShareLayer): void {
 
 export const Share = {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult> {
-    layer ??= new BrowserShareSheet();
+    layer ??= deviceShareSheet();
     return layer.share(content, options);
   },
 };

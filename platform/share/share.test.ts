@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { BrowserShareSheet } from './index';
-import { BrowserClipboard, installClipboard, MemoryClipboard, Clipboard } from '../clipboard';
+import { BackHandler, installBackHandlerLayer, TestBackHandler } from '../backHandler';
+import { BrowserShareSheet } from './BrowserShareSheet';
+import { installClipboard, MemoryClipboard, Clipboard } from '../clipboard';
+import { BrowserClipboard } from '../clipboard/BrowserClipboard';
 
 describe('the browser share sheet', () => {
   it('shows the title and message as text; Copy shares through the clipboard, Cancel dismisses', async () => {
@@ -17,6 +19,20 @@ describe('the browser share sheet', () => {
     const dismissed = sheet.share({ message: 'x' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(dismissed).resolves.toEqual({ action: 'dismissedAction' });
+  });
+
+  it('the back key dismisses the sheet before the screen under it hears the key', async () => {
+    const back = new TestBackHandler();
+    installBackHandlerLayer(back);
+    const behind = vi.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', behind);
+    const dismissed = new BrowserShareSheet().share({ message: 'Use abc12' });
+    expect(back.press()).toBe(true);
+    await expect(dismissed).resolves.toEqual({ action: 'dismissedAction' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(behind).not.toHaveBeenCalled();
+    back.press();
+    expect(behind).toHaveBeenCalledTimes(1);
   });
 
   it('the browser clipboard keeps the text when the page may not write the system clipboard', async () => {

@@ -133,6 +133,26 @@ describe('sandbox card processor', () => {
     expect(log).not.toContain('placeholder-account-token');
   });
 
+  it.each([
+    ['the approved Visa', '4111 1111 1111 1111', 'Complete'],
+    ['the approved Mastercard', '5100 1234 5678 9013', 'Complete'],
+    ['the declined test card', '4000 9999 8888 7779', 'The card was declined.'],
+    ['any other card', '4242 4242 4242 4242', 'Use a sandbox test card.'],
+  ])('the hosted page takes the test cards: %s', async (_name, card_number, outcome) => {
+    const { id } = await setup(setupXml('10.00'));
+    const answer = await pay(id!, { ...CARD, card_number });
+    if (outcome === 'Complete') {
+      expect(answer.status).toBe(303);
+      expect(new URL(answer.location, sandbox().url).searchParams.get('HostedPaymentStatus')).toBe(
+        'Complete',
+      );
+    } else {
+      expect(answer.text).toContain(outcome);
+      // The setup stays open for another card.
+      expect((await pay(id!, CARD)).status).toBe(303);
+    }
+  });
+
   it('cancels without a payment identifier and knows no unknown setup', async () => {
     const { id } = await setup(setupXml('10.00'));
     const cancelled = await pay(id!, { action: 'cancel' });

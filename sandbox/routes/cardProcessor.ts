@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
+import { testCards } from './oloPayments';
 
 export const PROCESSOR_PREFIX = '/card-processor/';
 
@@ -243,6 +244,10 @@ function submit(req: SandboxRequest): SandboxAnswer {
   if (!luhn(number) || !expiryValid(String(form.expiry ?? '')) || !/^\d{3,4}$/.test(cvv)) {
     return entryForm(id, 'The card details are not valid.');
   }
+  // The sandbox's test cards: one is declined, and a number that is none of them is refused.
+  const cards = testCards(req.state);
+  if (cards.declined.includes(number)) return entryForm(id, 'The card was declined.');
+  if (!cards.approved.includes(number)) return entryForm(id, 'Use a sandbox test card.');
   const setup = setups(req.state)[id];
   delete setups(req.state)[id];
   const token = `PA-${randomBytes(8).toString('hex')}`;

@@ -97,6 +97,15 @@ describe('sandbox gift cards', () => {
   it('pays only with a token and within the limits', async () => {
     const buy = (body: Record<string, unknown>) => call('POST', 'gift_cards/purchase', body);
     expect((await buy({ amount: '20', design_id: 1 })).status).toBe(422);
+    // The host's fixed demo token pays nothing outside the tests' seed.
+    for (const amount of ['20', '500']) {
+      expect(await buy({ amount, design_id: 1, transaction_token: 'demo-card-token' })).toEqual({
+        status: 422,
+        body: { errors: { base: ['The payment was not authorised.'] } },
+      });
+    }
+    expect((await call('GET', 'gift_cards')).body).toHaveLength(2);
+    sandbox().setData('giftcards/demoToken', { token: 'demo-card-token' });
     expect(
       (await buy({ amount: '4', design_id: 1, transaction_token: 'demo-card-token' })).status,
     ).toBe(422);

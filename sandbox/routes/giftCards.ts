@@ -15,8 +15,14 @@ import { takeIssuedToken } from './cardProcessor';
 import { MAX_WRONG_TRIES, tryCounter } from '../codes';
 import { settingMs } from '../state';
 
-/** The token the host gives the module's own card form (no hosted page behind it). */
-const DEMO_CARD_TOKEN = 'demo-card-token';
+/**
+ * The card token the test host gives the module's own card form (no hosted page behind it):
+ * only the tests' seed has one; `npm start` takes only what the card processor issued.
+ */
+function demoCardToken(state: SandboxState): string | null {
+  const token = state.data['giftcards/demoToken']?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
 
 interface Holder {
   member_id?: number;
@@ -221,7 +227,7 @@ function payment(req: SandboxRequest): { amount: number } | { answer: SandboxAns
     return { answer: refusal('amount', `must be at least $${minimum.toFixed(2)}`) };
   }
   // A hosted-page identifier pays once, for the amount its setup was made for.
-  if (token !== DEMO_CARD_TOKEN && !takeIssuedToken(req.state, token, amount)) {
+  if (token !== demoCardToken(req.state) && !takeIssuedToken(req.state, token, amount)) {
     return { answer: refusal('base', 'The payment was not authorised.') };
   }
   return { amount };

@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { startTestSandbox } from '../testServer';
 
-const sandbox = startTestSandbox();
+// The tests' seed: its fixed store clock keeps "as soon as possible" inside the hours.
+const sandbox = startTestSandbox({ testSeed: true });
 
 const KEY = 'kestrow-demo-olo-key';
 
@@ -19,6 +20,23 @@ async function call(method: string, path: string, body?: unknown, key = KEY) {
     },
   );
   return { status: answer.status, body: await answer.json().catch(() => null) };
+}
+
+/** The ordering sign-on token the loyalty side issued to a member this run. */
+function signOnToken(memberId: number): string {
+  return sandbox().state.data['loyalty/members'].find((m: any) => m.id === memberId).record
+    .access_token;
+}
+
+/** Opens a member's ordering session; answers the sign-on's answer body. */
+async function signOn(memberId = 1001) {
+  const answer = await call('POST', 'users/getorcreate', {
+    provider: 'k',
+    providertoken: signOnToken(memberId),
+    basketid: null,
+  });
+  expect(answer.status).toBe(200);
+  return answer.body;
 }
 
 const burger = (quantity = 1) => ({
@@ -53,12 +71,9 @@ describe('sandbox Olo API', () => {
       providertoken: 'refused-provider-token',
     });
     expect(refused).toEqual({ status: 401, body: { message: 'The provider token was refused.' } });
-    const ok = await call('POST', 'users/getorcreate', {
-      provider: 'k',
-      providertoken: 'abc',
-      basketid: null,
-    });
-    expect(ok.body.authtoken).toMatch(/^olo-/);
+    const ok = await signOn();
+    expect(ok.authtoken).toMatch(/^olo-[0-9a-f]{16}$/);
+    expect(ok).toMatchObject({ firstname: 'Alex', lastname: 'Morgan' });
   });
 
   it('adds, changes and deletes basket lines, and answers errors for a marked product', async () => {
@@ -103,10 +118,7 @@ describe('sandbox Olo API', () => {
   });
 
   it('places an order from a basket for a signed-in member, and lists it first', async () => {
-    const { body: user } = await call('POST', 'users/getorcreate', {
-      provider: 'k',
-      providertoken: 'abc',
-    });
+    const user = await signOn();
     const { body: basket } = await call('POST', 'baskets/create', {
       vendorid: 1001,
       authtoken: user.authtoken,
@@ -131,10 +143,7 @@ describe('sandbox Olo API', () => {
   });
 
   it('caps a coupon at what the basket costs, refuses an expired reward at validation and cash where the store takes none', async () => {
-    const { body: user } = await call('POST', 'users/getorcreate', {
-      provider: 'k',
-      providertoken: 'abc',
-    });
+    const user = await signOn();
     const { body: basket } = await call('POST', 'baskets/create', {
       vendorid: 1001,
       authtoken: user.authtoken,
@@ -172,11 +181,8 @@ describe('sandbox Olo API', () => {
 });
 
 describe('sandbox Olo payments', () => {
-  async function memberBasket(providertoken = 'pay-member') {
-    const { body: user } = await call('POST', 'users/getorcreate', {
-      provider: 'k',
-      providertoken,
-    });
+  async function memberBasket(memberId = 1001) {
+    const user = await signOn(memberId);
     const { body: basket } = await call('POST', 'baskets/create', {
       vendorid: 1001,
       authtoken: user.authtoken,
@@ -266,8 +272,8 @@ describe('sandbox Olo payments', () => {
     expect((await pin('7777000033334444')).body).toEqual({ ispinrequired: false });
     expect((await pin('7777999900001111')).status).toBe(400);
 
-    const { token, basket } = await memberBasket('deleting-member');
-    const other = await memberBasket('other-member');
+    const { token, basket } = await memberBasket(1001);
+    const other = await memberBasket(1009);
     const accountIds = async (id: string) =>
       (await call('GET', `baskets/${id}/billingschemes`)).body.billingschemes.flatMap((s: any) =>
         s.accounts.map((a: any) => a.accountid),
@@ -283,5 +289,250 @@ describe('sandbox Olo payments', () => {
     });
     expect(saved.status).toBe(400);
     expect(await accountIds(other.basket.id)).toEqual([9101, 9201]);
+  });
+});
+
+/** A loyalty sign-up: the new member's id and ordering sign-on token. */
+async function newLoyaltyMember(email: string): Promise<number> {
+  const answer = await fetch(`${sandbox().url}/loyalty/customers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: { email, password: 'secret99', first_name: 'Robin' } }),
+  });
+  return (await answer.json()).id;
+}
+
+const memberData = async (token: string) => ({
+  orders: (await call('GET', `users/${token}/recentorders`)).body.orders.map((o: any) => o.oloid),
+  faves: (await call('GET', `users/${token}/faves`)).body.faves.map((f: any) => f.name),
+  cards: (await call('GET', `users/${token}/billingaccounts`)).body.billingaccounts.map(
+    (a: any) => a.description,
+  ),
+  addresses: (await call('GET', `users/${token}/userdeliveryaddresses`)).body.deliveryaddresses
+    .length,
+});
+
+describe("sandbox Olo: each member's own data", () => {
+  it.each([
+    ['the demo member', 1001, ['KST5001', 'KST5002', 'KST5003'], 2, 2],
+    ['a member the seed names', 1009, ['KST5001', 'KST5002', 'KST5003'], 2, 2],
+    ['a seeded member it does not name', 1006, [], 0, 0],
+  ])('%s sees the seed data that is theirs', async (_who, id, orders, faves, cards) => {
+    const data = await memberData((await signOn(id)).authtoken);
+    expect([data.orders, data.faves.length, data.cards.length]).toEqual([orders, faves, cards]);
+  });
+
+  it('a brand-new member starts with no orders, favourites, saved cards or addresses', async () => {
+    const id = await newLoyaltyMember('robin.new@kestrow.test');
+    const { authtoken } = await signOn(id);
+    expect(await memberData(authtoken)).toEqual({ orders: [], faves: [], cards: [], addresses: 0 });
+    const { body: basket } = await call('POST', 'baskets/create', { vendorid: 1001, authtoken });
+    const schemes = (await call('GET', `baskets/${basket.id}/billingschemes`)).body;
+    expect(schemes.billingschemes.flatMap((s: any) => s.accounts)).toEqual([]);
+  });
+
+  it.each([
+    ['the old pattern of a member id', 'olo-sso-1001'],
+    ['a made-up token', 'sso_00000000000000000000000000000000'],
+    ['another run’s token', 'sso_1c5e0b3f2a9d4e6f8a7b6c5d4e3f2a1b'],
+  ])('refuses a guessed sign-on token: %s', async (_name, providertoken) => {
+    expect(await call('POST', 'users/getorcreate', { provider: 'k', providertoken })).toEqual({
+      status: 401,
+      body: { message: 'The provider token was refused.' },
+    });
+  });
+
+  it('gives a new random session token at every sign-on, each opening the same member', async () => {
+    const [a, b] = [await signOn(), await signOn()];
+    expect(a.authtoken).not.toBe(b.authtoken);
+    expect((await memberData(a.authtoken)).orders).toEqual((await memberData(b.authtoken)).orders);
+  });
+
+  it('keeps what a member makes theirs: another member can neither read nor use it', async () => {
+    const alex = (await signOn(1001)).authtoken;
+    const jordan = (await signOn(1009)).authtoken;
+    const { body: basket } = await call('POST', 'baskets/create', {
+      vendorid: 1001,
+      authtoken: alex,
+    });
+    await call('POST', `baskets/${basket.id}/products/batch`, { products: [burger()] });
+    const submitAs = (authtoken: string) =>
+      call('POST', `baskets/${basket.id}/submit`, { billingmethod: 'cash', authtoken });
+    // Jordan may not submit, save as a favourite, or take over Alex's basket.
+    expect((await submitAs(jordan)).status).toBe(404);
+    expect(
+      (await call('POST', `users/${jordan}/faves`, { basketid: basket.id, description: 'Mine' }))
+        .status,
+    ).toBe(404);
+    await call('POST', 'users/getorcreate', {
+      provider: 'k',
+      providertoken: signOnToken(1009),
+      basketid: basket.id,
+    });
+    expect((await submitAs(jordan)).status).toBe(404);
+    const order = await submitAs(alex);
+    expect(order.status).toBe(200);
+    expect(order.body.id).toMatch(/^ord-[0-9a-f]{16}$/);
+    expect((await memberData(alex)).orders[0]).toBe(order.body.oloid);
+    expect((await memberData(jordan)).orders).not.toContain(order.body.oloid);
+    expect(
+      (await call('POST', `baskets/createfromorder?authtoken=${jordan}`, { id: order.body.id }))
+        .status,
+    ).toBe(404);
+    // Alex's data outlives the session.
+    expect((await memberData((await signOn(1001)).authtoken)).orders[0]).toBe(order.body.oloid);
+  });
+});
+
+/** The lines of a basket as name, quantity, options, instructions and cost. */
+const linesOf = (basket: any) =>
+  basket.products.map((l: any) => [
+    l.name,
+    l.quantity,
+    l.choices.map((c: any) => c.name).join(', '),
+    l.specialinstructions,
+    l.totalcost,
+  ]);
+
+describe('sandbox Olo: reorders', () => {
+  it.each([
+    [
+      'Saturday feast',
+      7002,
+      [
+        ['Classic Burger', 2, 'Double, Medium, Smoky, Cheddar, Mayo', 'Extra pickles', 23.5],
+        ['Onion Rings', 2, '', '', 7],
+        ['Limited Shake', 1, 'Chocolate', '', 4.5],
+      ],
+    ],
+    [
+      'Friday lunch',
+      7001,
+      [
+        ['Classic Burger', 1, 'Single, Medium, Swiss', '', 9],
+        ['Lemonade', 1, '', '', 2.5],
+      ],
+    ],
+  ])('a favourite (%s) comes back line for line', async (_name, faveid, lines) => {
+    const { authtoken } = await signOn();
+    sandbox().setData('olo/batchErrors', {});
+    const made = await call('POST', `baskets/createfromfave?authtoken=${authtoken}`, { faveid });
+    expect(made.status).toBe(200);
+    expect(linesOf(made.body)).toEqual(lines);
+    expect(made.body.errors).toEqual([]);
+  });
+
+  it('a favourite saved from a basket keeps its lines', async () => {
+    const { authtoken } = await signOn();
+    const { body: basket } = await call('POST', 'baskets/create', { vendorid: 1001, authtoken });
+    await call('POST', `baskets/${basket.id}/products/batch`, { products: [burger(3)] });
+    const saved = await call('POST', `users/${authtoken}/faves`, {
+      basketid: basket.id,
+      description: 'Three burgers',
+    });
+    const fave = saved.body.faves[0];
+    expect(fave).not.toHaveProperty('lines');
+    const made = await call('POST', `baskets/createfromfave?authtoken=${authtoken}`, {
+      faveid: fave.id,
+    });
+    expect(linesOf(made.body)).toEqual([
+      ['Classic Burger', 3, 'Single, Medium, Brioche', 'No salt', 25.5],
+    ]);
+  });
+
+  it.each([
+    [
+      'every line as ordered, options and instructions too',
+      'ord-5001',
+      undefined,
+      [
+        ['Classic Burger', 1, 'Single, Cheddar', 'No pickles, please', 9],
+        ['Fries', 1, 'Large', '', 3.95],
+      ],
+      [],
+    ],
+    [
+      'without an option no longer offered, and the line it cannot be made without',
+      'ord-5003',
+      undefined,
+      [],
+      ['Regular is no longer offered for Fries.', 'Fries: Please make a selection for Size'],
+    ],
+    [
+      'without a product no longer on the menu',
+      'ord-5001',
+      'Fries',
+      [['Classic Burger', 1, 'Single, Cheddar', 'No pickles, please', 9]],
+      ['Fries is no longer on the menu.'],
+    ],
+  ])('a past order comes back %s', async (_name, id, removed, lines, errors) => {
+    if (removed) {
+      const menu = structuredClone(sandbox().state.data['olo/menu']);
+      for (const category of menu.categories)
+        category.products = category.products.filter((p: any) => p.name !== removed);
+      sandbox().setData('olo/menu', menu);
+    }
+    const { authtoken } = await signOn();
+    const made = await call('POST', `baskets/createfromorder?authtoken=${authtoken}`, { id });
+    expect(made.status).toBe(200);
+    expect(linesOf(made.body)).toEqual(lines);
+    expect(made.body.errors.map((e: any) => e.message)).toEqual(errors);
+  });
+});
+
+describe('sandbox Olo: store hours', () => {
+  const placeAt = async (vendorid: number, when: Record<string, string> | null, clock?: string) => {
+    if (clock) sandbox().setData('sandbox/settings', { storeClock: clock });
+    const { authtoken } = await signOn();
+    const { body: basket } = await call('POST', 'baskets/create', { vendorid, authtoken });
+    await call('POST', `baskets/${basket.id}/products/batch`, { products: [burger()] });
+    if (when) await call('PUT', `baskets/${basket.id}/timewanted`, when);
+    return call('POST', `baskets/${basket.id}/submit`, { billingmethod: 'cash', authtoken });
+  };
+  const at = (day: string, hour: string, minute = '00') => ({
+    year: '2027',
+    month: '01',
+    day,
+    hour,
+    minute,
+  });
+  const CLOSED_AT = 'The restaurant is closed at the requested time. Please choose another time.';
+  const CLOSED_NOW =
+    'The restaurant is closed right now. Please schedule your order for a time when it is open.';
+
+  it.each([
+    ['a time before opening', 1001, at('06', '04', '50'), undefined, 400, CLOSED_AT],
+    ['a time after closing', 1002, at('06', '21', '30'), undefined, 400, CLOSED_AT],
+    ['a time within the hours', 1002, at('08', '21', '30'), undefined, 200, undefined],
+    ['as soon as possible while closed', 1001, null, '2027-01-06T04:50', 400, CLOSED_NOW],
+    ['as soon as possible while open', 1001, null, '2027-01-06T07:00', 200, undefined],
+  ])('submit for %s', async (_name, vendorid, when, clock, status, message) => {
+    const answer = await placeAt(vendorid, when, clock);
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.body).toEqual({ message });
+  });
+
+  it("answers the calendars from the business record's hours of the same store", async () => {
+    const days = await call('GET', 'restaurants/1002/calendars?from=20270104&to=20270110');
+    const business = days.body.calendar[0].ranges.map((r: any) => `${r.start}-${r.end.slice(9)}`);
+    expect(business).toEqual([
+      '20270104 07:00-21:00',
+      '20270105 07:00-21:00',
+      '20270106 07:00-21:00',
+      '20270107 07:00-21:00',
+      '20270108 07:00-22:00',
+      '20270109 07:00-22:00',
+      '20270110 08:00-20:00',
+    ]);
+    const [card] = sandbox().state.data['loyalty/cards'];
+    const hawthorne = card.locations.find((l: any) => l.store_number === 'KST-102');
+    expect(hawthorne.location_extra.store_times[0]).toEqual({
+      day: 'Mon-Thu',
+      start_time: '7:00 AM',
+      end_time: '9:00 PM',
+    });
+    // A store closed on Mondays has no range that day.
+    const sellwood = await call('GET', 'restaurants/1004/calendars?from=20270104&to=20270105');
+    expect(sellwood.body.calendar[0].ranges.map((r: any) => r.start)).toEqual(['20270105 07:00']);
   });
 });

@@ -3,9 +3,11 @@
 // their products, handoff, address, tip, coupon, rewards and suggestions, validation,
 // submission, recent and favourite orders. Every call must carry a known `key`. Seed data:
 // sandbox/seed/olo/. (The loyalty server's gift-card reads are in ./giftCards.ts.)
+import { randomBytes } from 'node:crypto';
 import type { Router, SandboxAnswer, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
-import { withOrigin } from './loyaltySession';
+import { members, withOrigin } from './loyaltySession';
+import { hoursOn, openAt, readStoreTime, storeNow } from './oloHours';
 import { servePicture } from '../pictures';
 import {
   billingAccountsFor,
@@ -13,6 +15,7 @@ import {
   giftCardNeedsPin,
   paymentRefusal,
   removeBillingAccount,
+  seededFor,
 } from './oloPayments';
 
 export const OLO_PREFIX = '/olo/v1.1/';
@@ -21,14 +24,19 @@ type Json = Record<string, any>;
 
 interface OloBasketEntry {
   basket: Json;
-  /** The Olo user token that owns the basket, or '' for a guest's. */
+  /** The member (loyalty id, as text) that owns the basket, or '' for a guest's. */
   owner: string;
 }
 
+/**
+ * What the ordering API keeps per member. Its user tokens are random and open one member's
+ * data (by loyalty member id, as text): orders, favourites, addresses and saved cards
+ * outlive a session, as on the real service.
+ */
 interface OloMemory {
   baskets: Record<string, OloBasketEntry>;
-  /** Olo user token -> the provider token it was opened with. */
-  users: Record<string, { providertoken: string; provider: string }>;
+  /** Olo user token -> the member it belongs to. */
+  users: Record<string, { member: string; provider: string }>;
   orders: Record<string, Json[]>;
   faves: Record<string, Json[]>;
   favouriteLocations: Record<string, number[]>;
@@ -58,6 +66,16 @@ function seed<T = any>(state: SandboxState, name: string, fallback: T): T {
 
 function fail(status: number, message: string): SandboxAnswer {
   return { status, body: { message } };
+}
+
+/** A seeded or kept entry as the API answers it: without the sandbox's own fields. */
+function answered(entry: Json): Json {
+  const { member_ids: _owners, lines: _lines, ...rest } = entry;
+  return rest;
+}
+
+function randomId(prefix: string): string {
+  return `${prefix}-${randomBytes(8).toString('hex')}`;
 }
 
 function money(value: number): number {
@@ -134,12 +152,17 @@ function calendars(req: SandboxRequest): SandboxAnswer {
   const from = yyyymmdd(req.query.get('from'));
   const to = yyyymmdd(req.query.get('to'));
   if (!from || !to || to < from) return fail(400, 'Please give the dates from and to as YYYYMMDD.');
-  const open = store.hours?.open ?? '08:00';
-  const close = store.hours?.close ?? '21:00';
   const ranges: Json[] = [];
-  for (let d = new Date(from); d <= to && ranges.length < 31; d.setUTCDate(d.getUTCDate() + 1)) {
+  let days = 0;
+  for (let d = new Date(from); d <= to && days < 31; d.setUTCDate(d.getUTCDate() + 1), days++) {
     const day = dayText(d);
-    ranges.push({ start: `${day} ${open}`, end: `${day} ${close}`, weekday: d.getUTCDay() });
+    const hours = hoursOn(req.state, store, d.getUTCDay());
+    if (!hours) continue; // closed all day
+    ranges.push({
+      start: `${day} ${hours.open}`,
+      end: `${day} ${hours.close}`,
+      weekday: d.getUTCDay(),
+    });
   }
   const calendar: Json[] = [{ type: 'business', label: null, ranges }];
   if (store.supportscurbside) {
@@ -150,13 +173,11 @@ function calendars(req: SandboxRequest): SandboxAnswer {
 
 // ---- the Olo session --------------------------------------------------------------------
 
-function digest(text: string): string {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h.toString(16).padStart(8, '0');
+/** The loyalty member a sign-on token was issued to (the member record's `access_token`). */
+function memberOfProviderToken(state: SandboxState, providertoken: string) {
+  return members(state).find(
+    (m) => typeof m.record.access_token === 'string' && m.record.access_token === providertoken,
+  );
 }
 
 function getOrCreateUser(req: SandboxRequest): SandboxAnswer {
@@ -164,37 +185,50 @@ function getOrCreateUser(req: SandboxRequest): SandboxAnswer {
   const providertoken = typeof body.providertoken === 'string' ? body.providertoken : '';
   if (!providertoken) return fail(400, 'A provider token is required.');
   const refusedTokens = seed<Json>(req.state, 'config', {}).refusedProviderTokens ?? [];
-  if (refusedTokens.includes(providertoken)) return fail(401, 'The provider token was refused.');
-  const authtoken = `olo-${digest(`${body.provider ?? ''}:${providertoken}`)}`;
+  // Only a sign-on token the loyalty side issued to a member opens that member's session.
+  const member = refusedTokens.includes(providertoken)
+    ? undefined
+    : memberOfProviderToken(req.state, providertoken);
+  if (!member) return fail(401, 'The provider token was refused.');
+  const owner = String(member.id);
+  const authtoken = randomId('olo');
   const mem = memory(req.state);
-  mem.users[authtoken] = { providertoken, provider: String(body.provider ?? '') };
+  mem.users[authtoken] = { member: owner, provider: String(body.provider ?? '') };
   const basketId = body.basketid;
-  if (basketId !== null && basketId !== undefined && mem.baskets[String(basketId)]) {
-    mem.baskets[String(basketId)].owner = authtoken;
-  }
+  const basket =
+    basketId !== null && basketId !== undefined ? mem.baskets[String(basketId)] : undefined;
+  // A guest's basket becomes the member's; another member's stays theirs.
+  if (basket && basket.owner === '') basket.owner = owner;
   return {
     body: {
       authtoken,
-      firstname: 'Demo',
-      lastname: 'Member',
-      emailaddress: 'demo@kestrow.test',
+      firstname: member.record.first_name ?? '',
+      lastname: member.record.last_name ?? '',
+      emailaddress: member.record.email ?? '',
       provider: body.provider ?? '',
       basketid: basketId ?? null,
     },
   };
 }
 
-/** The user of a token in the path, or the 401 to answer. */
-function user(req: SandboxRequest): { token: string } | { answer: SandboxAnswer } {
-  const token = req.params.token;
-  if (!memory(req.state).users[token]) return { answer: fail(401, 'Invalid user token.') };
-  return { token };
+/** The member of an Olo user token; '' for none. */
+function memberOf(state: SandboxState, token: unknown): string {
+  if (typeof token !== 'string' || !Object.hasOwn(memory(state).users, token)) return '';
+  return memory(state).users[token].member;
 }
 
-function withUser(handler: (req: SandboxRequest, token: string) => SandboxAnswer) {
+/** The member of the token in the path, or the 401 to answer. */
+function user(req: SandboxRequest): { member: string } | { answer: SandboxAnswer } {
+  const member = memberOf(req.state, req.params.token);
+  if (!member) return { answer: fail(401, 'Invalid user token.') };
+  return { member };
+}
+
+/** A route of the member whose token is in the path; the handler gets the member. */
+function withUser(handler: (req: SandboxRequest, member: string) => SandboxAnswer) {
   return (req: SandboxRequest): SandboxAnswer => {
     const found = user(req);
-    return 'answer' in found ? found.answer : handler(req, found.token);
+    return 'answer' in found ? found.answer : handler(req, found.member);
   };
 }
 
@@ -230,7 +264,8 @@ function recompute(basket: Json): Json {
 }
 
 function newBasket(req: SandboxRequest, store: Json, owner: string, products: Json[] = []): Json {
-  const id = `bsk-${req.state.nextId('oloBasket')}`;
+  // Random, as the service's basket ids: a basket is reached by its id alone.
+  const id = randomId('bsk');
   const basket = recompute({
     id,
     vendorid: store.id,
@@ -266,11 +301,7 @@ function createBasket(req: SandboxRequest): SandboxAnswer {
   const store = findRestaurant(req.state, body.vendorid);
   if (!store) return fail(400, 'Please choose a store for your order.');
   if (!store.isavailable) return fail(400, 'This store is not taking orders right now.');
-  const owner =
-    typeof body.authtoken === 'string' && memory(req.state).users[body.authtoken]
-      ? body.authtoken
-      : '';
-  return { body: newBasket(req, store, owner) };
+  return { body: newBasket(req, store, memberOf(req.state, body.authtoken)) };
 }
 
 /** The basket of the path, or the 404 to answer. */
@@ -572,7 +603,8 @@ function placeOrder(req: SandboxRequest, entry: OloBasketEntry, owner: string): 
   const now = new Date();
   const ready = new Date(now.getTime() + (basket.leadtimeestimateminutes ?? 15) * 60000);
   const order = {
-    id: `ord-${n}`,
+    // Random, as the service's order ids: an order is read and cancelled by its id alone.
+    id: randomId('ord'),
     oloid: `KST${n}`,
     status: basket.timewanted ? 'Scheduled' : 'In Progress',
     timemode: basket.timemode ?? 'asap',
@@ -582,13 +614,8 @@ function placeOrder(req: SandboxRequest, entry: OloBasketEntry, owner: string): 
     deliveryaddress: basket.deliveryaddress ?? undefined,
     readytime: basket.timewanted ?? timeText(ready),
     timeplaced: timeText(now),
-    products: (basket.products ?? []).map((l: Json) => ({
-      name: l.name,
-      quantity: l.quantity,
-      totalcost: l.totalcost,
-      specialinstructions: l.specialinstructions,
-      choices: (l.choices ?? []).map((c: Json) => ({ name: c.name })),
-    })),
+    // Each line as it was ordered, so that a reorder can make it again.
+    products: (basket.products ?? []).map(orderLine),
     subtotal: basket.subtotal,
     salestax: basket.salestax,
     customerhandoffcharge: basket.customerhandoffcharge,
@@ -605,92 +632,209 @@ function placeOrder(req: SandboxRequest, entry: OloBasketEntry, owner: string): 
   return order;
 }
 
+/** A basket line as an order (and a favourite) keeps it. */
+function orderLine(line: Json): Json {
+  return {
+    productid: line.productId,
+    name: line.name,
+    quantity: line.quantity,
+    totalcost: line.totalcost,
+    specialinstructions: line.specialinstructions ?? '',
+    choices: (line.choices ?? []).map((c: Json) => ({
+      optionid: c.optionid,
+      name: c.name,
+      quantity: c.quantity ?? 1,
+    })),
+  };
+}
+
 const CARD_NUMBER = /^\d{13,19}$/;
 const PHONE = /^\d{10}$/;
 
+/** Refusals of a time the store is closed at, in the words of the service. */
+export const CLOSED_AT_TIME =
+  'The restaurant is closed at the requested time. Please choose another time.';
+export const CLOSED_NOW =
+  'The restaurant is closed right now. Please schedule your order for a time when it is open.';
+
+/** Why the basket's time cannot be met: outside the store's hours, or ASAP while closed. */
+function hoursRefusal(req: SandboxRequest, basket: Json): SandboxAnswer | null {
+  const store = findRestaurant(req.state, basket.vendorid);
+  if (!store) return fail(400, 'The store of this basket is not available.');
+  if (basket.timewanted) {
+    return readStoreTime(basket.timewanted) && openAt(req.state, store, basket.timewanted)
+      ? null
+      : fail(400, CLOSED_AT_TIME);
+  }
+  return openAt(req.state, store, storeNow(req.state)) ? null : fail(400, CLOSED_NOW);
+}
+
+/**
+ * The member a submit is made for, or the refusal: a signed-in member, and a basket that is
+ * a guest's (it becomes theirs) or already theirs.
+ */
+function submitter(
+  req: SandboxRequest,
+  entry: OloBasketEntry,
+  token: unknown,
+): { member: string } | { answer: SandboxAnswer } {
+  const member = memberOf(req.state, token);
+  if (!member) return { answer: fail(401, 'Please sign in to place your order.') };
+  if (entry.owner !== '' && entry.owner !== member) {
+    return { answer: fail(404, 'Basket not found.') };
+  }
+  return { member };
+}
+
 function submit(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
   const body = req.body ?? {};
-  const mem = memory(req.state);
-  const token = typeof body.authtoken === 'string' ? body.authtoken : '';
-  if (!mem.users[token]) return fail(401, 'Please sign in to place your order.');
+  const who = submitter(req, entry, body.authtoken);
+  if ('answer' in who) return who.answer;
   if (!entry.basket.products?.length) return fail(400, 'Your basket is empty.');
   const contact = String(body.contactnumber ?? '');
   if (contact && !PHONE.test(contact)) return fail(400, 'Please enter a 10 digit phone number.');
+  const closed = hoursRefusal(req, entry.basket);
+  if (closed) return closed;
   const method = body.billingmethod;
   const total = recompute(entry.basket).total;
   if (method === undefined) {
     if (total > 0) return fail(400, 'Please choose a payment method.');
   } else {
-    const refusal = paymentRefusal(req.state, token, body);
+    const refusal = paymentRefusal(req.state, who.member, body);
     if (refusal) return refusal;
   }
-  return { body: placeOrder(req, entry, token) };
+  return { body: placeOrder(req, entry, who.member) };
 }
 
 function submitMultiple(req: SandboxRequest, entry: OloBasketEntry): SandboxAnswer {
   const body = req.body ?? {};
-  const token = typeof body.authtoken === 'string' ? body.authtoken : '';
-  if (!memory(req.state).users[token]) return fail(401, 'Please sign in to place your order.');
+  const who = submitter(req, entry, body.authtoken);
+  if ('answer' in who) return who.answer;
   const accounts: Json[] = Array.isArray(body.billingaccounts) ? body.billingaccounts : [];
   if (accounts.length === 0) return fail(400, 'Please choose how to split the payment.');
+  const closed = hoursRefusal(req, entry.basket);
+  if (closed) return closed;
   for (const account of accounts) {
-    const refusal = paymentRefusal(req.state, token, account ?? {});
+    const refusal = paymentRefusal(req.state, who.member, account ?? {});
     if (refusal) return refusal;
   }
   const total = recompute(entry.basket).total;
   const paid = money(accounts.reduce((s, a) => s + (Number(a?.amount) || 0), 0));
   if (paid !== total) return fail(400, 'The payments do not add up to the order total.');
-  return { body: placeOrder(req, entry, token) };
+  return { body: placeOrder(req, entry, who.member) };
 }
 
+/** An order by its id: one placed in this run, or one of the seed's. */
 function findOrder(state: SandboxState, id: string): Json | undefined {
   const placed = Object.values(memory(state).orders).flat();
   return [...placed, ...seed<Json[]>(state, 'recentorders', [])].find((o) => String(o.id) === id);
 }
 
-function recentOrders(req: SandboxRequest, token: string): SandboxAnswer {
-  const own = memory(req.state).orders[token] ?? [];
-  return {
-    body: { orders: [...clone(own), ...clone(seed<Json[]>(req.state, 'recentorders', []))] },
-  };
+/** The member's orders, newest first: placed in this run, then the seed's that are theirs. */
+function ordersOf(state: SandboxState, member: string): Json[] {
+  const own = memory(state).orders[member] ?? [];
+  const seeded = seed<Json[]>(state, 'recentorders', []).filter((o) => seededFor(o, member));
+  return [...own, ...seeded];
 }
 
-function faves(req: SandboxRequest, token: string): Json[] {
+function recentOrders(req: SandboxRequest, member: string): SandboxAnswer {
+  return { body: { orders: clone(ordersOf(req.state, member)).map(answered) } };
+}
+
+function faves(req: SandboxRequest, member: string): Json[] {
   const mem = memory(req.state);
-  return (mem.faves[token] ??= clone(seed<Json[]>(req.state, 'faves', [])));
+  return (mem.faves[member] ??= clone(
+    seed<Json[]>(req.state, 'faves', []).filter((f) => seededFor(f, member)),
+  ));
+}
+
+/** The member of the `authtoken` query, or the 401 to answer. */
+function queryMember(req: SandboxRequest): { member: string } | { answer: SandboxAnswer } {
+  const member = memberOf(req.state, req.query.get('authtoken'));
+  return member ? { member } : { answer: fail(401, 'Invalid user token.') };
 }
 
 function createFromOrder(req: SandboxRequest): SandboxAnswer {
-  const token = req.query.get('authtoken') ?? '';
-  if (!memory(req.state).users[token]) return fail(401, 'Invalid user token.');
-  const order = findOrder(req.state, String(req.body?.id ?? ''));
+  const who = queryMember(req);
+  if ('answer' in who) return who.answer;
+  const id = String(req.body?.id ?? '');
+  const order = ordersOf(req.state, who.member).find((o) => String(o.id) === id);
   if (!order) return fail(404, 'Order not found.');
   const store = findRestaurant(req.state, order.vendorid);
   if (!store) return fail(400, 'The store of this order is not available.');
-  const basket = newBasket(req, store, token, reorderLines(req, order));
-  return { body: recompute(basket) };
-}
-
-function reorderLines(req: SandboxRequest, order: Json): Json[] {
-  const products = allProducts(req);
-  return (order.products ?? []).flatMap((line: Json) => {
-    const product = products.find((p) => p.name === line.name);
-    if (!product) return [];
-    const quantity = Number(line.quantity) || 1;
-    return [plainLine(req, product, quantity)];
-  });
+  return reorder(req, store, who.member, order.products ?? []);
 }
 
 function createFromFave(req: SandboxRequest): SandboxAnswer {
-  const token = req.query.get('authtoken') ?? '';
-  if (!memory(req.state).users[token]) return fail(401, 'Invalid user token.');
-  const fave = faves(req, token).find((f) => String(f.id) === String(req.body?.faveid));
+  const who = queryMember(req);
+  if ('answer' in who) return who.answer;
+  const fave = faves(req, who.member).find((f) => String(f.id) === String(req.body?.faveid));
   if (!fave) return fail(404, 'Favorite order not found.');
   const store = findRestaurant(req.state, req.body?.vendorid ?? fave.vendorid);
   if (!store) return fail(400, 'The store of this favorite is not available.');
-  const burger = allProducts(req)[0];
-  const lines = burger ? [plainLine(req, burger, 1)] : [];
-  return { body: recompute(newBasket(req, store, token, lines)) };
+  return reorder(req, store, who.member, fave.lines ?? []);
+}
+
+/**
+ * A new basket of the member with the lines of an order or a favourite, each as it was
+ * ordered (product, options, quantity, instructions). A product no longer on the menu is
+ * left out, and so is an option no longer offered (or the line, when it cannot be made
+ * without it); the answer's `errors` say which, as the batch answers do.
+ */
+function reorder(req: SandboxRequest, store: Json, member: string, lines: Json[]): SandboxAnswer {
+  const basket = newBasket(req, store, member);
+  const entry = memory(req.state).baskets[basket.id];
+  const errors: Json[] = [];
+  for (const line of lines) {
+    const made = reorderLine(req, entry, line, errors);
+    if (made) entry.basket.products.push(made);
+  }
+  return { body: { ...recompute(entry.basket), errors } };
+}
+
+function reorderLine(
+  req: SandboxRequest,
+  entry: OloBasketEntry,
+  line: Json,
+  errors: Json[],
+): Json | null {
+  const name = String(line?.name ?? 'An item');
+  const product =
+    allProducts(req).find((p) => String(p.id) === String(line?.productid)) ??
+    (line?.productid === undefined ? allProducts(req).find((p) => p.name === name) : undefined);
+  if (!product) {
+    errors.push({ message: `${name} is no longer on the menu.` });
+    return null;
+  }
+  const index = optionIndex(optionGroups(req.state, product.id));
+  const kept: Json[] = [];
+  for (const choice of Array.isArray(line.choices) ? line.choices : []) {
+    const found =
+      choice?.optionid !== undefined
+        ? index.get(String(choice.optionid))
+        : [...index.values()].find((o) => o.option.name === choice?.name);
+    if (found) kept.push({ ...choice, optionid: found.option.id });
+    else if (choice?.name && choice.name !== '-') {
+      errors.push({ message: `${choice.name} is no longer offered for ${product.name}.` });
+    }
+  }
+  const made = basketLine(
+    req,
+    entry,
+    {
+      quantity: Number(line.quantity) || 1,
+      specialinstructions: line.specialinstructions ?? '',
+      options: kept.map((c) => c.optionid).join(','),
+      choices: kept.map((c) => ({ choiceid: c.optionid, quantity: c.quantity ?? 1 })),
+    },
+    product.id,
+    req.state.nextId('oloLine'),
+  );
+  if (typeof made === 'string') {
+    errors.push({ message: `${product.name}: ${made}` });
+    return null;
+  }
+  return made;
 }
 
 // ---- pictures --------------------------------------------------------------------------
@@ -743,7 +887,9 @@ export default function olo(router: Router): void {
   get('restaurants/:id/calendars', calendars);
   get('restaurants/:id/hours', (req) => {
     const store = findRestaurant(req.state, req.params.id);
-    return store ? { body: { hours: store.hours ?? null } } : fail(404, 'Restaurant not found.');
+    if (!store) return fail(404, 'Restaurant not found.');
+    const today = readStoreTime(storeNow(req.state));
+    return { body: { hours: today ? hoursOn(req.state, store, today.weekday) : null } };
   });
   get('products/:id/modifiers', (req) => {
     const known = allProducts(req).some((prod) => String(prod.id) === req.params.id);
@@ -756,21 +902,30 @@ export default function olo(router: Router): void {
   post('users/create', getOrCreateUser);
   get(
     'users/:token',
-    withUser((_req, token) => ({
-      body: { authtoken: token, firstname: 'Demo', lastname: 'Member' },
-    })),
+    withUser((req, member) => {
+      const record = members(req.state).find((m) => String(m.id) === member)?.record ?? {};
+      return {
+        body: {
+          authtoken: req.params.token,
+          firstname: record.first_name ?? '',
+          lastname: record.last_name ?? '',
+        },
+      };
+    }),
   );
   get('users/:token/recentorders', withUser(recentOrders));
   get(
     'users/:token/faves',
-    withUser((req, token) => ({ body: { faves: clone(faves(req, token)) } })),
+    withUser((req, member) => ({ body: { faves: clone(faves(req, member)).map(answered) } })),
   );
   post(
     'users/:token/faves',
-    withUser((req, token) => {
+    withUser((req, member) => {
       const entry = memory(req.state).baskets[String(req.body?.basketid ?? '')];
       const description = String(req.body?.description ?? '').trim();
-      if (!entry) return fail(404, 'Basket not found.');
+      if (!entry || (entry.owner !== '' && entry.owner !== member)) {
+        return fail(404, 'Basket not found.');
+      }
       if (!description) return fail(400, 'Please give your favorite a name.');
       const store = findRestaurant(req.state, entry.basket.vendorid) ?? {};
       const fave = {
@@ -778,16 +933,18 @@ export default function olo(router: Router): void {
         name: description,
         vendorid: store.id,
         vendorname: store.name,
+        // The basket's lines, as a reorder makes them again.
+        lines: (entry.basket.products ?? []).map(orderLine),
       };
-      faves(req, token).unshift(fave);
-      return { body: { faves: clone(faves(req, token)) } };
+      faves(req, member).unshift(fave);
+      return { body: { faves: clone(faves(req, member)).map(answered) } };
     }),
   );
   get(
     'users/:token/favelocations',
-    withUser((req, token) => ({
+    withUser((req, member) => ({
       body: {
-        favelocations: (memory(req.state).favouriteLocations[token] ?? []).map((id) => ({
+        favelocations: (memory(req.state).favouriteLocations[member] ?? []).map((id) => ({
           vendorid: id,
         })),
       },
@@ -795,37 +952,37 @@ export default function olo(router: Router): void {
   );
   post(
     'users/:token/favelocations/:id',
-    withUser((req, token) => {
+    withUser((req, member) => {
       if (!findRestaurant(req.state, req.params.id)) return fail(404, 'Restaurant not found.');
-      const list = (memory(req.state).favouriteLocations[token] ??= []);
+      const list = (memory(req.state).favouriteLocations[member] ??= []);
       if (!list.includes(Number(req.params.id))) list.push(Number(req.params.id));
       return { body: { favelocations: list.map((id) => ({ vendorid: id })) } };
     }),
   );
   del(
     'users/:token/favelocations/:id',
-    withUser((req, token) => {
+    withUser((req, member) => {
       const mem = memory(req.state);
-      mem.favouriteLocations[token] = (mem.favouriteLocations[token] ?? []).filter(
+      mem.favouriteLocations[member] = (mem.favouriteLocations[member] ?? []).filter(
         (id) => String(id) !== req.params.id,
       );
       return { body: {} };
     }),
   );
-  const addresses = (req: SandboxRequest, token: string) =>
-    (memory(req.state).addresses[token] ??= clone(
-      seed<Json[]>(req.state, 'deliveryaddresses', []),
+  const addresses = (req: SandboxRequest, member: string) =>
+    (memory(req.state).addresses[member] ??= clone(
+      seed<Json[]>(req.state, 'deliveryaddresses', []).filter((a) => seededFor(a, member)),
     ));
   get(
     'users/:token/userdeliveryaddresses',
-    withUser((req, token) => ({
-      body: { deliveryaddresses: clone(addresses(req, token)) },
+    withUser((req, member) => ({
+      body: { deliveryaddresses: clone(addresses(req, member)).map(answered) },
     })),
   );
   del(
     'users/:token/userdeliveryaddresses/:id',
-    withUser((req, token) => {
-      const list = addresses(req, token);
+    withUser((req, member) => {
+      const list = addresses(req, member);
       const at = list.findIndex((a) => String(a.id) === req.params.id);
       if (at < 0) return fail(404, 'Address not found.');
       list.splice(at, 1);
@@ -834,10 +991,10 @@ export default function olo(router: Router): void {
   );
   post(
     'users/:token/creditcard',
-    withUser((req, token) => {
+    withUser((req, member) => {
       const number = String(req.body?.cardNumber ?? '');
       if (!CARD_NUMBER.test(number)) return fail(400, 'The card number is not valid.');
-      (memory(req.state).creditCards[token] ??= []).push({
+      (memory(req.state).creditCards[member] ??= []).push({
         accountid: req.state.nextId('oloAccount'),
         cardsuffix: number.slice(-4),
       });
@@ -846,12 +1003,12 @@ export default function olo(router: Router): void {
   );
   get(
     'users/:token/billingaccounts',
-    withUser((req, token) => ({ body: { billingaccounts: billingAccountsFor(req.state, token) } })),
+    withUser((req, member) => ({ body: { billingaccounts: billingAccountsFor(req.state, member) } })),
   );
   del(
     'users/:token/billingaccounts/:id',
-    withUser((req, token) =>
-      removeBillingAccount(req.state, token, req.params.id)
+    withUser((req, member) =>
+      removeBillingAccount(req.state, member, req.params.id)
         ? { body: {} }
         : fail(404, 'Billing account not found.'),
     ),
@@ -929,8 +1086,9 @@ export default function olo(router: Router): void {
   get(
     'baskets/:id/loyaltyschemes',
     withBasket((req, entry) => {
-      const token = req.query.get('authtoken') ?? '';
-      if (!memory(req.state).users[token]) return fail(401, 'Invalid user token.');
+      if (!memberOf(req.state, req.query.get('authtoken'))) {
+        return fail(401, 'Invalid user token.');
+      }
       const schemes = clone(seed<Json[]>(req.state, 'loyaltyschemes', []));
       const applied = new Set((entry.basket.appliedrewards ?? []).map((r: Json) => r.reference));
       for (const reward of schemes[0]?.membership?.rewards ?? [])

@@ -3,7 +3,8 @@
 // future expiry, a 3-4 digit CVV and a five-digit zip; one test number is declined), and
 // stored value (a seeded Olo gift card with its PIN when it has one, or a loyalty gift card
 // with its e-PIN). A submit and every record of a split payment are checked alike.
-// Seed data: sandbox/seed/olo/billingschemes.json, testcards.json, giftcards.json.
+// Seed data: sandbox/seed/olo/billingschemes.json, giftcards.json, and the test cards that
+// the hosted card page takes too, sandbox/seed/sandbox/testcards.json.
 import type { SandboxAnswer } from '../router';
 import type { SandboxState } from '../state';
 
@@ -18,6 +19,18 @@ function fail(status: number, message: string): SandboxAnswer {
   return { status, body: { message } };
 }
 
+/** The member the seed gives an entry without `member_ids` to: the demo member. */
+const SEED_MEMBER = '1001';
+
+/**
+ * Whether a seeded entry (an order, a favourite, an address, a saved card) is the member's:
+ * the seed names its members in `member_ids`; an entry naming none is the demo member's.
+ */
+export function seededFor(entry: Json, member: string): boolean {
+  const ids = Array.isArray(entry?.member_ids) ? entry.member_ids.map(String) : [SEED_MEMBER];
+  return member !== '' && ids.includes(member);
+}
+
 function removedAccounts(state: SandboxState): Record<string, string[]> {
   return (state.memory.oloRemovedAccounts ??= {}) as Record<string, string[]>;
 }
@@ -27,30 +40,37 @@ function seededSchemes(state: SandboxState): Json[] {
   return Array.isArray(list) ? list : [];
 }
 
-/** The store's billing schemes as a member sees them: without the accounts they deleted. */
-export function billingSchemesFor(state: SandboxState, token: string): Json[] {
-  const gone = new Set(removedAccounts(state)[token] ?? []);
+/**
+ * The store's billing schemes as a member (loyalty id, as text; '' for a guest) sees them:
+ * only the saved accounts the seed gives that member, without those they deleted.
+ */
+export function billingSchemesFor(state: SandboxState, member: string): Json[] {
+  const gone = new Set(removedAccounts(state)[member] ?? []);
   return seededSchemes(state).map((scheme) => ({
     ...JSON.parse(JSON.stringify(scheme)),
     accounts: (scheme.accounts ?? [])
-      .filter((a: Json) => !gone.has(String(a.accountid)))
-      .map((a: Json) => JSON.parse(JSON.stringify(a))),
+      .filter((a: Json) => seededFor(a, member) && !gone.has(String(a.accountid)))
+      .map((a: Json) => {
+        const { member_ids: _owners, ...account } = JSON.parse(JSON.stringify(a));
+        return account;
+      }),
   }));
 }
 
-export function billingAccountsFor(state: SandboxState, token: string): Json[] {
-  return billingSchemesFor(state, token).flatMap((s) => s.accounts ?? []);
+export function billingAccountsFor(state: SandboxState, member: string): Json[] {
+  return billingSchemesFor(state, member).flatMap((s) => s.accounts ?? []);
 }
 
 /** Deletes a saved account for the member; false when they have no such account. */
-export function removeBillingAccount(state: SandboxState, token: string, id: string): boolean {
-  if (!billingAccountsFor(state, token).some((a) => String(a.accountid) === id)) return false;
-  (removedAccounts(state)[token] ??= []).push(id);
+export function removeBillingAccount(state: SandboxState, member: string, id: string): boolean {
+  if (!billingAccountsFor(state, member).some((a) => String(a.accountid) === id)) return false;
+  (removedAccounts(state)[member] ??= []).push(id);
   return true;
 }
 
-function testCards(state: SandboxState): { approved: string[]; declined: string[] } {
-  const seed = (state.data['olo/testcards'] ?? {}) as Json;
+/** The sandbox's test cards: approved and declined numbers, for every card form. */
+export function testCards(state: SandboxState): { approved: string[]; declined: string[] } {
+  const seed = (state.data['sandbox/testcards'] ?? {}) as Json;
   const list = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
   return { approved: list(seed.approved), declined: list(seed.declined) };
 }
@@ -119,18 +139,18 @@ function storedValueRefusal(state: SandboxState, record: Json): SandboxAnswer | 
 
 /**
  * Why a payment record (a submit's body or one record of a split) is refused, or null when
- * it passes. `token` is the member's Olo token.
+ * it passes, for the member (loyalty id, as text).
  */
 export function paymentRefusal(
   state: SandboxState,
-  token: string,
+  member: string,
   record: Json,
 ): SandboxAnswer | null {
   switch (record?.billingmethod) {
     case 'creditcard':
       return creditCardRefusal(state, record);
     case 'billingaccount':
-      return billingAccountsFor(state, token).some(
+      return billingAccountsFor(state, member).some(
         (a) => String(a.accountid) === String(record.billingaccountid),
       )
         ? null

@@ -5,10 +5,14 @@ import { TINY_PNG } from '../../platform/imagePicker';
 
 const sandbox = startTestSandbox();
 
-const sign = (filename: string) =>
+/** Asks for an upload to be signed, as the demo member (or as `bearer`; null: nobody). */
+const sign = (filename: string, bearer: string | null = 'demo-session-1001') =>
   fetch(`${sandbox().url}/loyalty/aws_s3_pre_signed_url?filename=${encodeURIComponent(filename)}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+    },
     body: JSON.stringify({ filename }),
   });
 
@@ -27,7 +31,8 @@ describe('sandbox picture upload', () => {
       'policy',
       'x-amz-signature',
     ]);
-    expect(body.url_fields.key).toBe('mobile/Production/Avatar/2024/03/07/7_123.png');
+    // The key the app asked for, in the member's own folder.
+    expect(body.url_fields.key).toBe('members/1001/mobile/Production/Avatar/2024/03/07/7_123.png');
     expect(body.url_fields['x-amz-credential']).toMatch(/^DEMO-PLACEHOLDER-KEY\//);
   });
 
@@ -82,11 +87,53 @@ describe('sandbox picture upload', () => {
     const first = await upload();
     expect([first.status, first.headers.get('location')]).toEqual([
       204,
-      `${sandbox().url}/storage/objects/${encodeURIComponent('mobile/a/once.png')}`,
+      `${sandbox().url}/storage/objects/${encodeURIComponent('members/1001/mobile/a/once.png')}`,
     ]);
     const again = await upload();
     expect(again.status).toBe(403);
     expect(await again.text()).toContain('<Code>AccessDenied</Code>');
+  });
+
+  it.each([
+    ['nobody signed in', 'mobile/a/b.png', null, 401],
+    ['a session that is not one', 'mobile/a/b.png', 'made-up-session', 401],
+    ["another member's folder", 'members/1002/avatar.png', 'demo-session-1001', 403],
+    [
+      'the folder of a member whose id starts alike',
+      'members/10010/a.png',
+      'demo-session-1001',
+      403,
+    ],
+  ])('signs nothing for %s', async (_name, key, bearer, status) => {
+    expect((await sign(key, bearer)).status).toBe(status);
+  });
+
+  it('signs within the member’s own folder as asked, and never over a stored picture', async () => {
+    const own = await (await sign('members/1001/me.png')).json();
+    expect(own.url_fields.key).toBe('members/1001/me.png');
+    const form = new FormData();
+    for (const [name, value] of Object.entries(own.url_fields)) form.append(name, value as string);
+    form.append('file', new Blob([TINY_PNG], { type: 'image/png' }), 'me.png');
+    expect(
+      (await fetch(`${sandbox().url}/storage/upload`, { method: 'POST', body: form })).status,
+    ).toBe(204);
+    for (const key of ['members/1001/me.png', 'me.png']) {
+      const again = await sign(key);
+      expect(again.status).toBe(422);
+      expect(await again.json()).toEqual(['A picture with this name has been uploaded already.']);
+    }
+  });
+
+  it('keeps the first of two uploads signed for one key', async () => {
+    const [a, b] = [await (await sign('twice.png')).json(), await (await sign('twice.png')).json()];
+    const send = (fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      form.append('file', new Blob([TINY_PNG], { type: 'image/png' }), 'twice.png');
+      return fetch(`${sandbox().url}/storage/upload`, { method: 'POST', body: form });
+    };
+    expect((await send(a.url_fields)).status).toBe(204);
+    expect((await send(b.url_fields)).status).toBe(403);
   });
 
   it('has no picture at an unknown address', async () => {

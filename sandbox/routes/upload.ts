@@ -1,11 +1,13 @@
-// The pre-signed picture upload: the loyalty server signs an upload for a storage key, and
-// the storage service takes the multipart form (the signed fields in their order, then
-// `file`), keeps the picture in memory and serves it back at the address it names. It
+// The pre-signed picture upload: the loyalty server signs an upload for a signed-in member,
+// under a key of its choosing in the member's own folder (the key the app asks for, put in
+// that folder), never over a picture already stored; the storage service takes the
+// multipart form (the signed fields in their order, then `file`), keeps the picture in memory and serves it back at the address it names. It
 // takes pictures only (JPEG, PNG, WebP, GIF, told by their leading bytes as well as their
 // type): what it serves comes from the app's origin, so a page or an SVG must never be
 // stored, and every stored file is served sandboxed (no script, no origin of its own).
 import { randomBytes } from 'node:crypto';
 import type { FormPart, Router, SandboxAnswer } from '../router';
+import { authenticate } from './loyaltySession';
 
 interface StorageSeed {
   bucket: string;
@@ -69,6 +71,13 @@ function validKey(key: unknown): key is string {
   return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
+/** Where members' uploads go: each member's in a folder of their own. */
+const MEMBERS_FOLDER = 'members/';
+
+export function memberFolder(id: number | string): string {
+  return `${MEMBERS_FOLDER}${id}/`;
+}
+
 /** The picture types taken, each with the leading bytes its files start with. */
 const PICTURE_TYPES: { type: string; matches(data: Buffer): boolean }[] = [
   {
@@ -123,9 +132,20 @@ function textOf(part: FormPart | undefined): string | undefined {
 
 export default function upload(router: Router): void {
   router.post('/loyalty/aws_s3_pre_signed_url', (req) => {
+    // Only a signed-in member gets an upload signed, and only into their own folder.
+    const auth = authenticate(req);
+    if (auth.answer) return auth.answer;
     const fromQuery = req.query.get('filename');
-    const key = fromQuery ?? req.body?.filename;
-    if (!validKey(key)) return { status: 422, body: ['Invalid file name'] };
+    const asked = fromQuery ?? req.body?.filename;
+    if (!validKey(asked)) return { status: 422, body: ['Invalid file name'] };
+    const folder = memberFolder(auth.member.id);
+    if (asked.startsWith(MEMBERS_FOLDER) && !asked.startsWith(folder)) {
+      return { status: 403, body: ['You can upload only into your own folder.'] };
+    }
+    const key = asked.startsWith(folder) ? asked : `${folder}${asked}`;
+    if (memory(req.state).objects.has(key)) {
+      return { status: 422, body: ['A picture with this name has been uploaded already.'] };
+    }
     const config = seed(req.state.data);
     const now = new Date();
     const expires = now.getTime() + config.expiresInSeconds * 1000;
@@ -214,6 +234,10 @@ export default function upload(router: Router): void {
           'InvalidArgument',
           'Only JPEG, PNG, WebP and GIF pictures are accepted.',
         );
+      }
+      // Two uploads signed for one key: the first one stored stays.
+      if (memory(req.state).objects.has(issued.key)) {
+        return storageError(403, 'AccessDenied', 'A picture is already stored under this key.');
       }
       memory(req.state).objects.set(issued.key, { contentType, data: Buffer.from(file.data) });
       // A signed upload is good for one picture.

@@ -22,8 +22,8 @@ export const DARK = hex(Colors.APP_TEXT_COLOR_MAIN);
 export const ORANGE = hex(Colors.tangerine);
 export const GREY = hex(Colors.battleshipGrey);
 export const WHITE = hex(Colors.white);
-/** The tab bar's colour of tabs not chosen: the chosen tab's orange at half strength. */
-export const ORANGE_DIM = '#8a5a14';
+/** The tab bar's colour of tabs not chosen, as the theme gives it (its orange, half clear). */
+export const TAB_DIM = paint(Colors.appTabDeselectTextColor);
 /** Tints of the brand's colours for quiet grounds. */
 export const PINK_PALE = '#ffe3ee';
 export const PINK_MIST = '#fff4f8';

@@ -2,7 +2,7 @@
 // and how it is drawn. scripts/render-pictures.ts renders this table and nothing else, so a
 // file of the app's picture folders that is not named here is not one of ours.
 import * as art from './art';
-import { DARK, GREY, ORANGE, ORANGE_DIM, PINK, PINK_PALE, WHITE, GREY_PALE } from './art';
+import { DARK, GREY, ORANGE, PINK, PINK_PALE, TAB_DIM, WHITE, GREY_PALE } from './art';
 import { tabler, type IconVariant } from './sources';
 
 export interface Picture {
@@ -283,10 +283,18 @@ const brand: Record<string, Entry> = {
   gc_scan_bracket: drawing('scan-bracket', 250, 250, art.scanBracket),
 };
 
+/** A picture drawn at a share of full strength, as a theme colour with an alpha asks. */
+function dimmed(entry: Entry, opacity: number): Entry {
+  return { ...entry, draw: () => `<g opacity="${opacity}">${entry.draw()}</g>` };
+}
+
 function tabs(icons: Record<number, string>): Record<string, Entry> {
   return Object.fromEntries(
     Object.entries(icons).flatMap(([n, name]) => [
-      [`tab${n}`, icon(name, ORANGE_DIM, 34, 34, { pad: 0.1, stroke: 1.8 })],
+      [
+        `tab${n}`,
+        dimmed(icon(name, TAB_DIM.hex, 34, 34, { pad: 0.1, stroke: 1.8 }), TAB_DIM.opacity),
+      ],
       [`tab${n}_selected`, filled(name, ORANGE, 34, 34, { pad: 0.1 })],
     ]),
   );

@@ -17,17 +17,22 @@ import { RefTextInput } from '../../core/components/RefTextInput';
 import { Registration } from '../../loyalty/account/registration';
 import { ProfileScene } from '../../loyalty/account/profile';
 import { AccountHistoryScene } from '../../loyalty/account/history';
-import { EnterBarcodeManually, ScanReceiptScene } from '../../loyalty/account/checkin';
+import {
+  EnterBarcodeManually,
+  ScanReceiptScene,
+  type CheckinStoreProps,
+} from '../../loyalty/account/checkin';
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
 import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
-import { MoreScene } from '../../loyalty/stores/more/MoreScene';
+import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
 import { SocialSites } from '../../loyalty/stores/more/SocialSites';
-import { InfoScene } from '../../loyalty/stores/info/InfoScene';
+import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoScene';
 import { RichMessages } from '../../loyalty/stores/inbox';
 import { WebViewScene } from '../../loyalty/stores/webview';
 import { PostRedeemScene } from '../../loyalty/account/redemption';
+import type { PostRedeemStoreProps } from '../../loyalty/account/redemption/PostRedeemScene';
 import { CongratulationScene } from '../rewards/CongratulationScene';
 import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
 import { AppImages } from '../res/AppImages';
@@ -109,13 +114,13 @@ export const WithStore: Record<string, AnyScreen> = {
     (state) => ({ userData: state.user_data }),
     setUserData,
   ),
-  ScanReceipt: withStore(ScanReceiptScene, (state) => ({
+  ScanReceipt: withStore(ScanReceiptScene, (state): CheckinStoreProps => ({
     userData: state.user_data,
     cardData: state.card_data,
   })),
   EBM: withStore(
     EnterBarcodeManually,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       cardData: state.card_data,
       userAcData: state.user_account_data,
@@ -124,7 +129,7 @@ export const WithStore: Record<string, AnyScreen> = {
   ),
   MoreTab: withStore(
     MoreScene,
-    (state) => {
+    (state): MoreStoreProps => {
       const business = card(state);
       return {
         isLogin: !!state.user_data,
@@ -140,7 +145,7 @@ export const WithStore: Record<string, AnyScreen> = {
     },
     moreTabActions,
   ),
-  AboutUS: withStore(InfoScene, (state) => ({
+  AboutUS: withStore(InfoScene, (state): InfoSceneProps => ({
     data: card(state).app_disclaimer,
     appVersion: record(state.app_data).appVersion,
     appBuildNo: record(state.app_data).appBuildNo,
@@ -194,7 +199,7 @@ export const WithStore: Record<string, AnyScreen> = {
   RewardsProgramSceneWithStore: withStore(RewardsProgramScene, (state) => ({
     cardData: state.card_data,
   })),
-  PostRedeemScene: withStore(PostRedeemScene, (state) => ({
+  PostRedeemScene: withStore(PostRedeemScene, (state): PostRedeemStoreProps => ({
     redeemables: state.card_data ? card(state).redeemables : undefined,
   })),
 };

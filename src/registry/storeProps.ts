@@ -3,7 +3,8 @@
 // with them, and the browser-test pages that mount a screen alone connect it with the same.
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
-import { fillInviteText } from '../../loyalty/account/invite';
+import { fillInviteText, type InviteFriendStoreProps } from '../../loyalty/account/invite';
+import type { LocationTabStoreProps } from '../../loyalty/stores/locator/LocationListScene';
 import { Device } from '../../platform/device/Device';
 import type { ProfileStoreProps } from '../../loyalty/account/profile';
 
@@ -37,7 +38,7 @@ function replaceFirst(text: string, placeholder: string, value: unknown): string
   );
 }
 
-export function inviteFriendProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function inviteFriendProps(state: LoyaltyStateShape): InviteFriendStoreProps {
   const business = card(state);
   const user = member(state);
   const code = typeof user.referral_code === 'string' ? user.referral_code : '';
@@ -89,7 +90,7 @@ export function favouriteId(state: LoyaltyStateShape): string | undefined {
   return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
 }
 
-export function locationTabProps(state: LoyaltyStateShape): Record<string, unknown> {
+export function locationTabProps(state: LoyaltyStateShape): LocationTabStoreProps {
   if (!state.card_data) return {};
   const business = card(state);
   return {

@@ -4,7 +4,7 @@
 // titles in capitals, and the card processor's two addresses from the server the app is
 // configured for.
 import { Device } from '../../platform/device/Device';
-import { serverOrigin } from '../../platform/host/browserHost';
+import { serverOrigin } from '../../platform/host/serverOrigin';
 
 const TERMS =
   'Vantle works with several gift-card and payment processors so that this app can offer gift cards, and the cards pay for purchases made in the app. Depending on the gift-card processor, guests can buy digital gift cards or add the physical gift cards they already hold. Guests can manage their cards, browse the history of each card, transfer a card or part of its balance to another guest, share a card with several guests, and delete a card whose balance is low.';

@@ -3,18 +3,26 @@
 // 20 or 32 digits. What follows a successful check-in is left to `onSuccessfullyCheckin`.
 import React from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { Button } from '../../../core/components/Button';
 import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
 import { decideCameraPermission, requestCameraPermission } from './cameraAccess';
 import { NO_NAVIGATION } from './navigation';
-import { postCheckin } from './postCheckin';
+import { postCheckin, type CheckinStoreProps } from './postCheckin';
 
 const doNothing = (): void => {};
 
-export class EnterBarcodeManually extends BaseScene {
+export interface EnterBarcodeManuallyProps extends CheckinStoreProps, SceneProps {
+  /** Set when the scanner opened this screen: going to the scanner goes back to it. */
+  comingFromScannerScene?: boolean;
+  /** Starts the scanner again, when the scanner opened this screen. */
+  startScanner?: () => void;
+  onSuccessfullyCheckin?: () => void;
+}
+
+export class EnterBarcodeManually extends BaseScene<EnterBarcodeManuallyProps> {
   static defaultProps = {
     navigation: NO_NAVIGATION,
     comingFromScannerScene: false,
@@ -26,7 +34,7 @@ export class EnterBarcodeManually extends BaseScene {
   declare backPressHook: { remove(): void } | undefined;
   declare backPressHookEnded: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: EnterBarcodeManuallyProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_EnterBarcodeManual');
     this.state = { barcode: '' };
@@ -53,13 +61,13 @@ export class EnterBarcodeManually extends BaseScene {
   }
 
   navigateToScannerScene(): void {
-    const { navigation, comingFromScannerScene, startScanner } = this.props as any;
+    const { navigation, comingFromScannerScene, startScanner } = this.props;
     if (comingFromScannerScene) {
-      startScanner();
-      navigation.goBack();
+      startScanner?.();
+      navigation?.goBack?.();
       return;
     }
-    navigation.navigate('ScannerScene', { comingFromEnterBarcodeManuallyScene: true });
+    navigation?.navigate?.('ScannerScene', { comingFromEnterBarcodeManuallyScene: true });
   }
 
   onSubmit(): void {
@@ -86,14 +94,14 @@ export class EnterBarcodeManually extends BaseScene {
   }
 
   performCheckinSuccessOperation(_response?: unknown): void {
-    (this.props as any).onSuccessfullyCheckin();
+    this.props.onSuccessfullyCheckin?.();
   }
 
   skipButton(styles: any): any {
     return {
       title: LS.v('cancel'),
       btnStyle: { layout: styles.header?.rightButton },
-      onPress: () => (this.props as any).navigation.goBack(),
+      onPress: () => this.props.navigation?.goBack?.(),
     };
   }
 

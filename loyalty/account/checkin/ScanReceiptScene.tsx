@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { connect } from 'react-redux';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
+import type { CheckinStoreProps } from './postCheckin';
 import { Header } from '../../../core/components/Header';
 import { Button } from '../../../core/components/Button';
 import { LS } from '../../../core/strings';
@@ -14,7 +15,14 @@ import { Device } from '../../../platform/device/Device';
 import { HostModules } from '../../../platform/host';
 import { decideCameraPermission, requestCameraPermission } from './cameraAccess';
 
-export class ScanReceiptScene extends BaseScene {
+export interface ScanReceiptSceneProps extends CheckinStoreProps, SceneProps {
+  /** The member's code, drawn as the QR code. */
+  userCode?: string;
+  /** Set when the typing screen opened this one. */
+  comingFromEnterBarcodeManuallyScene?: boolean;
+}
+
+export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
   renderHeader(): React.ReactNode {
     const styles = this.styleSheet();
     return (
@@ -32,8 +40,8 @@ export class ScanReceiptScene extends BaseScene {
       title: LS.v('back'),
       btnStyle: { layout: styles.header?.leftButton },
       onPress: () => {
-        const { navigation, selfInstance } = this.props as any;
-        if (navigation) navigation.goBack();
+        const { navigation, selfInstance } = this.props;
+        if (navigation) navigation.goBack?.();
         else HostModules.HostBridge.handleBack(selfInstance);
       },
     };
@@ -48,13 +56,13 @@ export class ScanReceiptScene extends BaseScene {
   }
 
   navigateToScannerScene(): void {
-    (this.props as any).navigation.navigate('ScannerScene');
+    this.props.navigation?.navigate?.('ScannerScene');
   }
 
   renderQRCodeView(): React.ReactNode {
     const styles = this.styleSheet();
     const { qrCode } = styles;
-    const { userCode } = this.props as any;
+    const { userCode } = this.props;
     const hasCode = typeof userCode === 'string' && userCode.length > 0;
     return (
       <View style={{ alignItems: 'center' }}>
@@ -102,7 +110,7 @@ export class ScanReceiptScene extends BaseScene {
         </Button>
         <Button
           style={styles.btnManualBarcode}
-          onPress={() => (this.props as any).navigation.navigate('EnterBarcodeManually')}
+          onPress={() => this.props.navigation?.navigate?.('EnterBarcodeManually')}
         >
           {LS.v('enterBarcodeManuallyLabel')}
         </Button>
@@ -117,7 +125,7 @@ export class ScanReceiptScene extends BaseScene {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={LS.v('learnMore')}
-          onPress={() => (this.props as any).navigation.navigate('LearnMore')}
+          onPress={() => this.props.navigation?.navigate?.('LearnMore')}
         >
           <Text style={styles.learnMore}>{LS.v('learnMore')}</Text>
         </TouchableOpacity>

@@ -4,3 +4,4 @@ export { ScannerScene } from './ScannerScene';
 export { EnterBarcodeManually } from './EnterBarcodeManually';
 export { CameraPermission } from './CameraPermission';
 export { LearnMore } from './LearnMore';
+export type { CheckinStoreProps } from './postCheckin';

@@ -9,6 +9,15 @@ import { SendGuard } from '../../../core/utils/SendGuard';
 import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
 import { lostAnswerText } from '../redemption/lostRedemption';
 
+/** What the store gives the earning screens (the registry's mapping of the loyalty store). */
+export interface CheckinStoreProps {
+  userData?: Record<string, any> | null;
+  cardData?: Record<string, any> | null;
+  userAcData?: Record<string, any> | null;
+  /** Hands the member's new points balance to the store. */
+  setUserAccountData?: (balance: unknown) => void;
+}
+
 /** The screen operations a check-in post calls. */
 export interface CheckinScene {
   showSpinner(show?: boolean, title?: string): void;

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { Button } from '../../../core/components/Button';
 import { LS } from '../../../core/strings';
@@ -20,10 +20,23 @@ import { ReadableColors } from '../../../core/theme';
 
 const NO_NAVIGATION = { goBack(): void {} };
 
-export class InviteFriendScene extends BaseScene {
+/** What the store gives the invitation screen (the registry's mapping of the loyalty store). */
+export interface InviteFriendStoreProps {
+  /** The member's referral code, in capitals. */
+  inviteCode?: string;
+  /** The business's description of the offer, the member's values filled in (HTML). */
+  inviteCodeDescription?: string;
+  shareInviteCodeTitle?: string;
+  /** The invitation the share sheet sends. */
+  inviteCodeMessage?: string;
+}
+
+export type InviteFriendSceneProps = InviteFriendStoreProps & SceneProps;
+
+export class InviteFriendScene extends BaseScene<InviteFriendSceneProps> {
   static defaultProps = { navigation: NO_NAVIGATION };
 
-  constructor(props: any, context?: any) {
+  constructor(props: InviteFriendSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_InviteFriends');
     this.state = { tapToCopy: LS.v('tabCodeToCopy') };
@@ -189,7 +202,7 @@ export function fillInviteText(
   return out;
 }
 
-export function inviteFriendProps(state: LoyaltyStateShape): Record<string, string> {
+export function inviteFriendProps(state: LoyaltyStateShape): InviteFriendStoreProps {
   const card: Record<string, any> = (state.card_data as any) ?? {};
   const user: Record<string, any> = (state.user_data as any) ?? {};
   const code = user.referral_code;

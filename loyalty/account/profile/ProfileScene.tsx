@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { Button } from '../../../core/components/Button';
 import { Switch } from '../../../core/components/Switch';
@@ -111,11 +111,9 @@ export interface ProfileStoreProps {
   profileFields?: unknown;
 }
 
-export interface ProfileSceneProps extends ProfileStoreProps {
+export interface ProfileSceneProps extends ProfileStoreProps, SceneProps {
   /** Hands the server's answer to a saved profile to the store. */
   onUserDataUpdate?: (response: unknown) => void;
-  navigation?: { goBack?: () => void; navigate?: (...args: any[]) => void } & Record<string, any>;
-  route?: { name?: string; params?: Record<string, unknown> };
   localizedStrings?: StringTable;
   /** The look of the "+ Add more" button under the children's rows. */
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@
 // host, above the pager of redemption pages.
 import React from 'react';
 import { View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
 import { accountHeaderStyle } from '../headerStyle';
@@ -10,8 +10,22 @@ import { HostModules } from '../../../platform/host';
 import { Device } from '../../../platform/device/Device';
 import { PostRedeemViewPager } from './PostRedeemViewPager';
 
-export class PostRedeemScene extends BaseScene {
-  constructor(props: any, context?: any) {
+/** What the store gives the redemption code screen (the registry's mapping of the store). */
+export interface PostRedeemStoreProps {
+  /** The business's rewards, to name each redemption's reward. */
+  redeemables?: unknown;
+}
+
+export interface PostRedeemSceneProps extends PostRedeemStoreProps, SceneProps {
+  /** The redemptions to show, one page each. */
+  redeemInfo?: unknown;
+  redeemableName?: string | null;
+  /** Shows Back (to the host) instead of Done. */
+  backAction?: unknown;
+}
+
+export class PostRedeemScene extends BaseScene<PostRedeemSceneProps> {
+  constructor(props: PostRedeemSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_PostRedeem');
   }

@@ -2,7 +2,7 @@
 // e-mail addresses, phone numbers and web addresses are links.
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Background } from '../../../core/components/Background';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
@@ -15,8 +15,21 @@ function hidesLogo(value: unknown): boolean {
   return !!value && value !== 'false';
 }
 
-export class InfoScene extends BaseScene {
-  constructor(props: any, context?: any) {
+export interface InfoSceneProps extends SceneProps {
+  /** The header's title; the screen's own "INFO" without one. */
+  title?: string;
+  /** The text, whose addresses and numbers are links (a text only: anything else shows none). */
+  description?: unknown;
+  /** Hides the host's logo: true, or any text but "false". */
+  hideInfoLogo?: unknown;
+  /** The business's disclaimer, as the store gives it to the brand's "about" page. */
+  data?: unknown;
+  appVersion?: unknown;
+  appBuildNo?: unknown;
+}
+
+export class InfoScene extends BaseScene<InfoSceneProps> {
+  constructor(props: InfoSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_Info');
   }

@@ -3,7 +3,7 @@
 // opens the store's detail.
 import React, { startTransition } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { LazyLoad } from '../../../core/components/LazyLoad';
 import { SegmentedControl } from '../../../core/components/SegmentedControl';
@@ -39,7 +39,22 @@ export function storeMatchesSearch(store: any, text: string): boolean {
   return postCode !== undefined && postCode.includes(text);
 }
 
-export class LocationListScene extends BaseScene {
+/** What the store gives the store locator (the registry's mapping of the loyalty store). */
+export interface LocationTabStoreProps {
+  /** The business's stores, as the server sends them. */
+  locations?: any[];
+  /** The member's favourite store's id, none without one. */
+  favLocID?: string;
+  oloBaseUrl?: unknown;
+  oloApiKey?: unknown;
+}
+
+export interface LocationListSceneProps extends LocationTabStoreProps, SceneProps {
+  /** Opens on the list (the default) or on the map. */
+  showListFirst?: boolean;
+}
+
+export class LocationListScene extends BaseScene<LocationListSceneProps> {
   declare locationValues: string[];
   declare allLocations: any[];
   declare searchFrom: string;
@@ -49,7 +64,7 @@ export class LocationListScene extends BaseScene {
   declare mapView: LocationMapView | null;
   declare unmounted: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: LocationListSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_StoreLocator');
     this.locationValues = ['List', 'Map'];
@@ -197,7 +212,7 @@ export class LocationListScene extends BaseScene {
 
   onCellPress(store: any, index: number): void {
     const { navigation, oloBaseUrl, oloApiKey, favLocID } = this.props;
-    navigation?.navigate('LocationDetailScene', {
+    navigation?.navigate?.('LocationDetailScene', {
       location: store,
       initialDetailIndex: Math.trunc(Number(index)),
       storeLocations: this.userLocation ? this.state.listData : [store],

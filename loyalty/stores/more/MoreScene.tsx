@@ -4,7 +4,7 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { MenuModel } from '../../../core/models/MenuModel';
@@ -76,13 +76,35 @@ export function DefaultMoreMenuItems(props: any): any[] {
   ];
 }
 
-export class MoreScene extends BaseScene {
+/** What the store gives the More tab (the registry's mapping of the loyalty store). */
+export interface MoreStoreProps {
+  isLogin?: boolean;
+  userData?: UserModel | null;
+  richMessages?: unknown;
+  /** The app's record: its version and build, among others. */
+  appData?: Record<string, any> | null;
+  /** The business's record (its support address and social pages, among others). */
+  cardData?: Record<string, any> | null;
+  supportEmailAddress?: unknown;
+  careersUrl?: unknown;
+  aboutUs?: React.ComponentType<any>;
+  showPromoCode?: boolean;
+}
+
+export interface MoreSceneProps extends MoreStoreProps, SceneProps {
+  /** Signs the member out (the loyalty screen's own tile). */
+  logout?: () => void;
+  /** Signs the member out (the brand's tile). */
+  onLogoutTab?: () => void;
+}
+
+export class MoreScene extends BaseScene<MoreSceneProps> {
   declare jsonData: MenuModel;
   declare width: number;
   declare renderSocialSites: () => React.ReactNode;
   declare unmounted: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: MoreSceneProps, context?: any) {
     super(props, context);
     this.renderSocialSites = function renderSocialSites(this: MoreScene) {
       return <SocialSites cardData={this.props.cardData} />;
@@ -157,7 +179,7 @@ export class MoreScene extends BaseScene {
 
   onCellPress(item: any): void {
     if (typeof item?.navigate === 'string' && item.navigate !== '') {
-      (this.props.navigation ?? NO_NAVIGATION).navigate(item.navigate, item.data);
+      (this.props.navigation ?? NO_NAVIGATION).navigate?.(item.navigate, item.data);
       return;
     }
     switch (item?.type) {

@@ -558,6 +558,6 @@ describe('a member’s call with no Olo session open', () => {
         .log({ path: `${P}users/*` })
         .map((r) => r.path)
         .filter((path) => path.endsWith('/recentorders')),
-    ).toEqual([`${P}users/${token}/recentorders`]);
+    ).toEqual([`${P}users/${secretMark(token)}/recentorders`]);
   });
 });

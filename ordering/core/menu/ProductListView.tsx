@@ -7,7 +7,7 @@ import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { afterNextFrame, type CancelWork } from '../../../platform/frames/afterNextFrame';
 import { PlaceholderImage } from '../../../core/components/PlaceholderImage';
-import { PlainImage } from '../../../core/components/PlainImage';
+import { PlainImage } from '../../../platform/plainImage/PlainImage';
 import { OloImages } from '../images/OloImages';
 import { CommonFunctions } from '../widgets/CommonFunctions';
 import { pictureAddress, productPictureFile } from './menuPictures';

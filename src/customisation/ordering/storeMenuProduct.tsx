@@ -13,7 +13,7 @@ import {
   Pressable,
 } from 'react-native';
 import { DefaultRow } from '../../../core/components';
-import { PlainImage } from '../../../core/components/PlainImage';
+import { PlainImage } from '../../../platform/plainImage/PlainImage';
 import { LS } from '../../../core/strings';
 import { SearchField } from '../../../core/components/SearchField';
 import { OrderingModule } from '../../../ordering';
