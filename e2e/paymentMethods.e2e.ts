@@ -82,11 +82,7 @@ async function singleBurger(page: Page): Promise<void> {
   await shown(page, 'button', 'Classic Burger').click();
   await page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false }).waitFor();
   await shown(page, 'button', 'Back').click();
-  // A size that opens nested choices is a radio where the screen marks the choice.
-  await shown(page, 'radio', /^Single/)
-    .or(shown(page, 'button', 'Single'))
-    .first()
-    .click();
+  await shown(page, 'radio', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
   await shown(page, 'button', T.addItem).click();
   await shown(page, 'button', T.addToBasket).click();
@@ -452,10 +448,11 @@ test('split payment at Hawthorne: the saved card and the gift card share the tot
     await remaining.waitFor();
     await app.audit('split payment, amounts not adding up');
     await amounts.first().fill('abc');
-    // The footer cannot act while the amounts do not add up: it says so and sends nothing.
-    const footer = shown(page, 'button', /^REMAINING AMOUNT: \$/);
-    assert.equal(await footer.getAttribute('aria-disabled'), 'true');
-    await footer.click({ force: true });
+    // The footer cannot act while the amounts do not add up: it says so, and a press sends
+    // nothing.
+    const short = shown(page, 'button', /^REMAINING AMOUNT: \$/);
+    assert.equal(await short.getAttribute('aria-disabled'), 'true');
+    await short.click({ force: true });
     await app.quiet();
     assert.equal(submits(app, true).length, 0);
 

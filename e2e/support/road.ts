@@ -189,11 +189,7 @@ export async function addBurgerWithCheddar(page: Page): Promise<void> {
   await productButton.click();
   await page.getByRole('checkbox', { name: /^Lightly toasted/, includeHidden: false }).waitFor();
   await shown(page, 'button', 'Back').click();
-  // A size that opens nested choices is a radio where the screen marks the choice.
-  await shown(page, 'radio', /^Single/)
-    .or(shown(page, 'button', 'Single'))
-    .first()
-    .click();
+  await shown(page, 'radio', 'Single').click();
   await page.getByRole('radio', { name: /^Medium/, includeHidden: false }).click();
   await shown(page, 'button', T.addItem).click();
   await page.getByRole('checkbox', { name: /^Cheddar/, includeHidden: false }).click();

@@ -25,7 +25,10 @@ import {
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
-import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
+import {
+  FavLocationScene,
+  type FavLocationStoreProps,
+} from '../../loyalty/stores/favourite/FavLocationScene';
 import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
 import { SocialSites } from '../../loyalty/stores/more/SocialSites';
 import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoScene';
@@ -156,7 +159,7 @@ export const WithStore: Record<string, AnyScreen> = {
   })),
   FavLocationScene: withStore(
     FavLocationScene,
-    (state) => {
+    (state): FavLocationStoreProps => {
       const locations = card(state).locations;
       return {
         locations: Array.isArray(locations)
@@ -188,7 +191,7 @@ export const WithStore: Record<string, AnyScreen> = {
   WebViewScene,
   CongaratulationWithStore: withStore(
     CongratulationScene,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       userAcData: state.user_account_data,
       cardData: state.card_data,
