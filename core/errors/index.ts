@@ -18,3 +18,4 @@ export {
   type FailureKind,
 } from './classifyFailure';
 export { isUnanswered, mayHaveGoneThrough, readableFailure } from './readableFailure';
+export { refusalSays } from './refusalSays';
