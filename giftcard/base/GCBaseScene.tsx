@@ -1,13 +1,20 @@
 // The base of every gift-card screen. Screens start every server call through
-// `dispatchAction`, which hands the action the two handlers: a failure becomes an "Oops"
-// alert with the server's text, or, for a wrong passcode, goes to the passcode manager.
+// `dispatchAction`, which hands the action the two handlers. A failure is read once
+// (core/errors/classifyFailure.ts): no answer shows the offline view with Retry, a refusal
+// the server's text in an "Oops" alert, an unreadable answer or a server failure the
+// generic text; a wrong passcode goes to the passcode manager.
 import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
-import { classifyFailure } from '../../core/errors/classifyFailure';
+import {
+  classifyFailure,
+  hostRefusal,
+  isNoAnswer,
+  type Failure,
+} from '../../core/errors/classifyFailure';
 import { GCErrorParser } from './GCErrorParser';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
@@ -45,6 +52,44 @@ function statusOf(failure: any): unknown {
     return failure?.response?.status ?? failure?.status ?? failure?.code;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * The reading of what a screen's error handler is handed: a client's failure, or the answer
+ * of one (the effects hand some calls' answers on their own).
+ */
+export function failureOf(value: unknown): Failure {
+  const failure = classifyFailure(value);
+  if (!isNoAnswer(failure)) return failure;
+  try {
+    const record = value as { status?: unknown; response?: unknown } | null;
+    if (record && typeof record === 'object' && record.response === undefined) {
+      if (typeof record.status === 'number') return classifyFailure({ response: record });
+    }
+    // The host's own refusal (of a card token, say) says its no in its text.
+    return hostRefusal(value) ?? failure;
+  } catch {
+    // Unreadable: keep the first reading.
+  }
+  return failure;
+}
+
+/**
+ * The member's text of a failure that got an answer: a refusal says the server's own words
+ * (the module's servers nest them), an unreadable answer or a server failure the generic text.
+ */
+export function failureText(value: unknown, reading: Failure = failureOf(value)): string {
+  if (reading.kind !== 'refused') return reading.message;
+  return GCErrorParser.parseError(value) ?? reading.message;
+}
+
+/** The effects' notice that a call moving money or a card may have gone through. */
+function isLostAnswer(value: unknown): boolean {
+  try {
+    return !!value && typeof value === 'object' && (value as any).lostAnswer === true;
+  } catch {
+    return false;
   }
 }
 
@@ -106,8 +151,19 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       done(failure);
       return;
     }
-    const message = GCErrorParser.parseError(failure) ?? classifyFailure(failure).message;
-    Alerts.alert('Oops', message, [{ text: LS.v('ok') }]);
+    if (isLostAnswer(failure)) {
+      // Told as it stands: the cards were reloaded and the member checks them first.
+      Alerts.alert('Oops', GCErrorParser.parseError(failure) ?? '', [{ text: LS.v('ok') }]);
+      done(failure);
+      return;
+    }
+    const reading = failureOf(failure);
+    if (isNoAnswer(reading)) {
+      this.showOffline();
+      done(failure);
+      return;
+    }
+    Alerts.alert('Oops', failureText(failure, reading), [{ text: LS.v('ok') }]);
     done(failure);
   }
 

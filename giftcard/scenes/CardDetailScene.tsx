@@ -45,7 +45,18 @@ export class CardDetailSceneRoot extends GCBaseScene {
   }
 
   override componentDidMount(): void {
+    this.loadHistory();
+  }
+
+  loadHistory(): void {
     this.dispatchAction({ action: this.props.historyGiftCard, args: { uuid: this.card().uuid } });
+  }
+
+  /** Retry on the offline view reads the card's balance and history again. */
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.fetchCardBalance();
+    this.loadHistory();
   }
 
   override componentWillReceiveProps(): void {

@@ -44,8 +44,18 @@ export class CardsListRoot extends GCBaseScene {
   }
 
   override componentDidMount(): void {
+    this.loadCards();
+  }
+
+  loadCards(): void {
     this.showSpinner(true);
     this.dispatchAction({ action: this.props.fetchCards, onErrorOk: this.onError });
+  }
+
+  /** Retry on the offline view loads the list again: it shows what the server holds. */
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.loadCards();
   }
 
   override componentWillReceiveProps(next: any): void {
