@@ -1,8 +1,9 @@
 // The base of every gift-card screen. Screens start every server call through
 // `dispatchAction`, which hands the action the two handlers. A failure is read once
-// (core/errors/classifyFailure.ts): no answer shows the offline view with Retry, a refusal
-// the server's text in an "Oops" alert, an unreadable answer or a server failure the
-// generic text; a wrong passcode goes to the passcode manager.
+// (core/errors/classifyFailure.ts) and told in an "Oops" alert: the server's text for a
+// refusal, the generic text for an unreadable answer or a server failure, the offline text
+// for no answer, or, for a call that asks so, the offline view with Retry. A wrong passcode
+// goes to the passcode manager.
 import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../core/scenes/BaseScene';
@@ -33,6 +34,13 @@ export interface DispatchRequest {
    * that kind runs, another dispatch of it is ignored (two presses send once).
    */
   sendKind?: string;
+  /**
+   * A call whose lost answer leaves the screen without what it shows (a list, a history)
+   * or without word of what the member asked (a delete): no answer shows the offline view,
+   * whose Retry (`onOfflineRetry`) is the screen's. The effects hand on nothing for such a
+   * call without an answer. Other calls tell a lost answer in the "Oops" alert.
+   */
+  offlineView?: boolean;
 }
 
 /** The server's text of a failure or of its answer; none when the server gave none. */
@@ -75,11 +83,17 @@ export function failureOf(value: unknown): Failure {
   return failure;
 }
 
+/** A call that got no answer: the effects hand on nothing, or the failure says so. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure === undefined || failure === null || isNoAnswer(failureOf(failure));
+}
+
 /**
- * The member's text of a failure that got an answer: a refusal says the server's own words
- * (the module's servers nest them), an unreadable answer or a server failure the generic text.
+ * The member's text of a failure: a refusal says the server's own words (the module's
+ * servers nest them).
  */
 export function failureText(value: unknown, reading: Failure = failureOf(value)): string {
+  // No answer: the offline text; an unreadable answer or a server failure: the generic one.
   if (reading.kind !== 'refused') return reading.message;
   return GCErrorParser.parseError(value) ?? reading.message;
 }
@@ -113,6 +127,7 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       onSuccess = () => {},
       onErrorOk = () => {},
       sendKind,
+      offlineView = false,
     } = request ?? {};
     if (sendKind !== undefined && !SendGuard.begin(this, sendKind)) return;
     // The guard is freed before the screen hears the outcome, so its handler may send again.
@@ -123,7 +138,10 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       action({
         errorhandler: (failure?: unknown) => {
           settle();
-          if (promptError) this.errorhandler(failure, onErrorOk);
+          if (offlineView && isUnanswered(failure)) {
+            this.showOffline();
+            onErrorOk(failure);
+          } else if (promptError) this.errorhandler(failure, onErrorOk);
           else onErrorOk(failure);
         },
         successhandler: (response?: unknown) => {
@@ -157,13 +175,7 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       done(failure);
       return;
     }
-    const reading = failureOf(failure);
-    if (isNoAnswer(reading)) {
-      this.showOffline();
-      done(failure);
-      return;
-    }
-    Alerts.alert('Oops', failureText(failure, reading), [{ text: LS.v('ok') }]);
+    Alerts.alert('Oops', failureText(failure), [{ text: LS.v('ok') }]);
     done(failure);
   }
 

@@ -49,7 +49,11 @@ export class CardDetailSceneRoot extends GCBaseScene {
   }
 
   loadHistory(): void {
-    this.dispatchAction({ action: this.props.historyGiftCard, args: { uuid: this.card().uuid } });
+    this.dispatchAction({
+      action: this.props.historyGiftCard,
+      args: { uuid: this.card().uuid },
+      offlineView: true,
+    });
   }
 
   /** Retry on the offline view reads the card's balance and history again. */
@@ -147,6 +151,7 @@ export class CardDetailSceneRoot extends GCBaseScene {
       onErrorOk: this.onError,
       onSuccess: this.onDeleteSuccess,
       sendKind: 'delete',
+      offlineView: true,
     });
   }
 

@@ -6,8 +6,7 @@ import { Header } from '../../core/components/Header';
 import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
-import { GCBaseScene, failureOf, failureText } from '../base/GCBaseScene';
-import { isNoAnswer } from '../../core/errors/classifyFailure';
+import { GCBaseScene, failureText, isUnanswered } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
 import { GCEvents } from '../config/GCEvents';
 import { GiftCardConfig } from '../config/GiftCardConfig';
@@ -84,10 +83,9 @@ export class CardsHomeRoot extends GCBaseScene {
         this.showSpinner(false);
         // A refusal before anything was sent (no session yet) leaves the wallet as it is.
         if (typeof failure === 'string') return;
-        const reading = failureOf(failure);
         // No answer: the offline view, whose Retry loads again.
-        if (isNoAnswer(reading)) this.showOffline();
-        else this.setState({ loadFailure: failureText(failure, reading) });
+        if (isUnanswered(failure)) this.showOffline();
+        else this.setState({ loadFailure: failureText(failure) });
       },
     });
   }

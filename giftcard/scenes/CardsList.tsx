@@ -49,7 +49,11 @@ export class CardsListRoot extends GCBaseScene {
 
   loadCards(): void {
     this.showSpinner(true);
-    this.dispatchAction({ action: this.props.fetchCards, onErrorOk: this.onError });
+    this.dispatchAction({
+      action: this.props.fetchCards,
+      onErrorOk: this.onError,
+      offlineView: true,
+    });
   }
 
   /** Retry on the offline view loads the list again: it shows what the server holds. */
@@ -98,6 +102,7 @@ export class CardsListRoot extends GCBaseScene {
       onErrorOk: this.onError,
       onSuccess: this.onDeleteSuccess,
       sendKind: 'delete',
+      offlineView: true,
     });
   }
 

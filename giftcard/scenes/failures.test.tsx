@@ -1,6 +1,8 @@
-// How each kind of gift-card screen tells a failed call: no answer (dropped, or none in
-// time) shows the offline view with Retry, a refusal the server's words, an unreadable
-// answer or a server failure the generic text. Loads run again from Retry; actions do not.
+// How each kind of gift-card screen tells a failed call: a refusal in the server's words,
+// an unreadable answer or a server failure in the generic text. No answer (dropped, or none
+// in time) shows the offline view with Retry where the screen would otherwise be left
+// without what it shows or without word of a delete (Retry loads again), and the offline
+// text in the alert elsewhere.
 import React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
@@ -21,11 +23,14 @@ beforeEach(() => {
 });
 
 const OFFLINE_VIEW = 'Please check your internet connection.';
+const OFFLINE = 'The Internet connection appears to be offline.';
 const GENERIC = 'The server sent an answer that could not be read';
 const CARD = { uuid: 'gc-1', card_number: '6006', last_fetched_amount: 0 };
 
 // What the gift-card client hands on, as it comes from the HTTP client.
 const KINDS: [string, () => unknown, { offline: true } | { text: string }][] = [
+  // What the list, history and delete effects hand on when no answer came.
+  ['no answer, as the effects tell it', () => undefined, { offline: true }],
   [
     'a dropped connection',
     () => classified(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
@@ -64,6 +69,8 @@ interface Screen {
   /** The action that fails, and the one Retry runs again (none for an action). */
   failing: string;
   reloads?: string[];
+  /** Whether no answer shows the offline view (else the alert with the offline text). */
+  offlineView: boolean;
   /** Starts the call when mounting does not. */
   start?: (scene: any) => void;
 }
@@ -90,6 +97,7 @@ const SCREENS: Screen[] = [
       (scene = mountScene(<CardsListRoot navigation={navigation()} cards={[]} {...p} />)),
     failing: 'fetchCards',
     reloads: ['fetchCards'],
+    offlineView: true,
   },
   {
     name: 'the card list deleting a card',
@@ -97,6 +105,7 @@ const SCREENS: Screen[] = [
       (scene = mountScene(<CardsListRoot navigation={navigation()} cards={[CARD]} {...p} />)),
     failing: 'deleteGiftCard',
     reloads: ['fetchCards'],
+    offlineView: true,
     start: (s) => s.onDeletePress(CARD),
   },
   {
@@ -107,6 +116,7 @@ const SCREENS: Screen[] = [
       )),
     failing: 'historyGiftCard',
     reloads: ['fetchSingleGiftCard', 'historyGiftCard'],
+    offlineView: true,
   },
   {
     name: "the card's balance",
@@ -115,7 +125,7 @@ const SCREENS: Screen[] = [
         <CardDetailSceneRoot navigation={navigation()} giftCardDetails={CARD} {...p} />,
       )),
     failing: 'fetchSingleGiftCard',
-    reloads: ['fetchSingleGiftCard', 'historyGiftCard'],
+    offlineView: false,
     start: (s) => s.fetchCardBalance(),
   },
   {
@@ -126,6 +136,7 @@ const SCREENS: Screen[] = [
       )),
     failing: 'deleteGiftCard',
     reloads: ['fetchSingleGiftCard', 'historyGiftCard'],
+    offlineView: true,
     start: (s) => s.onDeletePress(),
   },
   {
@@ -135,6 +146,7 @@ const SCREENS: Screen[] = [
         <PasscodeSceneRoot create passcodeLength={4} navigation={navigation()} {...p} />,
       )),
     failing: 'setPasscodeAtServer',
+    offlineView: false,
     start: (s) => s.createPasscode('1234'),
   },
   {
@@ -144,6 +156,7 @@ const SCREENS: Screen[] = [
         <ShareCardSceneRoot navigation={navigation()} giftCardData={CARD} {...p} />,
       )),
     failing: 'shareGiftCard',
+    offlineView: false,
     start: (s) => {
       s.email = 'friend@example.com';
       s.onSharePress();
@@ -160,12 +173,19 @@ const SCREENS: Screen[] = [
         />,
       )),
     failing: 'addExistingGiftCardDesignID',
+    offlineView: false,
     start: (s) => s.onDonePress('1234'),
   },
 ];
 
+// Only the effects of the lists, the history and the delete hand on nothing for no answer.
 const CASES = SCREENS.flatMap((s) =>
-  KINDS.map(([kind, make, shown]) => ({ s, kind, make, shown })),
+  KINDS.filter(([, make]) => s.offlineView || make() !== undefined).map(([kind, make, shown]) => ({
+    s,
+    kind,
+    make,
+    shown: 'offline' in shown && !s.offlineView ? { text: OFFLINE } : shown,
+  })),
 );
 
 describe('a failed gift-card call', () => {

@@ -8,7 +8,7 @@ import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { describeFailure } from '../../core/api/describeFailure';
 import { log } from '../../platform/log';
 import { LS } from '../../core/strings';
-import { mayHaveGoneThrough } from '../../core/errors/readableFailure';
+import { isUnanswered, mayHaveGoneThrough } from '../../core/errors/readableFailure';
 import { classified, classifyFailure } from '../../core/errors/classifyFailure';
 import { ActionTypes } from './ActionTypes';
 import type { GiftCardAction } from './Actions';
@@ -39,11 +39,6 @@ function responseOf(failure: unknown): unknown {
   if (failure === null || typeof failure !== 'object') return undefined;
   const response = (failure as { response?: unknown }).response ?? undefined;
   return response === undefined ? undefined : classified(response, classifyFailure(failure));
-}
-
-/** The answer of a failure when one came, else the failure itself (no answer came). */
-function answerOrFailure(failure: unknown): unknown {
-  return responseOf(failure) ?? failure;
 }
 
 /** An answer whose body is not what the call expects, as a failure with a clear message. */
@@ -127,9 +122,13 @@ export function* fetchCardsWorker(action: GiftCardAction): Generator<any, void, 
   try {
     yield call(loadCards);
   } catch (failure) {
-    // The answer when one came, else the failure itself with its reading: no answer shows
-    // the offline view, and an answer that could not be read is told as such.
-    tell(action?.errorhandler, answerOrFailure(failure), 'error');
+    // The answer when one came; none for no answer; the failure itself for an answer that
+    // could not be read, so it is told as such and not as "offline".
+    tell(
+      action?.errorhandler,
+      responseOf(failure) ?? (isUnanswered(failure) ? undefined : failure),
+      'error',
+    );
   }
 }
 
@@ -205,7 +204,7 @@ export function* deleteGiftCardWorker(action: GiftCardAction): Generator<any, vo
   try {
     response = yield call([GCClient, GCClient.deleteGiftCard], action.uuid);
   } catch (failure) {
-    tell(action?.errorhandler, answerOrFailure(failure), 'error');
+    tell(action?.errorhandler, responseOf(failure), 'error');
     return;
   }
   // The card is gone on the server: it leaves the list at once, then the list is reloaded.
@@ -234,7 +233,7 @@ export function* historyGiftCardWorker(action: GiftCardAction): Generator<any, v
     if (!Array.isArray(response?.data)) throw new MalformedAnswer(response?.status);
     yield put({ type: ActionTypes.STORE_HISTORY_SUCCESS, giftCardHistory: response.data });
   } catch (failure) {
-    tell(action?.errorhandler, answerOrFailure(failure), 'error');
+    tell(action?.errorhandler, responseOf(failure), 'error');
   }
 }
 
