@@ -106,11 +106,11 @@ describe('the scanner', () => {
       // The typing screen the scanner opens: back there leaves the brightness alone.
       await page.getByRole('button', { name: 'ENTER BARCODE MANUALLY' }).click();
       await page.getByRole('textbox', { name: 'Enter receipt barcode here.' }).waitFor();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await app.quiet();
       const before = (await brightness(page)).length;
       await back(page);
       await page.getByText('Please scan the barcode at the bottom of your receipt.').waitFor();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await app.quiet();
       assert.deepEqual((await brightness(page)).slice(before), []);
 
       await page.evaluate(() => {
@@ -356,12 +356,12 @@ describe('the inbox', () => {
         ),
       );
       await open('Script');
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await app.quiet();
       assert.deepEqual(await hostCalls(page, 'Linking'), []);
 
       sandbox.clearLog();
       await page.evaluate(() => (window as any).__kestrowHost.deliverPushPayload({ rd: '1' }));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await app.quiet();
       assert.equal(sandbox.log({ path: '/loyalty/messages', method: 'GET' }).length, 0);
       await page.evaluate(() => (window as any).__kestrowHost.deliverPushPayload({ msg: 'x' }));
       await until(() => sandbox.log({ path: '/loyalty/messages', method: 'GET' }).length === 1);

@@ -31,9 +31,9 @@ async function splitOff(page: Page): Promise<void> {
   }
 }
 
-describe('PAY on the new-card form', () => {
+describe('the new-card form’s button', () => {
   for (const way of WAYS) {
-    test(`${way}, the split on: one warning, the card added once, the choice kept`, async () => {
+    test(`${way}, the split on (ADD): one warning, the card added once, the choice kept`, async () => {
       const app = await start({ os: 'ios' });
       try {
         const { page } = app;
@@ -41,7 +41,8 @@ describe('PAY on the new-card form', () => {
         await shown(page, 'button', 'PAY NOW').click();
         await shown(page, 'button', 'ADD NEW').click();
         await newCard(page, '4111 1111 1111 1111', '97209');
-        await pressTwice(page, footer(page, /^PAY \$\d+\.\d\d/), way);
+        // With the split on, the form's button adds the card to the split ("ADD").
+        await pressTwice(page, footer(page, /^ADD\b/i), way);
         // One warning; the second Enter may land on its OK, which answers it.
         const warning = alertDialog(page);
         await warning
@@ -71,7 +72,7 @@ describe('PAY on the new-card form', () => {
       }
     });
 
-    test(`${way}: pays once, and what was typed stays until the answer`, async () => {
+    test(`${way}, the split off (PAY): pays once, and what was typed stays until the answer`, async () => {
       const app = await start({ os: 'ios' });
       try {
         const { page, sandbox } = app;

@@ -226,14 +226,6 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-async function waitFor(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
-
 function png(): Buffer {
   return solidPng(40, 40, [0x40, 0x80, 0xc0, 0xff]);
 }
@@ -303,7 +295,7 @@ test('a new picture is uploaded and saved at once, and shows in the header', asy
     await (await third).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png() });
     await expectAlert(page, 'Error', 'The server sent an answer that could not be read', 'Retry');
     await page.waitForFunction(() => !document.body.textContent?.includes('Uploading...'));
-    await waitFor(() => puts(app).length === 3);
+    await until(() => puts(app).length === 3);
     const [, failed, retried] = puts(app);
     assert.equal(retried.avatar_remote_url, failed.avatar_remote_url);
     assert.equal(uploads(), uploadsBefore + 1);

@@ -100,8 +100,11 @@ for (const os of ['ios', 'android'] as const) {
         await page.keyboard.press('Enter');
         await page.keyboard.press('Enter');
         await page.getByRole('button', { name: 'HIDE' }).waitFor();
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        assert.equal((await brightness(page)).filter((op) => op === 'setFullBrightness').length, 2);
+        const full = async () =>
+          (await brightness(page)).filter((op) => op === 'setFullBrightness').length;
+        await until(async () => (await full()) >= 2);
+        await app.quiet();
+        assert.equal(await full(), 2);
         await page.getByRole('button', { name: 'HIDE' }).click();
         await stripe.waitFor();
         assert.deepEqual(pageErrors(app), []);
@@ -208,7 +211,7 @@ for (const os of ['ios', 'android'] as const) {
           () =>
             sandbox.log({ path: '/loyalty/checkins/55/transactions', method: 'GET' }).length === 2,
         );
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await app.quiet();
         assert.equal(await page.getByText('You just earned 2 Degrees.').count(), 1);
       } finally {
         await app.close();

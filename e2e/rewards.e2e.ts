@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { pageErrors } from './support/dialogs';
+import { pageErrors, until } from './support/dialogs';
 import { openRewardsPage as openRewards } from './support/rewardsPage';
 import { alertDialog, hostCalls } from './support/inspect';
 import { readQrCode } from './support/qr';
@@ -314,8 +314,7 @@ test('points redemption offers whole amounts and refuses one outside the balance
     assert.equal(sandbox.log({ path: '/loyalty/redemptions', method: 'POST' }).length, 0);
     await field.fill('$8');
     await page.getByRole('button', { name: /^Redeem\b/ }).click();
-    await page.waitForFunction(() => true);
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => sandbox.log({ path: '/loyalty/redemptions', method: 'POST' }).length > 0);
     const [posted] = sandbox.log({ path: '/loyalty/redemptions', method: 'POST' });
     assert.deepEqual(posted.body, {
       redeemed_points: 8,

@@ -218,3 +218,31 @@ describe("the order tab's store list", () => {
     });
   }
 });
+
+describe('Escape on the profile', () => {
+  test('closes the T-shirt picker and gives the keys back to its row; nothing changes', async () => {
+    const app = await start(1001);
+    try {
+      const { page, sandbox } = app;
+      await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 15000 });
+      await button(page, 'PROFILE').click();
+      const size = page.getByRole('button', { name: /^If Kestrow were to give you/ });
+      await size.focus();
+      await page.keyboard.press('Enter');
+      const wheel = page.getByRole('dialog');
+      await wheel.getByRole('listbox').waitFor();
+      await wheel.getByRole('listbox').selectOption('L');
+      await page.keyboard.press('Escape');
+      await wheel.waitFor({ state: 'detached' });
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        await size.getAttribute('aria-label'),
+      );
+      assert.match((await size.getAttribute('aria-label')) ?? '', /, M$/);
+      assert.equal(sandbox.log({ method: 'PUT', path: '/loyalty/customers' }).length, 0);
+      assert.deepEqual(errors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -41,6 +41,9 @@ function lifetime(state: SandboxState, kind: CodeKind): number {
 /** Sends a new code for `key`: any earlier one (and its wrong tries) is forgotten. */
 export function sendCode(state: SandboxState, key: string, kind: CodeKind, to: string): string {
   const code = randomDigits();
+  // Deleted first so that the book's order is the order of sending, a resend included:
+  // two codes sent within one millisecond are told apart by it.
+  book(state).delete(key);
   book(state).set(key, { kind, to, code, sentAt: Date.now(), wrongTries: 0 });
   return code;
 }
@@ -75,16 +78,22 @@ export interface SentCodeView {
 /** The codes sent and not yet used, newest first, for the developer; `to` narrows them. */
 export function sentCodeList(state: SandboxState, to?: string): SentCodeView[] {
   const wanted = to?.trim().toLowerCase();
-  return [...book(state).values()]
-    .filter((c) => !wanted || c.to.toLowerCase() === wanted || digitsOf(c.to) === digitsOf(wanted))
-    .sort((a, b) => b.sentAt - a.sentAt)
-    .map((c) => ({
-      kind: c.kind,
-      to: c.to,
-      code: c.code,
-      sentAt: new Date(c.sentAt).toISOString(),
-      wrongTries: c.wrongTries,
-    }));
+  return (
+    [...book(state).values()]
+      .reverse()
+      .filter(
+        (c) => !wanted || c.to.toLowerCase() === wanted || digitsOf(c.to) === digitsOf(wanted),
+      )
+      // Stable: codes of the same millisecond stay newest first.
+      .sort((a, b) => b.sentAt - a.sentAt)
+      .map((c) => ({
+        kind: c.kind,
+        to: c.to,
+        code: c.code,
+        sentAt: new Date(c.sentAt).toISOString(),
+        wrongTries: c.wrongTries,
+      }))
+  );
 }
 
 function digitsOf(value: string): string {

@@ -49,6 +49,8 @@ export interface CreditCardFormProps {
   placeholderColor?: string;
   cardImageFront?: ImageSourcePropType;
   cardImageBack?: ImageSourcePropType;
+  /** The colour of the message under a field that is wrong. */
+  messageColor?: string;
   /** Drawn under the card number, e.g. a link to scan the card. */
   scanView?: React.ReactNode;
   labelStyle?: TextStyle;
@@ -65,6 +67,16 @@ interface FormState {
   name: string;
   focused: CardField | null;
 }
+
+/** The messages under a card field that is wrong; "{0}" is the security code's length. */
+export const CardMessages = {
+  number: 'Please enter a valid card number.',
+  month: 'Please enter a month from 01 to 12.',
+  expired: 'This card has expired: please check the date.',
+  expiry: 'Please enter the expiry date as MM/YY.',
+  cvc: 'Please enter the {0}-digit security code.',
+  postalCode: 'Please enter a valid ZIP code.',
+};
 
 export class CreditCardForm extends BaseComponent<CreditCardFormProps, FormState> {
   constructor(props: CreditCardFormProps, context?: any) {
@@ -137,6 +149,43 @@ export class CreditCardForm extends BaseComponent<CreditCardFormProps, FormState
     if (this.state.focused === field) this.setState({ focused: null });
   }
 
+  /**
+   * What is wrong with a field, said under it: for a field whose text breaks its rule, and
+   * for one the member has left unfinished. None while it is being typed or is empty.
+   */
+  fieldMessage(field: CardField): string | undefined {
+    const status = this.currentReport().status[field];
+    const text = field === 'name' ? this.state.name : this.state[field];
+    if (status === undefined || status === 'valid' || text === '') return undefined;
+    if (status === 'incomplete' && this.state.focused === field) return undefined;
+    switch (field) {
+      case 'number':
+        return CardMessages.number;
+      case 'expiry': {
+        const month = Number(CardRules.digitsOf(text).slice(0, 2));
+        if (CardRules.digitsOf(text).length >= 2 && (month < 1 || month > 12)) {
+          return CardMessages.month;
+        }
+        const written = /^(\d{2})\/(\d{2})$/.exec(text);
+        if (status === 'invalid' && written) {
+          const now = new Date();
+          const year = 2000 + Number(written[2]);
+          const past =
+            year < now.getFullYear() ||
+            (year === now.getFullYear() && Number(written[1]) < now.getMonth() + 1);
+          if (past) return CardMessages.expired;
+        }
+        return CardMessages.expiry;
+      }
+      case 'cvc':
+        return CardMessages.cvc.replace('{0}', String(CardRules.cvcLength(this.state.number)));
+      case 'postalCode':
+        return CardMessages.postalCode;
+      default:
+        return undefined;
+    }
+  }
+
   textColor(status: FieldStatus | undefined): string {
     const { validColor = 'black', invalidColor = 'red' } = this.props;
     return status === 'invalid' ? invalidColor : validColor;
@@ -157,6 +206,7 @@ export class CreditCardForm extends BaseComponent<CreditCardFormProps, FormState
     } = this.props;
     const styles = this.styleSheet();
     const status = this.currentReport().status[field];
+    const message = this.fieldMessage(field);
     const width = inputWidths[field];
     const label = labels[field] ?? placeholders[field] ?? field;
     return (
@@ -184,6 +234,14 @@ export class CreditCardForm extends BaseComponent<CreditCardFormProps, FormState
           onFocus={() => this.onFieldFocus(field)}
           onBlur={() => this.onFieldBlur(field)}
         />
+        {message ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.message, { color: this.props.messageColor ?? styles.message.color }]}
+          >
+            {message}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -241,6 +299,7 @@ export class CreditCardForm extends BaseComponent<CreditCardFormProps, FormState
         paddingHorizontal: 4,
       },
       scan: { alignItems: 'flex-start', marginBottom: 12 },
+      message: { fontSize: 12, marginTop: 4, color: 'rgb(176, 0, 32)' },
     };
   }
 }

@@ -19,3 +19,4 @@ export {
   type FailureKind,
 } from './classifyFailure';
 export { isUnanswered, mayHaveGoneThrough, readableFailure } from './readableFailure';
+export { refusalSays } from './refusalSays';

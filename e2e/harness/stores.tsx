@@ -1,6 +1,6 @@
 // A browser-test page for the store locator: the store list, the store detail and the
 // favourite-store screen on one stack, under the real app root (which brings the member
-// and the business record from the sandbox). `?screen=home` starts on a small home page
+// and the business record from the sandbox), connected by the app's own store mappings. `?screen=home` starts on a small home page
 // that opens the favourite-store screen and shows the member's favourites.
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
@@ -11,26 +11,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { bootBrowserPlatform } from '../../web/bootPlatform';
 import { VantleProvider } from '../../core/provider';
 import { AppRoot } from '../../core/root';
-import { Actions, type LoyaltyStateShape } from '../../core/store';
+import type { LoyaltyStateShape } from '../../core/store';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
-import { Device } from '../../platform/device/Device';
 import { Locations2, FavLocationSceneWithStore } from '../../loyalty/stores';
 import '../../core/utils';
+import { locationTabProps, setUserData } from '../../src/registry/storeProps';
 
 bootBrowserPlatform();
 
-const card = (state: LoyaltyStateShape): any => state.card_data ?? {};
-
-const StoreList = connect((state: LoyaltyStateShape) => ({
-  locations: card(state).locations ?? [],
-  favLocID: (state.user_data as any)?.favourite_locations ?? undefined,
-  oloBaseUrl: card(state).olo_base_url,
-  oloApiKey: Device.OS === 'ios' ? card(state).olo_api_key_ios : card(state).olo_api_key_android,
-}))(Locations2.LocationListScene as any);
+// The store list and detail connected by the app's own mappings.
+const StoreList = connect(locationTabProps)(Locations2.LocationListScene as any);
 
 const StoreDetail = connect(
-  (state: LoyaltyStateShape) => ({ userData: state.user_data ?? undefined }),
-  (dispatch: any) => ({ setUserData: (user: any) => dispatch(Actions.setUserData(user)) }),
+  (state: LoyaltyStateShape) => ({ userData: state.user_data }),
+  setUserData,
 )(Locations2.LocationDetailScene as any);
 
 const Home = connect((state: LoyaltyStateShape) => ({

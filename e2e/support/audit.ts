@@ -18,6 +18,29 @@ type ViolationNode = Violation['nodes'][number];
  */
 export const BRAND_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
   {
+    text: '#939192',
+    background: '#ffffff',
+    where:
+      "the brand's store tag chips on white: the theme's service badge text in a row drawn at opacity 0.7, 10 px (3.13:1)",
+  },
+  {
+    text: '#ffb3d1',
+    background: '#ffffff',
+    where: "the brand's \"or\" divider: the word in pinkred at opacity 0.3 on white (1.6:1)",
+  },
+  {
+    text: '#4d001f',
+    background: '#ff0066',
+    where:
+      "the brand's card and address bottom bars: black text at opacity 0.7 on the pinkred bar (4.07:1)",
+  },
+  {
+    text: '#ff4d94',
+    background: '#ffffff',
+    where:
+      "the brand's chosen card's bottom bar: pinkred text at opacity 0.7 on the white bar (3.11:1)",
+  },
+  {
     text: '#804d00',
     background: '#000000',
     where:

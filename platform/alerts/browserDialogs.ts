@@ -4,6 +4,7 @@
 // takes the back key before any screen: the key presses its cancel button (see
 // `cancelButtonOf`), and a dialog without one ignores the key and stays.
 import { BackHandler } from '../backHandler';
+import { closeOnEscape, rememberOpener } from '../dom/overlay';
 import {
   asText,
   cancelButtonOf,
@@ -42,10 +43,12 @@ function pressIfAny(button: AlertButton | undefined, choose: (button: AlertButto
 export class BrowserDialogs implements DialogLayer {
   declare private queue: QueuedDialog[];
   declare private showing: boolean;
+  declare private giveBack: (() => void) | null;
 
   constructor() {
     this.queue = [];
     this.showing = false;
+    this.giveBack = null;
   }
 
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
@@ -144,6 +147,9 @@ export class BrowserDialogs implements DialogLayer {
       return;
     }
     this.showing = true;
+    // The first of a run of dialogs remembers who opened it; the last gives the keys back.
+    const giveBack = this.giveBack ?? rememberOpener();
+    this.giveBack = giveBack;
     const overlay = document.createElement('div');
     overlay.style.cssText = OVERLAY_STYLE;
     overlay.setAttribute('data-kestrow-dialog', '');
@@ -155,10 +161,16 @@ export class BrowserDialogs implements DialogLayer {
       backKey?.remove();
       overlay.remove();
       this.showing = false;
+      if (this.queue.length === 0) {
+        this.giveBack = null;
+        giveBack();
+      }
       setTimeout(() => this.showNext(), 0);
     };
     const shown = next.render(close);
     overlay.appendChild(shown.element);
+    // Escape answers as the back key does: the dialog's cancel entry, if it has one.
+    closeOnEscape(overlay, () => shown.back());
     document.body.appendChild(overlay);
     backKey = BackHandler.addModalCloseListener(() => {
       shown.back();

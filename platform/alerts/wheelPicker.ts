@@ -4,6 +4,7 @@
 // recorder that confirms or cancels by entry text. While it shows, the back key cancels it,
 // as its Cancel button does, before any screen hears the key.
 import { BackHandler, type BackPressSubscription } from '../backHandler';
+import { closeOnEscape, rememberOpener } from '../dom/overlay';
 
 export interface WheelPickerConfig {
   pickerData: string[];
@@ -47,11 +48,13 @@ function rgba(colour: number[] | undefined, fallback: string): string {
 export class BrowserWheelPicker implements WheelPickerLayer {
   declare private config: WheelPickerConfig | null;
   declare private overlay: HTMLElement | null;
+  declare private giveBack: (() => void) | null;
   declare private backKey: BackPressSubscription | null;
 
   constructor() {
     this.config = null;
     this.overlay = null;
+    this.giveBack = null;
     this.backKey = null;
   }
 
@@ -131,6 +134,9 @@ export class BrowserWheelPicker implements WheelPickerLayer {
     bar.append(cancel, title, confirm);
     box.append(bar, select);
     overlay.appendChild(box);
+    // Escape is the sheet's Cancel; closed either way, the keys go back to the opener.
+    closeOnEscape(overlay, onCancel);
+    this.giveBack = rememberOpener();
     document.body.appendChild(overlay);
     this.overlay = overlay;
     this.backKey = BackHandler.addModalCloseListener(() => {
@@ -141,10 +147,14 @@ export class BrowserWheelPicker implements WheelPickerLayer {
   }
 
   hide(): void {
+    const shown = this.overlay !== null;
     this.backKey?.remove();
     this.backKey = null;
     this.overlay?.remove();
     this.overlay = null;
+    const giveBack = this.giveBack;
+    this.giveBack = null;
+    if (shown) giveBack?.();
   }
 
   isPickerShow(callback: (shown: boolean) => void): void {

@@ -111,7 +111,7 @@ export class BrowserDatePicker implements DatePickerLayer {
         finish(picked ? { action: DATE_SET, ...picked } : { action: DISMISSED });
       });
       box.appendChild(row);
-      const hide = showOverlay(box);
+      const hide = showOverlay(box, 'center', () => finish({ action: DISMISSED }));
       const backKey = BackHandler.addModalCloseListener(() => {
         finish({ action: DISMISSED });
         return true;

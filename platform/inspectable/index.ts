@@ -2,14 +2,7 @@
 // Browser tests and a person at the developer console drive the browser's stand-ins (the
 // scanners, the Facebook SDK) through names on the page; a production build leaves none.
 
-interface BuildEnv {
-  DEV?: boolean;
-  MODE?: string;
-}
-
-function buildEnv(): BuildEnv | undefined {
-  return (import.meta as ImportMeta & { env?: BuildEnv }).env;
-}
+import { buildEnv } from './buildEnv';
 
 /** Development servers and test builds (`vite build --mode test`); never a production build. */
 export function isInspectableBuild(): boolean {

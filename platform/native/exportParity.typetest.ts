@@ -21,6 +21,12 @@ import type * as VideoWeb from '../video/index';
 import type * as VideoNative from '../video/index.native';
 import type * as WebViewWeb from '../webview/index';
 import type * as WebViewNative from '../webview/index.native';
+import type * as CoverWeb from '../dom/cover';
+import type * as CoverNative from '../dom/cover.native';
+import type * as ModalRoleWeb from '../dom/modalRole';
+import type * as ModalRoleNative from '../dom/modalRole.native';
+import type * as OverlayWeb from '../dom/overlay';
+import type * as OverlayNative from '../dom/overlay.native';
 
 /** The browser index's names the phone index lacks, apart from the browser's own. */
 type Missing<Web, Native, BrowserOnly extends PropertyKey> = Exclude<
@@ -67,4 +73,8 @@ export const parity: true[] = [
   true as Same<typeof VideoWeb, typeof VideoNative, 'BrowserVideoView'>,
   // The load probe is the browser frame's test hook.
   true as Same<typeof WebViewWeb, typeof WebViewNative, 'BrowserWebView' | 'installLoadProbe'>,
+  // The DOM helpers do nothing on a phone, but are there for every module that loads them.
+  true as SameNames<typeof CoverWeb, typeof CoverNative, never>,
+  true as SameNames<typeof ModalRoleWeb, typeof ModalRoleNative, never>,
+  true as SameNames<typeof OverlayWeb, typeof OverlayNative, never>,
 ];

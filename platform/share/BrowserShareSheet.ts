@@ -46,7 +46,7 @@ export class BrowserShareSheet implements ShareLayer {
         finish({ action: 'sharedAction', activityType: 'copy' });
       });
       button('Cancel', () => finish({ action: 'dismissedAction' }));
-      const hide = showOverlay(sheet, 'bottom');
+      const hide = showOverlay(sheet, 'bottom', () => finish({ action: 'dismissedAction' }));
       const backKey = BackHandler.addModalCloseListener(() => {
         finish({ action: 'dismissedAction' });
         return true;

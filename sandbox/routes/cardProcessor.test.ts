@@ -93,11 +93,11 @@ describe('sandbox card processor', () => {
       `${sandbox().url}/card-processor/mobile/?TransactionSetupID=${first.id}`,
     );
     expect(await page.text()).toMatch(
-      /Card number[\s\S]*Expiry[\s\S]*CVV[\s\S]*Submit[\s\S]*Cancel/,
+      /Amount to pay: <strong>\$25\.00<\/strong>[\s\S]*Card number[\s\S]*Expiry[\s\S]*CVV[\s\S]*Submit[\s\S]*Cancel/,
     );
-    expect((await pay(first.id!, { ...CARD, card_number: '4111 1111 1111 1112' })).text).toContain(
-      'The card details are not valid.',
-    );
+    const refused = (await pay(first.id!, { ...CARD, card_number: '4111 1111 1111 1112' })).text;
+    expect(refused).toContain('The card details are not valid.');
+    expect(refused).toContain('Amount to pay: <strong>$25.00</strong>');
     const done = await pay(first.id!, CARD);
     expect(done.status).toBe(303);
     const query = new URL(done.location, sandbox().url).searchParams;

@@ -174,11 +174,18 @@ function page(title: string, content: string, status = 200): SandboxAnswer {
   };
 }
 
-function entryForm(id: string, error?: string): SandboxAnswer {
+/** "$25.00" for 2500 cents. */
+function dollars(amountInCents: number): string {
+  return `$${(amountInCents / 100).toFixed(2)}`;
+}
+
+function entryForm(id: string, amountInCents: number, error?: string): SandboxAnswer {
   const action = `${PROCESSOR_PREFIX}mobile/submit`;
   return page(
     'Card payment',
-    (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+    // The member sees what the page was set up to charge before giving the card.
+    `<p>Amount to pay: <strong>${escapeHtml(dollars(amountInCents))}</strong></p>` +
+      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
       `<form method="post" action="${action}">` +
       `<input type="hidden" name="TransactionSetupID" value="${escapeHtml(id)}">` +
       '<label for="card_number">Card number</label>' +
@@ -201,7 +208,7 @@ function hostedPage(req: SandboxRequest): SandboxAnswer {
   const id = req.query.get('TransactionSetupID');
   if (!knownSetup(req.state, id))
     return page('Transaction not found', '<p>Transaction not found</p>', 404);
-  return entryForm(id);
+  return entryForm(id, setups(req.state)[id].amount);
 }
 
 export function luhn(number: string): boolean {
@@ -242,12 +249,13 @@ function submit(req: SandboxRequest): SandboxAnswer {
   const number = String(form.card_number ?? '').replace(/[\s-]/g, '');
   const cvv = String(form.cvv ?? '').trim();
   if (!luhn(number) || !expiryValid(String(form.expiry ?? '')) || !/^\d{3,4}$/.test(cvv)) {
-    return entryForm(id, 'The card details are not valid.');
+    return entryForm(id, setups(req.state)[id].amount, 'The card details are not valid.');
   }
   // The sandbox's test cards: one is declined, and a number that is none of them is refused.
   const cards = testCards(req.state);
-  if (cards.declined.includes(number)) return entryForm(id, 'The card was declined.');
-  if (!cards.approved.includes(number)) return entryForm(id, 'Use a sandbox test card.');
+  const amount = setups(req.state)[id].amount;
+  if (cards.declined.includes(number)) return entryForm(id, amount, 'The card was declined.');
+  if (!cards.approved.includes(number)) return entryForm(id, amount, 'Use a sandbox test card.');
   const setup = setups(req.state)[id];
   delete setups(req.state)[id];
   const token = `PA-${randomBytes(8).toString('hex')}`;

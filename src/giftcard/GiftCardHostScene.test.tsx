@@ -86,7 +86,7 @@ describe('the gift-card host', () => {
     const scene = host();
     scene.onPasscodeCeate();
     expect(scene.props.setUserData).toHaveBeenCalledWith({ ...MEMBER, passcode_configured: true });
-    expect(vi.mocked(scene.props.setUserData).mock.calls[0][0]).not.toBe(MEMBER);
+    expect(vi.mocked(scene.props.setUserData!).mock.calls[0][0]).not.toBe(MEMBER);
     expect(MEMBER.passcode_configured).toBe(false);
   });
 
@@ -99,7 +99,7 @@ describe('the gift-card host', () => {
     expect(scene.render()).toBeNull();
     scene.componentDidMount();
     scene.componentDidUpdate();
-    expect(scene.props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(scene.props.navigation?.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -6,7 +6,7 @@
 // processor settings) and is never logged or shown.
 import React from 'react';
 import { connect } from 'react-redux';
-import { BaseScene } from '../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../core/scenes/BaseScene';
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { GiftCardModule } from '../../giftcard';
 import { Device } from '../../platform/device/Device';
@@ -31,7 +31,20 @@ export function giftCardTerms(misc3: unknown): unknown {
   }
 }
 
-export class GiftCardHostScene extends BaseScene<any, any> {
+/** What the store gives the gift cards' host (its mapping of the loyalty store, below). */
+export interface GiftCardHostStoreProps {
+  appData?: unknown;
+  cardData?: unknown;
+  userData?: unknown;
+  isLogin?: boolean;
+}
+
+export interface GiftCardHostSceneProps extends GiftCardHostStoreProps, SceneProps {
+  /** Hands the member's record, changed by the gift cards (a passcode set), to the store. */
+  setUserData?: (user: unknown) => void;
+}
+
+export class GiftCardHostScene extends BaseScene<GiftCardHostSceneProps> {
   declare leaving: boolean;
 
   constructor(props: any, context?: any) {
@@ -133,7 +146,7 @@ export class GiftCardHostScene extends BaseScene<any, any> {
 }
 
 export const GiftCardHostSceneWithStore = connect(
-  (state: LoyaltyStateShape) => ({
+  (state: LoyaltyStateShape): GiftCardHostStoreProps => ({
     appData: state.app_data,
     cardData: state.card_data,
     userData: state.user_data,

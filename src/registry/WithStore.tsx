@@ -25,8 +25,10 @@ import {
 import { InviteFriendScene } from '../../loyalty/account/invite';
 import { ReferFriendScene } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
-import type { LocationTabStoreProps } from '../../loyalty/stores/locator/LocationListScene';
-import { FavLocationScene } from '../../loyalty/stores/favourite/FavLocationScene';
+import {
+  FavLocationScene,
+  type FavLocationStoreProps,
+} from '../../loyalty/stores/favourite/FavLocationScene';
 import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
 import { SocialSites } from '../../loyalty/stores/more/SocialSites';
 import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoScene';
@@ -36,44 +38,29 @@ import { PostRedeemScene } from '../../loyalty/account/redemption';
 import type { PostRedeemStoreProps } from '../../loyalty/account/redemption/PostRedeemScene';
 import { CongratulationScene } from '../rewards/CongratulationScene';
 import { LearnMore, RewardsProgramScene } from '../rewards/RewardsInfoScenes';
-import { Device } from '../../platform/device/Device';
 import { AppImages } from '../res/AppImages';
 import { installReplacements } from '../customisation/installReplacements';
 import { onSuccessfullySignup, signUpMeta } from './signUp';
 import {
   card,
+  favouriteId,
   inviteFriendProps,
-  member,
+  locationTabProps,
   profileActions,
   profileProps,
   record,
+  setUserData,
 } from './storeProps';
 
-export { favouriteLocationName, inviteFriendProps, profileProps } from './storeProps';
+export {
+  favouriteLocationName,
+  inviteFriendProps,
+  locationTabProps,
+  profileProps,
+} from './storeProps';
 
 type Dispatch = (action: any) => any;
 type AnyScreen = React.ComponentType<any>;
-
-/** The member's favourite stores, none when the member has none (or no member is signed in). */
-function favouriteId(state: LoyaltyStateShape): string | undefined {
-  const favourite = member(state).favourite_locations;
-  return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
-}
-
-export function locationTabProps(state: LoyaltyStateShape): LocationTabStoreProps {
-  if (!state.card_data) return {};
-  const business = card(state);
-  return {
-    locations: business.locations,
-    favLocID: favouriteId(state),
-    oloBaseUrl: business.olo_base_url,
-    oloApiKey: Device.OS === 'ios' ? business.olo_api_key_ios : business.olo_api_key_android,
-  };
-}
-
-const setUserData = (dispatch: Dispatch) => ({
-  setUserData: (user: unknown) => dispatch(Actions.setUserData(user as any)),
-});
 
 const setUserAccountData = (dispatch: Dispatch) => ({
   setUserAccountData: (balance: unknown) => dispatch(Actions.setUserAccountData(balance as any)),
@@ -172,7 +159,7 @@ export const WithStore: Record<string, AnyScreen> = {
   })),
   FavLocationScene: withStore(
     FavLocationScene,
-    (state) => {
+    (state): FavLocationStoreProps => {
       const locations = card(state).locations;
       return {
         locations: Array.isArray(locations)
@@ -204,7 +191,7 @@ export const WithStore: Record<string, AnyScreen> = {
   WebViewScene,
   CongaratulationWithStore: withStore(
     CongratulationScene,
-    (state) => ({
+    (state): CheckinStoreProps => ({
       userData: state.user_data,
       userAcData: state.user_account_data,
       cardData: state.card_data,

@@ -4,6 +4,8 @@
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { fillInviteText, type InviteFriendStoreProps } from '../../loyalty/account/invite';
+import type { LocationTabStoreProps } from '../../loyalty/stores/locator/LocationListScene';
+import { Device } from '../../platform/device/Device';
 import type { ProfileStoreProps } from '../../loyalty/account/profile';
 
 type Dispatch = (action: any) => any;
@@ -81,3 +83,24 @@ export function profileActions(dispatch: Dispatch): Record<string, (response: an
       dispatch(Actions.setUserData(record(response).data ?? null)),
   };
 }
+
+/** The member's favourite stores, none when the member has none (or no member is signed in). */
+export function favouriteId(state: LoyaltyStateShape): string | undefined {
+  const favourite = member(state).favourite_locations;
+  return typeof favourite === 'string' && favourite !== '' ? favourite : undefined;
+}
+
+export function locationTabProps(state: LoyaltyStateShape): LocationTabStoreProps {
+  if (!state.card_data) return {};
+  const business = card(state);
+  return {
+    locations: business.locations,
+    favLocID: favouriteId(state),
+    oloBaseUrl: business.olo_base_url,
+    oloApiKey: Device.OS === 'ios' ? business.olo_api_key_ios : business.olo_api_key_android,
+  };
+}
+
+export const setUserData = (dispatch: Dispatch) => ({
+  setUserData: (user: unknown) => dispatch(Actions.setUserData(user as any)),
+});

@@ -2,7 +2,8 @@
 // balance, and CONTINUE to the visit's survey or to the feedback screen.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { BaseScene } from '../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../core/scenes/BaseScene';
+import type { CheckinStoreProps } from '../../loyalty/account/checkin';
 import { FooterButton } from '../../core/components/FooterButton';
 import { SHARED_CHECKIN_MANAGER } from '../../core/managers/CheckinManager';
 import { describeFailure } from '../../core/api/describeFailure';
@@ -50,10 +51,15 @@ export function feedbackRouteParams(
   };
 }
 
-export class CongratulationScene extends BaseScene {
+export interface CongratulationSceneProps extends CheckinStoreProps, SceneProps {
+  /** The check-in's answer (route parameters, read as properties). */
+  checkinData?: unknown;
+}
+
+export class CongratulationScene extends BaseScene<CongratulationSceneProps> {
   declare unmounted: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: CongratulationSceneProps, context?: any) {
     super(props, context);
     this.unmounted = false;
     this.onContinue = this.onContinue.bind(this);

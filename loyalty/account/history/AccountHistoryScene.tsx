@@ -2,7 +2,7 @@
 // the first load and pull to refresh afterwards.
 import React from 'react';
 import { View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { classifyFailure, isNoAnswer } from '../../../core/errors/classifyFailure';
 import { LS } from '../../../core/strings';
@@ -17,12 +17,12 @@ const REFRESH_END_DELAY_MS = 1000;
 
 const noNavigation = { goBack: () => undefined };
 
-export class AccountHistoryScene extends BaseScene {
+export class AccountHistoryScene extends BaseScene<SceneProps> {
   static defaultProps = { navigation: noNavigation };
   declare refreshTimer: ReturnType<typeof setTimeout> | null;
   declare unmounted: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: SceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_AccountHistory');
     this.state = { accountHistoryData: undefined, isRefreshing: false, isLoading: true };

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { DefaultRow } from '../../../core/components/DefaultRow';
 import { FooterButton } from '../../../core/components/FooterButton';
@@ -30,7 +30,28 @@ function favouriteIds(text: unknown): string[] {
   return typeof text === 'string' && text !== '' ? text.split(',') : [];
 }
 
-export class FavLocationScene extends BaseScene {
+/** What the store gives the favourite-store picker (the registry's mapping of the store). */
+export interface FavLocationStoreProps {
+  /** The business's stores. */
+  locations?: LocationModel[];
+  /** The pictures of the search field and the rows' radio marks. */
+  images?: Record<string, unknown>;
+  /** The member's favourite stores' ids, separated by commas. */
+  favLocID?: string;
+}
+
+export interface FavLocationSceneProps extends FavLocationStoreProps, SceneProps {
+  /** Hands the member's record, as the server answered the choice, to the store. */
+  setUserData?: (user: unknown) => void;
+  /** Tells the host the ids chosen, separated by commas (none: nothing was chosen). */
+  onUpdateLocationTapped?: (ids: string | undefined) => void;
+  /** Leaves the picker where it shows no back button (the sign-up road). */
+  onSkipPress?: () => void;
+  /** Route parameters, read as properties: whether the picker shows a back button. */
+  showBackBtn?: boolean;
+}
+
+export class FavLocationScene extends BaseScene<FavLocationSceneProps> {
   declare selLocationIDs: string[];
   declare allLocations: any[];
   declare userLocation: any;
@@ -38,7 +59,7 @@ export class FavLocationScene extends BaseScene {
   declare searchBar: SlideSearchBar | null;
   declare unmounted: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: FavLocationSceneProps, context?: any) {
     super(props, context);
     const locations = Array.isArray(props.locations) ? props.locations : [];
     this.selLocationIDs = favouriteIds(props.favLocID);

@@ -193,6 +193,38 @@ describe('the preference step', () => {
     );
   });
 
+  it.each([
+    [
+      'a new address the basket holds is listed first, chosen',
+      { id: null, building: '', streetaddress: '1 SE Main St', city: 'Portland', zipcode: '97214' },
+      '1 SE Main St, Portland, 97214',
+      3,
+    ],
+    [
+      'a saved address the basket holds without its id is chosen in its place',
+      {
+        id: null,
+        building: 'Suite 200',
+        streetaddress: '1120 NW Couch St',
+        city: 'Portland',
+        zipcode: '97209',
+      },
+      'Suite 200, 1120 NW Couch St, Portland, 97209 5035550199',
+      2,
+    ],
+  ])('%s', async (_case, held, name, rows) => {
+    await drawPreference(HAWTHORNE, { deliverymode: 'dispatch', deliveryaddress: held });
+    fireEvent.click(radio('DELIVERY'));
+    const row = await screen.findByRole('radio', { name: new RegExp(`^${name}`) }, WAIT);
+    await waitFor(() => expect(row.getAttribute('aria-checked')).toBe('true'));
+    const addresses = screen
+      .getAllByRole('radio')
+      .filter((r) => /Portland, \d{5}/.test(r.getAttribute('aria-label') ?? ''));
+    expect(addresses).toHaveLength(rows);
+    expect(addresses[0]).toBe(row);
+    expect(addresses.filter((r) => r.getAttribute('aria-checked') === 'true')).toHaveLength(1);
+  });
+
   it('shows a refused mode in "Oops!", and a lost connection as the offline view whose Retry reads the addresses', async () => {
     const { store } = await drawPreference();
     olo.sandbox.force({

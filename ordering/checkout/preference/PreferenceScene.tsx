@@ -40,6 +40,25 @@ function addressTitle(address: any): string {
     .join(', ');
 }
 
+/**
+ * Whether two delivery addresses are the same place: by id when both have one, otherwise
+ * by building, street, city and zip code.
+ */
+export function sameDeliveryAddress(a: any, b: any): boolean {
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const hasId = (x: any) => x.id !== undefined && x.id !== null && x.id !== '';
+  if (hasId(a) && hasId(b)) return String(a.id) === String(b.id);
+  const place = (x: any) =>
+    [x.building, x.streetaddress, x.city, x.zipcode]
+      .map((part) =>
+        String(part ?? '')
+          .trim()
+          .toLowerCase(),
+      )
+      .join('|');
+  return place(a) === place(b);
+}
+
 export class PreferenceSceneRoot extends BaseScene {
   static kDefine = {
     OLO_DATE_FORMAT: 'YYYYMMDD HH:mm',
@@ -188,9 +207,13 @@ export class PreferenceSceneRoot extends BaseScene {
         return;
       }
       const list = Array.isArray(data?.deliveryaddresses) ? data.deliveryaddresses : [];
+      // The address the basket holds is among them even when it is new (the member's saved
+      // addresses hold it only once an order has used it), and it shows as the chosen one.
+      const held = this.props.basket?.deliveryaddress;
+      const known = !held || list.some((entry: any) => sameDeliveryAddress(entry, held));
       this.setState({
-        addressData: list,
-        selectedAddress: this.props.basket?.deliveryaddress?.id ?? undefined,
+        addressData: known || !held?.streetaddress ? list : [held, ...list],
+        selectedAddress: held?.id ?? undefined,
       });
     });
   }
@@ -574,7 +597,13 @@ export class PreferenceSceneRoot extends BaseScene {
         cardNumber={address?.phonenumber ?? ''}
         cardType=""
         cardValidTill={address?.specialinstructions ?? ''}
-        selected={address?.id !== undefined && address?.id === state.selectedAddress}
+        selected={
+          (address?.id !== undefined &&
+            address?.id !== null &&
+            address?.id === state.selectedAddress) ||
+          (state.selectedAddress === undefined &&
+            sameDeliveryAddress(address, this.props.basket?.deliveryaddress))
+        }
         hideDeleteBtnOnSelection
         data={address}
         onPress={() => this.setDeliveryAddress(address)}

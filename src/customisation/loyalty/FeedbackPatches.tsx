@@ -11,6 +11,7 @@ import { LS } from '../../../core/strings';
 import { Utility } from '../../../core/utils/Utility';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { mayHaveGoneThrough } from '../../../core/errors/readableFailure';
+import { refusalSays } from '../../../core/errors/refusalSays';
 import { VantleGet, VantlePost, VantlePut } from '../../../core/api/VantleHttpClient';
 import { CHECKINS, FEEDBACK } from '../../../core/api/EndPoints';
 import { encodePathValue, fillPath } from '../../../core/api/encodePath';
@@ -62,13 +63,7 @@ function showFailure(scene: any, error: unknown): void {
  * visit."): after a post whose answer was lost, that is the lost post's success.
  */
 export function saysAlreadyReviewed(error: unknown): boolean {
-  const status = (error as any)?.response?.status;
-  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
-  const data = (error as any)?.response?.data;
-  const texts: unknown[] = Array.isArray(data)
-    ? data
-    : [data?.message, data?.error, ...(Array.isArray(data?.errors) ? data.errors : [])];
-  return texts.some((t) => typeof t === 'string' && /\balready reviewed\b/i.test(t));
+  return refusalSays(error, /\balready reviewed\b/i);
 }
 
 // The review screens whose last post got no usable answer: it may have arrived.

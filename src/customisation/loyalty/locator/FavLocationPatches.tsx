@@ -4,7 +4,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { replacementsOf } from '../../installReplacements';
-import { FavLocationScene } from '../../../../loyalty/stores/favourite/FavLocationScene';
+import {
+  FavLocationScene,
+  type FavLocationSceneProps,
+} from '../../../../loyalty/stores/favourite/FavLocationScene';
 import { LocationModel } from '../../../../core/models/LocationModel';
 import { Button } from '../../../../core/components/Button';
 import { Header } from '../../../../core/components/Header';
@@ -18,7 +21,7 @@ import { storeTags } from './shared';
 
 const TITLE = 'Favorite location';
 
-function showsBack(props: any): boolean {
+function showsBack(props: FavLocationSceneProps): boolean {
   return props.showBackBtn ?? true;
 }
 
