@@ -21,6 +21,10 @@ import type * as VideoWeb from '../video/index';
 import type * as VideoNative from '../video/index.native';
 import type * as WebViewWeb from '../webview/index';
 import type * as WebViewNative from '../webview/index.native';
+import type * as HostWeb from '../host/index';
+import type * as HostNative from '../host/index.native';
+import type * as OloWeb from '../oloHost/index';
+import type * as OloNative from '../oloHost/index.native';
 import type * as CoverWeb from '../dom/cover';
 import type * as CoverNative from '../dom/cover.native';
 import type * as ModalRoleWeb from '../dom/modalRole';
@@ -73,6 +77,18 @@ export const parity: true[] = [
   true as Same<typeof VideoWeb, typeof VideoNative, 'BrowserVideoView'>,
   // The load probe is the browser frame's test hook.
   true as Same<typeof WebViewWeb, typeof WebViewNative, 'BrowserWebView' | 'installLoadProbe'>,
+  // The simulated hosts are the browser's and the tests'.
+  true as SameNames<
+    typeof HostWeb,
+    typeof HostNative,
+    | 'SimulatedHost'
+    | 'MemoryRecordStore'
+    | 'LocalStorageRecordStore'
+    | 'DEMO_CARD_TOKEN'
+    | 'CARD_DECLINED'
+    | 'HOST_LAUNCH_ENTRIES'
+  >,
+  true as SameNames<typeof OloWeb, typeof OloNative, 'SimulatedOloHost' | 'defaultOloHostConfig'>,
   // The DOM helpers do nothing on a phone, but are there for every module that loads them.
   true as SameNames<typeof CoverWeb, typeof CoverNative, never>,
   true as SameNames<typeof ModalRoleWeb, typeof ModalRoleNative, never>,
