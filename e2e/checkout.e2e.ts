@@ -195,6 +195,9 @@ test('the payment step shows offers, coupon and totals; a coupon is refused empt
     await visibleText(page, T.discount).waitFor();
     await visibleText(page, '- $ 2.00').waitFor();
     assert.deepEqual(await summaryRows(page), ['$ 14.00', '+ $ 1.12', '- $ 2.00', '$ 13.12']);
+    // The coupon row shows the applied coupon with its discount, not the invitation.
+    await shown(page, 'button', 'Coupon KESTROW2: - $ 2.00').waitFor();
+    assert.equal(await shown(page, 'button', T.applyCoupon).count(), 0);
   });
 });
 

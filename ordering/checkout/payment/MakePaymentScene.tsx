@@ -39,6 +39,18 @@ function cents(value: unknown): number {
   return Math.round(amountOf(value) * 100);
 }
 
+/**
+ * The coupon row once a coupon is on the basket: its code and the discount it gives
+ * ("Coupon SAVE5: - $ 5.00"); none while no coupon is applied.
+ */
+export function appliedCouponLabel(basket: any): string | undefined {
+  const code = basket?.coupon?.couponcode;
+  if (typeof code !== 'string' || code.trim() === '') return undefined;
+  const discount = Number(basket?.coupondiscount);
+  const off = Number.isFinite(discount) && discount > 0 ? `: - $ ${discount.toFixed(2)}` : '';
+  return `Coupon ${code.trim()}${off}`;
+}
+
 export class MakePaymentSceneRoot extends BaseScene {
   declare billingMethodRes: any[] | null;
   /** The basket as it was when this screen placed it, for settling a lost answer. */
@@ -221,7 +233,7 @@ export class MakePaymentSceneRoot extends BaseScene {
 
   renderCouponView(styles: any, store: any): React.ReactNode {
     if (!store?.supportscoupons || !this.config().requireCoupons) return null;
-    const label = LS.v('couponCodeApply');
+    const label = appliedCouponLabel(this.props.basket) ?? LS.v('couponCodeApply');
     return (
       <View>
         <SectionHeader title={LS.v('couponTitle')} />
