@@ -5,6 +5,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { Button } from '../../../core/components/Button';
 import { SectionHeader } from '../../../core/components/SectionHeader';
 import { LS } from '../../../core/strings';
@@ -51,12 +52,15 @@ export function appliedCouponLabel(basket: any): string | undefined {
   return `Coupon ${code.trim()}${off}`;
 }
 
-export class MakePaymentSceneRoot extends BaseScene {
+/** The order wizard's payment step. */
+export type MakePaymentSceneProps = OrderingSceneProps;
+
+export class MakePaymentSceneRoot extends BaseScene<MakePaymentSceneProps> {
   declare billingMethodRes: any[] | null;
   /** The basket as it was when this screen placed it, for settling a lost answer. */
   declare paidBasket: PaidBasket | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: MakePaymentSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_MakePayment');
     this.updateTipAmount = this.updateTipAmount.bind(this);
