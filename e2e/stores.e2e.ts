@@ -246,18 +246,6 @@ describe('store locator', () => {
       // The favourite was opened from the list: the star is full already.
       await page.getByRole('button', { name: 'Favorite store' }).waitFor();
 
-      // The hours strip is wider than the screen: a keyboard scrolls it once it has focus.
-      const hours = page.getByRole('group', { name: /^store hours$/i });
-      await hours.focus();
-      assert.equal(await hours.evaluate((e) => e === document.activeElement), true);
-      const scrolled = () => hours.evaluate((e) => e.scrollLeft);
-      assert.equal(await scrolled(), 0);
-      await page.keyboard.press('ArrowRight');
-      await page.waitForFunction(
-        (e) => (e as HTMLElement).scrollLeft > 0,
-        await hours.elementHandle(),
-      );
-
       // Call Store hands the number over (recorded by the test build), and the page goes on.
       await call.click();
       await page.waitForFunction(() => (window as any).__kestrowHandedOver?.length === 1);
@@ -269,6 +257,19 @@ describe('store locator', () => {
       await app.quiet();
       assert.equal(await page.getByRole('button', { name: 'Order Food' }).count(), 0);
       await page.getByRole('button', { name: 'Call Store' }).waitFor();
+
+      // Sellwood's three sets of hours are wider than the screen: a keyboard scrolls the
+      // strip once it has focus.
+      const hours = page.getByRole('group', { name: /^store hours$/i });
+      await hours.focus();
+      assert.equal(await hours.evaluate((e) => e === document.activeElement), true);
+      const scrolled = () => hours.evaluate((e) => e.scrollLeft);
+      assert.equal(await scrolled(), 0);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (e) => (e as HTMLElement).scrollLeft > 0,
+        await hours.elementHandle(),
+      );
     } finally {
       await app.close();
     }
