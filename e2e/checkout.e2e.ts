@@ -195,6 +195,35 @@ test('the payment step shows offers, coupon and totals; a coupon is refused empt
     await visibleText(page, T.discount).waitFor();
     await visibleText(page, '- $ 2.00').waitFor();
     assert.deepEqual(await summaryRows(page), ['$ 14.00', '+ $ 1.12', '- $ 2.00', '$ 13.12']);
+    // The coupon row shows the applied coupon with its discount, not the invitation.
+    await shown(page, 'button', 'Coupon KESTROW2: - $ 2.00').waitFor();
+    assert.equal(await shown(page, 'button', T.applyCoupon).count(), 0);
+  });
+});
+
+test("a reward applied after a coupon says what it leaves of the coupon's discount", async () => {
+  await openRoad(MEMBER, async (app) => {
+    const { page } = app;
+    await memberReviewAt(page, 'Kestrow Hawthorne');
+    await toPayment(page);
+    await shown(page, 'button', T.applyCoupon).click();
+    await page.getByRole('textbox', { name: T.couponPlaceholder }).fill('FREEMEAL');
+    await shown(page, 'button', T.applyButton).click();
+    await shown(page, 'button', 'Coupon FREEMEAL: - $ 15.12').waitFor();
+
+    await shown(page, 'button', T.redeem).click();
+    await shown(page, 'radio', '$2 off your order').click();
+    await shown(page, 'button', T.applyButton).click();
+    await readAlert(page, T.apply);
+    // The coupon covered the whole order: with $2 off first, it takes off $2 less.
+    assert.deepEqual(await readAlert(page), {
+      title: T.couponsTitle,
+      text: 'With this reward, coupon FREEMEAL takes off $ 13.12 instead of $ 15.12.',
+    });
+    await page
+      .getByRole('heading', { name: T.loyaltyTitle, exact: true })
+      .waitFor({ state: 'hidden' });
+    await shown(page, 'button', 'Coupon FREEMEAL: - $ 13.12').waitFor();
   });
 });
 

@@ -182,7 +182,11 @@ for (const os of ['ios', 'android'] as const) {
         await page.getByLabel('MM/YY').fill('12/30');
         await page.getByLabel('CVV').fill('123');
         await page.getByLabel('Zip Code').fill('97214');
-        const pay = page.getByRole('button', { name: /^PAY \$\d+\.\d\d/, includeHidden: false });
+        // Where the store takes split payments the form only adds the card: its button says ADD.
+        const pay = page.getByRole('button', {
+          name: /^(PAY \$\d+\.\d\d|ADD)(\s|$)/,
+          includeHidden: false,
+        });
         await pay.waitFor();
         await app.audit('the new card');
         await pay.click();

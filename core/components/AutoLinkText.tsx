@@ -15,7 +15,12 @@ export interface TextPart {
   url?: string;
 }
 
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/;
+// An address is only looked for where a run of its characters starts: tried from every
+// character of a long run without an "@", the pattern would read the rest of the run each
+// time, and a long text would take time growing with its length squared. Any address
+// inside a run is found from the run's start all the same.
+const EMAIL =
+  /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/;
 const URL = /(?:https?:\/\/|www\.)[^\s<>"']+[^\s<>"'.,;:!?)\]]/;
 const PHONE = /(?:\+\d{1,3}[\s.-]?)?(?:\(\d{3}\)\s?|\d{3}[\s.-])\d{3}[\s.-]\d{4}\b/;
 const ANY = new RegExp(`(${EMAIL.source})|(${URL.source})|(${PHONE.source})`, 'g');

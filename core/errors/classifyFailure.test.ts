@@ -5,6 +5,7 @@ import {
   classified,
   classifyFailure,
   fetchRejection,
+  hostRefusal,
   refusedFailure,
   unsentFailure,
 } from './classifyFailure';
@@ -155,5 +156,21 @@ describe('classifyFailure', () => {
       expect(() => classifyFailure(classified(value))).not.toThrow();
       expect(typeof classifyFailure(value).message).toBe('string');
     }
+  });
+});
+
+describe('hostRefusal', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["the host's own no", new Error('Card declined'), 'Card declined'],
+    ['a client that gave no answer', axiosFailure('ERR_NETWORK', NO_ANSWER), undefined],
+    ['the HTTP library with no code', new Error(NO_ANSWER), undefined],
+    ['a read failure', classified(new Error('Card declined'), unsentFailure()), undefined],
+    ['an answer', axiosFailure('ERR_BAD_REQUEST', 'x', { status: 422, data: {} }), undefined],
+    ['an error without text', new Error(''), undefined],
+    ['a record that is no error', { message: 'Card declined' }, undefined],
+  ])('%s', (_name, value, text) => {
+    const refusal = hostRefusal(value);
+    expect(refusal?.message).toBe(text);
+    if (refusal) expect(refusal).toMatchObject({ kind: 'refused', mayHaveGoneThrough: false });
   });
 });

@@ -216,6 +216,21 @@ export function isSignedOutFailure(error: unknown): boolean {
   return failure.kind === 'refused' && failure.status === 401;
 }
 
+/**
+ * The refusal of a raised error that no client read and that says nothing of a connection:
+ * the host's own no (a card token it would not give, say), before anything was sent. Its
+ * text is the refusal. None for anything else.
+ */
+export function hostRefusal(error: unknown): Failure | undefined {
+  if (!(error instanceof Error) || isFailure(field(error, FAILURE_FIELD))) return undefined;
+  if (field(error, 'code') !== undefined || field(error, 'response') !== undefined)
+    return undefined;
+  const failure = classifyFailure(error);
+  if (failure.kind !== 'offline' || failure.mayHaveGoneThrough) return undefined;
+  const text = field(error, 'message');
+  return typeof text === 'string' && text.trim() !== '' ? refusedFailure(text) : undefined;
+}
+
 /** A failure that the offline view with Retry shows: no answer came. */
 export function isNoAnswer(failure: Failure): boolean {
   return failure.kind === 'offline' || failure.kind === 'timeout';

@@ -4,6 +4,7 @@ export {
   classifyFailure,
   classified,
   isNoAnswer,
+  hostRefusal,
   refusedFailure,
   unsentFailure,
   unreadableFailure,

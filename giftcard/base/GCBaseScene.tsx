@@ -1,13 +1,21 @@
 // The base of every gift-card screen. Screens start every server call through
-// `dispatchAction`, which hands the action the two handlers: a failure becomes an "Oops"
-// alert with the server's text, or, for a wrong passcode, goes to the passcode manager.
+// `dispatchAction`, which hands the action the two handlers. A failure is read once
+// (core/errors/classifyFailure.ts) and told in an "Oops" alert: the server's text for a
+// refusal, the generic text for an unreadable answer or a server failure, the offline text
+// for no answer, or, for a call that asks so, the offline view with Retry. A wrong passcode
+// goes to the passcode manager.
 import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
-import { classifyFailure } from '../../core/errors/classifyFailure';
+import {
+  classifyFailure,
+  hostRefusal,
+  isNoAnswer,
+  type Failure,
+} from '../../core/errors/classifyFailure';
 import { GCErrorParser } from './GCErrorParser';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
@@ -26,6 +34,13 @@ export interface DispatchRequest {
    * that kind runs, another dispatch of it is ignored (two presses send once).
    */
   sendKind?: string;
+  /**
+   * A call whose lost answer leaves the screen without what it shows (a list, a history)
+   * or without word of what the member asked (a delete): no answer shows the offline view,
+   * whose Retry (`onOfflineRetry`) is the screen's. The effects hand on nothing for such a
+   * call without an answer. Other calls tell a lost answer in the "Oops" alert.
+   */
+  offlineView?: boolean;
 }
 
 /** The server's text of a failure or of its answer; none when the server gave none. */
@@ -45,6 +60,50 @@ function statusOf(failure: any): unknown {
     return failure?.response?.status ?? failure?.status ?? failure?.code;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * The reading of what a screen's error handler is handed: a client's failure, or the answer
+ * of one (the effects hand some calls' answers on their own).
+ */
+export function failureOf(value: unknown): Failure {
+  const failure = classifyFailure(value);
+  if (!isNoAnswer(failure)) return failure;
+  try {
+    const record = value as { status?: unknown; response?: unknown } | null;
+    if (record && typeof record === 'object' && record.response === undefined) {
+      if (typeof record.status === 'number') return classifyFailure({ response: record });
+    }
+    // The host's own refusal (of a card token, say) says its no in its text.
+    return hostRefusal(value) ?? failure;
+  } catch {
+    // Unreadable: keep the first reading.
+  }
+  return failure;
+}
+
+/** A call that got no answer: the effects hand on nothing, or the failure says so. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure === undefined || failure === null || isNoAnswer(failureOf(failure));
+}
+
+/**
+ * The member's text of a failure: a refusal says the server's own words (the module's
+ * servers nest them).
+ */
+export function failureText(value: unknown, reading: Failure = failureOf(value)): string {
+  // No answer: the offline text; an unreadable answer or a server failure: the generic one.
+  if (reading.kind !== 'refused') return reading.message;
+  return GCErrorParser.parseError(value) ?? reading.message;
+}
+
+/** The effects' notice that a call moving money or a card may have gone through. */
+function isLostAnswer(value: unknown): boolean {
+  try {
+    return !!value && typeof value === 'object' && (value as any).lostAnswer === true;
+  } catch {
+    return false;
   }
 }
 
@@ -68,6 +127,7 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       onSuccess = () => {},
       onErrorOk = () => {},
       sendKind,
+      offlineView = false,
     } = request ?? {};
     if (sendKind !== undefined && !SendGuard.begin(this, sendKind)) return;
     // The guard is freed before the screen hears the outcome, so its handler may send again.
@@ -78,7 +138,10 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       action({
         errorhandler: (failure?: unknown) => {
           settle();
-          if (promptError) this.errorhandler(failure, onErrorOk);
+          if (offlineView && isUnanswered(failure)) {
+            this.showOffline();
+            onErrorOk(failure);
+          } else if (promptError) this.errorhandler(failure, onErrorOk);
           else onErrorOk(failure);
         },
         successhandler: (response?: unknown) => {
@@ -106,8 +169,13 @@ export class GCBaseScene<P = any, S = any> extends BaseScene<P, S> {
       done(failure);
       return;
     }
-    const message = GCErrorParser.parseError(failure) ?? classifyFailure(failure).message;
-    Alerts.alert('Oops', message, [{ text: LS.v('ok') }]);
+    if (isLostAnswer(failure)) {
+      // Told as it stands: the cards were reloaded and the member checks them first.
+      Alerts.alert('Oops', GCErrorParser.parseError(failure) ?? '', [{ text: LS.v('ok') }]);
+      done(failure);
+      return;
+    }
+    Alerts.alert('Oops', failureText(failure), [{ text: LS.v('ok') }]);
     done(failure);
   }
 

@@ -45,7 +45,22 @@ export class CardDetailSceneRoot extends GCBaseScene {
   }
 
   override componentDidMount(): void {
-    this.dispatchAction({ action: this.props.historyGiftCard, args: { uuid: this.card().uuid } });
+    this.loadHistory();
+  }
+
+  loadHistory(): void {
+    this.dispatchAction({
+      action: this.props.historyGiftCard,
+      args: { uuid: this.card().uuid },
+      offlineView: true,
+    });
+  }
+
+  /** Retry on the offline view reads the card's balance and history again. */
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.fetchCardBalance();
+    this.loadHistory();
   }
 
   override componentWillReceiveProps(): void {
@@ -136,6 +151,7 @@ export class CardDetailSceneRoot extends GCBaseScene {
       onErrorOk: this.onError,
       onSuccess: this.onDeleteSuccess,
       sendKind: 'delete',
+      offlineView: true,
     });
   }
 

@@ -6,10 +6,7 @@ import { Header } from '../../core/components/Header';
 import { LS } from '../../core/strings';
 import { Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
-import { GCBaseScene } from '../base/GCBaseScene';
-import { GCErrorParser } from '../base/GCErrorParser';
-import { readableFailure } from '../../core/errors/readableFailure';
-import { offlineText } from '../../core/errors/classifyFailure';
+import { GCBaseScene, failureText, isUnanswered } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
 import { GCEvents } from '../config/GCEvents';
 import { GiftCardConfig } from '../config/GiftCardConfig';
@@ -86,13 +83,16 @@ export class CardsHomeRoot extends GCBaseScene {
         this.showSpinner(false);
         // A refusal before anything was sent (no session yet) leaves the wallet as it is.
         if (typeof failure === 'string') return;
-        const text =
-          failure === undefined || failure === null
-            ? offlineText()
-            : (GCErrorParser.parseError(failure) ?? readableFailure(failure));
-        this.setState({ loadFailure: text });
+        // No answer: the offline view, whose Retry loads again.
+        if (isUnanswered(failure)) this.showOffline();
+        else this.setState({ loadFailure: failureText(failure) });
       },
     });
+  }
+
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.loadCards();
   }
 
   renderLoadFailure(): React.ReactNode {

@@ -44,8 +44,22 @@ export class CardsListRoot extends GCBaseScene {
   }
 
   override componentDidMount(): void {
+    this.loadCards();
+  }
+
+  loadCards(): void {
     this.showSpinner(true);
-    this.dispatchAction({ action: this.props.fetchCards, onErrorOk: this.onError });
+    this.dispatchAction({
+      action: this.props.fetchCards,
+      onErrorOk: this.onError,
+      offlineView: true,
+    });
+  }
+
+  /** Retry on the offline view loads the list again: it shows what the server holds. */
+  override onOfflineRetry(): void {
+    this.showOffline(false);
+    this.loadCards();
   }
 
   override componentWillReceiveProps(next: any): void {
@@ -88,6 +102,7 @@ export class CardsListRoot extends GCBaseScene {
       onErrorOk: this.onError,
       onSuccess: this.onDeleteSuccess,
       sendKind: 'delete',
+      offlineView: true,
     });
   }
 

@@ -10,12 +10,9 @@ const loyalty = setUpLoyaltySandbox();
 
 describe('the wallet when its card list fails', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['a dropped connection', { mode: 'drop' }, 'The Internet connection appears to be offline.'],
-    [
-      'no answer within the time-out',
-      { mode: 'hang' },
-      'The Internet connection appears to be offline.',
-    ],
+    // No answer: the offline view, as on every other screen.
+    ['a dropped connection', { mode: 'drop' }, 'Please check your internet connection.'],
+    ['no answer within the time-out', { mode: 'hang' }, 'Please check your internet connection.'],
     [
       "a gateway's error page",
       { status: 502, text: '<html><title>502 Bad Gateway</title></html>' },

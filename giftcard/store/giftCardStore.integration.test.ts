@@ -13,6 +13,7 @@ import { PAYMENT_MODE_FOR } from '../api/EndPoints';
 import { GiftCardConfig, setConfigs } from '../config/GiftCardConfig';
 import { redactValue, secretMark } from '../../sandbox/redact';
 import { GCErrorParser } from '../base/GCErrorParser';
+import { classifyFailure } from '../../core/errors/classifyFailure';
 import { LS, LoyaltyStrings } from '../../core/strings';
 import { GiftCardStrings } from '../resources/GiftCardStrings';
 
@@ -437,4 +438,33 @@ describe('gift-card effects on the wire', () => {
       expect(wire('passcodes/forgot_passcode')[0].body).toBeUndefined();
     });
   });
+});
+
+describe('what the list, history and delete effects hand on when the call fails', () => {
+  // The screens show the offline view with Retry when these hand on nothing: that must be
+  // exactly when no answer came, and an answer must keep its reading.
+  const calls: [string, keyof typeof Actions, Record<string, any>, string, string][] = [
+    ['the card list', 'fetchCards', {}, 'GET', 'gift_cards'],
+    ['the history', 'historyGiftCard', { uuid: 'gc-1' }, 'GET', 'gift_cards/gc-1/history'],
+    ['a delete', 'deleteGiftCard', { uuid: 'gc-1' }, 'DELETE', 'gift_cards/gc-1'],
+  ];
+  const faults: [string, Record<string, unknown>, string | undefined][] = [
+    ['dropped', { mode: 'drop' }, undefined],
+    ['no answer in time', { mode: 'hang' }, undefined],
+    ['refused', { status: 422, body: { errors: { base: ['Not now.'] } } }, 'refused'],
+    ['an error page', { status: 502, text: '<html>502</html>' }, 'server'],
+  ];
+  it.each(calls.flatMap((c) => faults.map((f) => [c[0], f[0], c, f] as const)))(
+    '%s, %s',
+    async (_call, _fault, [, creator, args, method, path], [, force, kind]) => {
+      signIn();
+      SHARED_VT_API_MANAGER.requestTimeoutMs = 300;
+      await loadCards();
+      loyalty.sandbox.force({ method, path: `/loyalty/${path}`, ...force });
+      const outcome = await run(creator, args);
+      expect(outcome.kind).toBe('error');
+      if (kind === undefined) expect(outcome.value).toBeUndefined();
+      else expect(classifyFailure(outcome.value).kind).toBe(kind);
+    },
+  );
 });

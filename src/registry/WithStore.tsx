@@ -23,16 +23,18 @@ import {
   type CheckinStoreProps,
 } from '../../loyalty/account/checkin';
 import { InviteFriendScene } from '../../loyalty/account/invite';
-import { ReferFriendScene } from '../../loyalty/account/referral';
+import { ReferFriendScene, type ReferFriendStoreProps } from '../../loyalty/account/referral';
 import { Locations2 } from '../../loyalty/stores/locator';
 import {
   FavLocationScene,
   type FavLocationStoreProps,
 } from '../../loyalty/stores/favourite/FavLocationScene';
 import { MoreScene, type MoreStoreProps } from '../../loyalty/stores/more/MoreScene';
-import { SocialSites } from '../../loyalty/stores/more/SocialSites';
+import { SocialSites, type SocialSitesStoreProps } from '../../loyalty/stores/more/SocialSites';
 import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoScene';
 import { RichMessages } from '../../loyalty/stores/inbox';
+import type { RichMessagesStoreProps } from '../../loyalty/stores/inbox/RichMessages';
+import type { LocationDetailStoreProps } from '../../loyalty/stores/locator/LocationDetailScene';
 import { WebViewScene } from '../../loyalty/stores/webview';
 import { PostRedeemScene } from '../../loyalty/account/redemption';
 import type { PostRedeemStoreProps } from '../../loyalty/account/redemption/PostRedeemScene';
@@ -114,7 +116,7 @@ export const WithStore: Record<string, AnyScreen> = {
   AccountHistoryScene: withStore(AccountHistoryScene, null),
   LocationDetailWithStore: withStore(
     Locations2.LocationDetailScene,
-    (state) => ({ userData: state.user_data }),
+    (state): LocationDetailStoreProps => ({ userData: state.user_data }),
     setUserData,
   ),
   ScanReceipt: withStore(ScanReceiptScene, (state): CheckinStoreProps => ({
@@ -154,7 +156,7 @@ export const WithStore: Record<string, AnyScreen> = {
     appBuildNo: record(state.app_data).appBuildNo,
   })),
   InviteFriend: withStore(InviteFriendScene, inviteFriendProps),
-  ReferFriendSceneWithStore: withStore(ReferFriendScene, (state) => ({
+  ReferFriendSceneWithStore: withStore(ReferFriendScene, (state): ReferFriendStoreProps => ({
     referFriendMessage: state.card_data ? card(state).refer_friend_message : undefined,
   })),
   FavLocationScene: withStore(
@@ -175,12 +177,12 @@ export const WithStore: Record<string, AnyScreen> = {
     },
     setUserData,
   ),
-  RichMessages: withStore(RichMessages, (state) => ({
+  RichMessages: withStore(RichMessages, (state): RichMessagesStoreProps => ({
     isLogin: !!state.user_data,
     cardData: state.card_data,
   })),
   LocationTabWithStore: withStore(Locations2.LocationListScene, locationTabProps),
-  SocialSites: withStore(SocialSites, (state) => {
+  SocialSites: withStore(SocialSites, (state): SocialSitesStoreProps => {
     const business = card(state);
     return {
       facebook_page: business.facebook_page,

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
@@ -31,11 +31,24 @@ function sortKey(friend: ReferralFriend): string {
   return `${lower(friend.first_name)} ${lower(friend.last_name)}`;
 }
 
-export class ReferFriendScene extends BaseScene {
+/** What the store gives the referrer list (the registry's mapping of the loyalty store). */
+export interface ReferFriendStoreProps {
+  referFriendMessage?: string;
+}
+
+/** What the feedback screen opens the list with (the route's params), and the store. */
+export interface ReferFriendSceneProps extends ReferFriendStoreProps, SceneProps {
+  /** The check-in whose referrer is chosen. */
+  checkin_id?: string | number;
+  /** Back to the feedback screen; without it the host's rewards screen opens. */
+  goBack?: () => void;
+}
+
+export class ReferFriendScene extends BaseScene<ReferFriendSceneProps> {
   declare selectedUserId: ReferralFriend['id'] | undefined;
   declare searchBar: SearchBar | null | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: ReferFriendSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('scene_WhoReferredYou');
     this.state = { allUserData: [], filteredUserData: [] };
@@ -52,13 +65,13 @@ export class ReferFriendScene extends BaseScene {
   }
 
   navigateToRewardsScreen(): void {
-    const { goBack } = this.props as any;
+    const { goBack } = this.props;
     if (typeof goBack === 'function') goBack();
     else HostModules.HostBridge.startRewardsScreen();
   }
 
   fetchReferrersRequest(): void {
-    const path = fillPath(CHECKINS.FETCH_REFERRERS, (this.props as any).checkin_id);
+    const path = fillPath(CHECKINS.FETCH_REFERRERS, this.props.checkin_id);
     VantleGet(path).then(
       (response: AxiosResponse) => {
         this.showSpinner(false);
@@ -177,9 +190,7 @@ export class ReferFriendScene extends BaseScene {
 
   renderReferFriendMessage(): React.ReactNode {
     return (
-      <Text style={this.styleSheet().referFriendMessage}>
-        {(this.props as any).referFriendMessage}
-      </Text>
+      <Text style={this.styleSheet().referFriendMessage}>{this.props.referFriendMessage}</Text>
     );
   }
 
@@ -198,7 +209,7 @@ export class ReferFriendScene extends BaseScene {
   SelectReferrer(): void {
     if (!SendGuard.begin(this, 'referrer')) return;
     this.showSpinner(true, LS.v('loadingTitle'));
-    const path = `${CHECKINS.FETCH_CHECKINS}/${encodePathValue((this.props as any).checkin_id)}`;
+    const path = `${CHECKINS.FETCH_CHECKINS}/${encodePathValue(this.props.checkin_id)}`;
     VantlePut(path, { friend_to_refer: this.selectedUserId }, null, true).then(
       () => {
         SendGuard.end(this, 'referrer');

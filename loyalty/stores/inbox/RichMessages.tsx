@@ -4,7 +4,8 @@
 // A signed-out, offline or failed inbox shows one picture and one line instead.
 import React from 'react';
 import { View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
+import type { LoyaltyStateShape } from '../../../core/store';
 import { EmptyListCell } from '../../../core/components/EmptyListCell';
 import {
   UNREADABLE_ANSWER,
@@ -61,7 +62,18 @@ function reloadTitle(): string {
 // Dismissals run one after another on this chain, so two quick ones both persist.
 let dismissals: Promise<unknown> = Promise.resolve();
 
-export class RichMessages extends BaseScene {
+/** What the store gives the inbox (the registry's mapping of the loyalty store). */
+export interface RichMessagesStoreProps {
+  isLogin?: boolean;
+  cardData?: LoyaltyStateShape['card_data'];
+}
+
+export interface RichMessagesProps extends RichMessagesStoreProps, SceneProps {
+  /** The list and layout kind the message provider gives. */
+  type?: string | null;
+}
+
+export class RichMessages extends BaseScene<RichMessagesProps> {
   declare messages: RichMessage[] | null;
   declare viewWillAppearSubscription: EventSubscription | undefined;
   declare userLoggedOutSubscription: EventSubscription | undefined;
@@ -72,7 +84,7 @@ export class RichMessages extends BaseScene {
   declare timers: StopTimer[];
   declare mountSubscriptions: EventSubscription[];
 
-  constructor(props: any, context?: any) {
+  constructor(props: RichMessagesProps, context?: any) {
     super(props, context);
     this.fadeShimmer = (success: boolean) => {
       if (isGone(this)) return;

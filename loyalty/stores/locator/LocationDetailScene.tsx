@@ -2,7 +2,9 @@
 // the header that makes the store the member's favourite, and the store body below.
 import React from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
+import type { StoreRecord } from '../../../core/models/StoreRecord';
+import type { LoyaltyStateShape } from '../../../core/store';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
@@ -23,12 +25,30 @@ function idText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export class LocationDetailScene extends BaseScene {
+/** What the store gives the store detail (the registry's mapping of the loyalty store). */
+export interface LocationDetailStoreProps {
+  userData?: LoyaltyStateShape['user_data'];
+}
+
+/** What the store lists and the map open the detail with (the route's params), and the store. */
+export interface LocationDetailSceneProps extends LocationDetailStoreProps, SceneProps {
+  location?: StoreRecord | null;
+  /** The member's favourite store (from the list: the map gives none). */
+  favLocID?: string | number | null;
+  oloBaseUrl?: string;
+  oloApiKey?: string;
+  initialDetailIndex?: number;
+  storeLocations?: StoreRecord[];
+  /** Hands the member record the favourite's change answered with to the store. */
+  setUserData?: (data: unknown) => void;
+}
+
+export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
   declare selLocationId: string;
   declare favLocationId: string | undefined;
   declare unmounted: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: LocationDetailSceneProps, context?: any) {
     super(props, context);
     this.selLocationId = idText(props.location?.id);
     const given = props.favLocID;

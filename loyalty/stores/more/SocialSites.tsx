@@ -1,7 +1,9 @@
 // The "FOLLOW US" row: one button per social page the business record names.
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
+import type { LoyaltyStateShape } from '../../../core/store';
 import { LS } from '../../../core/strings';
 import { VantleImages } from '../../../core/images';
 import { SocialSitesModel } from '../../../core/models/SocialSitesModel';
@@ -18,7 +20,21 @@ const SITES = [
   },
 ];
 
-export class SocialSites extends BaseComponent {
+/** What the store gives the brand's row (the registry's mapping of the loyalty store). */
+export interface SocialSitesStoreProps {
+  /** As the business record has them: only a text names a page. */
+  facebook_page?: unknown;
+  instagram_page_url?: unknown;
+  twitter_handle?: unknown;
+}
+
+export interface SocialSitesProps extends SocialSitesStoreProps {
+  /** The business record whose pages the row shows (the more screen's). */
+  cardData?: LoyaltyStateShape['card_data'];
+  style?: StyleProp<ViewStyle>;
+}
+
+export class SocialSites extends BaseComponent<SocialSitesProps> {
   getSocialContent(): any[] {
     const card = this.props.cardData ?? {};
     const images = VantleImages();

@@ -12,6 +12,7 @@ import type { FieldStatus } from '../../../core/components/cardRules';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { Header } from '../../../core/components/Header';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { CardCamera } from '../../../core/utils/CardCamera';
 import { Alerts } from '../../../platform/alerts';
 import { CardScanner } from '../../../platform/cardScanner';
@@ -44,12 +45,20 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export class AddCreditCardSceneRoot extends BaseScene<any, AddCreditCardState> {
+/** What the payment-method list opens the new-card form with (its route's fields). */
+export interface AddCreditCardSceneProps extends OrderingSceneProps {
+  /** Hands the entered card back to the payment-method list. */
+  addCard?: (option: PaymentOption) => void;
+  isSplitPaymentToggleOn?: boolean;
+  isSupportSplitPayments?: boolean;
+}
+
+export class AddCreditCardSceneRoot extends BaseScene<AddCreditCardSceneProps, AddCreditCardState> {
   declare CCInput: CreditCardForm | null;
   /** A card is being added: the screen is about to close with it. */
   declare addingCard: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: AddCreditCardSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_AddCreditCard');
     this.CCInput = null;

@@ -8,7 +8,7 @@ import { BasketManager } from '../../core/api/BasketManager';
 import { AppEvents } from '../../core/Core/AppEvents';
 import { SharedMemory } from '../../core/Core/SharedMemory';
 import { NativeOloConfig } from '../../core/config/NativeOloConfig';
-import { MakePaymentSceneRoot } from './MakePaymentScene';
+import { appliedCouponLabel, MakePaymentSceneRoot } from './MakePaymentScene';
 
 const SPLIT_STORE = { id: 1002, supportssplitpayments: true, supportstip: true };
 const PLAIN_STORE = { id: 1003, supportssplitpayments: false };
@@ -210,5 +210,24 @@ describe('MakePaymentSceneRoot placing the order', () => {
     });
     rerender({ basket: basket(0, { products: [] }), selLocation: PLAIN_STORE });
     expect(upsell).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the coupon row', () => {
+  it.each([
+    ['no coupon: the invitation stays', {}, undefined],
+    [
+      'an applied coupon with its discount',
+      { coupon: { couponcode: 'SAVE5' }, coupondiscount: 5 },
+      'Coupon SAVE5: - $ 5.00',
+    ],
+    [
+      'a coupon that gives nothing yet',
+      { coupon: { couponcode: ' FREEMEAL ' } },
+      'Coupon FREEMEAL',
+    ],
+    ['an empty code', { coupon: { couponcode: '' }, coupondiscount: 5 }, undefined],
+  ])('%s', (_case, basket, label) => {
+    expect(appliedCouponLabel(basket)).toBe(label);
   });
 });

@@ -5,6 +5,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { Button } from '../../../core/components/Button';
 import { SectionHeader } from '../../../core/components/SectionHeader';
 import { LS } from '../../../core/strings';
@@ -39,12 +40,27 @@ function cents(value: unknown): number {
   return Math.round(amountOf(value) * 100);
 }
 
-export class MakePaymentSceneRoot extends BaseScene {
+/**
+ * The coupon row once a coupon is on the basket: its code and the discount it gives
+ * ("Coupon SAVE5: - $ 5.00"); none while no coupon is applied.
+ */
+export function appliedCouponLabel(basket: any): string | undefined {
+  const code = basket?.coupon?.couponcode;
+  if (typeof code !== 'string' || code.trim() === '') return undefined;
+  const discount = Number(basket?.coupondiscount);
+  const off = Number.isFinite(discount) && discount > 0 ? `: - $ ${discount.toFixed(2)}` : '';
+  return `Coupon ${code.trim()}${off}`;
+}
+
+/** The order wizard's payment step. */
+export type MakePaymentSceneProps = OrderingSceneProps;
+
+export class MakePaymentSceneRoot extends BaseScene<MakePaymentSceneProps> {
   declare billingMethodRes: any[] | null;
   /** The basket as it was when this screen placed it, for settling a lost answer. */
   declare paidBasket: PaidBasket | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: MakePaymentSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_MakePayment');
     this.updateTipAmount = this.updateTipAmount.bind(this);
@@ -221,7 +237,7 @@ export class MakePaymentSceneRoot extends BaseScene {
 
   renderCouponView(styles: any, store: any): React.ReactNode {
     if (!store?.supportscoupons || !this.config().requireCoupons) return null;
-    const label = LS.v('couponCodeApply');
+    const label = appliedCouponLabel(this.props.basket) ?? LS.v('couponCodeApply');
     return (
       <View>
         <SectionHeader title={LS.v('couponTitle')} />

@@ -8,6 +8,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { Header } from '../../../core/components/Header';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { UserManager as LoyaltyUserManager } from '../../../core/managers/UserManager';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { Alerts } from '../../../platform/alerts';
@@ -67,12 +68,27 @@ function toggled(selection: PaymentOption[], option: PaymentOption): PaymentOpti
     : [...selection, option];
 }
 
-export class PaymentMethodSceneRoot extends BaseScene<any, PaymentMethodState> {
+/** What the payment step opens the payment-method list with (its route's fields). */
+export interface PaymentMethodSceneProps extends OrderingSceneProps {
+  /** The chosen store (whether it takes split payments). */
+  loc?: OrderingSceneProps['selLocation'];
+  /** The member's saved billing methods, as the payment step fetched them. */
+  data?: any;
+  /** The basket's total. */
+  total?: number | string;
+  /** The basket's tip. */
+  tipAmount?: number | string | null;
+  isPayAtStoreEnable?: boolean;
+  /** Called after a saved card is deleted (the payment step fetches its methods again). */
+  onCardDeleted?: () => void;
+}
+
+export class PaymentMethodSceneRoot extends BaseScene<PaymentMethodSceneProps, PaymentMethodState> {
   declare enableGiftCardPayment: boolean;
   declare passcode: string;
   declare splitpaymentamountdifference: number;
 
-  constructor(props: any, context?: any) {
+  constructor(props: PaymentMethodSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_ChoosePaymentMethod_CC_GC');
     this.setCard = this.setCard.bind(this);

@@ -5,6 +5,8 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
+import type { OloRestaurant } from '../../core/records/OloRecords';
 import { Button } from '../../../core/components/Button';
 import { Header } from '../../../core/components/Header';
 import { RefTextInput } from '../../../core/components/RefTextInput';
@@ -21,17 +23,22 @@ function sent(input: RefTextInput | undefined): string | undefined {
   return text ? text : undefined;
 }
 
-export class AddAddressSceneRoot extends BaseScene {
+export interface AddAddressSceneProps extends OrderingSceneProps {
+  /** Called once the address is saved (the preference step reloads its list). */
+  onSuccess?: () => void;
+}
+
+export class AddAddressSceneRoot extends BaseScene<AddAddressSceneProps> {
   declare inputs: Record<string, RefTextInput | undefined>;
 
-  constructor(props: any, context?: any) {
+  constructor(props: AddAddressSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_AddAddress');
     this.inputs = {};
   }
 
   modeOfDelivery(): string[] {
-    const store = this.props.selLocation ?? {};
+    const store: Partial<OloRestaurant> = this.props.selLocation ?? {};
     const modes: string[] = [];
     if (store.canpickup === true) modes.push('pickup');
     if (store.candeliver === true) modes.push('delivery');

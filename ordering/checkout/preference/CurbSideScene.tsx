@@ -4,6 +4,7 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { Button } from '../../../core/components/Button';
 import { Header } from '../../../core/components/Header';
 import { RefTextInput } from '../../../core/components/RefTextInput';
@@ -21,7 +22,9 @@ function filled(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';
 }
 
-export class CurbSideSceneRoot extends BaseScene {
+export type CurbSideSceneProps = OrderingSceneProps;
+
+export class CurbSideSceneRoot extends BaseScene<CurbSideSceneProps> {
   declare fieldInputs: Record<string, RefTextInput | undefined> | undefined;
 
   /** The input kept under a field's reference. */

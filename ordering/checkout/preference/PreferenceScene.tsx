@@ -7,6 +7,8 @@ import React from 'react';
 import dayjs from 'dayjs';
 import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
+import type { OloRestaurant } from '../../core/records/OloRecords';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { SendGuard } from '../../../core/utils/SendGuard';
@@ -59,7 +61,10 @@ export function sameDeliveryAddress(a: any, b: any): boolean {
   return place(a) === place(b);
 }
 
-export class PreferenceSceneRoot extends BaseScene {
+/** The order wizard's preference step: hand-off mode, time, address, vehicle. */
+export type PreferenceSceneProps = OrderingSceneProps;
+
+export class PreferenceSceneRoot extends BaseScene<PreferenceSceneProps> {
   static kDefine = {
     OLO_DATE_FORMAT: 'YYYYMMDD HH:mm',
     USER_DATE_FORMAT: 'ddd, DD MMM YYYY, hh:mm A',
@@ -80,7 +85,7 @@ export class PreferenceSceneRoot extends BaseScene {
   /** The slots last offered by the time picker, each beside its text. */
   declare offeredSlots: dayjs.Dayjs[];
 
-  constructor(props: any, context?: any) {
+  constructor(props: PreferenceSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_ScheduleOrder');
     this.renderDatePicker = this.renderDatePicker.bind(this);
@@ -307,7 +312,7 @@ export class PreferenceSceneRoot extends BaseScene {
 
   modeOfDelivery(): string[] {
     const K = PreferenceSceneRoot.kDefine;
-    const store = this.props.selLocation ?? {};
+    const store: Partial<OloRestaurant> = this.props.selLocation ?? {};
     const modes: string[] = [];
     if (store.canpickup) modes.push(K.kPICKUP);
     if (store.supportsdrivethru) modes.push(K.kDRIVETHRU);

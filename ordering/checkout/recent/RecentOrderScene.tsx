@@ -5,6 +5,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';
@@ -18,11 +19,20 @@ import { OLO_UNREADABLE_ERROR, isNoOloSession } from '../../core/api/APIManager'
 import { connectOrdering } from '../../core/store/OrderingState';
 import { RecentOrderList } from './RecentOrderList';
 
-export class RecentOrderSceneRoot extends BaseScene {
+/** What the recent-orders navigator shows the list with: the ordering root's steps. */
+export interface RecentOrderSceneProps extends OrderingSceneProps {
+  hasRecentOrders?: () => void;
+  hasNoRecentOrder?: () => void;
+  startNewOrder?: () => void;
+  /** Opens the order wizard (a recent order put back in the basket). */
+  showOrderScene?: () => void;
+}
+
+export class RecentOrderSceneRoot extends BaseScene<RecentOrderSceneProps> {
   declare allLocations: any[] | null;
   declare header: Header | null;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RecentOrderSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_RecentOrder');
     this.toogleBtnTapped = this.toogleBtnTapped.bind(this);

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import '../../../core/strings/StringExtensions';
@@ -41,8 +42,11 @@ function hasDiscount(basket: any): boolean {
   return amountOf(basket?.discount) !== 0;
 }
 
-export class ReviewOrderSceneRoot extends BaseScene {
-  constructor(props: any, context?: any) {
+/** The order wizard's review step: the basket, its lines changed or removed. */
+export type ReviewOrderSceneProps = OrderingSceneProps;
+
+export class ReviewOrderSceneRoot extends BaseScene<ReviewOrderSceneProps> {
+  constructor(props: ReviewOrderSceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_ReviewOrder');
     this.increaseQuantity = this.increaseQuantity.bind(this);

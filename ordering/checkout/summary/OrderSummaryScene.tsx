@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { BaseScene } from '../../../core/scenes/BaseScene';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 import { Button } from '../../../core/components/Button';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { Header } from '../../../core/components/Header';
@@ -71,7 +72,14 @@ export const FAVORITE_NAME_NEEDED = 'Please give the order a name to save it as 
 const REORDER = 'reorder';
 const CANCEL = 'cancel';
 
-export class OrderSummarySceneRoot extends BaseScene {
+export interface OrderSummarySceneProps extends OrderingSceneProps {
+  /** The order shown: a recent order, or the one just placed. */
+  data?: any;
+  /** From the recent-orders navigator: opens the order wizard (the order put back in the basket). */
+  showOrderScene?: () => void;
+}
+
+export class OrderSummarySceneRoot extends BaseScene<OrderSummarySceneProps> {
   static kDefine = {
     kPICKUP: 'pickup',
     kDELIVERY: 'delivery',
@@ -87,7 +95,7 @@ export class OrderSummarySceneRoot extends BaseScene {
 
   declare isPostOrder: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: OrderSummarySceneProps, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_OrderSummary');
     this.changeTab = this.changeTab.bind(this);
@@ -162,7 +170,7 @@ export class OrderSummarySceneRoot extends BaseScene {
     };
     const wanted = keys[this.order().deliverymode] ?? k.kDELIVERYTHANKS;
     const label = labels.find((entry: any) => entry?.key === wanted);
-    return label ? label.value : fallback;
+    return label?.value ?? fallback;
   }
 
   isOrderCancelationAvailable(): boolean {

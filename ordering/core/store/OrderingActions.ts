@@ -16,7 +16,7 @@ export interface OrderingAction {
 }
 
 export const OrderingActions = {
-  selectLocation(store: OloRestaurant | { id: number } | null): OrderingAction {
+  selectLocation(store: OloRestaurant | null): OrderingAction {
     return { type: OrderingActionTypes.SELECT_LOCATION, payload: store };
   },
 

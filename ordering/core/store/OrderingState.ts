@@ -30,6 +30,12 @@ export function mapOrderingDispatch(dispatch: (action: OrderingAction) => unknow
   };
 }
 
+/** What `connectOrdering()` gives a screen: the store's mapping and the bound action creators. */
+export type OrderingStoreProps = ReturnType<typeof mapOrderingState>;
+export type OrderingDispatchProps = ReturnType<typeof mapOrderingDispatch>;
+/** Optional, as a screen's own class is also shown unconnected (its tests, the brand's hosts). */
+export type OrderingConnectedProps = Partial<OrderingStoreProps & OrderingDispatchProps>;
+
 /** Connects a class to the ordering store (it is wrapped, never copied). */
 export function connectOrdering(
   mapState: (state: OrderingStateShape, own: any) => any = mapOrderingState,

@@ -10,4 +10,9 @@ export {
   mapOrderingDispatch,
   mapOrderingState,
 } from './OrderingState';
-export type { OrderingStore } from './OrderingState';
+export type {
+  OrderingConnectedProps,
+  OrderingDispatchProps,
+  OrderingStore,
+  OrderingStoreProps,
+} from './OrderingState';

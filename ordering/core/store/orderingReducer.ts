@@ -4,7 +4,8 @@ import { OrderingActionTypes, type OrderingAction } from './OrderingActions';
 import type { OloBasket, OloRestaurant } from '../records/OloRecords';
 
 export interface OrderingStateShape {
-  location: OloRestaurant | { id: number } | null;
+  /** The chosen store: its record, or its number alone (a recent order put back in the basket). */
+  location: OloRestaurant | null;
   basket: OloBasket | null;
   selectedMenuId: number | string | null;
 }

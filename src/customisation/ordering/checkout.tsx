@@ -385,7 +385,33 @@ export const CouponCodeScenePatches = replacementsOf(Ordering.CouponCodeSceneRoo
 
 // ---- offers, payment step, payment choice, cards and tips
 
+/**
+ * What the member is told when a reward applied after a coupon lowers what the coupon takes
+ * off (the basket's discounts together cover at most what it costs): nothing when there is
+ * no coupon or its discount is the same.
+ */
+export function couponChangeNotice(before: any, after: any): string | null {
+  const code = before?.coupon?.couponcode;
+  if (typeof code !== 'string' || code === '') return null;
+  const was = Number(before?.coupondiscount) || 0;
+  const now = after?.coupon?.couponcode === code ? Number(after?.coupondiscount) || 0 : 0;
+  if (!(now < was)) return null;
+  return now > 0
+    ? `With this reward, coupon ${code} takes off $ ${twoDecimals(now)} instead of $ ${twoDecimals(was)}.`
+    : `With this reward, coupon ${code} no longer takes anything off this order.`;
+}
+
+// The basket as it was before the reward went on, per screen, to tell what it changed.
+const basketBeforeReward = new WeakMap<object, unknown>();
+
 export const LoyaltySchemeScenePatches = replacementsOf(Ordering.LoyaltySchemeSceneRoot.prototype, {
+  redeemRedeemable: wraps(
+    (kept) =>
+      function (): void {
+        basketBeforeReward.set(this, this.props.basket);
+        kept.call(this);
+      },
+  ),
   validateBasket(given?: unknown): void {
     const basketId = given === undefined ? this.props.basket?.id : given;
     this.showSpinner(true, text('validatingBasket'));
@@ -401,6 +427,12 @@ export const LoyaltySchemeScenePatches = replacementsOf(Ordering.LoyaltySchemeSc
       if (error) return;
       if (basket && typeof basket === 'object') {
         this.props.updateBasket?.(basket);
+        const notice = couponChangeNotice(basketBeforeReward.get(this), basket);
+        basketBeforeReward.delete(this);
+        if (notice) {
+          this.showOKAlert(text('couponTitle'), notice, () => this.props.navigator?.pop());
+          return;
+        }
         this.props.navigator?.pop();
       }
     });
