@@ -104,6 +104,10 @@ test("the brand's colour pairs are the page's only contrast findings, and each i
     assert.deepEqual(
       found.map((f) => f.sample),
       [
+        'Store tag chip',
+        'Or divider',
+        'Card and address bottom bar',
+        "The chosen card's bottom bar",
         'Other tabs',
         'Footer button',
         'Disabled earn button',

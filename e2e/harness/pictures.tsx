@@ -55,6 +55,11 @@ function Picture({ name, entry }: Entry) {
 
 /** The brand's text colours on the backgrounds its screens draw them on. */
 const PAIRS: [string, string, string][] = [
+  // Drawn at an opacity on the screens: the colours as they come out on their ground.
+  ['Store tag chip', '#939192', 'white'],
+  ['Or divider', '#ffb3d1', 'white'],
+  ['Card and address bottom bar', '#4d001f', Colors.pinkred],
+  ["The chosen card's bottom bar", '#ff4d94', 'white'],
   ['Selected tab', Colors.appTabTextColor, Colors.black],
   ['Other tabs', Colors.appTabDeselectTextColor, Colors.black],
   ['Footer button', Colors.white, Colors.pinkred],

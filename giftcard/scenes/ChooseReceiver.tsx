@@ -21,7 +21,8 @@ import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { connectGiftCard } from '../store/connectGiftCard';
 import { Validator } from '../utils/Validator';
-import { rootNavigation, stepKey, writeNavigationInfo } from './wizardStep';
+import { rootNavigation, stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
+import type { GiftCardCreator } from '../store/connectGiftCard';
 import { ReadableColors } from '../../core/theme';
 
 // Read once, when the module loads.
@@ -33,11 +34,17 @@ export function transferSuccessText(body: unknown): string {
   return LS.v('buyGiftcardSuccessForSomeone');
 }
 
-export class ChooseReceiverRoot extends GCBaseScene {
+/** The receiver step of the gift and transfer wizards, with the store's creators it sends with. */
+export interface ChooseReceiverProps extends WizardStepProps {
+  transferGiftCard?: GiftCardCreator;
+  fetchSingleGiftCard?: GiftCardCreator;
+}
+
+export class ChooseReceiverRoot extends GCBaseScene<ChooseReceiverProps> {
   declare email: string | undefined;
   declare users: { key: string; source?: any }[];
 
-  constructor(props: any, context?: any) {
+  constructor(props: ChooseReceiverProps, context?: any) {
     super(props, context);
     this.onTransferError = this.onTransferError.bind(this);
     this.onTransferSuccess = this.onTransferSuccess.bind(this);

@@ -7,7 +7,7 @@ import { MainContainer } from '../base/MainContainer';
 import { GiftCardConfig } from '../config/GiftCardConfig';
 import { connectGiftCard } from '../store/connectGiftCard';
 import { Validator } from '../utils/Validator';
-import { stepKey, writeNavigationInfo } from './wizardStep';
+import { stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
 
 // A plain amount: digits with at most two decimals, nothing else (no sign, exponent,
 // grouping or second point). Amounts travel as the text typed, so the server must be able
@@ -16,8 +16,8 @@ const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
 
-export class EnterAmountSceneRoot extends GCBaseScene {
-  constructor(props: any, context?: any) {
+export class EnterAmountSceneRoot extends GCBaseScene<WizardStepProps> {
+  constructor(props: WizardStepProps, context?: any) {
     super(props, context);
     this.onDonePress = this.onDonePress.bind(this);
     this.onChangeText = this.onChangeText.bind(this);

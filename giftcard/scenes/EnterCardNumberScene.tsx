@@ -5,10 +5,10 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { FormInput } from '../base/FormInput';
 import { MainContainer } from '../base/MainContainer';
 import { connectGiftCard } from '../store/connectGiftCard';
-import { stepKey, writeNavigationInfo } from './wizardStep';
+import { stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
 
-export class EnterCardNumberSceneRoot extends GCBaseScene {
-  constructor(props: any, context?: any) {
+export class EnterCardNumberSceneRoot extends GCBaseScene<WizardStepProps> {
+  constructor(props: WizardStepProps, context?: any) {
     super(props, context);
     this.onDonePress = this.onDonePress.bind(this);
     this.onChangeText = this.onChangeText.bind(this);

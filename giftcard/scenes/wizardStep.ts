@@ -1,6 +1,25 @@
 // What the wizard steps share: the key of a step's own route, and writing fields into the
 // running wizard's record before storing it again.
 
+import type { SceneProps } from '../../core/scenes/BaseScene';
+import type { GiftCardCreator } from '../store/connectGiftCard';
+import type { GiftCardSlice } from '../store/Reducer';
+
+/** What a wizard step is given: the store's running record, and the wizard's callbacks. */
+export interface WizardStepProps extends SceneProps {
+  /** The wizard's record so far (null in the store before any wizard). */
+  navigationInfo?: GiftCardSlice['navigationInfo'];
+  setNavigationInfo?: GiftCardCreator;
+  /** Tells the wizard whether the step's entry lets it move on. */
+  validIndex?: (key: string, valid: boolean) => void;
+  /** Moves the wizard on from the step. */
+  onSceneChange?: (key: string) => void;
+  /** The wizard's tab navigator, which shows the step. */
+  navigation?: NonNullable<SceneProps['navigation']> & { navigate: (...args: any[]) => void };
+  /** The wizard's host, whose navigation is the root stack's. */
+  baseNavigator?: any;
+}
+
 /** The key of the step's route in the flow's tab navigator (its route name). */
 export function stepKey(props: any, fallback: string): string {
   const name = props?.route?.name;

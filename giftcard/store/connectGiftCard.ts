@@ -7,6 +7,9 @@ import { Actions } from './Actions';
 import type { GiftCardState } from './GiftCardStore';
 import type { GiftCardSlice } from './Reducer';
 
+/** A named action creator as `connectGiftCard` gives it to a screen, bound to the store. */
+export type GiftCardCreator = (argument?: any) => unknown;
+
 export const GiftCardStoreContext = React.createContext<ReactReduxContextValue | null>(null);
 
 /**

@@ -20,6 +20,9 @@ import { calendarDate, DATE_SET } from './types';
 import { datePicker, DateWheel } from './index';
 import { ReadableColors } from '../theme/readable';
 
+/** How soon after the sheet closes the focus comes back to the control that opened it. */
+const FOCUS_RETURN_MS = 300;
+
 dayjs.extend(customParseFormat);
 
 export interface DateFieldProps {
@@ -80,10 +83,12 @@ export class DateField extends React.Component<DateFieldProps, DateFieldState> {
   onPressDate(): void {
     if (this.props.disabled) return;
     // A field opened by another control's focus: when the sheet closes the focus goes back
-    // to that control, which would open the sheet again at once. That return opens nothing.
+    // to that control, which would open the sheet again at once. That return, which comes
+    // within a few frames of the close, opens nothing; a member's own press later does.
     const closedAt = this.closedAt;
     this.closedAt = undefined;
-    if (this.props.hideText && closedAt !== undefined && Date.now() - closedAt < 1500) return;
+    if (this.props.hideText && closedAt !== undefined && Date.now() - closedAt < FOCUS_RETURN_MS)
+      return;
     const maxDate = readFieldDate(this.props.maxDate, this.format());
     const minDate = readFieldDate(this.props.minDate, this.format());
     if (Device.OS === 'android') {

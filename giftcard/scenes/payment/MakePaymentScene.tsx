@@ -24,7 +24,9 @@ import {
 import type { FieldStatus } from '../../../core/components/cardRules';
 import { CardCamera } from '../../../core/utils/CardCamera';
 import { GCImages } from '../../resources/GCImages';
-import { connectGiftCard } from '../../store/connectGiftCard';
+import { connectGiftCard, type GiftCardCreator } from '../../store/connectGiftCard';
+import type { GiftCardSlice } from '../../store/Reducer';
+import type { SceneProps } from '../../../core/scenes/BaseScene';
 
 /** The settings button's text when no loaded table has one. */
 const OPEN_SETTINGS_FALLBACK = 'Open Settings';
@@ -51,11 +53,28 @@ function isCardRecord(body: unknown): boolean {
   return !!body && typeof body === 'object' && !Array.isArray(body) && 'uuid' in body;
 }
 
-export class MakePaymentSceneRoot extends GCBaseScene<any, PaymentState> {
+/** What the gift-card store gives the payment step (its mapping below), and its wizard. */
+export interface MakePaymentSceneProps extends SceneProps {
+  /**
+   * The wizard's choices so far: the amount, the kind of purchase, the card reloaded. The
+   * wizard sets them before it opens this step; the store's empty value (null) before any
+   * wizard is not read here, as `= {}` defaults take undefined only.
+   */
+  navigationInfo?: NonNullable<GiftCardSlice['navigationInfo']>;
+  /** The wizard's navigator, whose own navigation the step resets after a payment. */
+  baseNavigator?: any;
+  fetchCards?: GiftCardCreator;
+  postTransaction?: GiftCardCreator;
+  setNavigationInfo?: GiftCardCreator;
+  setSingleGiftCard?: GiftCardCreator;
+  historyGiftCard?: GiftCardCreator;
+}
+
+export class MakePaymentSceneRoot extends GCBaseScene<MakePaymentSceneProps, PaymentState> {
   declare CCInput: CreditCardForm | null;
   declare focusListeners: (() => void)[];
 
-  constructor(props: any, context?: any) {
+  constructor(props: MakePaymentSceneProps, context?: any) {
     super(props, context);
     this.showAlertPermission = this.showAlertPermission.bind(this);
     this.CCInput = null;
