@@ -87,8 +87,8 @@ async function back(app: RunningApp, row: Row): Promise<void> {
   assert.equal(exits - exitsBefore, row.handled ? 0 : 1, `${label}: the app left`);
   for (const gone of row.closes) await gone.waitFor({ state: 'hidden', timeout: 5000 });
   for (const kept of row.stays) await kept.waitFor({ state: 'visible', timeout: 5000 });
-  // What a press sends goes out at once; a moment more shows nothing else follows.
-  await page.waitForTimeout(300);
+  // Every request the back press made the page send is answered and drawn: nothing else follows.
+  await app.quiet();
   for (const kept of row.stays) {
     assert.ok(await kept.isVisible(), `${label}: still shown: ${kept.toString()}`);
   }

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { boxOf, layoutCase, naturalTextWidth, openLayoutPage, overlap } from './support/layout';
 import { chooseStore, NEAR_HAWTHORNE, openRoad } from './support/road';
+import { redrawn } from './support/frames';
 
 // paddingVertical 15 on each side and a 1 px border: the label's line comes on top.
 const BUTTON_FRAME = 2 * 15 + 2 * 1;
@@ -142,7 +143,8 @@ async function drawnWhen(
   for (;;) {
     const drawn = (await page.evaluate(picturesDrawn(file))) as DrawnPicture[];
     if (ready(drawn) || Date.now() > until) return drawn;
-    await page.waitForTimeout(100);
+    // Looks again once the page has drawn again.
+    await redrawn(page);
   }
 }
 

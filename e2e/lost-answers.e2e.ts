@@ -127,8 +127,9 @@ describe('placing an order', () => {
           const sent = placed(app);
           // Dropped after the work, the order is there to find: its summary shows.
           if (fault.force.mode === 'dropAfter') assert.equal(outcome, 'summary');
-          // The basket is never paid again: no PAY on it is left to press.
-          await page.waitForTimeout(1500);
+          // The basket is never paid again: no PAY on it is left to press, once every request
+          // the page sent is answered and drawn.
+          await app.quiet();
           assert.equal(await shown(page, 'button', 'PAY NOW').count(), 0);
           assert.equal(placed(app), sent);
           assert.equal(heldOrders(app).length, 1);
@@ -198,7 +199,10 @@ describe('adding to the bag', () => {
         const posted = oloRequests(app, `baskets/${basket}/products/batch`).filter(
           (r) => r.method === 'POST',
         );
+        // Waits one whole (shortened) time-out, as it is about time: an add the app started
+        // again by itself when a time-out ended would be sent within it.
         await page.waitForTimeout(TIMEOUT_MS);
+        await app.quiet();
         assert.equal(
           oloRequests(app, `baskets/${basket}/products/batch`).filter((r) => r.method === 'POST')
             .length,
@@ -289,10 +293,12 @@ describe('signing out', () => {
         assert.match(shown.text ?? '', /offline/);
         // Dropped after the work, the server's session is gone: the next call's 401 may sign
         // the member out through the app's session rule, which tells its own message.
-        await page.waitForTimeout(1000);
+        await app.quiet();
         while ((await alertDialog(page).count()) > 0) {
+          const id = await alertDialog(page).getAttribute('aria-labelledby');
           await alertDialog(page).getByRole('button').first().click();
-          await page.waitForTimeout(300);
+          await page.locator(`[aria-labelledby="${id}"]`).waitFor({ state: 'detached' });
+          await app.quiet();
         }
         await page.getByRole('tab', { name: 'MORE' }).click();
         if (fault.force.mode === 'dropAfter') {

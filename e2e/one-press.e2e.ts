@@ -10,6 +10,7 @@ import { alertDialog } from './support/inspect';
 import { enterTwice, pressTwiceInOneFrame } from './support/presses';
 import { OLO, heldBasketId, oloRequests, shown } from './support/road';
 import { startApp, type RunningApp } from './support/app';
+import { redrawn } from './support/frames';
 import { STORED_MEMBER_KEY } from './support/inspect';
 import seedCards from '../sandbox/seed/loyalty/cards.json' with { type: 'json' };
 
@@ -49,7 +50,8 @@ describe('the new-card form’s button', () => {
           .or(shown(page, 'button', 'ADD NEW'))
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
+        // Both presses handled, and whatever they sent answered and drawn.
+        await app.quiet();
         assert.ok((await alertDialog(page).count()) <= 1);
         if (await warning.isVisible()) {
           await warning.getByRole('button', { name: 'OK', exact: true }).click();
@@ -90,7 +92,8 @@ describe('the new-card form’s button', () => {
         });
         await pressTwice(page, footer(page, /^PAY \$\d+\.\d\d/), way);
         await until(() => oloRequests(app, 'baskets/*/submit').length >= 1);
-        await page.waitForTimeout(500);
+        // Both presses handled and drawn while the payment is held on its way.
+        await redrawn(page);
         // What was typed is still there while the payment is on its way.
         assert.equal(
           await page.getByLabel('Credit Card Number').inputValue(),
@@ -100,6 +103,7 @@ describe('the new-card form’s button', () => {
         const told = alertDialog(page);
         await told.waitFor({ timeout: 15000 });
         assert.equal(await told.getByRole('heading').textContent(), 'Thank you!');
+        await app.quiet();
         assert.equal(oloRequests(app, 'baskets/*/submit').length, 1);
       } finally {
         await app.close();
@@ -130,12 +134,14 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
  * more, and the question is answered with `yes`.
  */
 async function answerTheOneQuestion(
-  page: Page,
+  app: RunningApp,
   control: Locator,
   yes: string,
   way: Way,
 ): Promise<void> {
-  await page.waitForTimeout(400);
+  const { page } = app;
+  // Both presses handled, and whatever they sent answered and drawn.
+  await app.quiet();
   assert.ok((await alertDialog(page).count()) <= 1, 'one question at most');
   if (way === 'Enter twice' && (await alertDialog(page).count()) === 0) await control.click();
   await alertDialog(page).waitFor();
@@ -166,10 +172,12 @@ describe('the member’s controls', () => {
         });
         await pressTwice(page, button(page, 'SAVE CHANGES'), way);
         await until(() => saves().length >= 1);
-        await page.waitForTimeout(500);
+        // Both presses handled while the update is held on its way.
+        await redrawn(page);
         sandbox.release(held);
         await button(page, 'PROFILE').waitFor({ timeout: 15000 });
-        await page.waitForTimeout(300);
+        // Every update the presses sent is answered, so the log holds it.
+        await app.quiet();
         assert.equal(saves().length, 1);
       } finally {
         await app.close();
@@ -184,7 +192,7 @@ describe('the member’s controls', () => {
         await page.getByText('FREE FOUNTAIN DRINK').waitFor({ timeout: 10000 });
         const redeem = button(page, 'Redeem').first();
         await pressTwice(page, redeem, way);
-        await answerTheOneQuestion(page, redeem, 'Redeem Now', way);
+        await answerTheOneQuestion(app, redeem, 'Redeem Now', way);
         await page.getByText('SHOW THIS CODE TO THE CASHIER BEFORE YOU PAY.').waitFor();
         assert.equal(sandbox.log({ path: '/loyalty/redemptions', method: 'POST' }).length, 1);
         assert.equal(await alertDialog(page).count(), 0);
@@ -199,12 +207,12 @@ describe('the member’s controls', () => {
         const { page, sandbox } = app;
         await page.getByRole('tab', { name: 'MORE' }).click({ timeout: 15000 });
         await pressTwice(page, button(page, 'LOGOUT'), way);
-        await answerTheOneQuestion(page, button(page, 'LOGOUT'), 'Confirm', way);
+        await answerTheOneQuestion(app, button(page, 'LOGOUT'), 'Confirm', way);
         await page.getByRole('tab', { name: 'REWARDS', selected: true }).waitFor();
         await until(
           () => sandbox.log({ path: '/loyalty/customers/logout', method: 'DELETE' }).length === 1,
         );
-        await page.waitForTimeout(500);
+        await app.quiet();
         assert.equal(await alertDialog(page).count(), 0);
         assert.equal(
           sandbox.log({ path: '/loyalty/customers/logout', method: 'DELETE' }).length,

@@ -198,7 +198,8 @@ describe('the inbox after a sign-out', () => {
     try {
       const { page } = app;
       await page.getByRole('tab', { name: 'INBOX' }).click({ timeout: 15000 });
-      await page.waitForTimeout(600);
+      // The inbox has read its messages and drawn them.
+      await app.quiet();
       await page.getByRole('tab', { name: 'MORE' }).click();
       await button(page, /^LOGOUT/).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -1,7 +1,7 @@
 // Starts the sandbox (serving a build) on a free port and opens the app in Chromium. Every
 // page opened is audited for accessibility once it has drawn (see ./audit.ts), and again
 // after every step a test takes that changed the screen (see ./stepAudit.ts).
-import type { Page, BrowserContext } from 'playwright-core';
+import type { Page, BrowserContext, Request } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { browser, closeBrowser } from './browser';
 import { auditPage } from './audit';
@@ -81,10 +81,21 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
   context.on('page', auditEveryStep);
   const page = await context.newPage();
   auditEveryStep(page);
-  let inFlight = 0;
-  page.on('request', () => inFlight++);
-  page.on('requestfinished', () => inFlight--);
-  page.on('requestfailed', () => inFlight--);
+  // The requests on their way. A no-cors probe (the web view's check that a page can be
+  // reached) is left out: the page never reads its answer, and Chromium may never finish it.
+  const onTheirWay = new Set<Request>();
+  page.on('request', (r) => {
+    onTheirWay.add(r);
+    if (r.resourceType() !== 'fetch') return;
+    void r
+      .headerValue('sec-fetch-mode')
+      .then((mode) => {
+        if (mode === 'no-cors') onTheirWay.delete(r);
+      })
+      .catch(() => {});
+  });
+  page.on('requestfinished', (r) => onTheirWay.delete(r));
+  page.on('requestfailed', (r) => onTheirWay.delete(r));
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -113,13 +124,16 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     async quiet(timeoutMs = 10000) {
       const end = Date.now() + timeoutMs;
       for (;;) {
-        while (inFlight > 0) {
-          if (Date.now() > end) throw new Error(`${inFlight} requests still on their way`);
+        while (onTheirWay.size > 0) {
+          if (Date.now() > end) {
+            const urls = [...onTheirWay].map((r) => r.url()).join(', ');
+            throw new Error(`${onTheirWay.size} requests still on their way: ${urls}`);
+          }
           await new Promise((resolve) => setTimeout(resolve, 25));
         }
         await redrawn(page);
         // An answer drawn may have sent the next request.
-        if (inFlight === 0) return;
+        if (onTheirWay.size === 0) return;
       }
     },
     async close() {
