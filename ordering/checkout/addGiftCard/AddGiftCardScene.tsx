@@ -19,6 +19,7 @@ import { connectOrdering } from '../../core/store/OrderingState';
 import { text, twoDecimals } from '../amounts';
 import type { PaymentOption } from '../paymentMethod/PaymentOption';
 import { isPaying, placeOrder } from '../paymentMethod/placeOrder';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 
 const DEFAULT_MAX_LENGTH = 30;
 /** A PIN shorter than this is not sent. */
@@ -36,7 +37,14 @@ interface AddGiftCardState {
   saveonfile: boolean;
 }
 
-export class AddGiftCardSceneRoot extends BaseScene<any, AddGiftCardState> {
+export interface AddGiftCardSceneProps extends OrderingSceneProps {
+  /** Hands the entered gift card back to the payment-method list. */
+  addCard?: (option: PaymentOption) => void;
+  isSplitPaymentToggleOn?: boolean;
+  isSupportSplitPayments?: boolean;
+}
+
+export class AddGiftCardSceneRoot extends BaseScene<AddGiftCardSceneProps, AddGiftCardState> {
   declare arrGCFields: GiftCardField[];
   declare inputs: (RefTextInput | null)[];
   /** The inputs the member has typed into: until then an input has no text. */

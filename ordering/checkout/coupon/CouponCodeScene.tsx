@@ -11,10 +11,11 @@ import { OLO_UNREADABLE_ERROR } from '../../core/api/APIManager';
 import { BasketManager } from '../../core/api/BasketManager';
 import { OloImages } from '../../core/images/OloImages';
 import { connectOrdering } from '../../core/store/OrderingState';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 
 const APPLY = 'apply';
 
-export class CouponCodeSceneRoot extends BaseScene {
+export class CouponCodeSceneRoot extends BaseScene<OrderingSceneProps> {
   constructor(props: any, context?: any) {
     super(props, context);
     this.sendGAEvent('olo_scene_CouponCode');

@@ -13,6 +13,7 @@ import { BasketManager } from '../../core/api/BasketManager';
 import { OloImages } from '../../core/images/OloImages';
 import { connectOrdering } from '../../core/store/OrderingState';
 import { LoyaltySchemeList } from './LoyaltySchemeList';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 
 const REDEEM = 'redeem';
 
@@ -26,7 +27,7 @@ function failureText(error: unknown): string {
   return classifyFailure(error).message;
 }
 
-export class LoyaltySchemeSceneRoot extends BaseScene {
+export class LoyaltySchemeSceneRoot extends BaseScene<OrderingSceneProps> {
   declare selectedReferenceId: any;
   declare selectedMembershipId: any;
 

@@ -16,6 +16,7 @@ import { OloImages } from '../../core/images/OloImages';
 import { connectOrdering } from '../../core/store/OrderingState';
 import { amountOf } from '../amounts';
 import { BasketSuggestionCell } from './BasketSuggestionCell';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
 
 const ADD = 'add';
 
@@ -34,7 +35,7 @@ function sectionsOf(groups: unknown): SuggestionSection[] {
     }));
 }
 
-export class BasketSuggestionSceneRoot extends BaseScene {
+export class BasketSuggestionSceneRoot extends BaseScene<OrderingSceneProps> {
   declare data: SuggestionSection[];
 
   constructor(props: any, context?: any) {
