@@ -13,7 +13,11 @@ function pictures(block: Locator) {
       const img = image as HTMLImageElement;
       const box = img.getBoundingClientRect();
       return {
-        file: img.src.split('/').pop(),
+        // The picture's own name, whichever density the page loaded (`lock@2x.png`).
+        file: img.src
+          .split('/')
+          .pop()
+          ?.replace(/@[23]x(?=\.\w+$)/, ''),
         loaded: img.complete && img.naturalWidth > 0,
         width: box.width,
         height: box.height,
@@ -41,7 +45,13 @@ test('the screens draw their pieces where they belong', async (t) => {
         await page.waitForFunction(
           (name) =>
             [...document.querySelectorAll('img')].some(
-              (i) => i.src.endsWith(`/${name}`) && i.complete && i.naturalWidth > 0,
+              (i) =>
+                i.src
+                  .split('/')
+                  .pop()
+                  ?.replace(/@[23]x(?=\.\w+$)/, '') === name &&
+                i.complete &&
+                i.naturalWidth > 0,
             ),
           file,
         );

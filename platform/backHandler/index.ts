@@ -1,49 +1,8 @@
-// The app's hardware back key. Screens register with `BackHandler`; which layer delivers
-// the presses (the phone's, the browser's simulated key, the tests') is installed at start.
+// The browser's side of the back-key layer (see backKey.ts).
 import { BrowserBackHandler } from './BrowserBackHandler';
-import type { BackHandlerLayer, BackPressHandler, BackPressSubscription } from './types';
+import { setDefaultBackHandlerLayer } from './backKey';
 
-export * from './types';
-export { BackPressRegistry } from './BackPressRegistry';
+setDefaultBackHandlerLayer(() => new BrowserBackHandler());
+
+export * from './backKey';
 export { BrowserBackHandler } from './BrowserBackHandler';
-export { TestBackHandler } from './TestBackHandler';
-
-let layer: BackHandlerLayer | null = null;
-
-function current(): BackHandlerLayer {
-  layer ??= new BrowserBackHandler();
-  return layer;
-}
-
-export function installBackHandlerLayer(next: BackHandlerLayer): void {
-  layer = next;
-}
-
-export function backHandlerLayer(): BackHandlerLayer {
-  return current();
-}
-
-export const BackHandler = {
-  addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): BackPressSubscription {
-    return current().addEventListener(event, handler);
-  },
-  removeEventListener(event: 'hardwareBackPress', handler: BackPressHandler): void {
-    current().removeEventListener(event, handler);
-  },
-  exitApp(): void {
-    current().exitApp();
-  },
-  /**
-   * Asks `handler` first while a modal is shown, where the layer delivers the presses
-   * itself; on a phone the modal's own close request does this and nothing is registered.
-   */
-  addModalCloseListener(handler: BackPressHandler): BackPressSubscription {
-    const target = current() as BackHandlerLayer & {
-      addModalCloseListener?: (handler: BackPressHandler) => BackPressSubscription;
-    };
-    if (typeof target.addModalCloseListener === 'function') {
-      return target.addModalCloseListener(handler);
-    }
-    return { remove() {} };
-  },
-};

@@ -1,0 +1,44 @@
+// The status bar's height with its change events. Callers use `StatusBarSize`; which layer
+// answers (the phone's, the browser's, the tests') is installed at start.
+// The browser's entry (index.ts) and the phone's (index.native.ts) give it its default layer.
+import type {
+  StatusBarEvent,
+  StatusBarHeightHandler,
+  StatusBarLayer,
+  StatusBarSubscription,
+} from './types';
+
+export * from './types';
+export { StatusBarSource } from './StatusBarSource';
+export { TestStatusBar } from './TestStatusBar';
+
+let layer: StatusBarLayer | null = null;
+let makeDefault: () => StatusBarLayer = () => {
+  throw new Error('No status-bar layer is installed');
+};
+
+/** The layer used when none was installed: each entry of this layer names its own. */
+export function setDefaultStatusBarLayer(make: () => StatusBarLayer): void {
+  makeDefault = make;
+}
+
+function current(): StatusBarLayer {
+  layer ??= makeDefault();
+  return layer;
+}
+
+export function installStatusBarLayer(next: StatusBarLayer): void {
+  layer = next;
+}
+
+export const StatusBarSize = {
+  get currentHeight(): number {
+    return current().currentHeight;
+  },
+  addEventListener(event: StatusBarEvent, handler: StatusBarHeightHandler): StatusBarSubscription {
+    return current().addEventListener(event, handler);
+  },
+  removeEventListener(event: StatusBarEvent, handler: StatusBarHeightHandler): void {
+    current().removeEventListener(event, handler);
+  },
+};
