@@ -153,14 +153,20 @@ export class Form extends BaseComponent {
     return dayjs(date).format(SERVER_DATE);
   }
 
-  showNext(shouldTest: boolean = true): void {
+  /**
+   * Turns to the next page once this one passes its rule. From the keyboard's return key the
+   * next page's field takes the keys at once (what the member types next goes into it);
+   * from the NEXT button it takes them when the pager has turned, so that no focus moves
+   * while the pager is still turning under the pointer.
+   */
+  showNext(shouldTest: boolean = true, fromReturnKey: boolean = false): void {
     const next = this.currentPage + 1;
     if (!this.validate(shouldTest !== false)) return;
     const count = this.pages().length;
     if (next < count) {
       this.refs.scrollView?.scrollTo({ x: next * Device.window().width, y: 0, animated: true });
       this.elementForIndex(next)?.forceUpdate();
-      this.takeKeysOnPage(next);
+      if (fromReturnKey === true) this.takeKeysOnPage(next);
       return;
     }
     Keyboard.dismiss();

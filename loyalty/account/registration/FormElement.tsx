@@ -72,7 +72,7 @@ export class FormElement extends BaseComponent {
     const value = typeof text === 'string' ? text : '';
     if (value.endsWith('\n')) {
       if (value === '\n' || value === '\r\n') this.setText('');
-      if (!this.props.isLastElement) this.props.showNext?.();
+      if (!this.props.isLastElement) this.props.showNext?.(true, true);
       return;
     }
     this.setText(value);
@@ -232,7 +232,7 @@ export class FormElement extends BaseComponent {
         placeholder={placeholder}
         style={[style, { fontSize: this.state.fontSize }]}
         value={this.state.text ?? ''}
-        onSubmitEditing={() => this.props.showNext?.()}
+        onSubmitEditing={() => this.props.showNext?.(true, true)}
         secureTextEntry={!!this.state.secureTextEntry}
         onChangeText={this.onChangeText}
       />

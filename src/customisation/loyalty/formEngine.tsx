@@ -139,7 +139,7 @@ export const FormElementPatches = replacementsOf(FormElement.prototype, {
       const value = typeof typed === 'string' ? typed : '';
       if (value.endsWith('\n')) {
         if (Device.OS === 'ios' && (value === '\n' || value === '\r\n')) this.setText('');
-        this.props.showNext?.();
+        this.props.showNext?.(true, true);
         return;
       }
       this.setText(value);
@@ -160,7 +160,7 @@ export const FormElementPatches = replacementsOf(FormElement.prototype, {
         style={style}
         value={this.state.text ?? ''}
         secureTextEntry={!!this.state.secureTextEntry}
-        onSubmitEditing={() => this.props.showNext?.()}
+        onSubmitEditing={() => this.props.showNext?.(true, true)}
         onChangeText={onChangeText}
       />
     );
