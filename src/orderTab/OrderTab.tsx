@@ -14,7 +14,14 @@ import {
   SHARED_USER_MANAGER,
   UserManager as LoyaltyUserManager,
 } from '../../core/managers/UserManager';
-import { APIManager, Config, Main, NativeComm, SharedMemory, UserManager } from '../../ordering';
+import {
+  APIManager,
+  Config,
+  Main,
+  NativeComm,
+  SharedMemory,
+  UserManager,
+} from '../../ordering/host';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';
 import { log } from '../../platform/log';
