@@ -2,13 +2,8 @@
 // draws them (the browser dialogs, the phone's own, or the tests' recorder) is installed
 // once at start. The browser's entry (index.ts) and the phone's (index.native.ts) give it
 // its default layer, made on first use, so loading the layer builds no dialogs.
-import type {
-  ActionSheetOptions,
-  AlertButton,
-  AlertOptions,
-  DialogLayer,
-  PromptOptions,
-} from './types';
+import { layerSlot } from '../layers/slot';
+import type { DialogLayer } from './types';
 
 export * from './types';
 export { RecordingDialogs } from './RecordingDialogs';
@@ -16,44 +11,22 @@ export type { RecordedDialog } from './RecordingDialogs';
 export { WheelPicker, RecordingWheelPicker, installWheelPicker } from './wheelPicker';
 export type { WheelPickerConfig, WheelPickerLayer } from './wheelPicker';
 
-let layer: DialogLayer | null = null;
-let makeDefault: () => DialogLayer = () => {
-  throw new Error('No dialog layer is installed');
-};
-
-/** The layer used when none was installed: each entry of this layer names its own. */
-export function setDefaultDialogLayer(make: () => DialogLayer): void {
-  makeDefault = make;
-}
-
-function current(): DialogLayer {
-  layer ??= makeDefault();
-  return layer;
-}
-
-export function installDialogLayer(next: DialogLayer): void {
-  layer = next;
-}
-
-export function dialogLayer(): DialogLayer {
-  return current();
-}
+// `setDefaultDialogLayer` names the layer used when none was installed: each entry of this
+// layer names its own.
+export const {
+  setDefault: setDefaultDialogLayer,
+  install: installDialogLayer,
+  current: dialogLayer,
+} = layerSlot<DialogLayer>('dialog layer');
 
 export const Alerts = {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-    current().alert(title, message, buttons, options);
+  alert(...args: Parameters<DialogLayer['alert']>): void {
+    dialogLayer().alert(...args);
   },
-  showActionSheet(options: ActionSheetOptions, callback: (index: number) => void): void {
-    current().actionSheet(options, callback);
+  showActionSheet(...args: Parameters<DialogLayer['actionSheet']>): void {
+    dialogLayer().actionSheet(...args);
   },
-  prompt(
-    title: string,
-    message?: string,
-    buttons?: AlertButton[],
-    defaultValue?: string,
-    keyboardType?: string,
-    options?: PromptOptions,
-  ): void {
-    current().prompt(title, message, buttons, defaultValue, keyboardType, options);
+  prompt(...args: Parameters<DialogLayer['prompt']>): void {
+    dialogLayer().prompt(...args);
   },
 };

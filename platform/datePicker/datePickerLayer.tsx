@@ -3,26 +3,16 @@
 // reaches every caller. The browser's entry (index.tsx) and the phone's (index.native.tsx)
 // give it its default layer, made on first use.
 import React from 'react';
+import { layerSlot } from '../layers/slot';
 import type { DatePickerLayer, DateWheelProps } from './types';
 
-let layer: DatePickerLayer | null = null;
-let makeDefault: () => DatePickerLayer = () => {
-  throw new Error('No date-picker layer is installed');
-};
-
-/** The layer used when none was installed: each entry of this layer names its own. */
-export function setDefaultDatePicker(make: () => DatePickerLayer): void {
-  makeDefault = make;
-}
-
-export function installDatePicker(next: DatePickerLayer): void {
-  layer = next;
-}
-
-export function datePicker(): DatePickerLayer {
-  layer ??= makeDefault();
-  return layer;
-}
+// `setDefaultDatePicker` names the layer used when none was installed: each entry of this
+// layer names its own.
+export const {
+  setDefault: setDefaultDatePicker,
+  install: installDatePicker,
+  current: datePicker,
+} = layerSlot<DatePickerLayer>('date-picker layer');
 
 /** The inline date wheel of the installed layer. */
 export function DateWheel(props: DateWheelProps): React.ReactElement {
