@@ -156,7 +156,6 @@ export class SubMenuListView extends BaseComponent {
       option?.fields,
       field?.value,
       option?.hasOptions,
-      group?.selected,
       group?.mandatory,
       group?.minselects,
       group?.maxselects,
