@@ -27,6 +27,18 @@ export interface PasscodeNavigation {
   [key: string]: unknown;
 }
 
+/**
+ * A screen drawn without a navigation cannot show the passcode screen: the request is
+ * dropped (and said in the log) rather than left presented with nothing on screen.
+ */
+function hasNavigate(
+  navigation: PasscodeNavigation | null | undefined,
+): navigation is PasscodeNavigation {
+  if (navigation && typeof navigation.navigate === 'function') return true;
+  log.error('PasscodeManager: no navigation to show the passcode screen on');
+  return false;
+}
+
 function readTimes(text: string | null): string[] | null {
   if (text === null || text === undefined) return null;
   const value = JSON.parse(text);
@@ -168,12 +180,16 @@ export class PasscodeManager {
   }
 
   /** Gets the passcode for one request; the request is dropped when cancelled or blocked. */
-  askForPasscode(navigation: PasscodeNavigation, callback: (passcode?: string) => void): void {
+  askForPasscode(
+    navigation: PasscodeNavigation | null | undefined,
+    callback: (passcode?: string) => void,
+  ): void {
     if (this.isPresented) return;
     if (!this.settings.passcodeRequired) {
       callback();
       return;
     }
+    if (!hasNavigate(navigation)) return;
     this.isPresented = true;
     this.checkUserBlocked((blocked) => {
       if (blocked) {
@@ -194,12 +210,13 @@ export class PasscodeManager {
   }
 
   /** Makes sure the member has a passcode before a guarded area opens. */
-  createPasscode(navigation: PasscodeNavigation, callback: () => void): void {
+  createPasscode(navigation: PasscodeNavigation | null | undefined, callback: () => void): void {
     if (this.isPresented) return;
     if (!this.settings.passcodeRequired || this.settings.passcodeConfigured) {
       callback();
       return;
     }
+    if (!hasNavigate(navigation)) return;
     this.isPresented = true;
     navigation.navigate(this.settings.passcodeScene, {
       passcodeLength: this.settings.passcodeLength,

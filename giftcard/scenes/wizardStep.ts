@@ -1,12 +1,12 @@
 // What the wizard steps share: the key of a step's own route, and writing fields into the
 // running wizard's record before storing it again.
 
-import type { SceneProps } from '../../core/scenes/BaseScene';
+import type { GiftCardSceneProps } from './sceneProps';
 import type { GiftCardCreator } from '../store/connectGiftCard';
 import type { GiftCardSlice } from '../store/Reducer';
 
 /** What a wizard step is given: the store's running record, and the wizard's callbacks. */
-export interface WizardStepProps extends SceneProps {
+export interface WizardStepProps extends GiftCardSceneProps {
   /** The wizard's record so far (null in the store before any wizard). */
   navigationInfo?: GiftCardSlice['navigationInfo'];
   setNavigationInfo?: GiftCardCreator;
@@ -14,10 +14,16 @@ export interface WizardStepProps extends SceneProps {
   validIndex?: (key: string, valid: boolean) => void;
   /** Moves the wizard on from the step. */
   onSceneChange?: (key: string) => void;
-  /** The wizard's tab navigator, which shows the step. */
-  navigation?: NonNullable<SceneProps['navigation']> & { navigate: (...args: any[]) => void };
+  /** The wizard's tab navigator (or, for the card list, the stack), which shows the step. */
+  navigation?: GiftCardSceneProps['navigation'];
   /** The wizard's host, whose navigation is the root stack's. */
   baseNavigator?: any;
+  /** Set by the host: the screen is a step of a wizard, not a screen of the stack. */
+  notAsScene?: boolean;
+  /** The flow adds a digital card (true) or a physical one (false); unset for the others. */
+  isVirtualCard?: boolean;
+  /** What the flow's payment is for, in the flows that take money. */
+  paymentURL?: number;
 }
 
 /** The key of the step's route in the flow's tab navigator (its route name). */
