@@ -217,7 +217,8 @@ describe('drawing the order tab', () => {
     expect(tab!.state.fromPostSSOFromOlo).toBe(false);
     act(() => NativeComm.requiredLogin(true));
     expect(tab!.state.fromPostSSOFromOlo).toBe(true);
-    await view.findByRole('button', { name: /guest/i });
+    // The modal's code comes in a chunk of its own, fetched as it first opens.
+    await view.findByRole('button', { name: /guest/i }, { timeout: 15000 });
     act(() => {
       expect(layers.back.press()).toBe(true);
     });
