@@ -14,11 +14,17 @@ vi.mock('./OrderingWizardChunk', async () => {
   const { Text } = await import('react-native');
   const { OrderingScreens, registerOrderingScreens } =
     await import('../../ordering/core/navigators/OrderingScreens');
-  function Wizard(props: { step: number }): React.ReactElement {
-    React.useEffect(() => {
+  // A class, as the module's screens are: the root keeps a reference to the location step.
+  class Wizard extends React.Component<{ step: number }> {
+    override componentDidMount(): void {
       arrival.mounts += 1;
-    }, []);
-    return <Text>wizard step {props.step}</Text>;
+    }
+    updateLocation(): string {
+      return 'located';
+    }
+    override render(): React.ReactNode {
+      return <Text>wizard step {this.props.step}</Text>;
+    }
   }
   registerOrderingScreens({ MainNavigator: Wizard });
   return { OrderingScreens };
@@ -29,12 +35,13 @@ await import('./OrderingChunk');
 const { orderingScreen, RecentOrderIndex } = await import('../../ordering/host');
 
 describe('the order tab’s chunk and the screens that come after it', () => {
-  it('draws its first screen at once, and a later one in its place once its chunk arrives, without drawing it anew', async () => {
+  it('draws its first screen at once, and a later one in its place once its chunk arrives, without drawing it anew, and the root’s reference reaches it', async () => {
     expect(orderingScreen('RecentOrderScene')).toBe(RecentOrderIndex.RecentOrderScene);
 
+    const held = React.createRef<any>();
     function Root({ step }: { step: number }): React.ReactElement {
       const Screen = orderingScreen('MainNavigator')!;
-      return <Screen step={step} />;
+      return <Screen ref={held} step={step} />;
     }
     const { rerender } = render(<Root step={1} />);
     expect(screen.queryByText(/wizard step/)).toBeNull();
@@ -45,5 +52,7 @@ describe('the order tab’s chunk and the screens that come after it', () => {
     rerender(<Root step={2} />);
     await screen.findByText('wizard step 2');
     expect(arrival.mounts).toBe(1);
+    // The reference the root keeps reaches the screen itself through its stand-in.
+    expect(held.current?.updateLocation()).toBe('located');
   });
 });
