@@ -27,13 +27,14 @@ export interface PasscodeNavigation {
   [key: string]: unknown;
 }
 
+/** What a screen hands over as its navigation: checked before the passcode screen is shown. */
+export type GivenNavigation = Partial<PasscodeNavigation> | null | undefined;
+
 /**
  * A screen drawn without a navigation cannot show the passcode screen: the request is
  * dropped (and said in the log) rather than left presented with nothing on screen.
  */
-function hasNavigate(
-  navigation: PasscodeNavigation | null | undefined,
-): navigation is PasscodeNavigation {
+function hasNavigate(navigation: GivenNavigation): navigation is PasscodeNavigation {
   if (navigation && typeof navigation.navigate === 'function') return true;
   log.error('PasscodeManager: no navigation to show the passcode screen on');
   return false;
@@ -70,7 +71,7 @@ export class PasscodeManager {
 
   configure(
     navigation?: PasscodeNavigation | null,
-    settings?: Partial<PasscodeConfig> | null,
+    settings?: Readonly<Record<string, unknown>> | null,
   ): void {
     this.navigation = navigation;
     if (!settings || typeof settings !== 'object') return;
@@ -180,10 +181,7 @@ export class PasscodeManager {
   }
 
   /** Gets the passcode for one request; the request is dropped when cancelled or blocked. */
-  askForPasscode(
-    navigation: PasscodeNavigation | null | undefined,
-    callback: (passcode?: string) => void,
-  ): void {
+  askForPasscode(navigation: GivenNavigation, callback: (passcode?: string) => void): void {
     if (this.isPresented) return;
     if (!this.settings.passcodeRequired) {
       callback();
@@ -210,7 +208,7 @@ export class PasscodeManager {
   }
 
   /** Makes sure the member has a passcode before a guarded area opens. */
-  createPasscode(navigation: PasscodeNavigation | null | undefined, callback: () => void): void {
+  createPasscode(navigation: GivenNavigation, callback: () => void): void {
     if (this.isPresented) return;
     if (!this.settings.passcodeRequired || this.settings.passcodeConfigured) {
       callback();

@@ -73,7 +73,7 @@ export class ChooseReceiverRoot extends GCBaseScene<ChooseReceiverProps> {
       this.dispatchAction({ action: this.props.fetchSingleGiftCard, args: { uuid: info.uuid } });
     }
     this.showOKAlert(LS.v('doneTitle'), transferSuccessText(response?.data));
-    rootNavigation(this.props)?.goBack();
+    rootNavigation(this.props)?.goBack?.();
   }
 
   onChangeText(text: string): void {

@@ -26,7 +26,15 @@ const SHARE_CARD_STORE = giftCardMapping({}, ['shareGiftCard', 'fetchSingleGiftC
  */
 export interface ShareCardSceneProps
   extends GiftCardSceneProps, StorePropsOf<typeof SHARE_CARD_STORE> {
-  route?: { name?: string; params?: { giftCardData?: GiftCardRecord; [field: string]: any } };
+  route?: {
+    name?: string;
+    params?: {
+      giftCardData?: GiftCardRecord;
+      /** The detail's balance refresh, carried along; this screen reads the card itself. */
+      fetchCardBalance?: () => void;
+      [field: string]: any;
+    };
+  };
   giftCardData?: GiftCardRecord;
 }
 

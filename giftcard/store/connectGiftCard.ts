@@ -50,12 +50,17 @@ export const GiftCardStoreContext = React.createContext<ReactReduxContextValue |
  * The wrapper that connects a screen class to the gift-card store with its mapping: the
  * named fields of the slice (as the screen's property names) and the named action
  * creators, bound to the store. Creators are looked up in `Actions` at each call, so a
- * replaced creator serves.
+ * replaced creator serves. The connected screen takes the screen's own props, less those
+ * the store gives.
  */
-export function connectGiftCard<C extends React.ComponentType<any>>(
-  Screen: C,
-  { fields, creators }: GiftCardMapping<GiftCardFields, GiftCardCreatorName>,
-): React.ComponentType<any> {
+export function connectGiftCard<
+  P extends object,
+  F extends GiftCardFields,
+  N extends GiftCardCreatorName,
+>(
+  Screen: React.ComponentType<P>,
+  { fields, creators }: GiftCardMapping<F, N>,
+): React.ComponentType<Omit<P, keyof GiftCardStoreProps<F, N>>> {
   const mapState = (state: GiftCardState) => {
     const slice = state?.GiftCardReducer;
     const props: Record<string, unknown> = {};

@@ -27,6 +27,7 @@ import { GCImages } from '../../resources/GCImages';
 import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../../store/connectGiftCard';
 import type { GiftCardSlice } from '../../store/Reducer';
 import type { SceneProps } from '../../../core/scenes/BaseScene';
+import type { WizardHost } from '../wizardStep';
 
 /** The settings button's text when no loaded table has one. */
 const OPEN_SETTINGS_FALLBACK = 'Open Settings';
@@ -70,7 +71,7 @@ export interface MakePaymentSceneProps extends SceneProps, StorePropsOf<typeof P
    */
   navigationInfo?: NonNullable<GiftCardSlice['navigationInfo']>;
   /** The wizard's navigator, whose own navigation the step resets after a payment. */
-  baseNavigator?: any;
+  baseNavigator?: WizardHost;
 }
 
 export class MakePaymentSceneRoot extends GCBaseScene<MakePaymentSceneProps, PaymentState> {
