@@ -4,7 +4,9 @@
 // shows first to a member who has ordered before. The whole module (ordering/index.ts) can
 // come later: until it has loaded, the root and its navigators draw the host's stand-in in
 // place of each screen of the table that is not there yet (`setOrderingScreenStandIns`).
-// The same order of loading as the whole module: core, API record, screens, side effects.
+// The same order of loading as the whole module (core, API record, screens), without its
+// side effects: the text operations and the gift-card reads they install serve the store
+// search and the payment list, and load with the whole module, before those are drawn.
 import { Core, AppNativeEvents, NativeComm, SharedMemory } from './core/Core';
 import { Config } from './core/config/Config';
 import { APIManager } from './core/api/APIManager';
@@ -12,7 +14,6 @@ import { UserManager } from './core/api/UserManager';
 import { Main, MainRoot } from './core/root/Main';
 import { registerOrderingScreens } from './core/navigators/OrderingScreens';
 import { RecentOrderIndex, RecentOrderScene } from './checkout/recent';
-import './core/OrderingSideEffects';
 
 registerOrderingScreens({ RecentOrderScene });
 

@@ -4,7 +4,11 @@
 // the ordering module, so the classes come from the recent orders' own module.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { FooterButton, Header, SegmentedControl } from '../../../core/components';
+// Each from its own module: the components' index would bring every shared component
+// (and the picture uploader) onto the order tab's first screen.
+import { FooterButton } from '../../../core/components/FooterButton';
+import { Header } from '../../../core/components/Header';
+import { SegmentedControl } from '../../../core/components/SegmentedControl';
 import { LS } from '../../../core/strings';
 import { RecentOrderIndex } from '../../../ordering/host';
 import { Colors, Fonts } from '../../theme';
