@@ -2,7 +2,7 @@
 // one of its screens opens: the order tab (the ordering module with its checkout and the
 // brand's ordering replacements) and the gift cards (the gift-card module with the brand's
 // gift-card replacements). Each chunk's module installs its replacements as it loads,
-// before its first screen is drawn. Only the app flow imports this, so the bundler leaves
+// before its first screen is drawn. Only the app flow's shell imports this, so the bundler leaves
 // out of these chunks everything the app flow already holds; nothing in the app flow may
 // import their modules statically, or they come back into it.
 import { lazyModule } from './LazyModule';

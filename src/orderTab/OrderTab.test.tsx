@@ -217,7 +217,9 @@ describe('drawing the order tab', () => {
     expect(tab!.state.fromPostSSOFromOlo).toBe(false);
     act(() => NativeComm.requiredLogin(true));
     expect(tab!.state.fromPostSSOFromOlo).toBe(true);
-    await view.findByRole('button', { name: /guest/i });
+    // The gate comes with the brand's sign-up choice (fetched with the account screens), whose
+    // guest button reads Back inside the window.
+    await view.findByRole('button', { name: 'Back' }, { timeout: 15000 });
     act(() => {
       expect(layers.back.press()).toBe(true);
     });
