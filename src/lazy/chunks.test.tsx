@@ -66,10 +66,11 @@ describe('the first script and the chunks behind it, each with its own replaceme
     await MoreChunk.load();
     await AccountChunk.load();
     expect(installed()).toEqual(['LocationListScene', 'RichMessages', 'MoreScene', 'CommonSignup']);
-    // The rewards tab draws the complete-profile prompt, so the profile's come with it.
+    // The rewards tab's complete-profile prompt fetches its screen, and the profile's
+    // replacements with it, only when it shows.
     await RewardsChunk.load();
     expect(groupsOn('ActiveRedemptionPage')).toEqual(['redemption']);
-    expect(groupsOn('ProfileScene')).toEqual(['profile']);
+    expect(groupsOn('ProfileScene')).toEqual([]);
     expect(groupsOn('ScanReceiptScene')).toEqual([]);
     await MemberChunk.load();
     expect(installed()).toEqual(later.filter((target) => target !== 'MenuSceneRoot'));

@@ -21,10 +21,10 @@ import { log } from '../../platform/log';
 import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
 import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
-import { COMPLETE_PROFILE_KEY } from '../registry/signUp';
+import { COMPLETE_PROFILE_KEY } from '../registry/completeProfileKey';
 import { PermissionScreens } from '../permissions';
 import { LoginStackScreens, OrderLoginNavigator } from './OrderLoginNavigator';
-import { CompleteProfileSceneModal } from '../rewards/CompleteProfileScene';
+import { CompleteProfileSceneModal } from '../rewards/CompleteProfilePrompt';
 
 // The login stack opens the location and notification pages over the gate in its modal.
 LoginStackScreens.LocationPermission = PermissionScreens.LocationPermission;
