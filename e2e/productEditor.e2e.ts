@@ -248,6 +248,69 @@ test('the first add creates one basket, then sends one batch line with the choic
   }
 });
 
+/** Waits until each named row of the visible screen shows its mark as given. */
+async function marks(page: Page, role: 'radio' | 'checkbox', want: Record<string, boolean>) {
+  for (const [name, checked] of Object.entries(want)) {
+    await page
+      .locator(`[role="${role}"][aria-label^="${name}"][aria-checked="${checked}"]`)
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+  }
+}
+
+test('each tap on an option shows its mark at once, and the line added is what the marks show, at its price', async () => {
+  const app = await openEditorPage();
+  try {
+    const { page } = app;
+    await openBurgerPastItsBun(page);
+    await option(page, 'button', /^Single/).click();
+    await option(page, 'radio', /^Medium/).click();
+    await footer(page).getByRole('button', { name: 'Add Item' }).click();
+    assert.equal(await option(page, 'button', /^Single/).getAttribute('aria-pressed'), 'true');
+
+    // One cheese at most: the second takes the first one's mark.
+    await option(page, 'checkbox', /^Cheddar/).click();
+    await marks(page, 'checkbox', { Cheddar: true, Swiss: false });
+    await option(page, 'checkbox', /^Swiss/).click();
+    await marks(page, 'checkbox', { Cheddar: false, Swiss: true });
+
+    // Two toppings at most: a third is refused and no mark moves; one off lets it on.
+    await option(page, 'checkbox', /^Lettuce/).click();
+    await option(page, 'checkbox', /^Tomato/).click();
+    await marks(page, 'checkbox', { Lettuce: true, Tomato: true });
+    await option(page, 'checkbox', /^Onion/).click();
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await marks(page, 'checkbox', { Lettuce: true, Tomato: true, Onion: false });
+    await option(page, 'checkbox', /^Lettuce/).click();
+    await option(page, 'checkbox', /^Onion/).click();
+    await marks(page, 'checkbox', { Lettuce: false, Tomato: true, Onion: true });
+
+    // The quantity and the typed instructions stay through the taps after them.
+    await page
+      .getByRole('button', { name: 'Increase product quantity', includeHidden: false })
+      .click();
+    const box = page.getByRole('textbox', { name: 'Special Instructions' });
+    await box.fill('Extra napkins');
+    await option(page, 'checkbox', /^Mayo/).click();
+    await option(page, 'checkbox', /^Ketchup/).click();
+    await marks(page, 'checkbox', { Ketchup: true, Mustard: false, Mayo: true, Swiss: true });
+    assert.equal(await box.inputValue(), 'Extra napkins');
+
+    await page.getByRole('button', { name: 'Add to Basket' }).click();
+    await page.getByTestId('basket-summary').filter({ hasText: '1 lines' }).waitFor();
+    const sent = batchRequests(app)[0].body.products[0];
+    assert.equal(sent.options, '4001,4063,4041,4051,4012,4022,4023,4031,4033');
+    assert.equal(sent.quantity, 2);
+    assert.equal(sent.specialinstructions, 'Extra napkins');
+    const basket = await page.evaluate(() => (window as any).__editor.store.getState().basket);
+    // 8.50 for the burger, 0.50 for Swiss, 0.25 for Mayo; twice.
+    assert.equal(basket.products[0].totalcost, 18.5);
+    noPageErrors(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a batch answer with errors shows the first message; the editor and the basket stay', async () => {
   const app = await openEditorPage();
   try {

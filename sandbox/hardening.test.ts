@@ -316,6 +316,22 @@ describe('card expiries and ordering user tokens in the log', () => {
     }
   });
 
+  it("masks every name the app's own log masks, one-time codes too, and keeps an object key", async () => {
+    await postJson('/loyalty/verify', {
+      verification_code: '482913',
+      smsCode: '551204',
+      otp: '1010',
+      key: 'users/1/a.png',
+    });
+    const [entry] = sandbox.log({ path: '/loyalty/verify' });
+    expect(entry.body).toEqual({
+      verification_code: secretMark('482913'),
+      smsCode: secretMark('551204'),
+      otp: secretMark('1010'),
+      key: 'users/1/a.png',
+    });
+  });
+
   it('keeps the user token out of every logged ordering path, and the routes readable', async () => {
     for (const path of [
       '/olo/v1.1/users/olo-3e213f1e/recentorders',

@@ -4,64 +4,27 @@
 // tell which token or password went out (`secretMark('Bearer x')`) while the log itself
 // holds nothing that can be replayed or guessed offline.
 import { createHmac, randomBytes } from 'node:crypto';
+import { hasSecretWords, nameWords } from '../platform/log/secretNames';
 
 const MARK_KEY = randomBytes(32);
 
 /** How much of one body the log keeps. */
 export const MAX_LOGGED_BODY = 16 * 1024;
 
-// Names are compared as lower-case words ("AccountToken" -> "account_token").
-const SECRET_WORDS = new Set([
-  'password',
-  'passwd',
-  'passcode',
-  'pin',
-  'epin',
-  'pincode',
-  'token',
-  'secret',
-  'cvv',
-  'cvc',
-  'cvv2',
-  'signature',
-  'credential',
-  'credentials',
-  'authorization',
-  'cookie',
-]);
-const SECRET_PHRASES = [
-  'card_number',
-  'exp_date',
-  'exp_month',
-  'exp_year',
-  'cardnumber',
-  'security_code',
-  'api_key',
-  'access_key',
-  'private_key',
-  'account_id', // the card processor's credentials: account, acceptor and application
-  'acceptor_id',
-  'application_id',
-];
+// A card's expiry is card data, which the request log keeps no more than the card number:
+// in any of its spellings ("expiry", "expiryMonth", "expirymonth", "exp_date").
+const CARD_EXPIRY = ['exp_date', 'exp_month', 'exp_year'];
 
-function words(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_');
-}
-
-/** Whether a field, header or query name holds a secret. */
+/**
+ * Whether a field, header or query name holds a secret: by the words the app's own log
+ * reads names by, and a card's expiry. A plain "key" is an ordinary word here (an upload's
+ * object key); where it is a credential the route says so.
+ */
 export function isSecretName(name: string): boolean {
-  const snake = words(name);
-  // Also the run-together names some services use ("authtoken", "providertoken").
-  // A card's expiry is card data too, in any of its spellings ("expiry", "expiryMonth",
-  // "expirymonth", "exp_date").
-  const secretWord = (word: string) =>
-    SECRET_WORDS.has(word) || /(token|password|passcode|secret)$/.test(word) || /^expiry/.test(word);
-  if (snake.split('_').some(secretWord)) return true;
-  return SECRET_PHRASES.some((phrase) => `_${snake}_`.includes(`_${phrase}_`));
+  if (hasSecretWords(name)) return true;
+  const snake = nameWords(name);
+  if (snake.split('_').some((word) => word.startsWith('expiry'))) return true;
+  return CARD_EXPIRY.some((phrase) => `_${snake}_`.includes(`_${phrase}_`));
 }
 
 /** The mark that stands in the log for a secret value. */

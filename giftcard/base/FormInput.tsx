@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 import { BaseComponent } from '../../core/components/BaseComponent';
 import { FooterButton } from '../../core/components/FooterButton';
@@ -18,11 +19,29 @@ import { Device } from '../../platform/device/Device';
 // Read once, when the module loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export class FormInput extends BaseComponent {
+export interface FormInputProps {
+  formTitle?: string;
+  /** The footer button's title. */
+  successTitle?: string;
+  /** An amount: a "$" box stands before the field. */
+  isAmount?: boolean;
+  secureTextEntry?: boolean;
+  /** Laid over the field's own settings (keyboard, placeholder, length). */
+  textInputProps?: TextInputProps;
+  /** Drawn under the field (the passcode screen's "forgot" link). */
+  renderCTA?: () => React.ReactNode;
+  /** "normal" where the form sits at the top of its screen: the keyboard needs no lag. */
+  flow?: string;
+  onChangeText?: (text: string) => void;
+  /** The footer button, or the keyboard's return: what was typed (none before any typing). */
+  onPress?: (text?: string) => void;
+}
+
+export class FormInput extends BaseComponent<FormInputProps> {
   declare text: string | undefined;
   declare flow: string | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: FormInputProps, context?: any) {
     super(props, context);
     this.text = undefined;
     this.onDonePress = this.onDonePress.bind(this);

@@ -3,7 +3,14 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { BaseComponent } from '../../core/components/BaseComponent';
 
-export class BorderedButton extends BaseComponent {
+export interface BorderedButtonProps {
+  title?: string;
+  onPress?: () => void;
+  /** Laid over the button's own box. */
+  style?: Record<string, unknown>;
+}
+
+export class BorderedButton extends BaseComponent<BorderedButtonProps> {
   override render(): React.ReactNode {
     const { title, onPress } = this.props;
     const styles = this.styleSheet();
@@ -30,7 +37,7 @@ export class BorderedButton extends BaseComponent {
         height: 50,
         alignItems: 'center',
         justifyContent: 'center',
-        ...((this.props as any)?.style ?? {}),
+        ...(this.props?.style ?? {}),
       },
       title: { ...(TextStyles.buttonTitle ?? {}), color: Colors.DEFAULT_TEXT_COLOR },
     };

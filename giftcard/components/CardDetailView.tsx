@@ -10,13 +10,26 @@ import { Utility } from '../utils/Utility';
 import { isOwnedByMember } from '../utils/owner';
 import { GCButton } from './GCButton';
 import { GiftCardCell, confirmCardDelete } from './GiftCardCell';
+import type { GiftCardRecord } from '../api/records';
 
-export class CardDetailView extends BaseScene {
+export interface CardDetailViewProps {
+  giftCardDetails?: Partial<GiftCardRecord> | null;
+  /** The sharing panel is open: the card shows as its row, not as the full panel. */
+  isSharingVisible?: boolean;
+  onPressTermsAndConditions?: () => void;
+  onReload?: () => void;
+  onQRTap?: () => void;
+  /** Called once the member has confirmed deleting the (empty) card. */
+  onDeletePress?: () => void;
+  onTransfer?: () => void;
+}
+
+export class CardDetailView extends BaseScene<CardDetailViewProps> {
   declare isOwner: boolean;
 
   static defaultProps = { onPressTermsAndConditions: () => {} };
 
-  constructor(props: any, context?: any) {
+  constructor(props: CardDetailViewProps, context?: any) {
     super(props, context);
     this.isOwner = isOwnedByMember(props.giftCardDetails);
     this.confirmDelete = this.confirmDelete.bind(this);

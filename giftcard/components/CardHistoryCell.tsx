@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { BaseComponent } from '../../core/components/BaseComponent';
 import { Utility } from '../utils/Utility';
 import { ReadableColors } from '../../core/theme';
+import type { GiftCardHistoryEntry } from '../api/records';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const LIGHT_BLUE = 'rgb(170, 208, 246)';
@@ -12,7 +13,15 @@ function hasBalance(balance: unknown): boolean {
   return balance !== undefined && balance !== null && balance !== '' && Number(balance) !== 0;
 }
 
-export class CardHistoryCell extends BaseComponent {
+export interface CardHistoryCellProps {
+  data?: Partial<GiftCardHistoryEntry>;
+  /** The last event of its year: no line goes on down. */
+  onEnd?: boolean;
+  /** The first event of its year: a line comes up from the year. */
+  sectionChange?: boolean;
+}
+
+export class CardHistoryCell extends BaseComponent<CardHistoryCellProps> {
   renderRewardsButton(balance: unknown): React.ReactNode {
     return <Text style={this.styleSheet().balance}>{`CARD BALANCE: ${String(balance)}`}</Text>;
   }

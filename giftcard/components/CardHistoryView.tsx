@@ -8,18 +8,27 @@ import { LS } from '../../core/strings';
 import { panelColumn, panelHeaderRow, panelStyles } from './panel';
 import { Utility } from '../utils/Utility';
 import { CardHistoryCell } from './CardHistoryCell';
+import type { GiftCardHistoryEntry } from '../api/records';
 
 function timeOf(entry: any): number {
   const moment = Utility.parseServerTime(entry?.date);
   return moment ? moment.valueOf() : Number.NEGATIVE_INFINITY;
 }
 
-export class CardHistoryView extends BaseScene {
+export interface CardHistoryViewProps {
+  /** The card's events; none (null) before the history is read. */
+  giftCardHistory?: GiftCardHistoryEntry[] | null;
+  /** The panel opens expanded. */
+  isExpand?: boolean;
+  onHistoryTap?: (expanded: boolean) => void;
+}
+
+export class CardHistoryView extends BaseScene<CardHistoryViewProps> {
   declare rowCount: number;
   declare lastSection: string | null;
   declare sectionEnds: number[];
 
-  constructor(props: any, context?: any) {
+  constructor(props: CardHistoryViewProps, context?: any) {
     super(props, context);
     this.rowCount = 0;
     this.lastSection = null;
@@ -31,7 +40,7 @@ export class CardHistoryView extends BaseScene {
     this.setDataBlob(this.props);
   }
 
-  override componentWillReceiveProps(next: any): void {
+  override componentWillReceiveProps(next: CardHistoryViewProps): void {
     this.setDataBlob(next);
     this.lastSection = null;
   }
@@ -51,7 +60,7 @@ export class CardHistoryView extends BaseScene {
     return list.sort((a, b) => timeOf(b) - timeOf(a));
   }
 
-  setDataBlob(props: any): void {
+  setDataBlob(props: CardHistoryViewProps): void {
     const history = props?.giftCardHistory;
     if (!Array.isArray(history)) return;
     const sorted = this.sortHistory([...history]);

@@ -9,12 +9,12 @@ import { GCImages } from '../resources/GCImages';
 import { isMember, isOwnedByMember } from '../utils/owner';
 import { GCButton } from './GCButton';
 import { panelColumn, panelHeaderRow, panelStyles } from './panel';
-import type { GiftCardUser } from '../api/records';
+import type { GiftCardRecord, GiftCardUser } from '../api/records';
 import { ReadableColors } from '../../core/theme';
 
 const FACEBOOK_GRAPH = 'https://graph.facebook.com/';
 
-function usersOf(card: any): GiftCardUser[] {
+function usersOf(card: Partial<GiftCardRecord> | null | undefined): GiftCardUser[] {
   return Array.isArray(card?.users) ? card.users.filter(Boolean) : [];
 }
 
@@ -25,11 +25,21 @@ export function userName(user: GiftCardUser | null | undefined): string {
   return `${first}${last}`;
 }
 
-export class CardShareView extends BaseScene {
+export interface CardShareViewProps {
+  giftCardDetails?: Partial<GiftCardRecord> | null;
+  /** The panel opens expanded. */
+  isExpand?: boolean;
+  onShare?: () => void;
+  onSharingTap?: (expanded: boolean) => void;
+  /** Called once the owner has confirmed ending the user's share. */
+  onRevokeUserTap?: (user: GiftCardUser) => void;
+}
+
+export class CardShareView extends BaseScene<CardShareViewProps> {
   declare isOwner: boolean;
   declare dataSourceBase: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: CardShareViewProps, context?: any) {
     super(props, context);
     this.isOwner = isOwnedByMember(props.giftCardDetails);
     this.dataSourceBase = new ListViewEDS.DataSource({
@@ -43,7 +53,7 @@ export class CardShareView extends BaseScene {
     this.revokeUserSharing = this.revokeUserSharing.bind(this);
   }
 
-  override componentWillReceiveProps(next: any): void {
+  override componentWillReceiveProps(next: CardShareViewProps): void {
     this.setState({ dataSource: this.dataSourceBase.cloneWithRows(usersOf(next.giftCardDetails)) });
   }
 

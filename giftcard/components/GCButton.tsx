@@ -1,9 +1,28 @@
 // A button with an optional icon before its text; it fades while pressed.
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { BaseComponent } from '../../core/components/BaseComponent';
 
-export class GCButton extends BaseComponent {
+export interface GCButtonProps {
+  text?: string;
+  /** The icon before the text: a picture of the module's table. */
+  iconImg?: { source?: ImageSourcePropType; style?: StyleProp<ImageStyle> } | null;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export class GCButton extends BaseComponent<GCButtonProps> {
   override render(): React.ReactNode {
     const {
       style = null,

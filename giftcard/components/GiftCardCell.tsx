@@ -11,7 +11,7 @@ import type { GiftCardRecord } from '../api/records';
 /** Deletion only of an empty card: asks to confirm, or says why not. */
 export function confirmCardDelete(
   screen: BaseScene,
-  card: GiftCardRecord | null | undefined,
+  card: Partial<GiftCardRecord> | null | undefined,
   onDelete: (() => void) | undefined,
 ): void {
   const balance = Number(card?.last_fetched_amount ?? 0) || 0;
@@ -28,8 +28,19 @@ export function confirmCardDelete(
   );
 }
 
-export class GiftCardCell extends BaseScene {
-  constructor(props: any, context?: any) {
+export interface GiftCardCellProps {
+  giftCardData?: Partial<GiftCardRecord> | null;
+  /** The row is one of a group of radios (a card is being chosen). */
+  choosing?: boolean;
+  selected?: boolean;
+  showDeleteIcon?: boolean;
+  onPress?: () => void;
+  /** Called once the member has confirmed deleting the (empty) card. */
+  onDeletePress?: () => void;
+}
+
+export class GiftCardCell extends BaseScene<GiftCardCellProps> {
+  constructor(props: GiftCardCellProps, context?: any) {
     super(props, context);
     this.confirmDelete = this.confirmDelete.bind(this);
   }

@@ -13,12 +13,21 @@ const ANIMATION_MS = 600;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const squareSide = () => (Device.OS === 'ios' ? WINDOW_WIDTH : WINDOW_WIDTH - 20);
 
-export class QRPopup extends BaseScene {
+export interface QRPopupProps {
+  /** The card number the code carries. */
+  cardNumber?: string;
+}
+
+interface QRPopupState {
+  open: boolean;
+}
+
+export class QRPopup extends BaseScene<QRPopupProps, QRPopupState> {
   declare offset: number;
   declare zoom: Animated.Value;
   declare backKey: BackPressSubscription | null;
 
-  constructor(props: any, context?: any) {
+  constructor(props: QRPopupProps, context?: any) {
     super(props, context);
     this.state = { open: false };
     this.offset = 0;

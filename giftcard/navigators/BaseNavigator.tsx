@@ -4,15 +4,32 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { BaseScene } from '../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../core/scenes/BaseScene';
 import { Breadcrumb } from '../../core/components/Breadcrumb';
 import { Header } from '../../core/components/Header';
 import { LS } from '../../core/strings';
 import { MainContainer } from '../base/MainContainer';
 import { GCImages } from '../resources/GCImages';
+import { giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
+import type { WizardStepProps } from '../scenes/wizardStep';
 import type { FlowDefinition } from './TabNavigators';
 
-export class BaseNavigator extends BaseScene {
+/** The store mapping of every flow's host: it stores the flow's record as the flow opens. */
+export const WIZARD_HOST_STORE = giftCardMapping({}, ['setNavigationInfo']);
+
+/** The host of a flow, a route of the root stack (whose params may carry the card). */
+export interface BaseNavigatorProps extends SceneProps, StorePropsOf<typeof WIZARD_HOST_STORE> {}
+
+/** What the host hands every step, beside the step's own store props. */
+export type WizardHostGives = Required<
+  Pick<
+    WizardStepProps,
+    'navigationInfo' | 'baseNavigator' | 'notAsScene' | 'validIndex' | 'onSceneChange'
+  >
+> &
+  Pick<WizardStepProps, 'paymentURL' | 'isVirtualCard'>;
+
+export class BaseNavigator extends BaseScene<BaseNavigatorProps> {
   declare flow: FlowDefinition;
   declare isVirtualCard: boolean | undefined;
   declare currentIndex: number;
@@ -22,7 +39,7 @@ export class BaseNavigator extends BaseScene {
   /** The wizard record the flow stores when it opens (set by the flow navigators). */
   declare startInfo: Record<string, any> | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.currentIndex = 0;
     this.activeIndex = 0;
@@ -69,7 +86,7 @@ export class BaseNavigator extends BaseScene {
   }
 
   onCancelPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   headerLeftButton(): any {
@@ -92,7 +109,7 @@ export class BaseNavigator extends BaseScene {
    */
   override handleBack(): boolean {
     const back = this.headerLeftButton();
-    const covered = (this.props as any).navigation?.isFocused?.() === false;
+    const covered = this.props.navigation?.isFocused?.() === false;
     if (covered || typeof back?.onPress !== 'function') return super.handleBack();
     back.onPress();
     return true;
@@ -137,7 +154,7 @@ export class BaseNavigator extends BaseScene {
   }
 
   /** What every step receives from the host. */
-  screenProps(): Record<string, any> {
+  screenProps(): WizardHostGives {
     return {
       navigationInfo: this.flow,
       baseNavigator: this,

@@ -1,15 +1,16 @@
 // The six wizard flows as routes of the root stack: each is the wizard host over its flow,
 // and stores the flow's record (with the card it works on, where it has one) as it opens.
+import type { GiftCardRecord } from '../api/records';
 import { connectGiftCard } from '../store/connectGiftCard';
-import { BaseNavigator } from './BaseNavigator';
+import { BaseNavigator, WIZARD_HOST_STORE, type BaseNavigatorProps } from './BaseNavigator';
 import { TabNavigators } from './TabNavigators';
 
-function cardOf(props: any): any {
+function cardOf(props: BaseNavigatorProps): Partial<GiftCardRecord> {
   return props?.route?.params?.giftCardData ?? {};
 }
 
 export class AddCardNavigatorRoot extends BaseNavigator {
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.flow = TabNavigators.AddCardTab;
     this.isVirtualCard = true;
@@ -18,7 +19,7 @@ export class AddCardNavigatorRoot extends BaseNavigator {
 }
 
 export class AddPhysicalCardNavigatorRoot extends BaseNavigator {
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.flow = TabNavigators.AddPhysicalCardTab;
     this.isVirtualCard = false;
@@ -27,7 +28,7 @@ export class AddPhysicalCardNavigatorRoot extends BaseNavigator {
 }
 
 export class GiftACardNavigatorRoot extends BaseNavigator {
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.flow = TabNavigators.GiftACardTab;
     this.startInfo = { ...this.flow };
@@ -35,7 +36,7 @@ export class GiftACardNavigatorRoot extends BaseNavigator {
 }
 
 export class TransferCardNavigatorRoot extends BaseNavigator {
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.flow = TabNavigators.TransferCardTab;
     this.startInfo = { ...this.flow };
@@ -43,7 +44,7 @@ export class TransferCardNavigatorRoot extends BaseNavigator {
 }
 
 export class ReloadCardNavigatorRoot extends BaseNavigator {
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.flow = TabNavigators.ReloadCardTab;
     this.startInfo = { ...this.flow, uuid: cardOf(props).uuid };
@@ -51,7 +52,7 @@ export class ReloadCardNavigatorRoot extends BaseNavigator {
 }
 
 export class TransferAmountNavigatorRoot extends BaseNavigator {
-  constructor(props: any, context?: any) {
+  constructor(props: BaseNavigatorProps, context?: any) {
     super(props, context);
     this.flow = TabNavigators.TransferAmountTab;
     const card = cardOf(props);
@@ -63,7 +64,8 @@ export class TransferAmountNavigatorRoot extends BaseNavigator {
   }
 }
 
-const withStore = (Navigator: any) => connectGiftCard(Navigator, {}, ['setNavigationInfo']);
+const withStore = (Navigator: typeof BaseNavigator) =>
+  connectGiftCard(Navigator, WIZARD_HOST_STORE);
 
 export const AddCardNavigator = withStore(AddCardNavigatorRoot);
 export const AddPhysicalCardNavigator = withStore(AddPhysicalCardNavigatorRoot);

@@ -21,6 +21,7 @@ import { EnterAmountScene } from '../scenes/EnterAmountScene';
 import { EnterCardNumberScene } from '../scenes/EnterCardNumberScene';
 import { EnterCardPinScene } from '../scenes/EnterCardPinScene';
 import { MakePaymentScene } from '../scenes/payment';
+import type { WizardHostGives } from './BaseNavigator';
 
 export interface BreadcrumbItem {
   title: string;
@@ -30,7 +31,7 @@ export interface BreadcrumbItem {
 export interface TabControllerProps {
   navigationRef: NavigationContainerRefWithCurrent<any>;
   /** What the wizard host gives every step. */
-  screenProps: Record<string, any>;
+  screenProps: WizardHostGives;
 }
 
 export interface FlowDefinition {

@@ -109,7 +109,7 @@ describe('the wizard host', () => {
     made.onTabSelect(3);
     expect((made.tabNavigation as any).navigate).toHaveBeenCalledTimes(3);
     made.headerRightButton().onPress();
-    expect(made.props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(made.props.navigation?.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the back key steps back as Back does; the first step, or a covered flow, is left to the screen rule', () => {

@@ -148,6 +148,19 @@ describe('asking for and creating the passcode', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('drops a request from a screen without a navigation, and still asks for the next one', async () => {
+    const callback = vi.fn();
+    manager.askForPasscode(undefined, callback);
+    manager.createPasscode(null, callback);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(manager.isPresented).toBe(false);
+    const nav = navigation();
+    manager.askForPasscode(nav, callback);
+    await settle();
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the request with the blocked alert when blocked', async () => {
     await blockNow();
     const nav = navigation();

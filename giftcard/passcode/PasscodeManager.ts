@@ -27,6 +27,19 @@ export interface PasscodeNavigation {
   [key: string]: unknown;
 }
 
+/** What a screen hands over as its navigation: checked before the passcode screen is shown. */
+export type GivenNavigation = Partial<PasscodeNavigation> | null | undefined;
+
+/**
+ * A screen drawn without a navigation cannot show the passcode screen: the request is
+ * dropped (and said in the log) rather than left presented with nothing on screen.
+ */
+function hasNavigate(navigation: GivenNavigation): navigation is PasscodeNavigation {
+  if (navigation && typeof navigation.navigate === 'function') return true;
+  log.error('PasscodeManager: no navigation to show the passcode screen on');
+  return false;
+}
+
 function readTimes(text: string | null): string[] | null {
   if (text === null || text === undefined) return null;
   const value = JSON.parse(text);
@@ -58,7 +71,7 @@ export class PasscodeManager {
 
   configure(
     navigation?: PasscodeNavigation | null,
-    settings?: Partial<PasscodeConfig> | null,
+    settings?: Readonly<Record<string, unknown>> | null,
   ): void {
     this.navigation = navigation;
     if (!settings || typeof settings !== 'object') return;
@@ -168,12 +181,13 @@ export class PasscodeManager {
   }
 
   /** Gets the passcode for one request; the request is dropped when cancelled or blocked. */
-  askForPasscode(navigation: PasscodeNavigation, callback: (passcode?: string) => void): void {
+  askForPasscode(navigation: GivenNavigation, callback: (passcode?: string) => void): void {
     if (this.isPresented) return;
     if (!this.settings.passcodeRequired) {
       callback();
       return;
     }
+    if (!hasNavigate(navigation)) return;
     this.isPresented = true;
     this.checkUserBlocked((blocked) => {
       if (blocked) {
@@ -194,12 +208,13 @@ export class PasscodeManager {
   }
 
   /** Makes sure the member has a passcode before a guarded area opens. */
-  createPasscode(navigation: PasscodeNavigation, callback: () => void): void {
+  createPasscode(navigation: GivenNavigation, callback: () => void): void {
     if (this.isPresented) return;
     if (!this.settings.passcodeRequired || this.settings.passcodeConfigured) {
       callback();
       return;
     }
+    if (!hasNavigate(navigation)) return;
     this.isPresented = true;
     navigation.navigate(this.settings.passcodeScene, {
       passcodeLength: this.settings.passcodeLength,

@@ -4,17 +4,27 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { BaseComponent } from '../../core/components/BaseComponent';
-import { LS } from '../../core/strings';
+import { LS, type StringTable } from '../../core/strings';
 import { setConfigs } from '../config/GiftCardConfig';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
-import { UpdateGCImages } from '../resources/GCImages';
+import { UpdateGCImages, type GCImageTable } from '../resources/GCImages';
 import { GiftCardStrings } from '../resources/GiftCardStrings';
 import { GiftCardStore } from '../store/GiftCardStore';
 import { GiftCardStoreContext } from '../store/connectGiftCard';
 import { GCNavigator } from '../navigators/GCNavigator';
 
-export class GiftCard extends BaseComponent {
-  constructor(props: any, context?: any) {
+/** What the host hands the module: its settings, and the texts and pictures it overrides. */
+export interface GiftCardProps {
+  /** The passcode settings, applied again on every drawing by the host. */
+  passcodeConfig?: Readonly<Record<string, unknown>> | null;
+  /** The module's configuration, applied again on every drawing by the host. */
+  config?: Record<string, any> | null;
+  localizedStrings?: StringTable | null;
+  images?: GCImageTable | null;
+}
+
+export class GiftCard extends BaseComponent<GiftCardProps> {
+  constructor(props: GiftCardProps, context?: any) {
     super(props, context);
     PasscodeManagerShared.configure(undefined, props.passcodeConfig);
     if (props.config) setConfigs(props.config);
@@ -22,7 +32,7 @@ export class GiftCard extends BaseComponent {
     this.initiateImages();
   }
 
-  override shouldComponentUpdate(next: any): boolean {
+  override shouldComponentUpdate(next: GiftCardProps): boolean {
     if (next.passcodeConfig) PasscodeManagerShared.configure(undefined, next.passcodeConfig);
     if (next.config) setConfigs(next.config);
     return false;
@@ -42,7 +52,7 @@ export class GiftCard extends BaseComponent {
   }
 }
 
-export class GiftCardMain extends BaseComponent {
+export class GiftCardMain extends BaseComponent<GiftCardProps> {
   override render(): React.ReactNode {
     return (
       <Provider store={GiftCardStore as any} context={GiftCardStoreContext as any}>

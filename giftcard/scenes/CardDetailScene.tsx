@@ -12,14 +12,24 @@ import { CardShareView } from '../components/CardShareView';
 import { QRPopup } from '../components/QRPopup';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { GCImages } from '../resources/GCImages';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
 import { cardsRefreshControl } from '../components/panel';
-import type { GiftCardUser } from '../api/records';
+import type { GiftCardRecord, GiftCardUser } from '../api/records';
+import type { GiftCardSceneProps } from './sceneProps';
 
-export class CardDetailSceneRoot extends GCBaseScene {
+const CARD_DETAIL_STORE = giftCardMapping(
+  { giftCardHistory: 'giftCardHistory', giftCardDetails: 'singleCard' },
+  ['historyGiftCard', 'fetchSingleGiftCard', 'revokeUser', 'deleteGiftCard', 'setSingleGiftCard'],
+);
+
+/** The card detail: the store's current card and its history, and the creators it sends with. */
+export interface CardDetailSceneProps
+  extends GiftCardSceneProps, StorePropsOf<typeof CARD_DETAIL_STORE> {}
+
+export class CardDetailSceneRoot extends GCBaseScene<CardDetailSceneProps> {
   declare qrPopup: QRPopup | null;
 
-  constructor(props: any, context?: any) {
+  constructor(props: CardDetailSceneProps, context?: any) {
     super(props, context);
     this.qrPopup = null;
     this.state = { isSharingVisible: false, isHistoryVisible: true, isPullToRefreshing: false };
@@ -40,7 +50,8 @@ export class CardDetailSceneRoot extends GCBaseScene {
     this.onRevokeUserTap = this.onRevokeUserTap.bind(this);
   }
 
-  card(): any {
+  /** The card shown; none before the store holds one. */
+  card(): Partial<GiftCardRecord> {
     return this.props.giftCardDetails ?? {};
   }
 
@@ -69,7 +80,7 @@ export class CardDetailSceneRoot extends GCBaseScene {
   }
 
   onCancelPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   onPressTermsAndConditions(): void {
@@ -122,7 +133,7 @@ export class CardDetailSceneRoot extends GCBaseScene {
 
   onDeleteSuccess(): void {
     this.showSpinner(false);
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   onPullToRefresh(): void {
@@ -267,8 +278,4 @@ export class CardDetailSceneRoot extends GCBaseScene {
   }
 }
 
-export const CardDetailScene = connectGiftCard(
-  CardDetailSceneRoot,
-  { giftCardHistory: 'giftCardHistory', giftCardDetails: 'singleCard' },
-  ['historyGiftCard', 'fetchSingleGiftCard', 'revokeUser', 'deleteGiftCard', 'setSingleGiftCard'],
-);
+export const CardDetailScene = connectGiftCard(CardDetailSceneRoot, CARD_DETAIL_STORE);

@@ -12,7 +12,8 @@ import { GCEvents } from '../config/GCEvents';
 import { GiftCardConfig } from '../config/GiftCardConfig';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { GCImages } from '../resources/GCImages';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
+import type { GiftCardSceneProps } from './sceneProps';
 
 /** The button that loads the cards again after a failed load. */
 const RETRY = 'Retry';
@@ -39,10 +40,15 @@ export function routeForCardType(index: number): string | undefined {
   return undefined;
 }
 
-export class CardsHomeRoot extends GCBaseScene {
+const CARDS_HOME_STORE = giftCardMapping({ cards: 'cards' }, ['fetchCards', 'setPasscodeAtServer']);
+
+/** The wallet's first screen: the store's cards and the creators it loads them with. */
+export interface CardsHomeProps extends GiftCardSceneProps, StorePropsOf<typeof CARDS_HOME_STORE> {}
+
+export class CardsHomeRoot extends GCBaseScene<CardsHomeProps> {
   declare focusSubscriptions: (() => void)[];
 
-  constructor(props: any, context?: any) {
+  constructor(props: CardsHomeProps, context?: any) {
     super(props, context);
     this.state = { loadFailure: null };
     this.onManageCardPress = this.onManageCardPress.bind(this);
@@ -131,20 +137,20 @@ export class CardsHomeRoot extends GCBaseScene {
   onManageCardPress(): void {
     PasscodeManagerShared.createPasscode(this.props.navigation, () => {
       const cards = this.props.cards;
-      if (Array.isArray(cards) && cards.length > 0) this.props.navigation.navigate('CardsList');
+      if (Array.isArray(cards) && cards.length > 0) this.props.navigation?.navigate('CardsList');
       else this.showActionSheet();
     });
   }
 
   onGiftACardPress(): void {
     PasscodeManagerShared.createPasscode(this.props.navigation, () =>
-      this.props.navigation.navigate('GiftACardHome'),
+      this.props.navigation?.navigate('GiftACardHome'),
     );
   }
 
   onCardTypeSelection(index: number): void {
     const route = routeForCardType(index);
-    if (route) this.props.navigation.navigate(route);
+    if (route) this.props.navigation?.navigate(route);
   }
 
   renderHeader(): React.ReactNode {
@@ -244,7 +250,4 @@ export class CardsHomeRoot extends GCBaseScene {
   }
 }
 
-export const CardsHome = connectGiftCard(CardsHomeRoot, { cards: 'cards' }, [
-  'fetchCards',
-  'setPasscodeAtServer',
-]);
+export const CardsHome = connectGiftCard(CardsHomeRoot, CARDS_HOME_STORE);

@@ -10,20 +10,32 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
 import { BorderedButton } from '../components/BorderedButton';
 import { GiftCardCell } from '../components/GiftCardCell';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
 import { cardsRefreshControl } from '../components/panel';
 import type { GiftCardRecord } from '../api/records';
 import { routeForCardType, showCardTypeSheet } from './CardsHome';
+import type { WizardStepProps } from './wizardStep';
 
 function listOf(cards: unknown): GiftCardRecord[] {
   return Array.isArray(cards) ? cards.filter(Boolean) : [];
 }
 
-export class CardsListRoot extends GCBaseScene {
+const CARDS_LIST_STORE = giftCardMapping({ cards: 'cards', navigationInfo: 'navigationInfo' }, [
+  'fetchCards',
+  'storeGiftCardData',
+  'deleteGiftCard',
+  'setNavigationInfo',
+  'setSingleGiftCard',
+]);
+
+/** The card list as a screen of the stack, or as the first step of the transfer wizard. */
+export interface CardsListProps extends WizardStepProps, StorePropsOf<typeof CARDS_LIST_STORE> {}
+
+export class CardsListRoot extends GCBaseScene<CardsListProps> {
   declare isStep: boolean;
   declare dataSourceBase: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: CardsListProps, context?: any) {
     super(props, context);
     this.isStep = props.notAsScene === true;
     this.dataSourceBase = new ListViewEDS.DataSource({
@@ -62,7 +74,7 @@ export class CardsListRoot extends GCBaseScene {
     this.loadCards();
   }
 
-  override componentWillReceiveProps(next: any): void {
+  override componentWillReceiveProps(next: CardsListProps): void {
     if (next.cards !== this.props.cards) {
       this.setState({
         isPullToRefreshing: false,
@@ -82,7 +94,7 @@ export class CardsListRoot extends GCBaseScene {
       this.setState({ selectedCard: card });
       return;
     }
-    this.props.setSingleGiftCard({ singleGiftCard: card });
+    this.props.setSingleGiftCard?.({ singleGiftCard: card });
     this.props.navigation?.navigate('CardDetailScene');
   }
 
@@ -107,7 +119,7 @@ export class CardsListRoot extends GCBaseScene {
   }
 
   onCancelPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   showActionSheet(): void {
@@ -125,7 +137,7 @@ export class CardsListRoot extends GCBaseScene {
     info.amount = card.last_fetched_amount;
     info.isFullTransfer = true;
     info.uuid = card.uuid;
-    this.props.setNavigationInfo(info);
+    this.props.setNavigationInfo?.(info);
     this.props.navigation?.navigate('chooseReceiverScene');
   }
 
@@ -221,8 +233,4 @@ export class CardsListRoot extends GCBaseScene {
   }
 }
 
-export const CardsList = connectGiftCard(
-  CardsListRoot,
-  { cards: 'cards', navigationInfo: 'navigationInfo' },
-  ['fetchCards', 'storeGiftCardData', 'deleteGiftCard', 'setNavigationInfo', 'setSingleGiftCard'],
-);
+export const CardsList = connectGiftCard(CardsListRoot, CARDS_LIST_STORE);

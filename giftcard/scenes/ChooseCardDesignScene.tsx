@@ -9,9 +9,9 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
 import { GiftCardConfig } from '../config/GiftCardConfig';
 import { GCImages } from '../resources/GCImages';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
 import type { CardDesign } from '../api/records';
-import { stepKey, writeNavigationInfo } from './wizardStep';
+import { stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
 
 /** The designs of the one card type the flow adds, in the configured order. */
 export function designsFor(designs: unknown, isVirtualCard: unknown): CardDesign[] {
@@ -74,11 +74,17 @@ function checkMark(selected: boolean, style: any): React.ReactNode {
 }
 
 /** One design's tile: its picture, the check mark when picked, a fading box until loaded. */
-export class ChooseCardDesignCell extends GCBaseScene {
+export interface ChooseCardDesignCellProps {
+  cardDesigns: CardDesign;
+  isSelected?: boolean;
+  onCardSelect?: (design: CardDesign) => void;
+}
+
+export class ChooseCardDesignCell extends GCBaseScene<ChooseCardDesignCellProps> {
   declare fade: Animated.Value;
   declare fading: Animated.CompositeAnimation | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: ChooseCardDesignCellProps, context?: any) {
     super(props, context);
     // A design without a picture has nothing to wait for.
     this.state = { isImageLoaded: !props.cardDesigns?.background_image };
@@ -149,11 +155,19 @@ export class ChooseCardDesignCell extends GCBaseScene {
   }
 }
 
-export class ChooseCardDesignSceneRoot extends GCBaseScene {
+const CARD_DESIGN_STORE = giftCardMapping({ navigationInfo: 'navigationInfo' }, [
+  'setNavigationInfo',
+]);
+
+/** The design step, with the wizard's record it writes the picked design into. */
+export interface ChooseCardDesignSceneProps
+  extends WizardStepProps, StorePropsOf<typeof CARD_DESIGN_STORE> {}
+
+export class ChooseCardDesignSceneRoot extends GCBaseScene<ChooseCardDesignSceneProps> {
   declare arrCardDesigns: CardDesign[];
   declare dataSourceBase: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: ChooseCardDesignSceneProps, context?: any) {
     super(props, context);
     this.onNextPress = this.onNextPress.bind(this);
     this.renderRow = this.renderRow.bind(this);
@@ -243,8 +257,4 @@ export class ChooseCardDesignSceneRoot extends GCBaseScene {
   }
 }
 
-export const ChooseCardDesignScene = connectGiftCard(
-  ChooseCardDesignSceneRoot,
-  { navigationInfo: 'navigationInfo' },
-  ['setNavigationInfo'],
-);
+export const ChooseCardDesignScene = connectGiftCard(ChooseCardDesignSceneRoot, CARD_DESIGN_STORE);

@@ -19,10 +19,9 @@ import { Device } from '../../platform/device/Device';
 import { GCBaseScene } from '../base/GCBaseScene';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
 import { Validator } from '../utils/Validator';
 import { rootNavigation, stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
-import type { GiftCardCreator } from '../store/connectGiftCard';
 import { ReadableColors } from '../../core/theme';
 
 // Read once, when the module loads.
@@ -34,11 +33,14 @@ export function transferSuccessText(body: unknown): string {
   return LS.v('buyGiftcardSuccessForSomeone');
 }
 
+const RECEIVER_STORE = giftCardMapping({ navigationInfo: 'navigationInfo' }, [
+  'transferGiftCard',
+  'setNavigationInfo',
+  'fetchSingleGiftCard',
+]);
+
 /** The receiver step of the gift and transfer wizards, with the store's creators it sends with. */
-export interface ChooseReceiverProps extends WizardStepProps {
-  transferGiftCard?: GiftCardCreator;
-  fetchSingleGiftCard?: GiftCardCreator;
-}
+export interface ChooseReceiverProps extends WizardStepProps, StorePropsOf<typeof RECEIVER_STORE> {}
 
 export class ChooseReceiverRoot extends GCBaseScene<ChooseReceiverProps> {
   declare email: string | undefined;
@@ -71,7 +73,7 @@ export class ChooseReceiverRoot extends GCBaseScene<ChooseReceiverProps> {
       this.dispatchAction({ action: this.props.fetchSingleGiftCard, args: { uuid: info.uuid } });
     }
     this.showOKAlert(LS.v('doneTitle'), transferSuccessText(response?.data));
-    rootNavigation(this.props)?.goBack();
+    rootNavigation(this.props)?.goBack?.();
   }
 
   onChangeText(text: string): void {
@@ -241,8 +243,4 @@ export class ChooseReceiverRoot extends GCBaseScene<ChooseReceiverProps> {
   }
 }
 
-export const ChooseReceiver = connectGiftCard(
-  ChooseReceiverRoot,
-  { navigationInfo: 'navigationInfo' },
-  ['transferGiftCard', 'setNavigationInfo', 'fetchSingleGiftCard'],
-);
+export const ChooseReceiver = connectGiftCard(ChooseReceiverRoot, RECEIVER_STORE);

@@ -5,7 +5,7 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { FormInput } from '../base/FormInput';
 import { MainContainer } from '../base/MainContainer';
 import { GiftCardConfig } from '../config/GiftCardConfig';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
 import { Validator } from '../utils/Validator';
 import { stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
 
@@ -16,8 +16,13 @@ const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
 
-export class EnterAmountSceneRoot extends GCBaseScene<WizardStepProps> {
-  constructor(props: WizardStepProps, context?: any) {
+const AMOUNT_STORE = giftCardMapping({ navigationInfo: 'navigationInfo' }, ['setNavigationInfo']);
+
+/** The amount step, with the wizard record it writes the amount into. */
+export interface EnterAmountSceneProps extends WizardStepProps, StorePropsOf<typeof AMOUNT_STORE> {}
+
+export class EnterAmountSceneRoot extends GCBaseScene<EnterAmountSceneProps> {
+  constructor(props: EnterAmountSceneProps, context?: any) {
     super(props, context);
     this.onDonePress = this.onDonePress.bind(this);
     this.onChangeText = this.onChangeText.bind(this);
@@ -98,8 +103,4 @@ export class EnterAmountSceneRoot extends GCBaseScene<WizardStepProps> {
   }
 }
 
-export const EnterAmountScene = connectGiftCard(
-  EnterAmountSceneRoot,
-  { navigationInfo: 'navigationInfo' },
-  ['setNavigationInfo'],
-);
+export const EnterAmountScene = connectGiftCard(EnterAmountSceneRoot, AMOUNT_STORE);

@@ -4,11 +4,19 @@ import { LS } from '../../core/strings';
 import { GCBaseScene } from '../base/GCBaseScene';
 import { FormInput } from '../base/FormInput';
 import { MainContainer } from '../base/MainContainer';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
 import { stepKey, writeNavigationInfo, type WizardStepProps } from './wizardStep';
 
-export class EnterCardNumberSceneRoot extends GCBaseScene<WizardStepProps> {
-  constructor(props: WizardStepProps, context?: any) {
+const CARD_NUMBER_STORE = giftCardMapping({ navigationInfo: 'navigationInfo' }, [
+  'setNavigationInfo',
+]);
+
+/** The card-number step, with the wizard record it writes the number into. */
+export interface EnterCardNumberSceneProps
+  extends WizardStepProps, StorePropsOf<typeof CARD_NUMBER_STORE> {}
+
+export class EnterCardNumberSceneRoot extends GCBaseScene<EnterCardNumberSceneProps> {
+  constructor(props: EnterCardNumberSceneProps, context?: any) {
     super(props, context);
     this.onDonePress = this.onDonePress.bind(this);
     this.onChangeText = this.onChangeText.bind(this);
@@ -53,8 +61,4 @@ export class EnterCardNumberSceneRoot extends GCBaseScene<WizardStepProps> {
   }
 }
 
-export const EnterCardNumberScene = connectGiftCard(
-  EnterCardNumberSceneRoot,
-  { navigationInfo: 'navigationInfo' },
-  ['setNavigationInfo'],
-);
+export const EnterCardNumberScene = connectGiftCard(EnterCardNumberSceneRoot, CARD_NUMBER_STORE);

@@ -5,11 +5,21 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { SendGuard } from '../../core/utils/SendGuard';
 import { FormInput } from '../base/FormInput';
 import { MainContainer } from '../base/MainContainer';
-import { connectGiftCard } from '../store/connectGiftCard';
-import { showCardDetail, stepKey } from './wizardStep';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
+import { showCardDetail, stepKey, type WizardStepProps } from './wizardStep';
 
-export class EnterCardPinSceneRoot extends GCBaseScene {
-  constructor(props: any, context?: any) {
+const CARD_PIN_STORE = giftCardMapping({ navigationInfo: 'navigationInfo' }, [
+  'addExistingGiftCardDesignID',
+  'setNavigationInfo',
+  'setSingleGiftCard',
+]);
+
+/** The PIN step, with the store's creators it adds the card with. */
+export interface EnterCardPinSceneProps
+  extends WizardStepProps, StorePropsOf<typeof CARD_PIN_STORE> {}
+
+export class EnterCardPinSceneRoot extends GCBaseScene<EnterCardPinSceneProps> {
+  constructor(props: EnterCardPinSceneProps, context?: any) {
     super(props, context);
     this.onAddCardError = this.onAddCardError.bind(this);
     this.onAddCardSuccess = this.onAddCardSuccess.bind(this);
@@ -79,8 +89,4 @@ export class EnterCardPinSceneRoot extends GCBaseScene {
   }
 }
 
-export const EnterCardPinScene = connectGiftCard(
-  EnterCardPinSceneRoot,
-  { navigationInfo: 'navigationInfo' },
-  ['addExistingGiftCardDesignID', 'setNavigationInfo', 'setSingleGiftCard'],
-);
+export const EnterCardPinScene = connectGiftCard(EnterCardPinSceneRoot, CARD_PIN_STORE);

@@ -9,10 +9,17 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { GCImages } from '../resources/GCImages';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
+import type { GiftCardSceneProps } from './sceneProps';
 
-export class GiftACardHomeSceneRoot extends GCBaseScene {
-  constructor(props: any, context?: any) {
+const GIFT_HOME_STORE = giftCardMapping({ cards: 'cards' }, []);
+
+/** The gift-a-card home: the store's cards decide whether a card can be transferred. */
+export interface GiftACardHomeSceneProps
+  extends GiftCardSceneProps, StorePropsOf<typeof GIFT_HOME_STORE> {}
+
+export class GiftACardHomeSceneRoot extends GCBaseScene<GiftACardHomeSceneProps> {
+  constructor(props: GiftACardHomeSceneProps, context?: any) {
     super(props, context);
     this.onBuyGiftCardPress = this.onBuyGiftCardPress.bind(this);
     this.onTransferACardPress = this.onTransferACardPress.bind(this);
@@ -31,7 +38,7 @@ export class GiftACardHomeSceneRoot extends GCBaseScene {
   }
 
   onBackPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   onKnowMorePress(): void {
@@ -120,4 +127,4 @@ export class GiftACardHomeSceneRoot extends GCBaseScene {
   }
 }
 
-export const GiftACardHomeScene = connectGiftCard(GiftACardHomeSceneRoot, { cards: 'cards' }, []);
+export const GiftACardHomeScene = connectGiftCard(GiftACardHomeSceneRoot, GIFT_HOME_STORE);

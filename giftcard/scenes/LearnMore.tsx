@@ -2,16 +2,17 @@
 import React from 'react';
 import { GCBaseScene } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
+import type { GiftCardSceneProps } from './sceneProps';
 import { textPageHeader, textPageMessage, textPageScroll, textPageStyles } from './textPage';
 
-export class LearnMore extends GCBaseScene {
-  constructor(props: any, context?: any) {
+export class LearnMore extends GCBaseScene<GiftCardSceneProps> {
+  constructor(props: GiftCardSceneProps, context?: any) {
     super(props, context);
     this.onCancelPress = this.onCancelPress.bind(this);
   }
 
   onCancelPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   renderHeader(): React.ReactNode {

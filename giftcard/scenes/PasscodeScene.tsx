@@ -9,19 +9,36 @@ import { GCBaseScene } from '../base/GCBaseScene';
 import { FormInput } from '../base/FormInput';
 import { MainContainer } from '../base/MainContainer';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
+import type { GiftCardSceneProps } from './sceneProps';
 
 /** How long after the screen closed the new passcode's continuation runs. */
 export const CREATE_CONTINUATION_MS = 500;
 
-export class PasscodeSceneRoot extends GCBaseScene {
+const PASSCODE_STORE = giftCardMapping({}, ['setPasscodeAtServer', 'forgotPasscode']);
+
+/**
+ * The passcode screen, given the passcode manager's route parameters as properties: the
+ * passcode's length, whether it creates one, and the continuations.
+ */
+export interface PasscodeSceneProps
+  extends GiftCardSceneProps, StorePropsOf<typeof PASSCODE_STORE> {
+  passcodeLength?: number;
+  create?: boolean;
+  onPasscodeSubmit?: (passcode: string) => void;
+  onPasscodeCeate?: (response?: unknown) => void;
+  /** The form's flow, handed on to the passcode field. */
+  flow?: string;
+}
+
+export class PasscodeSceneRoot extends GCBaseScene<PasscodeSceneProps> {
   static defaultProps = {
     onPasscodeSubmit: () => {},
     onBackPress: () => {},
     flow: 'normal',
   };
 
-  constructor(props: any, context?: any) {
+  constructor(props: PasscodeSceneProps, context?: any) {
     super(props, context);
     this.onDonePress = this.onDonePress.bind(this);
     this.backPress = this.backPress.bind(this);
@@ -45,7 +62,7 @@ export class PasscodeSceneRoot extends GCBaseScene {
   }
 
   goBack(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   onDonePress(text?: string): void {
@@ -181,7 +198,4 @@ export class PasscodeSceneRoot extends GCBaseScene {
   }
 }
 
-export const PasscodeScene = connectGiftCard(PasscodeSceneRoot, {}, [
-  'setPasscodeAtServer',
-  'forgotPasscode',
-]);
+export const PasscodeScene = connectGiftCard(PasscodeSceneRoot, PASSCODE_STORE);

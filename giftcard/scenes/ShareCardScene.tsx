@@ -12,14 +12,36 @@ import { GCButton } from '../components/GCButton';
 import { GiftCardCell } from '../components/GiftCardCell';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { GCImages } from '../resources/GCImages';
-import { connectGiftCard } from '../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../store/connectGiftCard';
+import type { GiftCardRecord } from '../api/records';
+import type { GiftCardSceneProps } from './sceneProps';
 import { Validator } from '../utils/Validator';
 import { joinedMessages } from '../utils/owner';
 
-export class ShareCardSceneRoot extends GCBaseScene {
+const SHARE_CARD_STORE = giftCardMapping({}, ['shareGiftCard', 'fetchSingleGiftCard']);
+
+/**
+ * The share screen: the card comes as the route's parameter from the card detail (or as a
+ * property where the screen is drawn on its own).
+ */
+export interface ShareCardSceneProps
+  extends GiftCardSceneProps, StorePropsOf<typeof SHARE_CARD_STORE> {
+  route?: {
+    name?: string;
+    params?: {
+      giftCardData?: GiftCardRecord;
+      /** The detail's balance refresh, carried along; this screen reads the card itself. */
+      fetchCardBalance?: () => void;
+      [field: string]: any;
+    };
+  };
+  giftCardData?: GiftCardRecord;
+}
+
+export class ShareCardSceneRoot extends GCBaseScene<ShareCardSceneProps> {
   declare email: string | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: ShareCardSceneProps, context?: any) {
     super(props, context);
     this.email = undefined;
     this.onAddCardError = this.onAddCardError.bind(this);
@@ -29,7 +51,7 @@ export class ShareCardSceneRoot extends GCBaseScene {
     this.onSharePress = this.onSharePress.bind(this);
   }
 
-  card(): any {
+  card(): Partial<GiftCardRecord> {
     return this.props.route?.params?.giftCardData ?? this.props.giftCardData ?? {};
   }
 
@@ -41,12 +63,12 @@ export class ShareCardSceneRoot extends GCBaseScene {
     this.showSpinner(false);
     const text = joinedMessages(response?.data) ?? LS.v('buyGiftcardSuccessForSomeone');
     this.showOKAlert(LS.v('success'), text);
-    this.props.fetchSingleGiftCard({ uuid: this.card().uuid });
-    this.props.navigation?.goBack();
+    this.props.fetchSingleGiftCard?.({ uuid: this.card().uuid });
+    this.props.navigation?.goBack?.();
   }
 
   onCancelPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   validateShare(): void {
@@ -166,7 +188,4 @@ export class ShareCardSceneRoot extends GCBaseScene {
   }
 }
 
-export const ShareCardScene = connectGiftCard(ShareCardSceneRoot, {}, [
-  'shareGiftCard',
-  'fetchSingleGiftCard',
-]);
+export const ShareCardScene = connectGiftCard(ShareCardSceneRoot, SHARE_CARD_STORE);

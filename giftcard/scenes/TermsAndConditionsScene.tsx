@@ -2,11 +2,12 @@
 import React from 'react';
 import { GCBaseScene } from '../base/GCBaseScene';
 import { MainContainer } from '../base/MainContainer';
+import type { GiftCardSceneProps } from './sceneProps';
 import { textPageHeader, textPageMessage, textPageScroll, textPageStyles } from './textPage';
 
-export class TermsAndConditionsScene extends GCBaseScene {
+export class TermsAndConditionsScene extends GCBaseScene<GiftCardSceneProps> {
   onCancelPress(): void {
-    this.props.navigation?.goBack();
+    this.props.navigation?.goBack?.();
   }
 
   renderHeader(): React.ReactNode {

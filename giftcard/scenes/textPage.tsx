@@ -7,8 +7,9 @@ import { Header } from '../../core/components/Header';
 import { LS } from '../../core/strings';
 import type { GCBaseScene } from '../base/GCBaseScene';
 import { GCImages } from '../resources/GCImages';
+import type { GiftCardSceneProps } from './sceneProps';
 
-interface TextPage extends GCBaseScene {
+interface TextPage extends GCBaseScene<GiftCardSceneProps> {
   onCancelPress(): void;
   renderMessage(): React.ReactNode;
 }

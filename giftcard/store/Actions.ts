@@ -17,7 +17,7 @@ export function actionHelper(type: string, argument?: Record<string, any> | null
 
 type Creator = (argument?: Record<string, any>) => GiftCardAction;
 
-export const Actions: Record<string, Creator> = {
+const CREATORS = {
   addExistingGiftCardDesignID: (argument) =>
     actionHelper(ActionTypes.ADD_EXISTING_GIFT_CARD_DESIGN_ID, argument),
   deleteGiftCard: (argument) => actionHelper(ActionTypes.DELETE_CARD, argument),
@@ -33,6 +33,12 @@ export const Actions: Record<string, Creator> = {
   storeGiftCardData: (argument) => actionHelper(ActionTypes.STORE_GIFTCARD_DATA, argument),
   setSingleGiftCard: (argument) => actionHelper(ActionTypes.STORE_SINGLE_GIFTCARD, argument),
   setNavigationInfo: (argument) => actionHelper(ActionTypes.SET_NAVIGATION_INFO, argument),
-};
+} satisfies Record<string, Creator>;
+
+/** The name of one of the module's action creators (what a screen may be connected to). */
+export type GiftCardCreatorName = keyof typeof CREATORS;
+
+// Open to the brand's replacements, which look creators up by name.
+export const Actions: Record<string, Creator> = CREATORS;
 
 export default Actions;

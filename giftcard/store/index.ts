@@ -7,4 +7,5 @@ export { GiftCardStore } from './GiftCardStore';
 export type { GiftCardState } from './GiftCardStore';
 export { giftCardRootEffect, effectWatcherHelper } from './effects';
 export { fetchCreditCardToken } from './creditCardToken';
-export { GiftCardStoreContext, connectGiftCard } from './connectGiftCard';
+export { GiftCardStoreContext, connectGiftCard, giftCardMapping } from './connectGiftCard';
+export type { GiftCardStoreProps, StorePropsOf } from './connectGiftCard';

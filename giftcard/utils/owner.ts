@@ -11,7 +11,7 @@ export function isMember(user: GiftCardUser | null | undefined): boolean {
   return String(user.id) === String(id);
 }
 
-export function isOwnedByMember(card: GiftCardRecord | null | undefined): boolean {
+export function isOwnedByMember(card: Partial<GiftCardRecord> | null | undefined): boolean {
   const users = Array.isArray(card?.users) ? card!.users : [];
   return users.some((user) => user?.state === 'owner' && isMember(user));
 }

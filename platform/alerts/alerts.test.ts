@@ -98,3 +98,36 @@ describe('recording dialogs', () => {
     expect(() => dialogs.press('Retry')).toThrow(/No open dialog has a button "Retry"/);
   });
 });
+
+describe('the default dialog layer', () => {
+  afterEach(() => {
+    vi.doUnmock('./browserDialogs');
+    vi.resetModules();
+    document.body.innerHTML = '';
+  });
+
+  it('is made on first use, once, and not when the layer loads', async () => {
+    vi.resetModules();
+    const made = vi.fn();
+    vi.doMock('./browserDialogs', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./browserDialogs')>();
+      class CountedDialogs extends real.BrowserDialogs {
+        constructor() {
+          super();
+          made();
+        }
+      }
+      return { ...real, BrowserDialogs: CountedDialogs };
+    });
+    const fresh = await import('./index');
+    expect(made).not.toHaveBeenCalled();
+    fresh.Alerts.alert('Saved');
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[role="alertdialog"] h2')!.textContent).toBe('Saved');
+    // The same layer answers every later call, so the queue of dialogs is one queue.
+    fresh.Alerts.alert('Again');
+    expect(fresh.dialogLayer()).toBeInstanceOf(fresh.BrowserDialogs);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('[role="alertdialog"]').length).toBe(1);
+  });
+});

@@ -1,7 +1,7 @@
 // The wheel picker on a phone: the entries are offered in the phone's action sheet (with the
 // picker's title and cancel text), which is the system's own list picker on both systems.
 // Picking an entry confirms it; cancelling keeps the preselected entry.
-import { dialogLayer } from './index';
+import { dialogLayer } from './alerts';
 import type { WheelPickerConfig, WheelPickerLayer } from './wheelPicker';
 
 export class NativeWheelPicker implements WheelPickerLayer {

@@ -4,6 +4,7 @@
 // recorder that confirms or cancels by entry text. While it shows, the back key cancels it,
 // as its Cancel button does, before any screen hears the key.
 import { BackHandler, type BackPressSubscription } from '../backHandler';
+import { layerSlot } from '../layers/slot';
 import { closeOnEscape, rememberOpener } from '../dom/overlay';
 
 export interface WheelPickerConfig {
@@ -223,16 +224,17 @@ export class RecordingWheelPicker implements WheelPickerLayer {
   }
 }
 
-let picker: WheelPickerLayer = new BrowserWheelPicker();
-
-export function installWheelPicker(next: WheelPickerLayer): void {
-  picker = next;
-}
+// The browser's picker until another is installed (the phone's start installs its own),
+// made on first use.
+const slot = layerSlot<WheelPickerLayer>('wheel picker');
+slot.setDefault(() => new BrowserWheelPicker());
+export const installWheelPicker = slot.install;
+const picker = slot.current;
 
 /** What screens call; the installed layer answers. */
 export const WheelPicker: WheelPickerLayer = {
-  init: (config) => picker.init(config),
-  show: () => picker.show(),
-  hide: () => picker.hide(),
-  isPickerShow: (callback) => picker.isPickerShow(callback),
+  init: (config) => picker().init(config),
+  show: () => picker().show(),
+  hide: () => picker().hide(),
+  isPickerShow: (callback) => picker().isPickerShow(callback),
 };

@@ -17,7 +17,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Device } from '../device/Device';
 import { log } from '../log';
 import { calendarDate, DATE_SET } from './types';
-import { datePicker, DateWheel } from './index';
+import { datePicker, DateWheel } from './datePickerLayer';
 import { ReadableColors } from '../theme/readable';
 
 /** How soon after the sheet closes the focus comes back to the control that opened it. */

@@ -10,16 +10,12 @@ import type {
   IncomingLinkSubscription,
   UrlOpener,
 } from './types';
+import { layerSlot } from '../layers/slot';
 import { log } from '../log';
 import { Mail, mailMessage, mailtoURL } from '../mail';
 
-let opener: UrlOpener | null = null;
-let makeOpener: () => UrlOpener = () => {
-  throw new Error('No URL opener is installed');
-};
-let makeIncoming: () => IncomingLinkSource = () => {
-  throw new Error('No source of incoming links is installed');
-};
+const openers = layerSlot<UrlOpener>('URL opener');
+const incomingSources = layerSlot<IncomingLinkSource>('source of incoming links');
 
 /**
  * What opens addresses and hands out incoming links when nothing else was installed: the
@@ -30,30 +26,16 @@ export function setLinkingDefaults(defaults: {
   opener: () => UrlOpener;
   incoming: () => IncomingLinkSource;
 }): void {
-  makeOpener = defaults.opener;
-  makeIncoming = defaults.incoming;
+  openers.setDefault(defaults.opener);
+  incomingSources.setDefault(defaults.incoming);
 }
 
-function current(): UrlOpener {
-  opener ??= makeOpener();
-  return opener;
-}
+const current = openers.current;
+export const installUrlOpener = openers.install;
 
-export function installUrlOpener(next: UrlOpener): void {
-  opener = next;
-}
-
-let incoming: IncomingLinkSource | null = null;
-
-function incomingLinks(): IncomingLinkSource {
-  incoming ??= makeIncoming();
-  return incoming;
-}
-
+const incomingLinks = incomingSources.current;
 /** Installs where the links that open the app come from (the browser's, the tests'). */
-export function installIncomingLinks(next: IncomingLinkSource): void {
-  incoming = next;
-}
+export const installIncomingLinks = incomingSources.install;
 
 // The schemes the app opens: web pages, the mail composer, the dialler, and the app's own
 // deep links. Anything else (javascript:, data:, file:, intent:, other apps' schemes) that

@@ -59,18 +59,26 @@ export function nameWords(name: string): string {
     .replace(/^_+|_+$/g, '');
 }
 
-/** Whether a field, header, query, element or attribute name holds a secret. */
-export function isSecretName(name: string): boolean {
+/**
+ * Whether the name's words say it holds a secret: a password, token, PIN, card number,
+ * processor credential or one-time code (the sandbox's request log reads names so too).
+ */
+export function hasSecretWords(name: string): boolean {
   const snake = nameWords(name);
   if (snake === '') return false;
-  const words = snake.split('_');
   // Run-together names some services use: "authtoken", "providertoken", "newpassword".
   const secretWord = (word: string) =>
     SECRET_WORDS.has(word) || /(token|password|passcode|secret)$/.test(word);
-  if (words.some(secretWord)) return true;
-  // "key", "api_key", "x-api-key", "aws_secret_access_key", "client_key": a key is a secret.
-  if (words[words.length - 1] === 'key') return true;
+  if (snake.split('_').some(secretWord)) return true;
   return SECRET_PHRASES.some((phrase) => `_${snake}_`.includes(`_${phrase}_`));
+}
+
+/** Whether a field, header, query, element or attribute name holds a secret. */
+export function isSecretName(name: string): boolean {
+  if (hasSecretWords(name)) return true;
+  // "key", "api_key", "x-api-key", "aws_secret_access_key", "client_key": in a log line a
+  // key is a secret.
+  return nameWords(name).split('_').pop() === 'key';
 }
 
 const MASK = '***';

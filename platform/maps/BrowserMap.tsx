@@ -10,26 +10,10 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import { clusterPoints, isLatLng, project, regionForPoints, type Size } from './geometry';
-import type {
-  ClusterPin,
-  ClusteredMapViewProps,
-  EdgePadding,
-  MapHandle,
-  MapRecord,
-  MapViewProps,
-  MarkerProps,
-  Region,
-} from './types';
+import { isLatLng, project, type Size } from './geometry';
+import { ClusteredMapBase, DEFAULT_SIZE, startRegion } from './clusteredMap';
+import type { ClusterPin, MapHandle, MapRecord, MapViewProps, MarkerProps, Region } from './types';
 
-/** Before the first layout the map assumes a phone-sized box. */
-const DEFAULT_SIZE: Size = { width: 360, height: 480 };
-const DEFAULT_REGION: Region = {
-  latitude: 0,
-  longitude: 0,
-  latitudeDelta: 90,
-  longitudeDelta: 180,
-};
 const PIN_SIZE = 28;
 
 type Recorder = (record: MapRecord) => void;
@@ -71,9 +55,8 @@ export class MapView
     this.fittedLast = false;
     this.onLayout = this.onLayout.bind(this);
     this.select = this.select.bind(this);
-    const given = props.initialRegion;
     this.state = {
-      region: given && isLatLng(given) ? { ...given } : DEFAULT_REGION,
+      region: startRegion(props.initialRegion),
       size: DEFAULT_SIZE,
       selected: null,
     };
@@ -226,107 +209,16 @@ export class Marker extends React.Component<MarkerProps> {
   }
 }
 
-const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
-
 /**
  * A map that draws its data as markers, grouping the markers that would overlap into one
  * cluster marker; a cluster's press zooms to its members.
  */
-export class ClusteredMapView<T extends ClusterPin = ClusterPin> extends React.Component<
-  ClusteredMapViewProps<T>
+export class ClusteredMapView<T extends ClusterPin = ClusterPin> extends ClusteredMapBase<
+  T,
+  MapView
 > {
-  declare map: MapView | null;
-  declare fitted: boolean;
-
-  constructor(props: ClusteredMapViewProps<T>) {
-    super(props);
-    this.map = null;
-    this.fitted = false;
-  }
-
-  override componentDidMount(): void {
-    this.fitIfReady();
-  }
-
-  override componentDidUpdate(): void {
-    this.fitIfReady();
-  }
-
-  /** The inner map, which callers move. */
-  getMapRef(): MapView | null {
-    return this.map;
-  }
-
-  padding(): EdgePadding {
-    return { ...NO_PADDING, ...(this.props.edgePadding ?? {}) };
-  }
-
-  fitIfReady(): void {
-    if (this.fitted || !this.map || !this.props.fitToMarkers) return;
-    if (this.fit()) this.fitted = true;
-  }
-
-  fit(): boolean {
-    if (!this.map) return false;
-    const points = (this.props.data ?? []).map((pin) => pin.location);
-    const region = regionForPoints(points, this.map.size(), this.padding());
-    if (!region) return false;
-    this.map.fitRegion(region);
-    return true;
-  }
-
-  /** The map got its real size: a fit made for the assumed size is made again. */
-  onSizeChange(): void {
-    if (this.props.fitToMarkers && this.map?.fittedLast) this.fit();
-  }
-
-  zoomTo(members: T[]): void {
-    const map = this.map;
-    if (!map) return;
-    const region = regionForPoints(
-      members.map((m) => m.location),
-      map.size(),
-      this.padding(),
-    );
-    if (!region) return;
-    const current = map.currentRegion();
-    // Members on one spot: zoom in by half, so the press always shows a change.
-    const next =
-      region.latitudeDelta >= current.latitudeDelta
-        ? {
-            ...region,
-            latitudeDelta: current.latitudeDelta / 2,
-            longitudeDelta: current.longitudeDelta / 2,
-          }
-        : region;
-    record('clusterPress', next);
-    map.animateToRegion(next);
-  }
-
-  renderPins(context: MapContextValue | null): React.ReactNode {
-    const data = (this.props.data ?? []).filter((pin) => isLatLng(pin.location));
-    if (!context || this.props.clusteringEnabled === false) {
-      return data.map((pin, index) => (
-        <React.Fragment key={index}>{this.props.renderMarker(pin)}</React.Fragment>
-      ));
-    }
-    const groups = clusterPoints(
-      data,
-      (pin) => pin.location,
-      context.region,
-      context.size,
-      this.props.radius ?? 40,
-    );
-    return groups.map((group, index) => (
-      <React.Fragment key={index}>
-        {group.members.length === 1
-          ? this.props.renderMarker(group.members[0])
-          : this.props.renderCluster(
-              { pointCount: group.members.length, coordinate: group.coordinate, clusterId: index },
-              () => this.zoomTo(group.members),
-            )}
-      </React.Fragment>
-    ));
+  override clusterPressed(region: Region): void {
+    record('clusterPress', region);
   }
 
   override render(): React.ReactNode {

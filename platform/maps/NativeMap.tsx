@@ -8,25 +8,16 @@ import LibraryMapView, {
   Marker as LibraryMarker,
   type Region as LibraryRegion,
 } from 'react-native-maps';
-import { clusterPoints, isLatLng, regionForPoints, type Size } from './geometry';
+import { isLatLng, type Size } from './geometry';
+import { ClusteredMapBase, DEFAULT_SIZE, startRegion, type ShownArea } from './clusteredMap';
 import type {
   ClusterPin,
   ClusteredMapViewProps,
-  EdgePadding,
   MapHandle,
   MapViewProps,
   MarkerProps,
   Region,
 } from './types';
-
-const DEFAULT_SIZE: Size = { width: 360, height: 480 };
-const DEFAULT_REGION: Region = {
-  latitude: 0,
-  longitude: 0,
-  latitudeDelta: 90,
-  longitudeDelta: 180,
-};
-const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 interface NativeMapProps extends MapViewProps {
   onSizeChange?: (size: Size) => void;
@@ -42,8 +33,7 @@ export class MapView extends React.Component<NativeMapProps> implements MapHandl
   constructor(props: NativeMapProps) {
     super(props);
     this.map = null;
-    const given = props.initialRegion;
-    this.region = given && isLatLng(given) ? { ...given } : DEFAULT_REGION;
+    this.region = startRegion(props.initialRegion);
     this.measured = DEFAULT_SIZE;
     this.fittedLast = false;
   }
@@ -120,106 +110,14 @@ export function Callout(props: { children?: React.ReactNode; style?: object; too
   );
 }
 
-interface ClusteredState {
-  region: Region;
-  size: Size;
-}
-
-export class ClusteredMapView<T extends ClusterPin = ClusterPin> extends React.Component<
-  ClusteredMapViewProps<T>,
-  ClusteredState
+export class ClusteredMapView<T extends ClusterPin = ClusterPin> extends ClusteredMapBase<
+  T,
+  MapView,
+  ShownArea
 > {
-  declare map: MapView | null;
-  declare fitted: boolean;
-
   constructor(props: ClusteredMapViewProps<T>) {
     super(props);
-    this.map = null;
-    this.fitted = false;
-    const given = props.initialRegion;
-    this.state = {
-      region: given && isLatLng(given) ? { ...given } : DEFAULT_REGION,
-      size: DEFAULT_SIZE,
-    };
-  }
-
-  override componentDidMount(): void {
-    this.fitIfReady();
-  }
-
-  override componentDidUpdate(): void {
-    this.fitIfReady();
-  }
-
-  /** The inner map, which callers move. */
-  getMapRef(): MapView | null {
-    return this.map;
-  }
-
-  padding(): EdgePadding {
-    return { ...NO_PADDING, ...(this.props.edgePadding ?? {}) };
-  }
-
-  fitIfReady(): void {
-    if (this.fitted || !this.map || !this.props.fitToMarkers) return;
-    if (this.fit()) this.fitted = true;
-  }
-
-  fit(): boolean {
-    if (!this.map) return false;
-    const points = (this.props.data ?? []).map((pin) => pin.location);
-    const region = regionForPoints(points, this.map.size(), this.padding());
-    if (!region) return false;
-    this.map.fitRegion(region);
-    return true;
-  }
-
-  zoomTo(members: T[]): void {
-    const map = this.map;
-    if (!map) return;
-    const region = regionForPoints(
-      members.map((m) => m.location),
-      map.size(),
-      this.padding(),
-    );
-    if (!region) return;
-    const current = map.currentRegion();
-    // Members on one spot: zoom in by half, so the press always shows a change.
-    const next =
-      region.latitudeDelta >= current.latitudeDelta
-        ? {
-            ...region,
-            latitudeDelta: current.latitudeDelta / 2,
-            longitudeDelta: current.longitudeDelta / 2,
-          }
-        : region;
-    map.animateToRegion(next);
-  }
-
-  renderPins(): React.ReactNode {
-    const data = (this.props.data ?? []).filter((pin) => isLatLng(pin.location));
-    if (this.props.clusteringEnabled === false) {
-      return data.map((pin, index) => (
-        <React.Fragment key={index}>{this.props.renderMarker(pin)}</React.Fragment>
-      ));
-    }
-    const groups = clusterPoints(
-      data,
-      (pin) => pin.location,
-      this.state.region,
-      this.state.size,
-      this.props.radius ?? 40,
-    );
-    return groups.map((group, index) => (
-      <React.Fragment key={index}>
-        {group.members.length === 1
-          ? this.props.renderMarker(group.members[0])
-          : this.props.renderCluster(
-              { pointCount: group.members.length, coordinate: group.coordinate, clusterId: index },
-              () => this.zoomTo(group.members),
-            )}
-      </React.Fragment>
-    ));
+    this.state = { region: startRegion(props.initialRegion), size: DEFAULT_SIZE };
   }
 
   override render(): React.ReactNode {
@@ -234,12 +132,11 @@ export class ClusteredMapView<T extends ClusterPin = ClusterPin> extends React.C
         testID={this.props.testID}
         onSizeChange={(size) => {
           this.setState({ size });
-          // A fit made for the assumed size is made again for the real one.
-          if (this.props.fitToMarkers && this.map?.fittedLast) this.fit();
+          this.onSizeChange();
         }}
         onRegionChange={(region) => this.setState({ region })}
       >
-        {this.renderPins()}
+        {this.renderPins(this.state)}
         {this.props.children}
       </MapView>
     );

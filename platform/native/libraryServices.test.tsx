@@ -13,6 +13,7 @@ const lib = vi.hoisted(() => {
     launchCamera: vi.fn(),
     launchImageLibrary: vi.fn(),
     openDateDialog: vi.fn(),
+    animateToRegion: vi.fn(),
     drawn: [] as { name: string; props: Record<string, any> }[],
   };
 });
@@ -50,11 +51,21 @@ vi.mock('react-native-camera-kit', () => ({
   CameraType: { Front: 'front', Back: 'back' },
 }));
 vi.mock('react-native-video', () => ({ default: recorded('Video') }));
-vi.mock('react-native-maps', () => ({
-  default: recorded('MapView'),
-  Marker: recorded('Marker'),
-  Callout: recorded('Callout'),
-}));
+vi.mock('react-native-maps', async () => {
+  const { default: React } = await import('react');
+  // The library's map as a class, as it is: it is moved through its reference, and it
+  // draws its markers.
+  class MapView extends React.Component<{ children?: React.ReactNode }> {
+    animateToRegion(...args: unknown[]): void {
+      lib.animateToRegion(...args);
+    }
+    override render() {
+      lib.drawn.push({ name: 'MapView', props: this.props });
+      return <>{this.props.children}</>;
+    }
+  }
+  return { default: MapView, Marker: recorded('Marker'), Callout: recorded('Callout') };
+});
 
 import LibraryClipboard from '@react-native-clipboard/clipboard';
 import { NativeClipboard } from '../clipboard/NativeClipboard';
@@ -70,7 +81,7 @@ import {
 } from '../webview/NativeWebView';
 import { NativeBarcodeCamera } from '../scanner/NativeCamera';
 import { NativeVideoView } from '../video/NativeVideo';
-import { Marker } from '../maps/NativeMap';
+import { ClusteredMapView, Marker } from '../maps/NativeMap';
 
 function drawn(name: string): Record<string, any> {
   const found = lib.drawn.filter((d) => d.name === name);
@@ -295,5 +306,65 @@ describe('the camera, the video and the map', () => {
       onPress,
       accessibilityLabel: 'Store',
     });
+  });
+
+  it('groups close pins into a cluster for the shown region, fits them, and zooms on a press', () => {
+    const pins = [
+      { id: 'a', location: { latitude: 45.5235, longitude: -122.6829 } },
+      { id: 'b', location: { latitude: 45.5241, longitude: -122.6821 } },
+      { id: 'c', location: { latitude: 45.4934, longitude: -122.8108 } },
+      { id: 'nowhere', location: { latitude: Number.NaN, longitude: 0 } },
+    ];
+    const clusters: { pointCount: number; onPress: () => void }[] = [];
+    const markers: string[] = [];
+    const draw = () => (
+      <ClusteredMapView
+        data={pins}
+        fitToMarkers
+        edgePadding={{ top: 20 }}
+        renderMarker={(pin) => {
+          markers.push(String(pin.id));
+          return null;
+        }}
+        renderCluster={(cluster, onPress) => {
+          clusters.push({ pointCount: cluster.pointCount, onPress });
+          return null;
+        }}
+      />
+    );
+    const view = render(draw());
+    // Fitted once on mount, at once (no animation), to a region holding every pin.
+    expect(lib.animateToRegion).toHaveBeenCalledTimes(1);
+    const [fitted, duration] = lib.animateToRegion.mock.calls[0];
+    expect(duration).toBe(0);
+    expect(fitted.latitude).toBeGreaterThan(45.49);
+    expect(fitted.latitude).toBeLessThan(45.53);
+    // The map settles on the fitted region: at that scale a and b overlap, c stands alone.
+    act(() => drawn('MapView').onRegionChangeComplete(fitted));
+    expect(clusters.at(-1)?.pointCount).toBe(2);
+    expect(markers.at(-1)).toBe('c');
+    // The real size arrives: the fit is made again for it.
+    act(() => drawn('MapView').onLayout({ nativeEvent: { layout: { width: 300, height: 600 } } }));
+    expect(lib.animateToRegion).toHaveBeenCalledTimes(2);
+    // A cluster's press zooms in to its members, animated.
+    act(() => clusters.at(-1)!.onPress());
+    expect(lib.animateToRegion).toHaveBeenCalledTimes(3);
+    const [zoomed, animated] = lib.animateToRegion.mock.calls[2];
+    expect(animated).toBeUndefined();
+    expect(zoomed.latitudeDelta).toBeLessThan(fitted.latitudeDelta);
+    // Without clustering every pin with a place is drawn as itself.
+    markers.length = 0;
+    view.rerender(
+      <ClusteredMapView
+        data={pins}
+        clusteringEnabled={false}
+        renderMarker={(pin) => {
+          markers.push(String(pin.id));
+          return null;
+        }}
+        renderCluster={() => null}
+      />,
+    );
+    expect(markers).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,6 +1,7 @@
 // The status bar's height with its change events. Callers use `StatusBarSize`; which layer
 // answers (the phone's, the browser's, the tests') is installed at start.
 // The browser's entry (index.ts) and the phone's (index.native.ts) give it its default layer.
+import { layerSlot } from '../layers/slot';
 import type {
   StatusBarEvent,
   StatusBarHeightHandler,
@@ -12,24 +13,11 @@ export * from './types';
 export { StatusBarSource } from './StatusBarSource';
 export { TestStatusBar } from './TestStatusBar';
 
-let layer: StatusBarLayer | null = null;
-let makeDefault: () => StatusBarLayer = () => {
-  throw new Error('No status-bar layer is installed');
-};
-
-/** The layer used when none was installed: each entry of this layer names its own. */
-export function setDefaultStatusBarLayer(make: () => StatusBarLayer): void {
-  makeDefault = make;
-}
-
-function current(): StatusBarLayer {
-  layer ??= makeDefault();
-  return layer;
-}
-
-export function installStatusBarLayer(next: StatusBarLayer): void {
-  layer = next;
-}
+// `setDefaultStatusBarLayer` names the layer used when none was installed: each entry of
+// this layer names its own.
+const slot = layerSlot<StatusBarLayer>('status-bar layer');
+export const { setDefault: setDefaultStatusBarLayer, install: installStatusBarLayer } = slot;
+const current = slot.current;
 
 export const StatusBarSize = {
   get currentHeight(): number {

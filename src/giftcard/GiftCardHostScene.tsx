@@ -47,7 +47,7 @@ export interface GiftCardHostSceneProps extends GiftCardHostStoreProps, ScenePro
 export class GiftCardHostScene extends BaseScene<GiftCardHostSceneProps> {
   declare leaving: boolean;
 
-  constructor(props: any, context?: any) {
+  constructor(props: GiftCardHostSceneProps, context?: any) {
     super(props, context);
     this.leaving = false;
     this.onBackPress = this.onBackPress.bind(this);
@@ -156,6 +156,6 @@ export const GiftCardHostSceneWithStore = connect(
     // Looked up when it runs, so the sign-in bridge's wrapper of it is the one dispatched.
     setUserData: (user: unknown) => dispatch(Actions.setUserData(user as any)),
   }),
-)(GiftCardHostScene as any);
+)(GiftCardHostScene);
 
 export default GiftCardHostSceneWithStore;

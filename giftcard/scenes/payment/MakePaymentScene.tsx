@@ -24,9 +24,10 @@ import {
 import type { FieldStatus } from '../../../core/components/cardRules';
 import { CardCamera } from '../../../core/utils/CardCamera';
 import { GCImages } from '../../resources/GCImages';
-import { connectGiftCard, type GiftCardCreator } from '../../store/connectGiftCard';
+import { connectGiftCard, giftCardMapping, type StorePropsOf } from '../../store/connectGiftCard';
 import type { GiftCardSlice } from '../../store/Reducer';
 import type { SceneProps } from '../../../core/scenes/BaseScene';
+import type { WizardHost } from '../wizardStep';
 
 /** The settings button's text when no loaded table has one. */
 const OPEN_SETTINGS_FALLBACK = 'Open Settings';
@@ -53,8 +54,16 @@ function isCardRecord(body: unknown): boolean {
   return !!body && typeof body === 'object' && !Array.isArray(body) && 'uuid' in body;
 }
 
-/** What the gift-card store gives the payment step (its mapping below), and its wizard. */
-export interface MakePaymentSceneProps extends SceneProps {
+const PAYMENT_STORE = giftCardMapping({ navigationInfo: 'navigationInfo' }, [
+  'fetchCards',
+  'postTransaction',
+  'setNavigationInfo',
+  'setSingleGiftCard',
+  'historyGiftCard',
+]);
+
+/** What the gift-card store gives the payment step (its mapping above), and its wizard. */
+export interface MakePaymentSceneProps extends SceneProps, StorePropsOf<typeof PAYMENT_STORE> {
   /**
    * The wizard's choices so far: the amount, the kind of purchase, the card reloaded. The
    * wizard sets them before it opens this step; the store's empty value (null) before any
@@ -62,12 +71,7 @@ export interface MakePaymentSceneProps extends SceneProps {
    */
   navigationInfo?: NonNullable<GiftCardSlice['navigationInfo']>;
   /** The wizard's navigator, whose own navigation the step resets after a payment. */
-  baseNavigator?: any;
-  fetchCards?: GiftCardCreator;
-  postTransaction?: GiftCardCreator;
-  setNavigationInfo?: GiftCardCreator;
-  setSingleGiftCard?: GiftCardCreator;
-  historyGiftCard?: GiftCardCreator;
+  baseNavigator?: WizardHost;
 }
 
 export class MakePaymentSceneRoot extends GCBaseScene<MakePaymentSceneProps, PaymentState> {
@@ -371,10 +375,6 @@ export class MakePaymentSceneRoot extends GCBaseScene<MakePaymentSceneProps, Pay
   }
 }
 
-export const MakePaymentScene = connectGiftCard(
-  MakePaymentSceneRoot,
-  { navigationInfo: 'navigationInfo' },
-  ['fetchCards', 'postTransaction', 'setNavigationInfo', 'setSingleGiftCard', 'historyGiftCard'],
-);
+export const MakePaymentScene = connectGiftCard(MakePaymentSceneRoot, PAYMENT_STORE);
 
 export default MakePaymentScene;

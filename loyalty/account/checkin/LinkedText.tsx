@@ -1,13 +1,10 @@
 // A text whose web addresses, e-mail addresses and phone numbers are tappable links. The
 // text comes from the string tables (which the brand replaces), so only the link forms
-// the app opens anyway are turned into links: web pages, mail and telephone.
+// the app opens anyway are turned into links: web pages, mail and telephone. The links are
+// found and opened as in every other linked text of the app; this one underlines them.
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { Linking } from '../../../platform/linking';
-import { log } from '../../../platform/log';
-
-const LINK =
-  /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+|[\w.+-]+@[\w-]+(?:\.[\w-]+)+|\+?\d[\d ().-]{7,}\d)/g;
+import type { StyleProp, TextStyle } from 'react-native';
+import { AutoLinkText, linkParts as findLinks } from '../../../core/components/AutoLinkText';
 
 export interface LinkPart {
   text: string;
@@ -15,28 +12,9 @@ export interface LinkPart {
   url?: string;
 }
 
-function addressOf(match: string): string {
-  if (/^https?:\/\//i.test(match)) return match;
-  if (/^www\./i.test(match)) return `https://${match}`;
-  if (match.includes('@')) return `mailto:${match}`;
-  return `tel:${match.replace(/[^\d+]/g, '')}`;
-}
-
 /** The text cut into plain parts and links, in order; a link loses trailing punctuation. */
 export function linkParts(text: string): LinkPart[] {
-  const parts: LinkPart[] = [];
-  let last = 0;
-  for (const found of text.matchAll(LINK)) {
-    let match = found[0];
-    const trailing = /[.,;:!?)]+$/.exec(match)?.[0] ?? '';
-    match = match.slice(0, match.length - trailing.length);
-    const start = found.index ?? 0;
-    if (start > last) parts.push({ text: text.slice(last, start) });
-    parts.push({ text: match, url: addressOf(match) });
-    last = start + match.length;
-  }
-  if (last < text.length) parts.push({ text: text.slice(last) });
-  return parts;
+  return findLinks(text).map(({ text: part, url }) => (url ? { text: part, url } : { text: part }));
 }
 
 export interface LinkedTextProps {
@@ -45,28 +23,14 @@ export interface LinkedTextProps {
   linkStyle?: StyleProp<TextStyle>;
 }
 
+const UNDERLINED: TextStyle = { textDecorationLine: 'underline' };
+
 export function LinkedText({ children, style, linkStyle }: LinkedTextProps): React.ReactElement {
-  const parts = linkParts(typeof children === 'string' ? children : '');
   return (
-    <Text style={style}>
-      {parts.map((part, i) =>
-        part.url ? (
-          <Text
-            key={i}
-            accessibilityRole="link"
-            style={[{ textDecorationLine: 'underline' }, linkStyle]}
-            onPress={() => {
-              Linking.openURL(part.url as string).catch(() =>
-                log.warn('a link of the text could not be opened'),
-              );
-            }}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          <React.Fragment key={i}>{part.text}</React.Fragment>
-        ),
-      )}
-    </Text>
+    <AutoLinkText
+      text={typeof children === 'string' ? children : ''}
+      style={style}
+      linkStyle={[UNDERLINED, linkStyle]}
+    />
   );
 }

@@ -408,4 +408,34 @@ describe('CameraPermission and LearnMore', () => {
       { text: '.' },
     ]);
   });
+
+  it.each([
+    ['50,000 word characters', 'a'.repeat(50_000)],
+    ['a long run of name-like words', 'first.last_'.repeat(5_000)],
+    ['a long run before an address', `${'b'.repeat(50_000)} help@kestrow.example`],
+  ])('links %s in well under a second', (_what, text) => {
+    const started = performance.now();
+    const parts = linkParts(text);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(parts.map((p) => p.text).join('')).toBe(text);
+    expect(parts.filter((p) => p.url).map((p) => p.url)).toEqual(
+      text.endsWith('.example') ? ['mailto:help@kestrow.example'] : [],
+    );
+  });
+
+  it('draws the learn-more links underlined in the text, and a tap or Enter opens them', () => {
+    const learnMoreText = 'Questions? Mail help@kestrow.example or call (503) 555-0102.';
+    renderInProvider(<LearnMore />, { strings: { learnMoreText } });
+    const mail = screen.getByRole('link', { name: 'help@kestrow.example' });
+    expect(
+      getComputedStyle(mail).textDecorationLine || getComputedStyle(mail).textDecoration,
+    ).toMatch(/underline/);
+    expect(mail.parentElement!.textContent).toBe(learnMoreText);
+    fireEvent.click(mail);
+    fireEvent.keyDown(screen.getByRole('link', { name: '(503) 555-0102' }), { key: 'Enter' });
+    expect(testPlatform.layers.urls.opened).toEqual([
+      'mailto:help@kestrow.example',
+      'tel:5035550102',
+    ]);
+  });
 });

@@ -336,6 +336,21 @@ describe('the inbox page with an empty view', () => {
     expect(wire('messages')).toHaveLength(0);
   });
 
+  // Back goes to the caller's handler, else to the navigation, else to the phone's host; a
+  // navigation that only pushes and pops (no goBack) must not make Back throw.
+  it.each([
+    ['a handler of the caller', { onBackPress: vi.fn() }, 'onBackPress'],
+    ['a navigation', { navigation: { goBack: vi.fn() } }, 'goBack'],
+    ['a navigator without goBack', { navigation: { push: vi.fn(), pop: vi.fn() } }, null],
+  ])('Back with %s', (_case, props: Record<string, any>, called) => {
+    renderInProvider(<RichMessagesWithEDS isLogin={false} selfInstance="host-7" {...props} />);
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+    if (called === 'onBackPress') expect(props.onBackPress).toHaveBeenCalledTimes(1);
+    if (called === 'goBack') expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    if (props.navigation?.pop) expect(props.navigation.pop).not.toHaveBeenCalled();
+    expect(testPlatform.host.callsTo('InfoSceneHost', 'backButtonTapped')).toHaveLength(0);
+  });
+
   it('shows the inbox, which fetches at once, for a member', async () => {
     SHARED_VT_API_MANAGER.updateAuthToken(DEMO_TOKEN);
     renderInProvider(<RichMessagesWithEDS isLogin />);

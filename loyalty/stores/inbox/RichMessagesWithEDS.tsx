@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseScene } from '../../../core/scenes/BaseScene';
+import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import { Header } from '../../../core/components/Header';
 import { EDS } from '../../../core/root/EDS';
 import { VantleImages } from '../../../core/images';
@@ -13,12 +13,22 @@ import { HostModules } from '../../../platform/host';
 import { Device } from '../../../platform/device/Device';
 import { RichMessages } from './RichMessages';
 
-export class RichMessagesWithEDS extends BaseScene {
+/** The store's part of the page: whether a member is signed in. */
+function mapInboxPageState(state: LoyaltyStateShape) {
+  return { isLogin: !!state.user_data };
+}
+
+export type RichMessagesWithEDSStoreProps = ReturnType<typeof mapInboxPageState>;
+
+export interface RichMessagesWithEDSProps
+  extends SceneProps, Partial<RichMessagesWithEDSStoreProps> {}
+
+export class RichMessagesWithEDS extends BaseScene<RichMessagesWithEDSProps> {
   declare showHeader: () => boolean;
   declare renderEDS: (styles: any) => React.ReactNode;
   declare renderData: (styles: any) => React.ReactNode;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RichMessagesWithEDSProps, context?: any) {
     super(props, context);
     this.showHeader = () => true;
     this.renderEDS = (styles: any) => <EDS {...styles.EDSProps} />;
@@ -32,9 +42,13 @@ export class RichMessagesWithEDS extends BaseScene {
       title: LS.v('back'),
       btnStyle: { layout: styles.headerProps.buttonStyles.leftButton },
       onPress: () => {
-        if (this.props.onBackPress) this.props.onBackPress();
-        else if (this.props.navigation) this.props.navigation.goBack();
-        else HostModules.InfoSceneHost.backButtonTapped(this.props.selfInstance);
+        // The caller's back first, then the navigation's; a page without either (shown by
+        // the phone's host) asks the host to close it. A navigation without goBack (a
+        // navigator that only pushes and pops) is not the host's to close.
+        const { onBackPress, navigation, selfInstance } = this.props;
+        if (typeof onBackPress === 'function') onBackPress();
+        else if (navigation) navigation.goBack?.();
+        else HostModules.InfoSceneHost?.backButtonTapped(selfInstance);
       },
     };
   }
@@ -69,8 +83,6 @@ export class RichMessagesWithEDS extends BaseScene {
   }
 }
 
-export const RichMessagesWithEDSStore = connect((state: LoyaltyStateShape) => ({
-  isLogin: !!state.user_data,
-}))(RichMessagesWithEDS as any);
+export const RichMessagesWithEDSStore = connect(mapInboxPageState)(RichMessagesWithEDS);
 
 export default RichMessagesWithEDS;

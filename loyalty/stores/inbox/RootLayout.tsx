@@ -61,14 +61,21 @@ function BackKeyCloses({ onClose }: { onClose: () => void }): null {
   return null;
 }
 
-export class RootLayout extends BaseComponent {
+/** What a list hands each message's layout: the message, and how to reload or drop it. */
+export interface RootLayoutProps {
+  message?: RichMessage;
+  onRefresh?: () => void;
+  onDeletion?: (message: RichMessage) => void;
+}
+
+export class RootLayout extends BaseComponent<RootLayoutProps> {
   declare serverStyle: any;
   declare pCTA: RichMessageCta | null;
   declare sCTA: RichMessageCta | null;
   declare internalURL: string | null;
   declare currentKey: string | undefined;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     this.saveStyle = this.saveStyle.bind(this);
     this.downloadStyle = this.downloadStyle.bind(this);
@@ -172,7 +179,7 @@ export class RootLayout extends BaseComponent {
   }
 
   getCTA(kind: string): RichMessageCta | null {
-    const list = (this.props as any).message?.cta;
+    const list = this.props.message?.cta;
     if (!Array.isArray(list)) return null;
     return list.find((cta: RichMessageCta) => cta && cta.cta_type === kind) ?? null;
   }
@@ -190,7 +197,8 @@ export class RootLayout extends BaseComponent {
   }
 
   removeMessage(): void {
-    (this.props as any).onDeletion?.((this.props as any).message);
+    const { message, onDeletion } = this.props;
+    if (message) onDeletion?.(message);
   }
 
   handleCTA(button: RichMessageCta | null | undefined): void {

@@ -38,23 +38,30 @@ export function noMessagesCell(style: any): React.ReactNode {
 }
 
 /** A list row: one message drawn by a layout class, with the list's refresh and deletion. */
+/** What the inbox hands its list: the messages, and how to reload them or drop one. */
+export interface RootListProps {
+  messages?: RichMessage[] | null;
+  onRefresh?: () => void;
+  onDeletion?: (message: RichMessage) => void;
+}
+
 export function messageRow(
   list: RootList,
   Layout: React.ComponentType<any>,
   message: RichMessage,
   key?: string,
 ): React.ReactElement {
-  const props = list.props as any;
+  const props = list.props;
   return (
     <Layout key={key} message={message} onRefresh={props.onRefresh} onDeletion={props.onDeletion} />
   );
 }
 
-export class RootList extends BaseComponent {
+export class RootList extends BaseComponent<RootListProps> {
   declare ds: any;
   declare sortedMessages: RichMessage[] | null;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RootListProps, context?: any) {
     super(props, context);
     this.renderRow = this.renderRow.bind(this);
     this.sortMessages = this.sortMessages.bind(this);
@@ -90,7 +97,7 @@ export class RootList extends BaseComponent {
 
   onRefresh(): void {
     this.setState({ refreshing: true } as any);
-    (this.props as any).onRefresh?.();
+    this.props.onRefresh?.();
   }
 
   showMessage(message: RichMessage): boolean {

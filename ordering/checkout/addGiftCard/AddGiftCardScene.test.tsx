@@ -242,7 +242,7 @@ describe('adding the card', () => {
 
 describe('the passcode screen', () => {
   function showPasscode() {
-    const navigator = { pop: vi.fn() };
+    const navigator = { push: vi.fn(), pop: vi.fn() };
     const vantleGiftCardePin = vi.fn();
     const data = { accountid: '6006491234567890' };
     renderInProvider(

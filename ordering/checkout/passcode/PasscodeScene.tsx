@@ -8,13 +8,23 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Alerts } from '../../../platform/alerts';
 import { OloImages } from '../../core/images/OloImages';
 import { text } from '../amounts';
+import type { OrderingSceneProps } from '../../core/navigators/OrderingSceneProps';
+import type { PaymentOption } from '../paymentMethod/PaymentOption';
+
+/** The route the payment-method screen pushes: the gift card, and where the passcode goes. */
+export interface PasscodeSceneProps extends OrderingSceneProps {
+  /** The loyalty gift card the passcode is for. */
+  data?: PaymentOption;
+  /** Takes the passcode and the card on to the e-PIN fetch. */
+  vantleGiftCardePin?: (passcode: string, card: PaymentOption | undefined) => void;
+}
 
 interface PasscodeState {
   text: string;
 }
 
-export class PasscodeScene extends BaseScene<any, PasscodeState> {
-  constructor(props: any, context?: any) {
+export class PasscodeScene extends BaseScene<PasscodeSceneProps, PasscodeState> {
+  constructor(props: PasscodeSceneProps, context?: any) {
     super(props, context);
     this.state = { text: '' };
   }

@@ -1,6 +1,7 @@
-// The option list's section titles and option texts.
+// The option list's section titles and option texts, and what it draws again.
 import React from 'react';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderInProvider } from '../../../testing/layers';
 import { LS } from '../../../core/strings';
@@ -76,5 +77,41 @@ describe('SubMenuListView', () => {
       strings: OrderingStrings,
     });
     expect(container.textContent).toBe('');
+  });
+
+  it('outside a screen its header and footer follow each redraw; a quantity press redraws its row', () => {
+    const groups = () => [
+      new SubMenuModel({
+        id: 1,
+        description: 'Sauces',
+        maxselects: 3,
+        supportschoicequantities: true,
+        options: [{ id: 11, name: 'Ketchup' }],
+      }),
+    ];
+    const list = (n: number, listData = groups()) => (
+      <SubMenuListView
+        listData={listData}
+        header={() => <Text>{`header ${n}`}</Text>}
+        footer={() => <Text>{`footer ${n}`}</Text>}
+      />
+    );
+    const shown = groups();
+    const { rerenderInProvider } = renderInProvider(list(1, shown), { strings: OrderingStrings });
+    rerenderInProvider(list(2, shown), { strings: OrderingStrings });
+    expect(screen.getByText('header 2')).toBeTruthy();
+    expect(screen.getByText('footer 2')).toBeTruthy();
+
+    const quantity = () =>
+      screen
+        .getByRole('button', { name: 'Increase Ketchup quantity' })
+        .parentElement?.textContent?.replace(/[-+]/g, '');
+    expect(quantity()).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: 'Increase Ketchup quantity' }));
+    expect(quantity()).toBe('1');
+    // The second press changes the quantity alone.
+    fireEvent.click(screen.getByRole('button', { name: 'Increase Ketchup quantity' }));
+    expect(quantity()).toBe('2');
+    expect(shown[0].options?.[0].quantity).toBe(2);
   });
 });

@@ -11,6 +11,7 @@ import { KeyboardAwareScroll } from '../../../platform/keyboardAware';
 import { CommonFunctions } from '../widgets/CommonFunctions';
 import { QuantityButton } from '../widgets/QuantityButton';
 import { SubMenuListCell } from './SubMenuListCell';
+import { FramePane, Redraw } from './redraw';
 import { UNLIMITED, type SubMenuModel, type SubMenuOptionModel } from '../models/SubMenuModel';
 import { ReadableColors } from '../../../core/theme';
 
@@ -138,27 +139,67 @@ export class SubMenuListView extends BaseComponent {
     );
   }
 
+  /**
+   * Everything a row draws that can change while the list is shown: the option and group
+   * themselves (new ones when the groups are fetched again), what a tap, a quantity or a
+   * typed text changes in them, and the rules that pick the row's mark.
+   */
+  rowState(option: SubMenuOptionModel, group: SubMenuModel | undefined): unknown[] {
+    const field = Array.isArray(option?.fields) ? option.fields[0] : undefined;
+    return [
+      option,
+      group,
+      option?.selected,
+      option?.quantity,
+      option?.name,
+      option?.cost,
+      option?.fields,
+      field?.value,
+      option?.hasOptions,
+      group?.mandatory,
+      group?.minselects,
+      group?.maxselects,
+      group?.supportschoicequantities,
+    ];
+  }
+
   renderList(): React.ReactNode {
     if (!this.props.listData) return null;
     const blob = this.parseData();
     this.dataSource = this.dataSource.cloneWithRowsAndSections(blob);
     const source = this.dataSource;
+    // The header and footer are the screen's (drawn again when the screen's own properties
+    // or state change); each row is drawn again only when what it shows changed, so a tap
+    // redraws the one or two rows whose marks moved.
+    const { header, footer } = this.props;
     return (
       <KeyboardAwareScroll keyboardDismissMode="on-drag" style={this.styleSheet().list}>
-        {this.props.header?.()}
+        {header ? <FramePane render={header} /> : null}
         {source.sectionIdentities.map((sectionID, sectionIndex) => {
           const rows = source.rowIdentities[sectionIndex] ?? [];
           if (rows.length === 0) return null;
+          const group = this.getSectionBy(sectionID);
+          const sectionData = source.getSectionHeaderData(sectionIndex);
           return (
             <View key={sectionID} testID={`option-group-${sectionID}`}>
-              {this.renderSectionHeader(source.getSectionHeaderData(sectionIndex), sectionID)}
-              {rows.map((_rowID, rowIndex) =>
-                this.renderRow(source.getRowData(sectionIndex, rowIndex), sectionID),
-              )}
+              <Redraw
+                when={[group, group?.description, group?.maxselects]}
+                render={() => this.renderSectionHeader(sectionData, sectionID)}
+              />
+              {rows.map((_rowID, rowIndex) => {
+                const option = source.getRowData(sectionIndex, rowIndex);
+                return (
+                  <Redraw
+                    key={`${group?.id}:${option?.id}`}
+                    when={this.rowState(option, group)}
+                    render={() => this.renderRow(option, sectionID)}
+                  />
+                );
+              })}
             </View>
           );
         })}
-        {this.props.footer?.()}
+        {footer ? <FramePane render={footer} /> : null}
       </KeyboardAwareScroll>
     );
   }

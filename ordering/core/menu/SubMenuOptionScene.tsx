@@ -58,13 +58,15 @@ export class SubMenuOptionScene extends SubMenuBaseScene {
 
   override render(): React.ReactNode {
     const styles = this.styleSheet();
-    return (
+    // The footer counts the required groups still open, so it follows every tap; the
+    // header and the spinner only the screen's properties and state.
+    return this.inFrame(
       <View style={styles.container}>
-        {this.props.navHeader?.(this.props.listData?.name)}
+        {this.framePart(() => this.props.navHeader?.(this.props.listData?.name))}
         {this.renderList()}
         {this.renderFooter()}
-        {this.renderSpinner()}
-      </View>
+        {this.framePart(() => this.renderSpinner())}
+      </View>,
     );
   }
 

@@ -424,19 +424,21 @@ export class SubMenuSceneRoot extends SubMenuBaseScene {
     return (
       <View style={this.styleSheet().scene}>
         {this.renderList()}
-        {this.renderFooter()}
+        {this.framePart(() => this.renderFooter())}
       </View>
     );
   }
 
   override render(): React.ReactNode {
     const styles = this.styleSheet();
-    return (
+    // A tap on an option redraws the list's rows that changed; the header, the footer and
+    // the spinner are drawn again only when the screen's properties or state changed.
+    return this.inFrame(
       <View style={styles.container}>
-        {this.renderHeader()}
+        {this.framePart(() => this.renderHeader())}
         {this.renderScene()}
-        {this.renderSpinner()}
-      </View>
+        {this.framePart(() => this.renderSpinner())}
+      </View>,
     );
   }
 

@@ -27,7 +27,8 @@ const GC = GiftCardModule;
 // Amounts travel as typed, so only a plain decimal (at most two places) is taken.
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
 /** Said of an amount that is not a number of dollars and cents. */
-export const NOT_AN_AMOUNT = 'Please enter the amount in dollars and cents, for example 25 or 25.50.';
+export const NOT_AN_AMOUNT =
+  'Please enter the amount in dollars and cents, for example 25 or 25.50.';
 const MINIMUM_FLOWS = ['addNew', 'reloadCard', 'addNewForSend'];
 
 function configText(value: unknown): string | undefined {

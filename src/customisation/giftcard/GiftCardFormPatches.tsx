@@ -19,7 +19,7 @@ import { tallWindow } from './windowSize';
 const GC = GiftCardModule;
 
 /** The black footer button with a white title of the brand's forms and steps. */
-export function blackFooterButton(title: string, onPress: () => void): React.ReactNode {
+export function blackFooterButton(title: string | undefined, onPress: () => void): React.ReactNode {
   return (
     <FooterButton
       title={title}

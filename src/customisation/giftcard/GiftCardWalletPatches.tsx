@@ -16,6 +16,8 @@ import { panelHeaderRow } from '../../../giftcard/components/panel';
 import { Utility } from '../../../giftcard/utils/Utility';
 import { Validator } from '../../../giftcard/utils/Validator';
 import { stepKey, writeNavigationInfo } from '../../../giftcard/scenes/wizardStep';
+import type { ShareCardSceneProps } from '../../../giftcard/scenes/ShareCardScene';
+import type { GiftCardRecord } from '../../../giftcard/api/records';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { installReplacements, replacementsOf } from '../installReplacements';
@@ -35,7 +37,7 @@ function hasCards(cards: unknown): boolean {
   return Array.isArray(cards) && cards.length > 0;
 }
 
-function balanceOf(card: any): string {
+function balanceOf(card: Partial<GiftCardRecord> | null | undefined): string {
   return Utility.toAmount(card?.last_fetched_amount ?? 0);
 }
 
@@ -207,6 +209,13 @@ export const GiftCardCellPatches = replacementsOf(GC.GiftCardCell.prototype, {
     };
   },
 });
+
+declare module '../../../giftcard/components/CardDetailView' {
+  interface CardDetailViewProps {
+    /** The brand's Refresh under the balance reads the card's balance again. */
+    onRefresh?: () => void;
+  }
+}
 
 export const CardDetailViewPatches = replacementsOf(GC.CardDetailView.prototype, {
   renderCardBottomView(): React.ReactNode {
@@ -553,7 +562,7 @@ export const ShareCardPatches = replacementsOf(GC.ShareCardSceneRoot.prototype, 
     );
   },
 
-  shareGiftCard(navigation: any): void {
+  shareGiftCard(navigation: ShareCardSceneProps['navigation']): void {
     PasscodeManagerShared.askForPasscode(navigation, (passcode?: string) => {
       this.passcode = passcode;
       this.onSharePress();

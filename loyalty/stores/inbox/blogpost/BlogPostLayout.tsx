@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LS } from '../../../../core/strings';
 import { AnimatedText, AnimatedView } from '../../../../platform/animation';
-import { RootLayout } from '../RootLayout';
+import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import { formatServerTimeUTC } from '../serverTime';
 import type { RichMessageCta } from '../RichMessage';
 import { BlogPostLayoutShimmer } from './BlogPostLayoutShimmer';
@@ -49,7 +49,7 @@ export function ctaButton(
 }
 
 export class BlogPostLayout extends RootLayout {
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     this.background = this.background.bind(this);
   }

@@ -2,7 +2,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AnimatedImage, AnimatedText, AnimatedView } from '../../../../platform/animation';
-import { RootLayout } from '../RootLayout';
+import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import { BlogPostStyles } from './BlogPostStyles';
 
 /**
@@ -24,7 +24,7 @@ export function setUpShimmer(shimmer: RootLayout & { animation: any; updateState
 export class BlogPostLayoutShimmer extends RootLayout {
   declare animation: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     setUpShimmer(this);
   }

@@ -2,13 +2,13 @@
 // empty inbox shows its message in a one-row list that can be pulled too.
 import React from 'react';
 import { ListViewEDS } from '../../../../core/components/ListViewEDS';
-import { RootList, messageRow, noMessagesCell } from '../RootList';
+import { RootList, messageRow, noMessagesCell, type RootListProps } from '../RootList';
 import { startWindow } from '../windowSize';
 import type { RichMessage } from '../RichMessage';
 import { BlogPostLayout } from './BlogPostLayout';
 
 export class BlogPostList extends RootList {
-  constructor(props: any, context?: any) {
+  constructor(props: RootListProps, context?: any) {
     super(props, context);
     this.emptyRow = this.emptyRow.bind(this);
   }

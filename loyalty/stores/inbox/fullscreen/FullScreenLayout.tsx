@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { AnimatedText } from '../../../../platform/animation';
-import { RootLayout } from '../RootLayout';
+import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import type { RichMessageCta } from '../RichMessage';
 import { BlogPostLayout, type CTAStyles } from '../blogpost/BlogPostLayout';
 import { FullScreenLayoutShimmer } from './FullScreenLayoutShimmer';
@@ -14,7 +14,7 @@ export const ENTRANCE = { animation: 'fadeIn', easing: 'linear', duration: 500 }
 
 /** The page or tile background: the message's background address, whatever its type. */
 export function layoutBackground(layout: RootLayout): React.ReactNode {
-  const url = (layout.props as any).message?.background_content?.url;
+  const url = layout.props.message?.background_content?.url;
   const uri = typeof url === 'string' && url.trim() !== '' ? url : null;
   return (
     <Image
@@ -26,7 +26,7 @@ export function layoutBackground(layout: RootLayout): React.ReactNode {
 }
 
 export class FullScreenLayout extends RootLayout {
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     this.background = this.background.bind(this);
   }

@@ -1,7 +1,7 @@
 // The placeholder of a full-screen page: a tinted page with bars for the texts and buttons.
 import React from 'react';
 import { View } from 'react-native';
-import { RootLayout } from '../RootLayout';
+import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import { BlogPostLayoutShimmer, setUpShimmer } from '../blogpost/BlogPostLayoutShimmer';
 import { FullScreenStyles } from './FullScreenStyles';
 
@@ -10,7 +10,7 @@ const Shared = BlogPostLayoutShimmer.prototype;
 export class FullScreenLayoutShimmer extends RootLayout {
   declare animation: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     setUpShimmer(this);
   }

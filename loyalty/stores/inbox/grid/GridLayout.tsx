@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { ScaledText } from '../../../../core/components/ScaledText';
 import { AnimatedView } from '../../../../platform/animation';
-import { RootLayout } from '../RootLayout';
+import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import type { RichMessageCta } from '../RichMessage';
 import { BlogPostLayout, ctaButton, type CTAStyles } from '../blogpost/BlogPostLayout';
 import { ENTRANCE, layoutBackground } from '../fullscreen/FullScreenLayout';
@@ -14,7 +14,7 @@ import { GridStyles } from './GridStyles';
 const Shared = BlogPostLayout.prototype;
 
 export class GridLayout extends RootLayout {
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     this.background = this.background.bind(this);
   }

@@ -1,7 +1,7 @@
 // The placeholder of a grid tile: a tinted tile with bars for the title, body and buttons.
 import React from 'react';
 import { View } from 'react-native';
-import { RootLayout } from '../RootLayout';
+import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import { BlogPostLayoutShimmer, setUpShimmer } from '../blogpost/BlogPostLayoutShimmer';
 import { GridStyles } from './GridStyles';
 import { coverParent } from '../windowSize';
@@ -11,7 +11,7 @@ const Shared = BlogPostLayoutShimmer.prototype;
 export class GridLayoutShimmer extends RootLayout {
   declare animation: any;
 
-  constructor(props: any, context?: any) {
+  constructor(props: RootLayoutProps, context?: any) {
     super(props, context);
     setUpShimmer(this);
   }

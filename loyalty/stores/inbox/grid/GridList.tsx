@@ -2,7 +2,7 @@
 // no message shows an empty grid.
 import React from 'react';
 import { FlatList } from 'react-native';
-import { RootList, messageRow } from '../RootList';
+import { RootList, messageRow, type RootListProps } from '../RootList';
 import type { RichMessage } from '../RichMessage';
 import { plainRefreshControl } from '../fullscreen/FullScreenList';
 import { GridLayout } from './GridLayout';
@@ -15,7 +15,7 @@ function itemsOf(dataSource: any): RichMessage[] {
 }
 
 export class GridList extends RootList {
-  constructor(props: any, context?: any) {
+  constructor(props: RootListProps, context?: any) {
     super(props, context);
     this.sortedMessages = this.sortMessages(props.messages);
     this.state = { ...this.state, refreshing: false, dataSource: this.sortedMessages };
