@@ -8,6 +8,13 @@ import * as menu from './menu';
 import { OrderingNavigatorsIndex } from './navigators';
 import * as location from './location';
 import * as root from './root';
+import { registerOrderingScreens } from './navigators/OrderingScreens';
+
+// The root shows the wizard and the location step by name.
+registerOrderingScreens({
+  MainNavigator: OrderingNavigatorsIndex.MainNavigator,
+  EmptyLocationScene: location.EmptyLocationScene,
+});
 
 export const OrderingUiIndex = {
   OloImages,

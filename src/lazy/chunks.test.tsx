@@ -78,9 +78,21 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(groups('BaseScene', 'componentWillMount')).toEqual(['base screens']);
     expect(groups('Validator', 'lastName')).toEqual(['migration form']);
 
+    // The order tab: what it draws first (the session, the recent orders), and the rest of
+    // the ordering screens only once the order wizard's chunk has come.
     const { OrderingChunk, GiftCardChunk } = await import('./flowChunks');
-    await OrderingChunk.load();
+    const orderTab = await OrderingChunk.load();
+    expect(groups('MainRoot', 'onShowRecentOrder')).toEqual(['ordering session guard']);
+    expect(groups('RecentOrderSceneRoot', 'renderHeader')).toEqual(['ordering recent orders']);
+    expect(groups('MenuSceneRoot', 'render')).toEqual([]);
+    expect(groups('EmptyLocationScene', 'render')).toEqual([]);
+    expect(
+      groups('ReviewOrderSceneRoot', 'render').concat(groups('OrderSummarySceneRoot', 'render')),
+    ).toEqual([]);
+    await orderTab.OrderingWizardChunk.load();
     expect(groups('MenuSceneRoot', 'render').length).toBeGreaterThan(0);
+    expect(groups('EmptyLocationScene', 'render')).toEqual(['ordering location step']);
+    expect(groups('OrderSummarySceneRoot', 'render')).toEqual(['ordering order summary']);
     await GiftCardChunk.load();
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toHaveLength(1);
     // Each group stands once, however many modules asked for it.

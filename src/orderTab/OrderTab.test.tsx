@@ -13,7 +13,7 @@ const seen = vi.hoisted(() => ({
   phase: { now: 'idle' },
 }));
 
-vi.mock('../../ordering', async (importOriginal) => {
+vi.mock('../../ordering/host', async (importOriginal) => {
   const actual: any = await importOriginal();
   function MainStandIn(props: Record<string, unknown>) {
     seen.mainProps.push(props);
@@ -30,7 +30,7 @@ vi.mock('../../ordering', async (importOriginal) => {
 });
 
 const { OrderTab, preselectedLocationId } = await import('./OrderTab');
-const { NativeComm } = await import('../../ordering');
+const { NativeComm } = await import('../../ordering/host');
 
 const card = {
   olo_base_url: 'https://olo.test/v1.1/',
@@ -217,8 +217,9 @@ describe('drawing the order tab', () => {
     expect(tab!.state.fromPostSSOFromOlo).toBe(false);
     act(() => NativeComm.requiredLogin(true));
     expect(tab!.state.fromPostSSOFromOlo).toBe(true);
-    // The gate comes with the brand's sign-up choice (fetched with the account screens), whose
-    // guest button reads Back inside the window.
+    // The modal's code comes in a chunk of its own, fetched as it first opens, and the gate in
+    // it with the brand's sign-up choice (with the account screens), whose guest button reads
+    // Back inside the window.
     await view.findByRole('button', { name: 'Back' }, { timeout: 15000 });
     act(() => {
       expect(layers.back.press()).toBe(true);
@@ -228,7 +229,7 @@ describe('drawing the order tab', () => {
   });
 
   it('a new member record with a phone while the ordering session is open: the host configuration afresh, then the sign-on with the basket; the member configuration at once', async () => {
-    const { APIManager, UserManager, SharedMemory } = await import('../../ordering');
+    const { APIManager, UserManager, SharedMemory } = await import('../../ordering/host');
     const sso = vi.spyOn(UserManager, 'sso').mockImplementation(() => undefined);
     SharedMemory.basketId = 'basket-9';
     APIManager.TOKEN = 'olo-session';
@@ -253,7 +254,7 @@ describe('drawing the order tab', () => {
   });
 
   it('a member who signs in (no ordering session yet) is not signed on from here: the ordering root sends the one sign-on', async () => {
-    const { APIManager, UserManager } = await import('../../ordering');
+    const { APIManager, UserManager } = await import('../../ordering/host');
     const sso = vi.spyOn(UserManager, 'sso').mockImplementation(() => undefined);
     APIManager.TOKEN = '';
     const view = render(<OrderTab cardData={card} appData={appData} userData={null} />);

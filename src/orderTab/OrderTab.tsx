@@ -14,7 +14,14 @@ import {
   SHARED_USER_MANAGER,
   UserManager as LoyaltyUserManager,
 } from '../../core/managers/UserManager';
-import { APIManager, Config, Main, NativeComm, SharedMemory, UserManager } from '../../ordering';
+import {
+  APIManager,
+  Config,
+  Main,
+  NativeComm,
+  SharedMemory,
+  UserManager,
+} from '../../ordering/host';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';
 import { log } from '../../platform/log';
@@ -22,19 +29,21 @@ import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
 import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
 import { COMPLETE_PROFILE_KEY } from '../registry/completeProfileKey';
-import { PermissionScreens } from '../permissions';
-import { LoginStackScreens, OrderLoginNavigator } from './OrderLoginNavigator';
-import { CompleteProfileSceneModal } from '../rewards/CompleteProfilePrompt';
-
-// The login stack opens the location and notification pages over the gate in its modal.
-LoginStackScreens.LocationPermission = PermissionScreens.LocationPermission;
-LoginStackScreens.NotificationPermission = PermissionScreens.NotificationPermission;
+import { lazyModule, lazyScreen } from '../lazy/LazyModule';
 
 type AnyRecord = Record<string, any>;
 
-/** The complete-profile prompt, supplied by the brand's prompt module when it is loaded. */
+// The sign-in modal's code comes when the modal first opens: the tab's first screen does
+// not draw it. The modal shows the loading state until then.
+const SignInChunk = lazyModule('order tab sign-in', () => import('./OrderLoginStack'));
+const OrderLoginNavigator = lazyScreen(SignInChunk, (chunk) => chunk.OrderLoginNavigator);
+
+/**
+ * The complete-profile prompt. It follows a sign-up made in the sign-in modal, so its code
+ * (which comes with the modal's) is there by the time it shows.
+ */
 export const OrderTabScreens: { CompleteProfileSceneModal?: React.ComponentType<any> } = {
-  CompleteProfileSceneModal,
+  CompleteProfileSceneModal: lazyScreen(SignInChunk, (chunk) => chunk.CompleteProfileSceneModal),
 };
 
 function isRecord(value: unknown): value is AnyRecord {

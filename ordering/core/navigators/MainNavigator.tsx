@@ -13,7 +13,7 @@ import { AppEvents } from '../Core/AppEvents';
 import { SharedMemory } from '../Core/SharedMemory';
 import { connectOrdering } from '../store/OrderingState';
 import { OrderNavigator } from './OrderNavigator';
-import { OrderingScreens } from './OrderingScreens';
+import { orderingScreen } from './OrderingScreens';
 import { SubCategoryNavigator } from './SubCategoryNavigator';
 
 const RESET_DELAY_MS = 100;
@@ -97,7 +97,7 @@ export class MainNavigatorRoot extends React.Component<any> {
     const shared = { ...route, navigator };
     if (screen === 'OrderNavigator') return <OrderNavigator {...shared} />;
     if (screen === 'SubCategoryNavigator') return <SubCategoryNavigator {...shared} />;
-    const Screen = OrderingScreens[screen];
+    const Screen = orderingScreen(screen);
     return Screen ? <Screen {...shared} /> : <View />;
   }
 

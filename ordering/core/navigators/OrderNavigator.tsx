@@ -22,7 +22,7 @@ import { OloImages } from '../images/OloImages';
 import { LocationListScene } from '../location/LocationListScene';
 import { MenuScene } from '../menu/MenuScene';
 import { connectOrdering } from '../store/OrderingState';
-import { OrderingScreens } from './OrderingScreens';
+import { orderingScreen } from './OrderingScreens';
 import { TabHeader } from './TabHeader';
 
 const LOGOUT_RESET_DELAY_MS = 200;
@@ -222,7 +222,7 @@ export class OrderNavigatorRoot extends BaseComponent {
     const step = STEPS.find((s) => s.name === route.name) ?? STEPS[0];
     if (step.name === 'location') return <LocationListScene {...shared} />;
     if (step.name === 'menu') return <MenuScene {...shared} />;
-    const Screen = OrderingScreens[step.screen];
+    const Screen = orderingScreen(step.screen);
     return Screen ? <Screen {...shared} /> : <View />;
   }
 

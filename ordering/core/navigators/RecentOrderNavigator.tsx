@@ -9,7 +9,7 @@ import {
 } from '../../../platform/legacyNavigator/LegacyNavigator';
 import { NativeComm } from '../Core/NativeComm';
 import { connectOrdering } from '../store/OrderingState';
-import { OrderingScreens } from './OrderingScreens';
+import { orderingScreen } from './OrderingScreens';
 
 export class RecentOrderNavigatorRoot extends React.Component<any> {
   declare initialRoute: LegacyRoute;
@@ -28,10 +28,10 @@ export class RecentOrderNavigatorRoot extends React.Component<any> {
       resetOrdering: () => this.props.resetOrdering?.(),
     };
     if (route.name === 'orderSummary') {
-      const Summary = OrderingScreens.OrderSummaryScene;
+      const Summary = orderingScreen('OrderSummaryScene');
       return Summary ? <Summary {...shared} data={route.data} /> : <View />;
     }
-    const Recent = OrderingScreens.RecentOrderScene;
+    const Recent = orderingScreen('RecentOrderScene');
     return Recent ? (
       <Recent
         {...shared}

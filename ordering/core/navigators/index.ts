@@ -4,7 +4,12 @@ export { MainNavigator, MainNavigatorRoot } from './MainNavigator';
 export { OrderNavigator, OrderNavigatorRoot } from './OrderNavigator';
 export { RecentOrderNavigator, RecentOrderNavigatorRoot } from './RecentOrderNavigator';
 export { TabHeader } from './TabHeader';
-export { OrderingScreens, registerOrderingScreens } from './OrderingScreens';
+export {
+  OrderingScreens,
+  orderingScreen,
+  registerOrderingScreens,
+  setOrderingScreenStandIns,
+} from './OrderingScreens';
 
 import { SubCategoryNavigator } from './SubCategoryNavigator';
 import { MainNavigator, MainNavigatorRoot } from './MainNavigator';

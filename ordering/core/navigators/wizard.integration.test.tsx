@@ -18,6 +18,8 @@ import { Main } from '../root/Main';
 import { APIManager } from '../api/APIManager';
 import { OrderNavigator } from './OrderNavigator';
 import { OrderingScreens } from './OrderingScreens';
+// The root draws the wizard and the location step from the screen table, which this fills.
+import '../OrderingUiIndex';
 
 const olo = setUpOloSandbox();
 const GETORCREATE = '/olo/v1.1/users/getorcreate';
@@ -174,7 +176,9 @@ describe('the ordering root', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
     expect(screen.queryByText('Recent orders')).toBeNull();
     expect(APIManager.TOKEN).toBeNull();
-    expect(olo.sandbox.log({ path: '/olo/v1.1/users/*' }).map((r) => r.path)).toEqual([GETORCREATE]);
+    expect(olo.sandbox.log({ path: '/olo/v1.1/users/*' }).map((r) => r.path)).toEqual([
+      GETORCREATE,
+    ]);
   });
 
   it('retries a refused session at once when the host shows the module again', async () => {

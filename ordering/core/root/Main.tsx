@@ -5,6 +5,8 @@
 // wizard, a sign-in request or a failure text. It follows sign-in, sign-out, the host's
 // screen-appearance and location events, and the return from a placed order. A store
 // chosen outside the module later (another store's order button) opens that store's menu.
+// The wizard and the location step come from the screen table, filled by the part of the
+// module that holds them, so the root can be drawn before that part is loaded.
 import React from 'react';
 import { Text, UIManager, View } from 'react-native';
 import { BaseScene } from '../../../core/scenes/BaseScene';
@@ -21,8 +23,8 @@ import { APIManager } from '../api/APIManager';
 import { UserManager } from '../api/UserManager';
 import { appNativeConfig } from '../config/NativeOloConfig';
 import { UpdateOloImages } from '../images/OloImages';
-import { EmptyLocationScene } from '../location/EmptyLocationScene';
-import { MainNavigator } from '../navigators/MainNavigator';
+import type { EmptyLocationScene } from '../location/EmptyLocationScene';
+import { orderingScreen } from '../navigators/OrderingScreens';
 import { RecentOrderNavigator } from '../navigators/RecentOrderNavigator';
 import {
   OrderingStoreProvider,
@@ -345,7 +347,10 @@ export class MainRoot extends BaseScene {
             showOrderScene={this.showOrderScene}
           />
         );
-      case MainRootScene.SELECT_LOCATION:
+      case MainRootScene.SELECT_LOCATION: {
+        // The wizard and the location step are the table's: their code may come later.
+        const MainNavigator = orderingScreen('MainNavigator');
+        if (!MainNavigator) return null;
         return (
           <MainNavigator
             key={this.wizardRun}
@@ -357,9 +362,12 @@ export class MainRoot extends BaseScene {
             hasRecents={this.hasRecents}
           />
         );
-      case MainRootScene.ASK_LOC_PERMISSION:
+      }
+      case MainRootScene.ASK_LOC_PERMISSION: {
+        const EmptyLocationStep = orderingScreen('EmptyLocationScene');
+        if (!EmptyLocationStep) return null;
         return (
-          <EmptyLocationScene
+          <EmptyLocationStep
             ref={(scene: EmptyLocationScene | null) => {
               this.locationScene = scene;
             }}
@@ -368,6 +376,7 @@ export class MainRoot extends BaseScene {
             locationDeterminedSuccessfully={this.locationDeterminedSuccessfully}
           />
         );
+      }
       case MainRootScene.SOMETHING_WRONG:
         return this.renderSomethingWrongView();
       case MainRootScene.SSO_INVALID:

@@ -1,4 +1,4 @@
-// The loader of the ordering customisations: the order tab (already loaded by the brand
-// index, so importing it again changes nothing), then the groups.
+// The loader of the order tab's customisations: the order tab (already loaded by the tab's
+// chunk, so importing it again changes nothing), then the groups of its first screen.
 import '../../orderTab/OrderTab';
 import './OrderingPatches';

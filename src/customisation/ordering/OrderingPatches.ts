@@ -1,8 +1,7 @@
-// The customisations of the ordering screens, each group installed as its module loads, in
-// this order (the widget group first: its spinner styles replace the base group's). The
-// sign-in bridge, installed at start-up already, is asked for again after all of them.
-import './widgets';
-import './checkout';
-import './storeMenuProduct';
-import './summaryRecent';
+// The customisations of what the order tab draws first, installed as the tab's chunk loads,
+// before the ordering root is drawn: the session guard and the recent orders. The sign-in
+// bridge, installed at start-up already, is asked for again after them. The rest of the
+// ordering screens' customisations come with the order wizard (OrderingWizardPatches.ts).
+import './orderingSession';
+import './recentOrders';
 import './LoginStateBridge';

@@ -1,8 +1,7 @@
 // The brand's checkout: the review with the subtotal "+ TAX", a delivery address without a
 // phone number, a phone field that explains itself, pay buttons that never offer paying at
 // the store inside the payment choice, single-choice cards that can all be deleted, one pay
-// button on the new-card screen, the tip as a pill, the brand's location step and a
-// session that switches to the recent orders once however often it is asked within a second.
+// button on the new-card screen, the tip as a pill and the brand's location step.
 import React from 'react';
 import {
   Image,
@@ -37,9 +36,6 @@ const Ordering = OrderingModule;
 
 const DASHED_SHADOW = 'rgba(21, 122, 251, 0.12)';
 const OTHERS = 3;
-const RECENT_QUICK_MS = 100;
-const RECENT_MS = 1000;
-const RECENT_GUARD_MS = 1000;
 const PERMISSION_PROMPT_DELAY_MS = 400;
 
 function text(key: string): string {
@@ -852,33 +848,6 @@ export const EmptyLocationScenePatches = replacementsOf(Ordering.EmptyLocationSc
   ),
 });
 
-// ---- ordering session
-
-// The brand's session guard keeps whether a recent-orders opening is under way.
-declare module '../../../ordering/core/root/Main' {
-  interface MainRoot {
-    recentOrderGuard?: boolean;
-  }
-}
-
-export const MainRootPatches = replacementsOf(Ordering.MainRoot.prototype, {
-  onShowRecentOrder(quick?: boolean): void {
-    if (this.recentOrderGuard) return;
-    this.recentOrderGuard = true;
-    setTimeout(() => {
-      this.recentOrderGuard = false;
-    }, RECENT_GUARD_MS);
-    setTimeout(
-      () => {
-        this.showSpinner(true, text('holdTight'), text('recentOrders'));
-        this.setScene('TabBar: RecentOrderScene');
-        this.props.resetOrdering?.();
-      },
-      quick === true ? RECENT_QUICK_MS : RECENT_MS,
-    );
-  },
-});
-
 installReplacements(
   'ordering cards',
   Ordering.CreditCardCell.prototype,
@@ -969,11 +938,4 @@ installReplacements(
   Ordering.CouponCodeSceneRoot.prototype,
   'CouponCodeSceneRoot',
   CouponCodeScenePatches,
-);
-
-installReplacements(
-  'ordering session guard',
-  Ordering.MainRoot.prototype,
-  'MainRoot',
-  MainRootPatches,
 );

@@ -14,8 +14,10 @@ import {
 } from './permissionScreens';
 import { LocationPermission } from '../../permissions';
 import '../../index';
-// The ordering replacements come with the order tab's chunk, loaded when the tab opens.
+// The ordering replacements come with the order tab's chunk, loaded when the tab opens, and
+// with the order wizard's, loaded when a screen after the first is drawn.
 import '../../orderTab/OrderingChunk';
+import '../../orderTab/OrderingWizardChunk';
 
 // The brand's permission screen as the location step sees it: the two callbacks it is given.
 let given: { getCurrentLocation: () => void; closePermission: () => void } | null = null;

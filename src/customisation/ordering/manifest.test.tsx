@@ -9,7 +9,7 @@ import {
 
 describe('the ordering screen replacements, once the brand index has loaded', () => {
   it('stand on the class each module publishes, and every connected screen of that class or a subclass gets them', async () => {
-    await (await import('../../index')).OrderingChunk.load();
+    await (await (await import('../../index')).OrderingChunk.load()).OrderingWizardChunk.load();
     const { OrderingModule } = await import('../../../ordering');
     const core = await import('../../../core/components');
     const modules = [OrderingModule as Record<string, unknown>, core as Record<string, unknown>];
@@ -47,7 +47,7 @@ describe('the ordering screen replacements, once the brand index has loaded', ()
   }, 60000);
 
   it("the menu's own drawing keeps the banner fixed above the list, while the list's header is empty", async () => {
-    await (await import('../../index')).OrderingChunk.load();
+    await (await (await import('../../index')).OrderingChunk.load()).OrderingWizardChunk.load();
     const { OrderingModule } = await import('../../../ordering');
     const { NativeOloConfig } = await import('../../../ordering/core/config/NativeOloConfig');
     const View = OrderingModule.MenuScene.WrappedComponent;

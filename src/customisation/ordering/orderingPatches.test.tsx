@@ -13,8 +13,10 @@ import { BrandOrderingStrings } from '../../strings/BrandOrderingStrings';
 import { optionDescription } from './storeMenuProduct';
 import { tipLabel } from './checkout';
 import '../../index';
-// The ordering replacements come with the order tab's chunk, loaded when the tab opens.
+// The ordering replacements come with the order tab's chunk, loaded when the tab opens, and
+// with the order wizard's, loaded when a screen after the first is drawn.
 import '../../orderTab/OrderingChunk';
+import '../../orderTab/OrderingWizardChunk';
 
 beforeAll(() => {
   LS.merge(OrderingStrings);
