@@ -291,6 +291,10 @@ describe('the detail steps of the sign-in gate', () => {
     const app = await start({});
     try {
       const { page, sandbox } = app;
+      await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
+      // The Facebook stand-in comes with the sign-up choice's chunk: script it once it shows.
+      const connect = page.getByRole('button', { name: 'CONNECT WITH FACEBOOK' });
+      await connect.waitFor({ timeout: 10000 });
       await page.evaluate(() =>
         (window as any).__kestrowFacebook.signInAs({
           id: '10009999',
@@ -299,8 +303,7 @@ describe('the detail steps of the sign-in gate', () => {
           last_name: 'Stone',
         }),
       );
-      await page.getByRole('button', { name: 'GET STARTED' }).click({ timeout: 10000 });
-      await page.getByRole('button', { name: 'CONNECT WITH FACEBOOK' }).click();
+      await connect.click();
       await page.getByRole('heading', { name: 'Verify Details' }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'SUBMIT' }).click();
       const done = page.getByRole('button', { name: 'CONTINUE', exact: true });

@@ -335,6 +335,9 @@ describe('the profile without profile fields, its store row, and a Facebook memb
     const app = await start({});
     try {
       const { page } = app;
+      await welcome(page);
+      // The Facebook stand-in comes with the sign-up choice's chunk: script it once it shows.
+      await button(page, 'CONNECT WITH FACEBOOK').waitFor({ timeout: 10000 });
       await page.evaluate(() =>
         (window as any).__kestrowFacebook.signInAs({
           id: '10002005',
@@ -343,7 +346,6 @@ describe('the profile without profile fields, its store row, and a Facebook memb
           last_name: 'Rivera',
         }),
       );
-      await welcome(page);
       await button(page, 'CONNECT WITH FACEBOOK').click();
       const email = page.getByRole('textbox', { name: 'Email' });
       await email.waitFor({ timeout: 10000 });

@@ -1,8 +1,9 @@
 // The brand's root: the loyalty provider with the brand's theme, texts and flags around the
 // loyalty app root, which shows the brand's landing screen and then the brand's navigation.
 // The first script holds only the root, the landing screen and the start-up replacements;
-// the navigation with every screen behind it comes in a chunk of its own, fetched behind
-// the landing screen (the kit's spinner shows if it is asked for before it has arrived).
+// the navigation's shell (the root stack and the gate) comes in a chunk of its own, fetched
+// behind the landing screen (the kit's spinner shows if it is asked for before it has
+// arrived), and every screen behind it in a chunk fetched when it first opens.
 // It holds no state and no store connection, and hands its children the same properties at
 // every render, so the provider (which merges the texts into the shared dictionary each
 // time it draws) draws once per run.

@@ -1,25 +1,32 @@
-// The brand index. Loading it loads, in this order, the landing screen, the start-up
-// replacements (see there), the rest of the base-component replacements, the registry of
-// store-connected screens (which installs its text-field replacement), the sign-in gate
-// (with the brand's input definitions and rules), the need-help screen, the rewards tab (with the redemption
-// replacements) and the coupon screen, then the screen customisations (registration;
-// check-in, scanning, feedback and referral) and the brand patch root (the store locator,
-// the inbox, the account group with the profile, then the rewards tab), so every
-// replacement is in place before the root stack is made. The order tab and the gift cards
-// come in chunks of their own, fetched when they first open, each with its module and the
-// brand's replacements for it (src/lazy/flowChunks.ts).
+// The brand index: the whole brand app at once, as it stands once every chunk has been
+// fetched. The app itself never loads it whole (the first script, the app flow's shell and
+// each chunk load their parts: src/lazy/chunks.ts, routeChunks.ts and flowChunks.ts); tests
+// and tools that want every replacement in place load it. Loading it loads, in this order:
+// the landing screen, the start-up replacements (see there), the shell (the rest of the
+// base-component replacements, the migration form's and the brand's input rules, every text
+// field's drawing, the root stack with the tabs and the gate), then the chunks' modules: the
+// account screens (the registration group), the member screens (the check-in group, the
+// profile, the invitation, the history, the information screen), the store locator, the inbox,
+// the More tab and the rewards tab (with the redemption replacements). Each class sees its
+// replacements in the same order however the chunks arrive: a class's replacements all load
+// with one chunk, or with the shell before it. The order tab and the gift cards come in
+// chunks of their own too, each with its module and the brand's replacements for it
+// (src/lazy/flowChunks.ts).
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/StartUpPatches';
-import './customisation/loyalty/BrandBasePatches';
+import './navigation/AppFlowChunk';
+import { AccountScreens } from './navigation/chunks/AccountChunk';
+import { NeedHelpWithStore } from './navigation/chunks/AccountChunk';
+import { PromoCodeScene } from './navigation/chunks/MemberChunk';
+import './navigation/chunks/StoresChunk';
+import './navigation/chunks/InboxChunk';
+import './navigation/chunks/MoreChunk';
+import { HomeOfferTab } from './navigation/chunks/RewardsChunk';
 import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
-import { NeedHelpWithStore } from './customisation/loyalty/NeedHelp';
 import { OrderingChunk } from './lazy/flowChunks';
 import { OrderTabWithStore } from './navigation/chunkRoutes';
-import { HomeOfferTab } from './rewards/RewardsTabIndex';
-import { PromoCodeScene } from './rewards/PromoCodeScene';
 import * as RegistrationPatches from './customisation/loyalty/RegistrationPatches';
-import './customisation/loyalty/CheckinPatches';
 import { AccountPatches } from './customisation/BrandPatchRoot';
 
 export const BrandAppScenes = {
@@ -32,6 +39,6 @@ export const BrandAppScenes = {
   NeedHelp: NeedHelpWithStore,
 };
 
-export { RegistrationPatches, AccountPatches, OrderingChunk };
+export { RegistrationPatches, AccountPatches, AccountScreens, OrderingChunk };
 
 export default BrandAppScenes;

@@ -13,7 +13,8 @@ import { AppRoot } from '../../core/root';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
 import '../../core/utils';
 import { LoyaltyModule } from '../../loyalty';
-import { inviteFriendProps, profileActions, profileProps } from '../../src/registry/storeProps';
+import { inviteFriendProps } from '../../src/registry/inviteProps';
+import { profileActions, profileProps } from '../../src/registry/storeProps';
 
 bootBrowserPlatform();
 

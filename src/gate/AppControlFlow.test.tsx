@@ -9,6 +9,7 @@ import { LS, LoyaltyStrings } from '../../core/strings';
 import { Device } from '../../platform/device/Device';
 import { testPlatform } from '../../build/testPlatform';
 import { registerRoutes } from '../navigation/routes';
+import { AccountChunk } from '../lazy/routeChunks';
 import { AppControlFlow, gateProps } from './AppControlFlow';
 
 const complete = {
@@ -68,6 +69,8 @@ describe('what the gate reads of the store', () => {
 });
 
 describe('the gate', () => {
+  // The sign-up choice comes with the account chunk; here it is there from the start.
+  beforeAll(() => AccountChunk.load(), 60000);
   const store = createStore(Reducers);
   let navigation: { reset: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
 
@@ -90,14 +93,19 @@ describe('the gate', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sends a complete member to the tabs once the render is committed, not while drawing', () => {
-    // What the render drew is on the page by the time the reset runs.
-    const drawnBeforeReset: boolean[] = [];
+    // Every render of the gate has returned by the time the reset runs, and it drew nothing
+    // (not the sign-up choice, which would fetch the account screens for nothing).
+    const renders = vi.spyOn(AppControlFlow.prototype, 'render');
+    const rendersDoneAtReset: string[][] = [];
     navigation.reset.mockImplementation(() =>
-      drawnBeforeReset.push(!!document.body.textContent?.includes('Rewards')),
+      rendersDoneAtReset.push(renders.mock.results.map((r) => r.type)),
     );
-    render(gate(complete));
-    expect(drawnBeforeReset).toEqual([true]);
+    const view = render(gate(complete));
+    expect(rendersDoneAtReset).toEqual([['return']]);
+    expect(renders.mock.results[0].value).toBeNull();
+    expect(view.container.textContent).toBe('');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabbar' }] });
+    renders.mockRestore();
   });
 
   it('a guest goes on to the tabs through the sign-up choice', () => {

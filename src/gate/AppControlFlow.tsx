@@ -9,7 +9,6 @@
 // navigator is changed while React is drawing.
 import React from 'react';
 import { connect } from 'react-redux';
-import { Registration } from '../../loyalty/account/registration';
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { HostModules } from '../../platform/host';
@@ -19,8 +18,9 @@ import { log } from '../../platform/log';
 import { WithStore } from '../registry/WithStore';
 import { navigateToRoute } from '../navigation/routes';
 import { withDeepLinks } from '../landing/withDeepLinks';
-import { VerifySceneWithStore } from './VerifyScene';
-import { MigrationVerificationWithStore } from '../migration/MigrationVerification';
+// What the gate shows in its own place comes with the account and member chunks, fetched
+// when the gate first shows it: a signed-in member who may use the tabs needs none of it.
+import { AccountRouteScreens, MemberRouteScreens } from '../navigation/routeScreens';
 
 const NOTIFICATION_CHECK_DELAY_MS = 500;
 
@@ -44,7 +44,7 @@ function verificationModeOf(member: Record<string, any>): boolean {
  * one-time-code screen of a migrated account). While one is absent its step is skipped.
  */
 export const GateScreens: { MigrationVerification?: React.ComponentType<any> } = {
-  MigrationVerification: MigrationVerificationWithStore,
+  MigrationVerification: AccountRouteScreens.MigrationVerification,
 };
 
 interface GateState {
@@ -210,7 +210,8 @@ export class AppControlFlow extends React.Component<any, GateState> {
 
     // 2. Missing details.
     if (isLogin && (this.props.isVerifyScreenRequired || this.props.isFacebookSignup)) {
-      return <VerifySceneWithStore />;
+      const VerifyScene = MemberRouteScreens.VerifyScene;
+      return <VerifyScene />;
     }
 
     // 3. No favourite store yet.
@@ -225,10 +226,14 @@ export class AppControlFlow extends React.Component<any, GateState> {
       );
     }
 
-    // 4. A member who may use the tabs.
+    // 4. A member who may use the tabs: the tabs take the gate's place as soon as this
+    // render is committed, before anything is painted, so nothing is drawn meanwhile (the
+    // sign-up choice would only fetch the account screens for nothing).
     if (isLogin && !fromPostSSOFromOlo) {
       this.later(() => this.navigateTo('Tabbar'));
-    } else if (
+      return null;
+    }
+    if (
       // 5. The migration offer, once, for a guest.
       !isLogin &&
       this.props.migrationAllowed === true &&
@@ -243,7 +248,7 @@ export class AppControlFlow extends React.Component<any, GateState> {
     }
 
     // 6. The sign-up choice.
-    const CommonSignup = Registration.CommonSignup as React.ComponentType<any>;
+    const CommonSignup = AccountRouteScreens.CommonSignup;
     return <CommonSignup {...this.props} onGuestPress={this.continueAsGuest} />;
   }
 }

@@ -12,7 +12,7 @@ import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { BrandStrings } from '../strings';
-import { favouriteLocationName } from '../registry/WithStore';
+import { favouriteLocationName } from '../registry/storeProps';
 import { VerifyData } from './VerifyData';
 
 export class VerifyScene extends ProfileScene {

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { installsOf } from '../customisation/installReplacements';
+import { installedReplacements, installsOf } from '../customisation/installReplacements';
 import '../BrandAppRoot';
 import { AppFlowChunk } from './chunks';
 
 /** The groups that have installed something on `target` under `name`, in order. */
 const groups = (target: string, name: string) => installsOf(target, name).map((i) => i.group);
+/** The groups that have installed anything on `target`, in order, once each. */
+const groupsOn = (target: string) => [
+  ...new Set(
+    installedReplacements()
+      .filter((i) => i.target === target)
+      .map((i) => i.group),
+  ),
+];
 
 describe('the first script and the chunks behind it, each with its own replacements', () => {
   it('installs every replacement with its module: the kit widgets at start-up, the rest as their chunks load', async () => {
@@ -26,12 +34,49 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(groups('MenuSceneRoot', 'render')).toEqual([]);
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
 
+    // The shell: the base components, the input rules and the text field, nothing of any
+    // tab's or route chunk's screens.
     const flow = await AppFlowChunk.load();
     expect(flow.rootNavigation).toBeDefined();
     expect(groups('BaseScene', 'componentWillMount')).toEqual(['base screens']);
-    expect(groups('LocationListScene', 'render')).toEqual(['store locator']);
-    expect(groups('MenuSceneRoot', 'render')).toEqual([]);
+    expect(groups('Validator', 'lastName')).toEqual(['migration form']);
+    expect(groups('Validator', 'firstName')).toEqual(['migration form', 'input definitions']);
+    expect(groups('RefTextInput', 'render')).toEqual(['registry']);
+    const later = [
+      'LocationListScene',
+      'RichMessages',
+      'MoreScene',
+      'CommonSignup',
+      'ActiveRedemptionPage',
+      'ProfileScene',
+      'ScanReceiptScene',
+      'InfoScene',
+      'MenuSceneRoot',
+    ];
+    const installed = () => later.filter((target) => groupsOn(target).length > 0);
+    expect(installed()).toEqual([]);
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
+
+    // Each route chunk brings its own screens' replacements, and no other chunk's.
+    const { AccountChunk, StoresChunk, InboxChunk, MoreChunk, RewardsChunk, MemberChunk } =
+      await import('./routeChunks');
+    await StoresChunk.load();
+    expect(installed()).toEqual(['LocationListScene']);
+    await InboxChunk.load();
+    await MoreChunk.load();
+    await AccountChunk.load();
+    expect(installed()).toEqual(['LocationListScene', 'RichMessages', 'MoreScene', 'CommonSignup']);
+    // The rewards tab's complete-profile prompt fetches its screen, and the profile's
+    // replacements with it, only when it shows.
+    await RewardsChunk.load();
+    expect(groupsOn('ActiveRedemptionPage')).toEqual(['redemption']);
+    expect(groupsOn('ProfileScene')).toEqual([]);
+    expect(groupsOn('ScanReceiptScene')).toEqual([]);
+    await MemberChunk.load();
+    expect(installed()).toEqual(later.filter((target) => target !== 'MenuSceneRoot'));
+    // The shell's stand once, whichever chunks came.
+    expect(groups('BaseScene', 'componentWillMount')).toEqual(['base screens']);
+    expect(groups('Validator', 'lastName')).toEqual(['migration form']);
 
     // The order tab: what it draws first (the session, the recent orders), and the rest of
     // the ordering screens only once the order wizard's chunk has come.

@@ -4,9 +4,9 @@
 // comes in a chunk the order tab fetches itself: src/orderTab/OrderingChunk.ts) and the
 // gift cards (the gift-card module with the brand's gift-card replacements). Each chunk's
 // module installs its replacements as it loads, before its first screen is drawn. Only the
-// app flow imports this, so the bundler leaves out of these chunks everything the app flow
-// already holds; nothing in the app flow may import their modules statically, or they
-// come back into it.
+// app flow's shell imports this, so the bundler leaves out of these chunks everything the
+// app flow already holds; nothing in the app flow may import their modules statically, or
+// they come back into it.
 import { lazyModule } from './LazyModule';
 
 export const OrderingChunk = lazyModule('order tab', () => import('../orderTab/OrderingChunk'));

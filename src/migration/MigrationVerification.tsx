@@ -18,7 +18,8 @@ import { FirebaseService } from '../../core/analytics/FirebaseService';
 import { Alerts } from '../../platform/alerts';
 import { LinkingUtils } from '../../platform/linking';
 import { log } from '../../platform/log';
-import { ConfirmationCodeField } from '../customisation/loyalty/BrandBasePatches';
+// The code field comes with this screen's chunk: no other screen draws one.
+import { CodeField as ConfirmationCodeField } from 'react-native-confirmation-code-field';
 import { isSmallScreen } from '../customisation/loyalty/screenSize';
 import { AppImages } from '../res/AppImages';
 import { Colors, Fonts } from '../theme';

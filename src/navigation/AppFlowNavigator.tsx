@@ -13,16 +13,12 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { enableScreens } from 'react-native-screens';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
-import { ScannerScene } from '../../loyalty/account/checkin';
-import { FeedbackScene } from '../../loyalty/account/feedback';
 import { BackHandler } from '../../platform/backHandler';
-import { TabbarNavigator } from './TabbarNavigator';
-import { BrandAppScenes } from '..';
-import { VerifySceneWithStore } from '../gate/VerifyScene';
-import { MigrationSceneWithStore } from '../migration/MigrationScene';
-import { MigrationVerificationWithStore } from '../migration/MigrationVerification';
-import { CompleteProfileSceneWithStore } from '../rewards/CompleteProfileScene';
-import { PermissionScreens } from '../permissions';
+import { lazyScreen } from '../lazy/LazyModule';
+import { TabsChunk } from '../lazy/tabsChunk';
+import './tabEntries';
+import { AppControlFlowWithStore } from '../gate/AppControlFlow';
+import { WithStore } from '../registry/WithStore';
 import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
   ScreenPropsContext,
@@ -32,6 +28,7 @@ import {
 } from './launchProps';
 import { isRegisteredRoute, isTabRoute, registerRoutes } from './routes';
 import { GiftCardWithStore } from './chunkRoutes';
+import { AccountRouteScreens, MemberRouteScreens } from './routeScreens';
 
 export interface RootRoute {
   name: string;
@@ -44,54 +41,59 @@ export interface RootRoute {
   noSwipe?: boolean;
 }
 
-const { WithStore, AppControlFlow, PromoCodeScene, NeedHelp } = BrandAppScenes;
+const Tabbar = lazyScreen(TabsChunk, (chunk) => chunk.TabbarNavigator);
+const Account = AccountRouteScreens;
+const Member = MemberRouteScreens;
 
-/** The root stack's routes; the first is the initial one. */
+/**
+ * The root stack's routes; the first is the initial one. Every screen but the gate's and the
+ * web view's comes in a chunk of its own, fetched when its route first opens.
+ */
 export const RootRoutes: RootRoute[] = [
-  { name: 'AppControlFlow', screen: AppControlFlow, params: true },
-  { name: 'MigrationScene', screen: MigrationSceneWithStore, params: true, noSwipe: true },
+  { name: 'AppControlFlow', screen: AppControlFlowWithStore, params: true },
+  { name: 'MigrationScene', screen: Account.MigrationScene, params: true, noSwipe: true },
   { name: 'MigrationInfoScene', screen: WithStore.MigrationInfoSceneWithStore, params: true },
   {
     name: 'MigrationVerification',
-    screen: MigrationVerificationWithStore,
+    screen: Account.MigrationVerification,
     params: true,
     bottom: true,
   },
   { name: 'Login', screen: WithStore.Login, bottom: true },
   { name: 'SignUp', screen: WithStore.SignUp, bottom: true },
-  { name: 'Tabbar', screen: TabbarNavigator, noSwipe: true },
+  { name: 'Tabbar', screen: Tabbar, noSwipe: true },
   { name: 'AboutUs', screen: WithStore.AboutUS, bottom: true },
   { name: 'InviteFriendScene', screen: WithStore.InviteFriend },
   { name: 'ProfileScene', screen: WithStore.ProfileScene },
   { name: 'AccountHistoryScene', screen: WithStore.AccountHistoryScene },
   { name: 'ScanReceiptScene', screen: WithStore.ScanReceipt, params: true },
-  { name: 'ScannerScene', screen: ScannerScene, params: true },
+  { name: 'ScannerScene', screen: Member.ScannerScene, params: true },
   { name: 'EnterBarcodeManually', screen: WithStore.EBM, params: true },
-  { name: 'FeedbackScene', screen: FeedbackScene, params: true },
+  { name: 'FeedbackScene', screen: Member.FeedbackScene, params: true },
   { name: 'ReferFriendScene', screen: WithStore.ReferFriendSceneWithStore, params: true },
   { name: 'WebView', screen: WithStore.WebViewScene, params: true, bottom: true },
-  { name: 'NeedHelp', screen: NeedHelp, bottom: true },
+  { name: 'NeedHelp', screen: Account.NeedHelp, bottom: true },
   { name: 'LocationDetailScene', screen: WithStore.LocationDetailWithStore, params: true },
   { name: 'FavLocationScene', screen: WithStore.FavLocationScene, params: true },
-  { name: 'CompleteProfileScene', screen: CompleteProfileSceneWithStore, params: true },
-  { name: 'VerifyScene', screen: VerifySceneWithStore, noSwipe: true },
+  { name: 'CompleteProfileScene', screen: Member.CompleteProfileScene, params: true },
+  { name: 'VerifyScene', screen: Member.VerifyScene, noSwipe: true },
   {
     name: 'CameraPermission',
-    screen: PermissionScreens.CameraPermission,
+    screen: Member.CameraPermission,
     params: true,
     bottom: true,
     noSwipe: true,
   },
   {
     name: 'LocationPermissionScene',
-    screen: PermissionScreens.LocationPermission,
+    screen: Member.LocationPermission,
     params: true,
     bottom: true,
     noSwipe: true,
   },
   {
     name: 'NotificationPermissionScene',
-    screen: PermissionScreens.NotificationPermission,
+    screen: Member.NotificationPermission,
     params: true,
     bottom: true,
     noSwipe: true,
@@ -109,7 +111,7 @@ export const RootRoutes: RootRoute[] = [
     params: true,
     bottom: true,
   },
-  { name: 'PromoCodeScene', screen: PromoCodeScene, params: true },
+  { name: 'PromoCodeScene', screen: Member.PromoCodeScene, params: true },
   { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
   { name: 'GiftCard', screen: GiftCardWithStore },
 ];

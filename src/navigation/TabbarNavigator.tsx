@@ -1,64 +1,15 @@
-// The five tabs behind the root route `Tabbar`. Each tab screen gets its route parameters
-// as its own properties, the launch properties' `screenProps`, and `isFocused` while its
-// tab is the one shown. The tabs open on the order tab and the back key returns to it.
-// A tab that is not part of the app yet is simply absent: the tabs then open on their
-// first and back returns there.
+// The tab navigator behind the root route `Tabbar`, with the brand's tab bar, in a chunk of
+// its own (src/lazy/tabsChunk.ts) fetched when the tabs first open: the sign-up never draws
+// it. Its tabs and their screens are the shell's (./tabEntries). The back key returns to the
+// order tab, or to the first tab when the order tab is absent.
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
-// The bar loads the ordering module, and its items the brand's theme and pictures, before
-// the brand index.
 import { AppTabBar, tabBarStyle } from './AppTabBar';
 import { TabBarItem } from './TabBarItem';
-import { BrandAppScenes } from '..';
-import { withScreenProps } from './launchProps';
-import { TAB_LABELS, registerRoutes, type TabRoute } from './routes';
-
-export interface TabEntry {
-  name: TabRoute;
-  screen: React.ComponentType<any>;
-}
-
-function focusAware(Screen: React.ComponentType<any>): React.ComponentType<any> {
-  function FocusAwareScreen(props: Record<string, unknown>) {
-    const isFocused = useIsFocused();
-    return <Screen {...props} isFocused={isFocused} />;
-  }
-  FocusAwareScreen.displayName = `FocusAware(${Screen.displayName || Screen.name || 'Screen'})`;
-  return FocusAwareScreen;
-}
-
-function tabScreen(Screen: React.ComponentType<any>): React.ComponentType<any> {
-  return withScreenProps(focusAware(StackNavigatorHelper.paramsToProps(Screen)));
-}
-
-const { WithStore, OrderTab, HomeOfferTab } = BrandAppScenes;
-
-/** The tabs, left to right. */
-export const TabEntries: TabEntry[] = [
-  { name: 'tab1', screen: WithStore.LocationTabWithStore },
-  { name: 'tab2', screen: OrderTab },
-  { name: 'tab3', screen: HomeOfferTab },
-  { name: 'tab4', screen: WithStore.RichMessages },
-  { name: 'tab5', screen: WithStore.MoreTab },
-];
-
-const INITIAL_TAB: TabRoute = 'tab2';
+import { TabScreens, initialTab } from './tabEntries';
+import { TAB_LABELS, type TabRoute } from './routes';
 
 const Tabs = createBottomTabNavigator();
-
-const screens = TabEntries.map((entry) => ({
-  name: entry.name,
-  component: tabScreen(entry.screen),
-}));
-const initialRouteName = screens.some((s) => s.name === INITIAL_TAB)
-  ? INITIAL_TAB
-  : screens[0]?.name;
-registerRoutes(
-  'tabs',
-  screens.map((s) => s.name),
-);
 
 function renderTabBar(props: any): React.ReactNode {
   return <AppTabBar {...props} />;
@@ -67,7 +18,7 @@ function renderTabBar(props: any): React.ReactNode {
 export function TabbarNavigator(): React.ReactElement {
   return (
     <Tabs.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={initialTab}
       backBehavior="initialRoute"
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
@@ -81,7 +32,7 @@ export function TabbarNavigator(): React.ReactElement {
         tabBarIcon: ({ focused }) => <TabBarItem focused={focused} routeName={route.name} />,
       })}
     >
-      {screens.map((screen) => (
+      {TabScreens.map((screen) => (
         <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
     </Tabs.Navigator>

@@ -8,4 +8,4 @@ LoginStackScreens.LocationPermission = PermissionScreens.LocationPermission;
 LoginStackScreens.NotificationPermission = PermissionScreens.NotificationPermission;
 
 export { OrderLoginNavigator } from './OrderLoginNavigator';
-export { CompleteProfileSceneModal } from '../rewards/CompleteProfileScene';
+export { CompleteProfileSceneModal } from '../rewards/CompleteProfilePrompt';

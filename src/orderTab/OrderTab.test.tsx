@@ -217,8 +217,10 @@ describe('drawing the order tab', () => {
     expect(tab!.state.fromPostSSOFromOlo).toBe(false);
     act(() => NativeComm.requiredLogin(true));
     expect(tab!.state.fromPostSSOFromOlo).toBe(true);
-    // The modal's code comes in a chunk of its own, fetched as it first opens.
-    await view.findByRole('button', { name: /guest/i }, { timeout: 15000 });
+    // The modal's code comes in a chunk of its own, fetched as it first opens, and the gate in
+    // it with the brand's sign-up choice (with the account screens), whose guest button reads
+    // Back inside the window.
+    await view.findByRole('button', { name: 'Back' }, { timeout: 15000 });
     act(() => {
       expect(layers.back.press()).toBe(true);
     });

@@ -28,7 +28,7 @@ import { log } from '../../platform/log';
 import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
 import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
-import { COMPLETE_PROFILE_KEY } from '../registry/signUp';
+import { COMPLETE_PROFILE_KEY } from '../registry/completeProfileKey';
 import { lazyModule, lazyScreen } from '../lazy/LazyModule';
 
 type AnyRecord = Record<string, any>;

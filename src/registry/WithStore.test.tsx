@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { RefTextInput } from '../../core/components/RefTextInput';
 import { Device } from '../../platform/device/Device';
 import { installsOf } from '../customisation/installReplacements';
-import { inviteFriendProps, locationTabProps, profileProps } from './WithStore';
+import './textField';
+import { inviteFriendProps } from './inviteProps';
+import { locationTabProps, profileProps } from './storeProps';
 
 const card = {
   olo_base_url: 'https://olo.test/',
@@ -27,7 +29,7 @@ function drawn(props: Record<string, unknown>) {
 }
 
 describe('the text field every screen draws', () => {
-  it('is replaced once, when the registry loads', () => {
+  it('is replaced once, when the shell loads its drawing', () => {
     expect(installsOf('RefTextInput', 'render').map((i) => i.group)).toEqual(['registry']);
   });
 

@@ -14,7 +14,7 @@ let MoreTab: React.ComponentType<any>;
 
 beforeAll(async () => {
   await import('../index');
-  MoreTab = (await import('./WithStore')).WithStore.MoreTab!;
+  MoreTab = (await import('./moreScreens')).MoreScreens.MoreTab;
 }, 60000);
 
 const member = { id: 1001, first_name: 'Alex', auth_token: { token: 'demo-session-1001' } };

@@ -8,9 +8,9 @@ import { Actions } from '../../core/store';
 import { Storage } from '../../platform/storage';
 import { log } from '../../platform/log';
 import { Utils } from '../Utils';
+import { COMPLETE_PROFILE_KEY } from './completeProfileKey';
 
-/** The device entry that asks the order and rewards tabs to show the complete-profile prompt. */
-export const COMPLETE_PROFILE_KEY = '@KESTROW:COMPLETE_PROFILE';
+export { COMPLETE_PROFILE_KEY };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,7 +3,6 @@
 // with them, and the browser-test pages that mount a screen alone connect it with the same.
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
-import { fillInviteText, type InviteFriendStoreProps } from '../../loyalty/account/invite';
 import type { LocationTabStoreProps } from '../../loyalty/stores/locator/LocationListScene';
 import { Device } from '../../platform/device/Device';
 import type { ProfileStoreProps } from '../../loyalty/account/profile';
@@ -29,35 +28,6 @@ export function favouriteLocationName(state: LoyaltyStateShape): string | false 
     (location: any) => location && String(location.id) === String(favourite),
   );
   return store && typeof store.name === 'string' ? store.name : false;
-}
-
-/** Replaces only the first occurrence, as the share texts are written to expect. */
-function replaceFirst(text: string, placeholder: string, value: unknown): string {
-  return text.replace(placeholder, () =>
-    value === undefined || value === null ? '' : String(value),
-  );
-}
-
-export function inviteFriendProps(state: LoyaltyStateShape): InviteFriendStoreProps {
-  const business = card(state);
-  const user = member(state);
-  const code = typeof user.referral_code === 'string' ? user.referral_code : '';
-  const message = business.share_invite_code_message;
-  return {
-    inviteCode: code.toUpperCase(),
-    // The member's values fill the description's placeholders, escaped: they show as text.
-    inviteCodeDescription: fillInviteText(business.share_invite_code_description, user, true),
-    shareInviteCodeTitle:
-      typeof business.share_invite_code_title === 'string' ? business.share_invite_code_title : '',
-    inviteCodeMessage:
-      typeof message === 'string'
-        ? replaceFirst(
-            replaceFirst(message, '{{referral_code}}', user.referral_code),
-            '{{referral_url}}',
-            user.referral_path,
-          )
-        : message,
-  };
 }
 
 export function profileProps(state: LoyaltyStateShape): ProfileStoreProps {

@@ -1,9 +1,11 @@
 // The complete-profile prompt: once after a sign-up the app asks for the two details that
 // sign-up does not collect, the date of birth and the phone number. The screen is the
 // profile screen (with the brand's rows, date picker and date forms) reduced to those two
-// fields; the modal around it shows it over the tab where the member lands and closes it.
+// fields. The modal around it (./CompleteProfilePrompt) shows it over the tab where the
+// member lands and closes it; this module comes in a chunk of its own, fetched when the
+// prompt first shows.
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ProfileScene, type ProfileSceneProps } from '../../loyalty/account/profile';
 import { Header } from '../../core/components/Header';
@@ -17,7 +19,6 @@ import { UNREADABLE_ANSWER } from '../../core/api/VantleHttpClient';
 import { Device } from '../../platform/device/Device';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { log } from '../../platform/log';
-import { followModalRole } from '../../platform/dom/modalRole';
 import { birthdayForUpdate } from '../customisation/loyalty/profile';
 import { isSmallScreen } from '../customisation/loyalty/screenSize';
 import { BrandStrings } from '../strings';
@@ -171,59 +172,5 @@ export function completeProfileProps(state: LoyaltyStateShape): AnyRecord {
 export const CompleteProfileSceneWithStore = connect(completeProfileProps, (dispatch: any) => ({
   onUserDataUpdate: (response: any) => dispatch(Actions.setUserData(record(response).data ?? null)),
 }))(CompleteProfileScene as any) as unknown as React.ComponentType<any>;
-
-const MODAL_NAME = { 'aria-label': 'Complete your profile' } as Record<string, string>;
-
-interface ModalProps {
-  modalVisible?: boolean;
-  navigation?: { goBack?: () => void };
-  dismissCompleteProfile?: (shown: boolean) => void;
-  [key: string]: unknown;
-}
-
-/** The prompt in a full-screen modal; its visibility is set once, when it is built. */
-export class CompleteProfileSceneModal extends React.Component<
-  ModalProps,
-  { modalVisible: boolean }
-> {
-  declare stopFollowing: () => void;
-
-  constructor(props: ModalProps) {
-    super(props);
-    this.state = { modalVisible: props.modalVisible === true };
-    this.stopFollowing = () => undefined;
-    this.closeModal = this.closeModal.bind(this);
-    this.followDialog = this.followDialog.bind(this);
-  }
-
-  /** The modal's own view, as the date wheel's modal covers and uncovers it. */
-  followDialog(node: unknown): void {
-    this.stopFollowing();
-    this.stopFollowing = node ? followModalRole(node) : () => undefined;
-  }
-
-  closeModal(): void {
-    this.setState({ modalVisible: false });
-    if (this.props.navigation) this.props.navigation.goBack?.();
-    else this.props.dismissCompleteProfile?.(false);
-  }
-
-  override render(): React.ReactNode {
-    const Scene = CompleteProfileSceneWithStore;
-    return (
-      <Modal
-        visible={this.state.modalVisible}
-        animationType="slide"
-        transparent={false}
-        presentationStyle="fullScreen"
-        onRequestClose={this.closeModal}
-        {...MODAL_NAME}
-        {...({ ref: this.followDialog } as Record<string, unknown>)}
-      >
-        {this.state.modalVisible ? <Scene {...this.props} closeModal={this.closeModal} /> : null}
-      </Modal>
-    );
-  }
-}
 
 export default CompleteProfileSceneWithStore;

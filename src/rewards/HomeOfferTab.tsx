@@ -25,7 +25,7 @@ import { AppImages } from '../res/AppImages';
 import { FittedImage } from '../res/FittedImage';
 import { Colors, Fonts, TextStyles, ViewStyles } from '../theme';
 import { BrandStrings } from '../strings/BrandStrings';
-import { COMPLETE_PROFILE_KEY } from '../registry/signUp';
+import { COMPLETE_PROFILE_KEY } from '../registry/completeProfileKey';
 import { Utils } from '../Utils';
 import { navigateToRoute } from '../navigation/routes';
 import { HomeOfferListWithStore as HomeOfferList } from './HomeOfferList';

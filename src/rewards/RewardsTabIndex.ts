@@ -3,7 +3,7 @@
 import '../customisation/loyalty/RedemptionPatches';
 import { HomeOfferTabWithStore, RewardsTabScreens } from './HomeOfferTab';
 import { RewardsProgramScene } from './RewardsInfoScenes';
-import { CompleteProfileSceneModal } from './CompleteProfileScene';
+import { CompleteProfileSceneModal } from './CompleteProfilePrompt';
 
 RewardsTabScreens.CompleteProfileSceneModal = CompleteProfileSceneModal;
 

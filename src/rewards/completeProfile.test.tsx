@@ -11,7 +11,8 @@ import { UserModel } from '../../core/models/UserModel';
 import { SHARED_USER_MANAGER } from '../../core/managers/UserManager';
 import '../customisation/loyalty/profile';
 import { BrandStrings } from '../strings';
-import { CompleteProfileScene, CompleteProfileSceneModal } from './CompleteProfileScene';
+import { CompleteProfileScene } from './CompleteProfileScene';
+import { CompleteProfileSceneModal } from './CompleteProfilePrompt';
 import { CompleteProfileData } from './CompleteProfileData';
 
 afterEach(() => vi.restoreAllMocks());
@@ -110,7 +111,7 @@ describe('the complete-profile prompt', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the modal closes itself and tells the order tab, or goes back on the rewards tab', () => {
+  it('the modal closes itself and tells the order tab, or goes back on the rewards tab', async () => {
     const store = createStore(Reducers);
     const dismiss = vi.fn();
     const ref = React.createRef<CompleteProfileSceneModal>();
@@ -119,6 +120,8 @@ describe('the complete-profile prompt', () => {
         <CompleteProfileSceneModal ref={ref} modalVisible dismissCompleteProfile={dismiss} />
       </Provider>,
     );
+    // The screen inside comes with its own chunk.
+    expect(await screen.findByRole('button', { name: 'Skip' }, { timeout: 15000 })).toBeTruthy();
     act(() => ref.current?.closeModal());
     expect(dismiss).toHaveBeenCalledWith(false);
     expect(ref.current?.state.modalVisible).toBe(false);

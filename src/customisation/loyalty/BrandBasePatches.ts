@@ -9,5 +9,4 @@ import './forceUpdateScene';
 import './defaultMessageScene';
 import './webViewScene';
 
-export { CodeField as ConfirmationCodeField } from 'react-native-confirmation-code-field';
 export { BrowserProgressBar } from './BrowserProgressBar';

@@ -13,6 +13,8 @@ import { Device } from '../../../platform/device/Device';
 import { registerRoutes } from '../../navigation/routes';
 import { BrandStrings } from '../../strings';
 import { logOutMember, MoreMenuItems } from './MorePatches';
+// The More tab's chunk connects the social row the screen draws.
+import '../../registry/moreScreens';
 
 const titles = (props: Record<string, unknown>) => MoreMenuItems(props).map((i) => i.title);
 

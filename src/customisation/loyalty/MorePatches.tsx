@@ -18,7 +18,7 @@ import { Device } from '../../../platform/device/Device';
 import { HostModules } from '../../../platform/host';
 import { log } from '../../../platform/log';
 import { navigateToRoute } from '../../navigation/routes';
-import { WithStore } from '../../registry/WithStore';
+import { MoreTabScreens } from '../../registry/moreTabScreens';
 import { AppImages } from '../../res/AppImages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -26,6 +26,10 @@ import { installReplacements, replacementsOf } from '../installReplacements';
 import { isTallScreen } from './screenSize';
 
 const GROUP = 'more tab';
+
+function NoSocialRow(): null {
+  return null;
+}
 
 export const LOGOUT_TITLE = 'Logout';
 export const LOGOUT_MESSAGE = 'Are you sure you want to logout ?';
@@ -196,7 +200,7 @@ export const MoreScenePatches = replacementsOf(MoreScene.prototype, {
     const items = MoreMenuItems(this.props).map((tile) =>
       tile.type === 'about' ? { ...tile, subTitle: aboutSubtitle(this.props.appData) } : tile,
     );
-    const Social = WithStore.SocialSites;
+    const Social = MoreTabScreens.SocialSites ?? NoSocialRow;
     const rows: MoreMenuItem[][] = this.renderDataArr(this.getColumnCount(), 0, items);
     return (
       <View style={{ flex: 1, backgroundColor: 'white' }}>

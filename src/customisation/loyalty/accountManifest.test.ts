@@ -68,7 +68,12 @@ async function loaded() {
   await import('../../index');
   const { LoyaltyModule } = await import('../../../loyalty');
   const { Validator } = await import('../../../core/validation');
-  const { WithStore } = await import('../../registry/WithStore');
+  // The connected screens, as the account, member and More chunks' registries hold them.
+  const WithStore = {
+    ...(await import('../../registry/accountScreens')).AccountScreens,
+    ...(await import('../../registry/memberScreens')).MemberScreens,
+    ...(await import('../../registry/moreScreens')).MoreScreens,
+  };
   const { VerifyScene } = await import('../../gate/VerifyScene');
   return { LoyaltyModule: LoyaltyModule as any, Validator, WithStore, VerifyScene };
 }

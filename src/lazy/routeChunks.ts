@@ -1,0 +1,36 @@
+// The parts of the app flow behind the shell that come in chunks of their own, each fetched
+// the first time one of its screens opens: the account screens (the welcome's GET STARTED
+// leads into them), each tab's screens (STORES, REWARDS, INBOX, MORE; the ORDER tab's are in
+// ./flowChunks), and the member screens the root stack opens (profile, history, check-in,
+// review, referral…) and the permission pages. Each chunk's module installs the brand's
+// replacements for its screens as it loads, before any of them is drawn; the replacements
+// every screen relies on are in the shell, which every chunk comes after. Only the shell
+// imports this, so the bundler leaves out of these chunks what the shell already holds;
+// nothing in the shell may import their modules statically, or they come back into it.
+import { lazyModule } from './LazyModule';
+
+export const AccountChunk = lazyModule(
+  'account screens',
+  () => import('../navigation/chunks/AccountChunk'),
+);
+
+export const StoresChunk = lazyModule(
+  'stores tab',
+  () => import('../navigation/chunks/StoresChunk'),
+);
+
+export const RewardsChunk = lazyModule(
+  'rewards tab',
+  () => import('../navigation/chunks/RewardsChunk'),
+);
+
+export const InboxChunk = lazyModule('inbox tab', () => import('../navigation/chunks/InboxChunk'));
+
+export const MoreChunk = lazyModule('more tab', () => import('../navigation/chunks/MoreChunk'));
+
+export const MemberChunk = lazyModule(
+  'member screens',
+  () => import('../navigation/chunks/MemberChunk'),
+);
+
+export const PermissionsChunk = lazyModule('permission pages', () => import('../permissions'));
