@@ -25,16 +25,15 @@ import {
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';
 import { log } from '../../platform/log';
-import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';
 import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
-import { COMPLETE_PROFILE_KEY } from '../registry/completeProfileKey';
 import { lazyModule, lazyScreen } from '../lazy/LazyModule';
 
 type AnyRecord = Record<string, any>;
 
 // The sign-in modal's code comes when the modal first opens: the tab's first screen does
-// not draw it. The modal shows the loading state until then.
+// not draw it. The modal shows the loading state until then. What follows a sign-up in
+// the modal (the complete-profile entry and prompt) comes with it.
 const SignInChunk = lazyModule('order tab sign-in', () => import('./OrderLoginStack'));
 const OrderLoginNavigator = lazyScreen(SignInChunk, (chunk) => chunk.OrderLoginNavigator);
 
@@ -224,19 +223,25 @@ export class OrderTab extends React.Component<AnyRecord, OrderTabState> {
     if (this.mounted) this.setState({ showCompleteProfile: false });
   }
 
-  /** Shows the complete-profile prompt once after a sign-up, and resets the entry. */
+  /**
+   * Shows the complete-profile prompt once after a sign-up, and resets the entry. It is
+   * asked when the sign-in modal closes, so the modal's chunk, through which the entry is
+   * read, has come already.
+   */
   getQuillonJoin(): Promise<void> {
-    return Storage.getItem(COMPLETE_PROFILE_KEY).then(
-      (value) => {
-        if (this.mounted) this.setState({ showCompleteProfile: value === 'true' });
-        return Storage.setItem(COMPLETE_PROFILE_KEY, 'false').catch((e: unknown) => {
-          log.warn(`resetting the complete-profile entry failed: ${String(e)}`);
-        });
-      },
-      (e: unknown) => {
-        log.warn(`reading the complete-profile entry failed: ${String(e)}`);
-        if (this.mounted) this.setState({ showCompleteProfile: false });
-      },
+    const unread = (e: unknown) => {
+      log.warn(`reading the complete-profile entry failed: ${String(e)}`);
+      if (this.mounted) this.setState({ showCompleteProfile: false });
+    };
+    return SignInChunk.load().then(
+      ({ Storage, COMPLETE_PROFILE_KEY }) =>
+        Storage.getItem(COMPLETE_PROFILE_KEY).then((value) => {
+          if (this.mounted) this.setState({ showCompleteProfile: value === 'true' });
+          return Storage.setItem(COMPLETE_PROFILE_KEY, 'false').catch((e: unknown) => {
+            log.warn(`resetting the complete-profile entry failed: ${String(e)}`);
+          });
+        }, unread),
+      unread,
     );
   }
 
