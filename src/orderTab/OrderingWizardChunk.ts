@@ -5,5 +5,8 @@
 // drawn; until then that screen shows the loading state.
 import '../../ordering';
 import '../customisation/ordering/OrderingWizardPatches';
+// The brand's location page, which the location step draws from the permission pages'
+// registry (without it the step would ask the system straight away).
+import '../permissions';
 
 export { OrderingScreens } from '../../ordering';
