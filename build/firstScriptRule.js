@@ -1,9 +1,9 @@
 // The lint rule that keeps the app flow out of the first script. The browser fetches the
-// first script before anything draws; the app flow (the root stack, every loyalty screen
-// and the brand's replacements for them) comes in a chunk of its own, fetched once the
-// landing screen has drawn (src/lazy/chunks.ts). One static import of an app-flow module
-// from a module of the first script brings the whole flow back into it, and nothing but the
-// bench's figures would show it.
+// first script before anything draws; the app flow's shell (the root stack, the gate and
+// the replacements every screen relies on) comes in a chunk of its own, fetched once the
+// landing screen has drawn (src/lazy/chunks.ts), and every screen in a chunk behind it. One
+// static import of an app-flow module from a module of the first script brings that module
+// and all it imports back into it, and nothing but the bench's figures would show it.
 //
 // The first script is what the entries reach through static imports (`import()` starts a
 // chunk, `import type` is erased). The brand's modules it may hold are listed in the rule's

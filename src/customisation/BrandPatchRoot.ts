@@ -1,8 +1,10 @@
 // The screen customisations that follow the check-in group, in this order: the store
 // locator with the map and the favourite-store picker, the inbox, the account group (with
-// the profile, invitation, history, information and More tab), and the rewards tab, which
-// the brand index has already loaded, so nothing of it runs again. The ordering
-// customisations load with the order tab's chunk, not here.
+// the profile, invitation, history, information and More tab), and the rewards tab. Only
+// the brand index (src/index.ts), which loads everything at once for tests, loads this, by
+// which time each group has loaded with its chunk's module, so nothing of it runs again;
+// the app loads each group with the chunk of its screens (src/navigation/chunks/). The
+// ordering customisations load with the order tab's chunk, not here.
 import './loyalty/LocationPatches';
 import './loyalty/InboxPatches';
 import * as AccountPatches from './loyalty/AccountPatches';

@@ -1,9 +1,10 @@
 // The screens of the routes whose code comes in a chunk of its own, fetched the first time
 // one of them opens: the order tab (the tab route 'tab2') and the gift cards (the root
-// route 'GiftCard'). This module alone names the chunks' screens: the tabs, the root stack
-// and the brand index take them from here, so neither the store registry nor the gate
-// (which the order tab's own navigator, inside its chunk, draws) imports a chunk loader,
-// and no import circle runs through the chunks.
+// route 'GiftCard'). This module alone names those chunks' screens: the tabs, the root
+// stack and the brand index take them from here, so neither the store registry nor the
+// gate (which the order tab's own sign-in window, inside its chunk, draws) imports their
+// loaders, and no import circle runs through those chunks. (The other screens' chunks,
+// which hold neither, come through ./routeScreens and ../registry/WithStore.)
 import { connect } from 'react-redux';
 import type { LoyaltyStateShape } from '../../core/store';
 import { lazyScreen } from '../lazy/LazyModule';
