@@ -1,30 +1,12 @@
-// The phone's side of the video layer: as index.tsx, with react-native-video by default and
-// the browser's video element left out of the bundle.
-import React from 'react';
+// The phone's side of the video layer (see videoLayer.tsx): react-native-video, with the
+// browser's video element left out of the bundle.
 import { nativeVideo } from './NativeVideo';
-import type { VideoImplementation, VideoViewHandle, VideoViewProps } from './types';
+import { setDefaultVideo } from './videoLayer';
+
+setDefaultVideo(() => nativeVideo);
 
 export * from './types';
+export * from './videoLayer';
 export { NativeVideoView } from './NativeVideo';
 export { VideoRecorder, createTestVideo } from './TestVideo';
 export type { RecordedVideo } from './TestVideo';
-
-let implementation: VideoImplementation = nativeVideo;
-
-export function installVideo(next: VideoImplementation): void {
-  implementation = next;
-}
-
-export const Video = {
-  /** Whether the platform can present a full-screen player. */
-  hasFullscreenPlayer(): boolean {
-    return implementation.hasFullscreenPlayer;
-  },
-};
-
-export const VideoView = React.forwardRef<VideoViewHandle, VideoViewProps>(
-  function VideoView(props, ref) {
-    const Implementation = implementation.View;
-    return <Implementation {...props} ref={ref} />;
-  },
-);

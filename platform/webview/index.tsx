@@ -1,13 +1,11 @@
-// The web view that screens draw. Which implementation draws it (the phone's web view, the
-// browser's iframe, the tests' recorder) is installed at start; it is looked up at each
-// render. `WebViewDefaults` holds the properties every web view gets unless its screen
-// gives its own (a function component has no `defaultProps` in React 19): the app sets them
-// once while it loads.
-import React from 'react';
+// The browser's side of the web-view layer (see webViewLayer.tsx): an iframe.
 import { BrowserWebView } from './BrowserWebView';
-import type { WebViewImplementation, WebViewProps } from './types';
+import { setDefaultWebView } from './webViewLayer';
+
+setDefaultWebView(() => BrowserWebView);
 
 export * from './types';
+export * from './webViewLayer';
 export {
   BrowserWebView,
   allowReadablePages,
@@ -18,16 +16,3 @@ export {
 export type { LoadProbe } from './BrowserWebView';
 export { WebViewRecorder, createTestWebView } from './TestWebView';
 export type { RecordedWebView } from './TestWebView';
-
-let implementation: WebViewImplementation = BrowserWebView;
-
-export function installWebView(next: WebViewImplementation): void {
-  implementation = next;
-}
-
-export const WebViewDefaults: Partial<WebViewProps> = {};
-
-export function WebView(props: WebViewProps): React.ReactElement {
-  const Implementation = implementation;
-  return <Implementation {...WebViewDefaults} {...props} />;
-}
