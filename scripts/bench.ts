@@ -74,6 +74,8 @@ interface Figure {
   budget?: { max: number; text: string };
   /** Why a figure has no value, or what it means. */
   note?: string;
+  /** For a road: the scripts it loaded, in the order the browser asked for them. */
+  scripts?: string[];
 }
 
 const figures: Figure[] = [];
@@ -1191,6 +1193,7 @@ async function roads(sandbox: Sandbox, baseGzip: number): Promise<void> {
         unit: 'x',
         budget: ratioBudget(1.5),
         note: `${round1(download.gzip / 1024)} KB gzipped, ${round1(download.brotli / 1024)} KB brotli, ${download.scripts.length} scripts${download.unknown.length ? `; not in the build: ${download.unknown.join(', ')}` : ''}`,
+        scripts: download.scripts,
       });
       add({
         id: `${road.id}.brotli`,
