@@ -10,7 +10,7 @@ import type { LoyaltyStateShape } from '../../core/store';
 import { Device } from '../../platform/device/Device';
 import { BrandTheme } from '../theme';
 import { AppImages } from '../res/AppImages';
-import { BrandStrings } from '../strings';
+import { BrandStrings } from '../strings/BrandStrings';
 import { Utils } from '../Utils';
 import { AppShortcuts, type ShortcutItem } from './AppShortcuts';
 

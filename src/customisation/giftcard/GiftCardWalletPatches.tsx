@@ -4,7 +4,7 @@
 // member's own address; and a share that is confirmed before the passcode is asked for.
 import React from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../../platform/qr';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { GiftCardModule } from '../../../giftcard';
 import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
