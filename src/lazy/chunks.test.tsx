@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installedReplacements, installsOf } from '../customisation/installReplacements';
 import '../BrandAppRoot';
 import { AppFlowChunk } from './chunks';
@@ -18,15 +18,17 @@ describe('the first script and the chunks behind it, each with its own replaceme
   it('installs every replacement with its module: the kit widgets at start-up, the rest as their chunks load', async () => {
     // The first script: what the root draws before the app flow is there, the kit widgets'
     // looks, which loyalty and gift-card screens draw as well as ordering ones, and the
-    // sign-in bridge.
+    // sign-in bridge. The step indicator, which only the order wizard and the gift cards
+    // draw, comes with them.
     expect(groups('Spinner', 'renderNativeView')).toEqual(['base screens']);
     expect(groups('ForceUpdateScene', 'customStyles')).toEqual(['base screens']);
     expect(groups('Spinner', 'customStyles').at(-1)).toBe('ordering widgets');
-    for (const widget of ['FooterButton', 'SectionHeader', 'Breadcrumb']) {
+    for (const widget of ['FooterButton', 'SectionHeader']) {
       expect(groups(widget, 'customStyles').concat(groups(widget, 'render'))).toContain(
         'ordering widgets',
       );
     }
+    expect(groups('Breadcrumb', 'customStyles')).toEqual([]);
     expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
     // Nothing of the app flow, the order tab or the gift cards yet.
     expect(groups('BaseScene', 'componentWillMount')).toEqual([]);
@@ -89,7 +91,9 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(
       groups('ReviewOrderSceneRoot', 'render').concat(groups('OrderSummarySceneRoot', 'render')),
     ).toEqual([]);
+    expect(groups('Breadcrumb', 'customStyles')).toEqual([]);
     await orderTab.OrderingWizardChunk.load();
+    expect(groups('Breadcrumb', 'customStyles')).toEqual(['ordering widgets']);
     expect(groups('MenuSceneRoot', 'render').length).toBeGreaterThan(0);
     expect(groups('EmptyLocationScene', 'render')).toEqual(['ordering location step']);
     expect(groups('OrderSummarySceneRoot', 'render')).toEqual(['ordering order summary']);
@@ -100,5 +104,19 @@ describe('the first script and the chunks behind it, each with its own replaceme
       1,
     );
     expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
+    expect(groups('Breadcrumb', 'customStyles')).toEqual(['ordering widgets']);
+  }, 60000);
+
+  it('gives the gift cards the brand step indicator when they come before the order wizard', async () => {
+    vi.resetModules();
+    const fresh = await import('../customisation/installReplacements');
+    await import('../BrandAppRoot');
+    await import('../navigation/AppFlowChunk');
+    expect(fresh.installsOf('Breadcrumb', 'customStyles')).toEqual([]);
+    await import('../giftcard/GiftCardChunk');
+    const { Breadcrumb } = await import('../../core/components/Breadcrumb');
+    const installed = fresh.installsOf('Breadcrumb', 'customStyles');
+    expect(installed.map((i) => i.group)).toEqual(['ordering widgets']);
+    expect(Breadcrumb.prototype.customStyles).toBe(installed[0].replacement);
   }, 60000);
 });
