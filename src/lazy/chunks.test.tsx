@@ -57,14 +57,29 @@ describe('the first script and the chunks behind it, each with its own replaceme
     ];
     const installed = () => later.filter((target) => groupsOn(target).length > 0);
     expect(installed()).toEqual([]);
+    expect(groupsOn('WebViewScene')).toEqual([]);
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
 
     // Each route chunk brings its own screens' replacements, and no other chunk's.
-    const { AccountChunk, StoresChunk, InboxChunk, MoreChunk, RewardsChunk, MemberChunk } =
-      await import('./routeChunks');
+    const {
+      AccountChunk,
+      StoresChunk,
+      InboxChunk,
+      MoreChunk,
+      RewardsChunk,
+      MemberChunk,
+      WebPageChunk,
+    } = await import('./routeChunks');
     await StoresChunk.load();
     expect(installed()).toEqual(['LocationListScene']);
+    // The web page's replacements come with the web page, and with the inbox, which opens
+    // its messages' inside links in it.
+    expect(groupsOn('WebViewScene')).toEqual([]);
     await InboxChunk.load();
+    expect(groups('WebViewScene', 'render')).toEqual(['base screens']);
+    expect((await WebPageChunk.load()).WebViewScene.prototype.render).toBe(
+      installsOf('WebViewScene', 'render')[0].replacement,
+    );
     await MoreChunk.load();
     await AccountChunk.load();
     expect(installed()).toEqual(['LocationListScene', 'RichMessages', 'MoreScene', 'CommonSignup']);
@@ -107,16 +122,37 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(groups('Breadcrumb', 'customStyles')).toEqual(['ordering widgets']);
   }, 60000);
 
-  it('gives the gift cards the brand step indicator when they come before the order wizard', async () => {
-    vi.resetModules();
-    const fresh = await import('../customisation/installReplacements');
-    await import('../BrandAppRoot');
-    await import('../navigation/AppFlowChunk');
-    expect(fresh.installsOf('Breadcrumb', 'customStyles')).toEqual([]);
-    await import('../giftcard/GiftCardChunk');
-    const { Breadcrumb } = await import('../../core/components/Breadcrumb');
-    const installed = fresh.installsOf('Breadcrumb', 'customStyles');
-    expect(installed.map((i) => i.group)).toEqual(['ordering widgets']);
-    expect(Breadcrumb.prototype.customStyles).toBe(installed[0].replacement);
-  }, 60000);
+  // A class that two chunks draw gets its replacements from whichever comes first.
+  it.each([
+    [
+      'the gift cards, before the order wizard',
+      () => import('../giftcard/GiftCardChunk'),
+      'Breadcrumb',
+      'customStyles',
+      'ordering widgets',
+      async () => (await import('../../core/components/Breadcrumb')).Breadcrumb,
+    ],
+    [
+      'a web page, before the inbox',
+      () => import('../navigation/chunks/WebPageChunk'),
+      'WebViewScene',
+      'render',
+      'base screens',
+      async () => (await import('../navigation/chunks/WebPageChunk')).WebViewScene,
+    ],
+  ])(
+    '%s: its chunk brings the replacements of what it draws',
+    async (_label, chunk, target, operation, group, drawn) => {
+      vi.resetModules();
+      const fresh = await import('../customisation/installReplacements');
+      await import('../BrandAppRoot');
+      await import('../navigation/AppFlowChunk');
+      expect(fresh.installsOf(target, operation)).toEqual([]);
+      await chunk();
+      const installed = fresh.installsOf(target, operation);
+      expect(installed.map((i) => i.group)).toEqual([group]);
+      expect(((await drawn()).prototype as any)[operation]).toBe(installed[0].replacement);
+    },
+    60000,
+  );
 });

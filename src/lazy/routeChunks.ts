@@ -2,7 +2,7 @@
 // the first time one of its screens opens: the account screens (the welcome's GET STARTED
 // leads into them), each tab's screens (STORES, REWARDS, INBOX, MORE; the ORDER tab's are in
 // ./flowChunks), and the member screens the root stack opens (profile, history, check-in,
-// review, referral…) and the permission pages. Each chunk's module installs the brand's
+// review, referral…), the permission pages and the in-app web page. Each chunk's module installs the brand's
 // replacements for its screens as it loads, before any of them is drawn; the replacements
 // every screen relies on are in the shell, which every chunk comes after. Only the shell
 // imports this, so the bundler leaves out of these chunks what the shell already holds;
@@ -34,3 +34,8 @@ export const MemberChunk = lazyModule(
 );
 
 export const PermissionsChunk = lazyModule('permission pages', () => import('../permissions'));
+
+export const WebPageChunk = lazyModule(
+  'web page',
+  () => import('../navigation/chunks/WebPageChunk'),
+);
