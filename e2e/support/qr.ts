@@ -3,7 +3,18 @@
 import jsQR from 'jsqr';
 import type { Locator } from 'playwright-core';
 
+/**
+ * Waits for the code to be drawn in `element` (or `element` to be the drawn code): the QR
+ * drawer is fetched on first draw, and until it comes the square is there but empty.
+ */
+async function drawnQrCode(element: Locator): Promise<void> {
+  await element.waitFor();
+  const isCode = await element.evaluate((node) => node.localName === 'svg');
+  if (!isCode) await element.locator('svg').first().waitFor();
+}
+
 export async function readQrCode(element: Locator): Promise<string | null> {
+  await drawnQrCode(element);
   const png = await element.screenshot();
   const pixels = await element.page().evaluate(async (base64: string) => {
     const image = new Image();

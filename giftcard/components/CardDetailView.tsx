@@ -2,7 +2,7 @@
 // number and balance, the delete button, and the reload and transfer actions.
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../platform/qr';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { LS } from '../../core/strings';
 import { GCImages } from '../resources/GCImages';

@@ -2,7 +2,7 @@
 // a tap anywhere closes it, and so does the back key, before the screen under it hears it.
 import React from 'react';
 import { Animated, Dimensions, Modal, TouchableWithoutFeedback, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../platform/qr';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler';
 import { Device } from '../../platform/device/Device';

@@ -2,7 +2,7 @@
 // from a paper receipt, scanning its barcode or typing it. It sends nothing itself.
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../../platform/qr';
 import { connect } from 'react-redux';
 import { BaseScene, type SceneProps } from '../../../core/scenes/BaseScene';
 import type { CheckinStoreProps } from './postCheckin';

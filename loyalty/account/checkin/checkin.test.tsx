@@ -1,5 +1,5 @@
 import React from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { testPlatform } from '../../../build/testPlatform';
 import { renderInProvider } from '../../../testing/layers';
@@ -12,6 +12,7 @@ import { SHARED_VT_API_MANAGER } from '../../../core/api/VantleHttpClient';
 import { LS, LoyaltyStrings } from '../../../core/strings';
 import { Device } from '../../../platform/device/Device';
 import { installTestScanner, type TestBarcodeReader } from '../../../platform/scanner';
+import { QRCode } from '../../../platform/qr';
 import type { PermissionStatus } from '../../../platform/permissions/Permissions';
 import { ScanReceiptScene } from './ScanReceiptScene';
 import { ScannerScene } from './ScannerScene';
@@ -110,6 +111,12 @@ describe.each([
 });
 
 describe('ScanReceiptScene', () => {
+  // With the QR drawer already fetched a code draws at once, so what the screen draws (or
+  // leaves out) shows straight away.
+  beforeAll(async () => {
+    await QRCode.load();
+  });
+
   it('draws the member code as a 150 square QR code, unchanged, and the two ways to earn', () => {
     const { container } = draw(<ScanReceiptScene navigation={nav} userCode="KST-1001-A7" />);
     const svg = container.querySelector('svg');

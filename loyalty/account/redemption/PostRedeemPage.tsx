@@ -2,7 +2,7 @@
 // redeemed item, a countdown to the code's expiry and, by flag, a cancel button.
 import React from 'react';
 import { Dimensions, Image, ScrollView, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../../platform/qr';
 import { BaseScene } from '../../../core/scenes/BaseScene';
 import { Button } from '../../../core/components/Button';
 import { LS } from '../../../core/strings';

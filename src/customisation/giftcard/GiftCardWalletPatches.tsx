@@ -5,7 +5,7 @@
 // member's own address; and a share that is confirmed before the passcode is asked for.
 import React from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../../platform/qr';
 import { Button } from '../../../core/components/Button';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { GiftCardModule } from '../../../giftcard';

@@ -16,7 +16,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../../platform/qr';
 import type { AxiosResponse } from 'axios';
 import { Header } from '../../../core/components/Header';
 import { LS } from '../../../core/strings';

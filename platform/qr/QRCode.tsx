@@ -1,0 +1,75 @@
+// The QR code that screens draw. The encoder and the SVG library behind it are a sizeable
+// part of a screen's code and only a few screens ever draw a code, so they are fetched the
+// first time one is drawn. Until they arrive the code's square (its size and ground) is
+// already there, so nothing moves when the code comes; once fetched, every later code draws
+// at once. A failed fetch leaves the empty square and is tried again at the next mount.
+import React from 'react';
+import { View } from 'react-native';
+import type { QRCodeProps } from 'react-native-qrcode-svg';
+import { log } from '../log';
+
+export type { QRCodeProps };
+
+type Drawer = React.ComponentType<QRCodeProps>;
+
+// The library's own defaults, which decide the square it draws.
+const DEFAULT_SIZE = 100;
+const DEFAULT_BACKGROUND = 'white';
+
+/** A QR code component that fetches its drawer through `importer` when first drawn. */
+export function lazyQRCode(
+  importer: () => Promise<{ default: Drawer }>,
+): React.ComponentType<QRCodeProps> & { load(): Promise<Drawer> } {
+  let drawer: Drawer | undefined;
+  let pending: Promise<Drawer> | null = null;
+
+  function load(): Promise<Drawer> {
+    if (drawer !== undefined) return Promise.resolve(drawer);
+    pending ??= importer().then(
+      (module) => {
+        drawer = module.default;
+        return drawer;
+      },
+      (e: unknown) => {
+        pending = null;
+        log.warn(`the QR code could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+        throw e;
+      },
+    );
+    return pending;
+  }
+
+  function QRCode(props: QRCodeProps): React.ReactElement {
+    const [Drawn, setDrawn] = React.useState<Drawer | undefined>(() => drawer);
+    React.useEffect(() => {
+      if (Drawn !== undefined) return undefined;
+      let live = true;
+      load().then(
+        (loaded) => {
+          if (live) setDrawn(() => loaded);
+        },
+        // Logged by load(); the square stays empty until the next mount tries again.
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [Drawn]);
+
+    if (Drawn !== undefined) return <Drawn {...props} />;
+    const size = props.size ?? DEFAULT_SIZE;
+    return (
+      <View
+        style={{
+          width: size,
+          height: size,
+          backgroundColor: props.backgroundColor ?? DEFAULT_BACKGROUND,
+        }}
+      />
+    );
+  }
+
+  return Object.assign(QRCode, { load });
+}
+
+export const QRCode = lazyQRCode(() => import('react-native-qrcode-svg'));

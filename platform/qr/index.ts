@@ -1,0 +1,2 @@
+export { QRCode, lazyQRCode } from './QRCode';
+export type { QRCodeProps } from './QRCode';
