@@ -100,6 +100,7 @@ export default tseslint.config(
             'src/customisation/ordering/sharedWidgets',
             'src/landing/AppShortcuts',
             'src/landing/FirstLandingScene',
+            'src/landing/splashPicture',
             'src/lazy/LazyModule',
             'src/lazy/chunks',
             'src/navigation/focusTracker',

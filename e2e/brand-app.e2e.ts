@@ -88,11 +88,9 @@ for (const os of ['ios', 'android'] as const) {
         await app.audit('the splash');
         app.sandbox.release(held);
         assert.deepEqual(appSplash.box, staticSplash.box);
-        // The page offers the splash's files by density; the app draws the one it picked.
-        const drawnFile = /url\("([^"]+)"\)/.exec(appSplash.picture)?.[1];
-        assert.ok(drawnFile, appSplash.picture);
-        assert.ok(staticSplash.picture.startsWith('image-set('), staticSplash.picture);
-        assert.ok(staticSplash.picture.includes(`url("${drawnFile}")`), staticSplash.picture);
+        // The page and the app draw the same small vector file, which the app finds loaded.
+        assert.match(staticSplash.picture, /^url\("[^"]+\.svg"\)$/);
+        assert.equal(appSplash.picture, staticSplash.picture);
         assert.equal(appSplash.size, staticSplash.size);
         assert.equal(appSplash.textBottom, staticSplash.textBottom);
         assert.equal(appSplash.staticGone, true);

@@ -23,7 +23,7 @@ import { AppFlowChunk } from './lazy/chunks';
 import { NavigationFocusTracker } from './navigation/focusTracker';
 import type { LaunchProps } from './navigation/launchProps';
 import { BrandTheme } from './theme';
-import { BrandStrings } from './strings';
+import { BrandStrings } from './strings/BrandStrings';
 import { WebViewDefaults } from '../platform/webview';
 
 // Every web view of the app draws with the modern engine on iOS unless its screen says not.

@@ -6,8 +6,9 @@
 // base-component replacements, the migration form's and the brand's input rules, every text
 // field's drawing, the root stack with the tabs and the gate), then the chunks' modules: the
 // account screens (the registration group), the member screens (the check-in group, the
-// profile, the invitation, the history, the information screen), the store locator, the inbox
-// (with the web page), the More tab and the rewards tab (with the redemption replacements). Each class sees its
+// profile, the invitation, the history, the information screen), the store locator (its list,
+// map, details, own permission page and the favourite-store picker), the inbox (with the web
+// page), the More tab and the rewards tab (with the redemption replacements). Each class sees its
 // replacements in the same order however the chunks arrive: a class's replacements all load
 // with one chunk, or with the shell before it. The order tab and the gift cards come in
 // chunks of their own too, each with its module and the brand's replacements for it
@@ -19,6 +20,10 @@ import { AccountScreens } from './navigation/chunks/AccountChunk';
 import { NeedHelpWithStore } from './navigation/chunks/AccountChunk';
 import { PromoCodeScene } from './navigation/chunks/MemberChunk';
 import './navigation/chunks/StoresChunk';
+import './navigation/chunks/StoreMapChunk';
+import './navigation/chunks/StoreDetailChunk';
+import './navigation/chunks/FavStoreChunk';
+import './navigation/chunks/LocatorPermissionChunk';
 import './navigation/chunks/InboxChunk';
 import './navigation/chunks/WebPageChunk';
 import './navigation/chunks/MoreChunk';

@@ -5,3 +5,8 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+// Vector pictures the browser build draws: the import is the file's address.
+declare module '*.svg' {
+  const address: string;
+  export default address;
+}

@@ -11,7 +11,7 @@ import { LS } from '../../core/strings';
 import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
-import { BrandStrings } from '../strings';
+import { BrandStrings } from '../strings/BrandStrings';
 import { favouriteLocationName } from '../registry/storeProps';
 import { VerifyData } from './VerifyData';
 

@@ -10,9 +10,10 @@ import type { LoyaltyStateShape } from '../../core/store';
 import { Device } from '../../platform/device/Device';
 import { BrandTheme } from '../theme';
 import { AppImages } from '../res/AppImages';
-import { BrandStrings } from '../strings';
+import { BrandStrings } from '../strings/BrandStrings';
 import { Utils } from '../Utils';
 import { AppShortcuts, type ShortcutItem } from './AppShortcuts';
+import { splashSource } from './splashPicture';
 
 export const DEFAULT_WELCOME_TITLE = 'WELCOME';
 export const DEFAULT_WELCOME_TEXT =
@@ -87,7 +88,7 @@ export class FirstLandingScene extends React.Component<any> {
         style={{ flex: 1, alignSelf: 'stretch' }}
       >
         <ImageBackground
-          source={splash.source}
+          source={splashSource(splash.source)}
           resizeMode={splash.resizeMode}
           style={[{ flex: 1 }, splash.style]}
           accessibilityIgnoresInvertColors

@@ -72,6 +72,28 @@ describe('the first script and the chunks behind it, each with its own replaceme
     } = await import('./routeChunks');
     await StoresChunk.load();
     expect(installed()).toEqual(['LocationListScene']);
+    // The stores tab's list alone: the map, a store's details, the locator's own permission
+    // page and the favourite-store picker bring their replacements with their own chunks.
+    const storeParts = [
+      'LocationMapView',
+      'LocationMarkerCallout',
+      'LocationDetailScene',
+      'LocationAction',
+      'LocationPermissionScene',
+      'FavLocationScene',
+      'LocationModel',
+    ];
+    const storePartsIn = () => storeParts.filter((target) => groupsOn(target).length > 0);
+    expect(storePartsIn()).toEqual([]);
+    const { StoreMapChunk, LocatorPermissionChunk } = await import('./locatorChunks');
+    const { StoreDetailChunk, FavStoreChunk } = await import('./routeChunks');
+    await StoreMapChunk.load();
+    expect(storePartsIn()).toEqual(['LocationMapView', 'LocationMarkerCallout']);
+    await StoreDetailChunk.load();
+    await LocatorPermissionChunk.load();
+    await FavStoreChunk.load();
+    expect(storePartsIn()).toEqual(storeParts);
+    expect(groupsOn('LocationModel')).toEqual(['store locator']);
     // The web page's replacements come with the web page, and with the inbox, which opens
     // its messages' inside links in it.
     expect(groupsOn('WebViewScene')).toEqual([]);

@@ -1,8 +1,9 @@
 // The parts of the app flow behind the shell that come in chunks of their own, each fetched
 // the first time one of its screens opens: the account screens (the welcome's GET STARTED
 // leads into them), each tab's screens (STORES, REWARDS, INBOX, MORE; the ORDER tab's are in
-// ./flowChunks), and the member screens the root stack opens (profile, history, check-in,
-// review, referral…), the permission pages and the in-app web page. Each chunk's module installs the brand's
+// ./flowChunks), a store's details and the favourite-store picker, the member screens the
+// root stack opens (profile, history, check-in, review, referral…), each permission page and
+// the in-app web page. Each chunk's module installs the brand's
 // replacements for its screens as it loads, before any of them is drawn; the replacements
 // every screen relies on are in the shell, which every chunk comes after. Only the shell
 // imports this, so the bundler leaves out of these chunks what the shell already holds;
@@ -19,6 +20,16 @@ export const StoresChunk = lazyModule(
   () => import('../navigation/chunks/StoresChunk'),
 );
 
+export const StoreDetailChunk = lazyModule(
+  'store details',
+  () => import('../navigation/chunks/StoreDetailChunk'),
+);
+
+export const FavStoreChunk = lazyModule(
+  'favourite-store picker',
+  () => import('../navigation/chunks/FavStoreChunk'),
+);
+
 export const RewardsChunk = lazyModule(
   'rewards tab',
   () => import('../navigation/chunks/RewardsChunk'),
@@ -33,7 +44,22 @@ export const MemberChunk = lazyModule(
   () => import('../navigation/chunks/MemberChunk'),
 );
 
-export const PermissionsChunk = lazyModule('permission pages', () => import('../permissions'));
+// Each permission page alone: the locator asking for the position need not fetch the camera's
+// or the notifications' page.
+export const LocationPermissionChunk = lazyModule(
+  'location permission page',
+  () => import('../permissions/LocationPermission'),
+);
+
+export const NotificationPermissionChunk = lazyModule(
+  'notification permission page',
+  () => import('../permissions/NotificationPermission'),
+);
+
+export const CameraPermissionChunk = lazyModule(
+  'camera permission page',
+  () => import('../permissions/CameraPermission'),
+);
 
 export const WebPageChunk = lazyModule(
   'web page',

@@ -9,7 +9,14 @@
 // draws, may take its screens from here without an import circle.
 import type React from 'react';
 import { lazyScreen } from '../lazy/LazyModule';
-import { AccountChunk, MemberChunk, PermissionsChunk, RewardsChunk } from '../lazy/routeChunks';
+import {
+  AccountChunk,
+  CameraPermissionChunk,
+  LocationPermissionChunk,
+  MemberChunk,
+  NotificationPermissionChunk,
+  RewardsChunk,
+} from '../lazy/routeChunks';
 
 export const HomeOfferTab = lazyScreen(RewardsChunk, (chunk) => chunk.HomeOfferTab);
 
@@ -29,9 +36,13 @@ export const MemberRouteScreens = {
   VerifyScene: lazyScreen(MemberChunk, (chunk) => chunk.VerifySceneWithStore),
   CompleteProfileScene: lazyScreen(MemberChunk, (chunk) => chunk.CompleteProfileSceneWithStore),
   PromoCodeScene: lazyScreen(MemberChunk, (chunk) => chunk.PromoCodeScene),
-  // The permission pages are a chunk of their own, small, which the order tab's sign-in
-  // window draws too: a locator asking for the position need not fetch the member screens.
-  CameraPermission: lazyScreen(PermissionsChunk, (chunk) => chunk.CameraPermission),
-  LocationPermission: lazyScreen(PermissionsChunk, (chunk) => chunk.LocationPermission),
-  NotificationPermission: lazyScreen(PermissionsChunk, (chunk) => chunk.NotificationPermission),
+  // Each permission page is a small chunk of its own (the order tab's sign-in window draws
+  // them too): a locator asking for the position fetches neither the member screens nor the
+  // other pages.
+  CameraPermission: lazyScreen(CameraPermissionChunk, (chunk) => chunk.CameraPermission),
+  LocationPermission: lazyScreen(LocationPermissionChunk, (chunk) => chunk.LocationPermission),
+  NotificationPermission: lazyScreen(
+    NotificationPermissionChunk,
+    (chunk) => chunk.NotificationPermission,
+  ),
 };

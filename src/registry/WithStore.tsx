@@ -5,15 +5,18 @@
 // chunk is there the entry draws its screen at once. The entries stay the same components
 // for the whole run, so a screen that draws one never remounts it when its chunk arrives.
 // The connected screens themselves are in the chunks' registries: ./accountScreens,
-// ./storeScreens, ./inboxScreens, ./moreScreens, ./memberScreens and ./rewardsScreens (the
-// web page, which needs no store, is the web page chunk's own).
+// ./storeScreens, ./storeDetailScreens, ./favStoreScreens, ./inboxScreens, ./moreScreens,
+// ./memberScreens and ./rewardsScreens (the web page, which needs no store, is the web page
+// chunk's own).
 import { lazyScreen } from '../lazy/LazyModule';
 import {
   AccountChunk,
+  FavStoreChunk,
   InboxChunk,
   MemberChunk,
   MoreChunk,
   RewardsChunk,
+  StoreDetailChunk,
   StoresChunk,
   WebPageChunk,
 } from '../lazy/routeChunks';
@@ -42,10 +45,10 @@ export const WithStore: Record<string, AnyScreen> = {
   ),
   LocationTabWithStore: lazyScreen(StoresChunk, (chunk) => chunk.StoreScreens.LocationTabWithStore),
   LocationDetailWithStore: lazyScreen(
-    StoresChunk,
-    (chunk) => chunk.StoreScreens.LocationDetailWithStore,
+    StoreDetailChunk,
+    (chunk) => chunk.StoreDetailScreens.LocationDetailWithStore,
   ),
-  FavLocationScene: lazyScreen(StoresChunk, (chunk) => chunk.StoreScreens.FavLocationScene),
+  FavLocationScene: lazyScreen(FavStoreChunk, (chunk) => chunk.FavStoreScreens.FavLocationScene),
   RichMessages: lazyScreen(InboxChunk, (chunk) => chunk.InboxScreens.RichMessages),
   MoreTab: lazyScreen(MoreChunk, (chunk) => chunk.MoreScreens.MoreTab),
   SocialSites: lazyScreen(MoreChunk, (chunk) => chunk.MoreScreens.SocialSites),

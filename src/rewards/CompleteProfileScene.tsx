@@ -21,7 +21,7 @@ import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { log } from '../../platform/log';
 import { birthdayForUpdate } from '../customisation/loyalty/profile';
 import { isSmallScreen } from '../customisation/loyalty/screenSize';
-import { BrandStrings } from '../strings';
+import { BrandStrings } from '../strings/BrandStrings';
 import { Colors, Fonts } from '../theme';
 import { CompleteProfileData } from './CompleteProfileData';
 

@@ -14,30 +14,14 @@ import { Device } from '../../../platform/device/Device';
 import { Permissions } from '../../../platform/permissions/Permissions';
 import { SearchField } from '../../../core/components/SearchField';
 import { logPermissionFailure } from './appSettings';
+import { storeMatchesSearch } from './storeSearch';
 import { LocationListView } from './LocationListView';
-import { LocationMapView } from './LocationMapView';
-import { LocationPermissionScene } from './LocationPermissionScene';
+import type { LocationMapView } from './LocationMapView';
+import { locatorView } from './locatorViews';
 
-const SEARCHED_FIELDS = ['name', 'address', 'city', 'state', 'country'] as const;
-
-function fieldText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/**
- * Whether a store holds the (lower-cased) text anywhere in its lower-cased name, address,
- * city, state or country, or in its post code as stored. Matched as plain text.
- */
-export function storeMatchesSearch(store: any, text: string): boolean {
-  for (const field of SEARCHED_FIELDS) {
-    const value = fieldText(store?.[field]);
-    if (value !== undefined && value.toLowerCase().includes(text)) return true;
-  }
-  const postCode = fieldText(store?.post_code);
-  return postCode !== undefined && postCode.includes(text);
-}
+// The search over the stores has a file of its own, which the favourite-store picker uses
+// without loading the locator.
+export { storeMatchesSearch };
 
 /** What the store gives the store locator (the registry's mapping of the loyalty store). */
 export interface LocationTabStoreProps {
@@ -309,9 +293,11 @@ export class LocationListScene extends BaseScene<LocationListSceneProps> {
 
   renderLocationsView(_styles: any): React.ReactNode {
     if (this.state.isMapView) {
+      const MapView = locatorView('LocationMapView');
+      if (!MapView) return null;
       return (
         <LazyLoad key="map">
-          <LocationMapView
+          <MapView
             ref={(map: LocationMapView | null) => {
               this.mapView = map;
             }}
@@ -338,8 +324,10 @@ export class LocationListScene extends BaseScene<LocationListSceneProps> {
   override render(): React.ReactNode {
     const styles = this.styleSheet();
     if (!this.state.showLocationList) {
+      const PermissionScene = locatorView('LocationPermissionScene');
+      if (!PermissionScene) return null;
       return (
-        <LocationPermissionScene
+        <PermissionScene
           onPermissionAllow={this.onLocationAllow}
           locationAvailable={this.onLocationAvailable}
           doNotAllow={this.onDoNotAllow}

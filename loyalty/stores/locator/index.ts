@@ -11,6 +11,10 @@ import { LocationDetailCell } from './LocationDetailCell';
 import { LocationDetailScene } from './LocationDetailScene';
 import { LocationTiming } from './LocationTiming';
 import { OloRestaurantsPair, OloRestaurants, SHARED_OLO_MANAGER } from './OloRestaurants';
+import { registerLocatorViews } from './locatorViews';
+
+// The list screen draws the map and its permission page from the table, loading neither.
+registerLocatorViews({ LocationMapView, LocationPermissionScene });
 
 const permission = { LocationPermissionScene, PulseLoader };
 const list = { LocationListCell, LocationListScene, LocationListView };

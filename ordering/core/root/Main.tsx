@@ -32,7 +32,7 @@ import {
   createOrderingStore,
   type OrderingStore,
 } from '../store/OrderingState';
-import { OrderingStrings } from '../strings/OrderingStrings';
+import { mergeOrderingStrings } from '../strings/orderingTexts';
 import { SSOInvalidScene } from '../widgets/SSOInvalidScene';
 
 /** The scenes of the root, compared by their texts. */
@@ -225,8 +225,7 @@ export class MainRoot extends BaseScene {
   }
 
   initiateModuleStrings(): void {
-    LS.merge(OrderingStrings);
-    if (this.props.localizedStrings) LS.merge(this.props.localizedStrings);
+    mergeOrderingStrings(this.props.localizedStrings);
   }
 
   initiateImages(): void {

@@ -11,7 +11,7 @@ import type { LoyaltyStateShape } from '../../../core/store';
 import { Device } from '../../../platform/device/Device';
 import { LinkingUtils } from '../../../platform/linking';
 import { log } from '../../../platform/log';
-import { BrandStrings } from '../../strings';
+import { BrandStrings } from '../../strings/BrandStrings';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { ViewStyles } from '../../theme/ViewStyles';

@@ -15,7 +15,7 @@ import { BackHandler } from '../../../platform/backHandler';
 import { Device } from '../../../platform/device/Device';
 import { HostModules } from '../../../platform/host';
 import { LS } from '../../../core/strings';
-import { BrandStrings } from '../../strings';
+import { BrandStrings } from '../../strings/BrandStrings';
 import { Colors } from '../../theme/Colors';
 import { installReplacements, replacementsOf } from '../installReplacements';
 

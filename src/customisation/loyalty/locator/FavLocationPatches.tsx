@@ -13,7 +13,7 @@ import { Button } from '../../../../core/components/Button';
 import { Header } from '../../../../core/components/Header';
 import { ListViewEDS } from '../../../../core/components/ListViewEDS';
 import { LS } from '../../../../core/strings';
-import { storeMatchesSearch } from '../../../../loyalty/stores/locator/LocationListScene';
+import { storeMatchesSearch } from '../../../../loyalty/stores/locator/storeSearch';
 import { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';

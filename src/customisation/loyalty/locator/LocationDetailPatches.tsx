@@ -5,12 +5,10 @@ import React from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { replacementsOf } from '../../installReplacements';
 import { LS } from '../../../../core/strings';
-import {
-  LocationAction,
-  LocationTiming,
-  LocationDetailScene,
-  LocationDetailCell,
-} from '../../../../loyalty/stores/locator';
+import { LocationAction } from '../../../../loyalty/stores/locator/LocationAction';
+import { LocationTiming } from '../../../../loyalty/stores/locator/LocationTiming';
+import { LocationDetailScene } from '../../../../loyalty/stores/locator/LocationDetailScene';
+import { LocationDetailCell } from '../../../../loyalty/stores/locator/LocationDetailCell';
 import { Device } from '../../../../platform/device/Device';
 import { Linking } from '../../../../platform/linking';
 import { log } from '../../../../platform/log';

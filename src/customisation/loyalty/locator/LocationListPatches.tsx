@@ -3,7 +3,8 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { replacementsOf } from '../../installReplacements';
-import { LocationListCell, LocationListView } from '../../../../loyalty/stores/locator';
+import { LocationListCell } from '../../../../loyalty/stores/locator/LocationListCell';
+import { LocationListView } from '../../../../loyalty/stores/locator/LocationListView';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { brandDistanceText, storeTags, twoLineAddress } from './shared';

@@ -7,11 +7,9 @@ import { replacementsOf } from '../../installReplacements';
 import { Header } from '../../../../core/components/Header';
 import { LazyLoad } from '../../../../core/components/LazyLoad';
 import { LS } from '../../../../core/strings';
-import {
-  LocationListView,
-  LocationMapView,
-  LocationListScene,
-} from '../../../../loyalty/stores/locator';
+import { LocationListView } from '../../../../loyalty/stores/locator/LocationListView';
+import { LocationListScene } from '../../../../loyalty/stores/locator/LocationListScene';
+import { locatorView } from '../../../../loyalty/stores/locator/locatorViews';
 import { readLocationPermission } from '../../../../loyalty/stores/locator/appSettings';
 import { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
@@ -132,9 +130,13 @@ export const LocationListScenePatches = replacementsOf(LocationListScene.prototy
 
   renderLocationsView(_styles: any): React.ReactNode {
     if (this.state.isMapView) {
+      // The map's code comes the first time it is drawn (the stand-in shows the loading
+      // state meanwhile); the list draws at once.
+      const MapView = locatorView('LocationMapView');
+      if (!MapView) return null;
       return (
         <LazyLoad key="map">
-          <LocationMapView
+          <MapView
             ref={(map: any) => {
               this.mapView = map;
             }}

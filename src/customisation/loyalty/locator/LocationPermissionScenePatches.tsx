@@ -4,7 +4,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { replacementsOf } from '../../installReplacements';
-import { LocationPermissionScene } from '../../../../loyalty/stores/locator';
+import { LocationPermissionScene } from '../../../../loyalty/stores/locator/LocationPermissionScene';
 import { Button } from '../../../../core/components/Button';
 import { LS } from '../../../../core/strings';
 import { AppImages } from '../../../res/AppImages';

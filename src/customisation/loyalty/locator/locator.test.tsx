@@ -315,6 +315,20 @@ describe('the store list', () => {
     update.mockRestore();
     view.unmount();
   });
+
+  it('Map draws the map, whose code the list fetches when it is first shown, and List the rows again', async () => {
+    testPlatform.permissions.set('location', 'restricted');
+    const { view } = drawList();
+    fireEvent.click(screen.getByRole('tab', { name: 'Map' }));
+    const map = await screen.findByLabelText('Stores map', undefined, { timeout: 3000 });
+    expect(map.querySelector('[aria-label^="Kestrow Pearl District"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'List' }));
+    expect(
+      await screen.findByText('Kestrow Pearl District', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Stores map')).toBeNull();
+    view.unmount();
+  });
 });
 
 describe('the store row', () => {

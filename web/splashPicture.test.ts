@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { pictures } from '../scripts/pictures/catalogue';
+import { resetIds } from '../scripts/pictures/sources';
+import { SPLASH_SIZE } from './splash';
+
+describe("the browser's splash picture", () => {
+  // The page and the app's splash draw the vector file in the browser, the phone the PNGs
+  // rendered from the same drawing: the file must stay that drawing, or the browser's
+  // splash would drift from the phone's.
+  it('is the drawing the PNG splash is rendered from, at its size', () => {
+    const entry = pictures.find((p) => p.source === 'art:splash');
+    expect(entry).toBeDefined();
+    resetIds();
+    const { width, height } = entry!;
+    const drawn =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+      `viewBox="0 0 ${width} ${height}">${entry!.draw()}</svg>\n`;
+    expect(readFileSync(join(__dirname, 'splash.svg'), 'utf8')).toBe(drawn);
+    expect(SPLASH_SIZE).toEqual({ width, height });
+  });
+});
