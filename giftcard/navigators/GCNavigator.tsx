@@ -1,7 +1,9 @@
 // The module's root stack, in a navigation container of its own, starting at the cards
 // home. No route has a navigator header (each screen draws its own); the passcode screen
 // rises from the bottom and cannot be swiped away, and receives its route parameters as
-// properties.
+// properties. The stack holds the cards home and the passcode step itself; every other
+// route's screen it takes by name from the screen table (./GiftCardScreens), which the rest
+// of the module fills as it loads.
 import React from 'react';
 import { useGiftCardNavigationTheme } from './navigationTheme';
 import {
@@ -12,24 +14,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
-import {
-  CardDetailScene,
-  CardsHome,
-  CardsList,
-  GiftACardHomeScene,
-  LearnMore,
-  PasscodeScene,
-  ShareCardScene,
-  TermsAndConditionsScene,
-} from '../scenes';
-import {
-  AddCardNavigator,
-  AddPhysicalCardNavigator,
-  GiftACardNavigator,
-  ReloadCardNavigator,
-  TransferAmountNavigator,
-  TransferCardNavigator,
-} from './FlowNavigators';
+import { CardsHome } from '../scenes/CardsHome';
+import { PasscodeScene } from '../scenes/PasscodeScene';
+import { GiftCardScreens, giftCardScreen } from './GiftCardScreens';
 
 const Stack = createStackNavigator();
 
@@ -57,18 +44,9 @@ export function GCNavigator(props: Record<string, unknown>): React.ReactElement 
       >
         <Stack.Navigator initialRouteName="CardsHome" screenOptions={screenOptions}>
           <Stack.Screen name="CardsHome">{(p) => <CardsHome {...props} {...p} />}</Stack.Screen>
-          <Stack.Screen name="CardsList" component={CardsList} />
-          <Stack.Screen name="GiftACardHome" component={GiftACardHomeScene} />
-          <Stack.Screen name="AddPhysicalCard" component={AddPhysicalCardNavigator} />
-          <Stack.Screen name="AddCard" component={AddCardNavigator} />
-          <Stack.Screen name="GiftACardFlow" component={GiftACardNavigator} />
-          <Stack.Screen name="TransferCardFlow" component={TransferCardNavigator} />
-          <Stack.Screen name="CardDetailScene" component={CardDetailScene} />
-          <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsScene} />
-          <Stack.Screen name="ReloadCardFlow" component={ReloadCardNavigator} />
-          <Stack.Screen name="TransferAmountFlow" component={TransferAmountNavigator} />
-          <Stack.Screen name="LearnMore" component={LearnMore} />
-          <Stack.Screen name="ShareCard" component={ShareCardScene} />
+          {Object.keys(GiftCardScreens).map((name) => (
+            <Stack.Screen key={name} name={name} component={giftCardScreen(name)} />
+          ))}
           <Stack.Screen name="PasscodeScene" component={PasscodeRoute} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,3 +1,6 @@
+// The module's navigators; loading this fills the root stack's screen table.
+import './RootStackScreens';
+
 export { GCNavigator } from './GCNavigator';
 export { BaseNavigator } from './BaseNavigator';
 export { TabNavigators } from './TabNavigators';

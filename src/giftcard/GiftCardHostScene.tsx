@@ -8,7 +8,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { BaseScene, type SceneProps } from '../../core/scenes/BaseScene';
 import { Actions, type LoyaltyStateShape } from '../../core/store';
-import { GiftCardModule } from '../../giftcard';
+import { GiftCardHostModule } from '../../giftcard/host';
 import { Device } from '../../platform/device/Device';
 import { HostModules } from '../../platform/host';
 import { GCStrings } from '../strings/GCStrings';
@@ -133,7 +133,7 @@ export class GiftCardHostScene extends BaseScene<GiftCardHostSceneProps> {
 
   override render(): React.ReactNode {
     if (!this.hasMember()) return null;
-    const { GiftCardMain } = GiftCardModule;
+    const { GiftCardMain } = GiftCardHostModule;
     return (
       <GiftCardMain
         localizedStrings={GCStrings}

@@ -134,8 +134,28 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(groups('MenuSceneRoot', 'render').length).toBeGreaterThan(0);
     expect(groups('EmptyLocationScene', 'render')).toEqual(['ordering location step']);
     expect(groups('OrderSummarySceneRoot', 'render')).toEqual(['ordering order summary']);
-    await GiftCardChunk.load();
+    // The gift cards: the home and the passcode step with the form they draw, and the
+    // other screens' replacements only once the chunk of the gift-card screens has come.
+    const giftCards = await GiftCardChunk.load();
+    expect(groupsOn('CardsHomeRoot')).toEqual(['gift-card wallet']);
+    expect(groups('PasscodeSceneRoot', 'renderForm')).toEqual(['gift-card flows']);
+    expect(groups('FormInput', 'render')).toEqual(['gift-card forms']);
+    const giftCardScreens = [
+      'EnterAmountSceneRoot',
+      'CardsListRoot',
+      'CardDetailSceneRoot',
+      'ChooseReceiverRoot',
+      'ChooseCardDesignSceneRoot',
+      'GiftACardHomeSceneRoot',
+    ];
+    expect(giftCardScreens.filter((target) => groupsOn(target).length > 0)).toEqual([]);
+    await giftCards.GiftCardScreensChunk.load();
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toHaveLength(1);
+    expect(giftCardScreens.filter((target) => groupsOn(target).length > 0)).toEqual(
+      giftCardScreens,
+    );
+    // The home's replacements stand once, though the rest of the module loaded after them.
+    expect(groups('FormInput', 'render')).toEqual(['gift-card forms']);
     // Each group stands once, however many modules asked for it.
     expect(groups('Spinner', 'customStyles').filter((g) => g === 'ordering widgets')).toHaveLength(
       1,
@@ -147,8 +167,11 @@ describe('the first script and the chunks behind it, each with its own replaceme
   // A class that two chunks draw gets its replacements from whichever comes first.
   it.each([
     [
-      'the gift cards, before the order wizard',
-      () => import('../giftcard/GiftCardChunk'),
+      'the gift-card screens, before the order wizard',
+      async () => {
+        await import('../giftcard/GiftCardChunk');
+        await import('../giftcard/GiftCardScreensChunk');
+      },
       'Breadcrumb',
       'customStyles',
       'ordering widgets',

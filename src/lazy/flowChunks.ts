@@ -2,7 +2,9 @@
 // one of its screens opens: the order tab (the ordering root with what it draws first and
 // the brand's replacements for those; the rest of the ordering module, with its checkout,
 // comes in a chunk the order tab fetches itself: src/orderTab/OrderingChunk.ts) and the
-// gift cards (the gift-card module with the brand's gift-card replacements). Each chunk's
+// gift cards (the gift-card module's root with its store, the cards home and the passcode
+// step, with the brand's replacements for those; the rest of the module comes in a chunk
+// the gift cards fetch themselves: src/giftcard/GiftCardChunk.ts). Each chunk's
 // module installs its replacements as it loads, before its first screen is drawn. Only the
 // app flow's shell imports this, so the bundler leaves out of these chunks everything the
 // app flow already holds; nothing in the app flow may import their modules statically, or

@@ -147,6 +147,27 @@ describe('the favourite orders', () => {
     expect(store.getState().location).toEqual({ id: 1001 });
   });
 
+  // The basket manager comes later than this screen: when its code cannot be fetched (no
+  // connection), the switch ends in the offline view like any failed call, not a spinner.
+  it('show the offline view when the code they need cannot be fetched, and load once it can', async () => {
+    vi.doMock('../../core/api/BasketManager', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      await drawRecent();
+      fireEvent.click(await screen.findByRole('button', { name: 'Favorite' }, WAIT));
+      await screen.findByText('Oops! you seem to be offline. 🤔', { exact: false }, WAIT);
+      expect(reads('faves')).toHaveLength(0);
+    } finally {
+      vi.doUnmock('../../core/api/BasketManager');
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Recent' }, WAIT));
+    fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
+    await screen.findByText('Friday lunch', undefined, WAIT);
+    expect(reads('faves')).toHaveLength(1);
+  });
+
   it('none shows the message, and a pull from it fetches again', async () => {
     olo.sandbox.setData('olo/faves', []);
     await drawRecent();

@@ -12,12 +12,24 @@ import { LS } from '../../../core/strings';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { Alerts } from '../../../platform/alerts';
 import { NativeOloConfig } from '../../core/config/NativeOloConfig';
-import { BasketManager } from '../../core/api/BasketManager';
+import type { BasketManager } from '../../core/api/BasketManager';
 import { RestaurantManager } from '../../core/api/RestaurantManager';
 import { UserManager } from '../../core/api/UserManager';
 import { OLO_UNREADABLE_ERROR, isNoOloSession } from '../../core/api/APIManager';
 import { connectOrdering } from '../../core/store/OrderingState';
 import { RecentOrderList } from './RecentOrderList';
+
+/**
+ * The basket manager. It comes with the rest of the module; here only the favourites call
+ * it, on the member's press, so it is fetched then (and is there at once after the first
+ * time). A failed fetch is handed on as the call's failure: no connection, the offline view.
+ */
+function withBasketManager(
+  use: (manager: typeof BasketManager) => void,
+  failed: (error: unknown) => void,
+): void {
+  import('../../core/api/BasketManager').then((module) => use(module.BasketManager), failed);
+}
 
 /** What the recent-orders navigator shows the list with: the ordering root's steps. */
 export interface RecentOrderSceneProps extends OrderingSceneProps {
@@ -93,7 +105,7 @@ export class RecentOrderSceneRoot extends BaseScene<RecentOrderSceneProps> {
   }
 
   fetchFavOrder(): void {
-    BasketManager.getFavorites((data: any, error: any) => {
+    const answered = (data: any, error: any) => {
       this.setState({ isRefreshing: false });
       this.showSpinner(false);
       if (error) {
@@ -101,7 +113,11 @@ export class RecentOrderSceneRoot extends BaseScene<RecentOrderSceneProps> {
         return;
       }
       this.setState({ favoriteData: Array.isArray(data?.faves) ? data.faves : [] });
-    });
+    };
+    withBasketManager(
+      (manager) => manager.getFavorites(answered),
+      (e) => answered(null, e),
+    );
   }
 
   toogleBtnTapped(): void {
@@ -135,7 +151,7 @@ export class RecentOrderSceneRoot extends BaseScene<RecentOrderSceneProps> {
   reorderFromFavOrder(fave: any): void {
     if (!SendGuard.begin(this, 'reorder')) return;
     this.showSpinner(true, LS.v('creatingOrder'));
-    BasketManager.createFromFav(fave?.id, fave?.vendorid, (basket: any, error: any) => {
+    const answered = (basket: any, error: any) => {
       SendGuard.end(this, 'reorder');
       this.showSpinner(false);
       if (error) {
@@ -151,7 +167,11 @@ export class RecentOrderSceneRoot extends BaseScene<RecentOrderSceneProps> {
       this.props.updateBasket?.(basket);
       this.props.selectLocation?.({ id: basket.vendorid });
       this.props.showOrderScene?.();
-    });
+    };
+    withBasketManager(
+      (manager) => manager.createFromFav(fave?.id, fave?.vendorid, answered),
+      (e) => answered(null, e),
+    );
   }
 
   /** A row's press: the order's store is selected first, then its summary or the reorder. */

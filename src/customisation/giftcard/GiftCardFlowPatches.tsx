@@ -2,10 +2,9 @@
 // the card screen with Delete in its header (only at a zero balance), the balance Refresh
 // on the card panel and no history; the card list that adds a card by buying one and
 // hands the chosen card to the receiver step; the terms and learn-more pages showing the
-// business's HTML; a passcode that can be shown while typed; and the physical-card steps'
-// titles from the business record.
+// business's HTML; and the physical-card steps' titles from the business record.
 import React from 'react';
-import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { Header } from '../../../core/components/Header';
 import { Device } from '../../../platform/device/Device';
 import { HtmlText } from '../../../platform/htmlText';
@@ -18,7 +17,7 @@ import { stepKey, writeNavigationInfo } from '../../../giftcard/scenes/wizardSte
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { installReplacements, replacementsOf } from '../installReplacements';
-import { blackFooterButton } from './GiftCardFormPatches';
+import { blackFooterButton } from './GiftCardHomePatches';
 import { gcText as text } from './gcText';
 
 // The module's classes, whose operations these replace.
@@ -280,84 +279,6 @@ export const LearnMorePatches = textPagePatches(
   'GIFTCARD_DISCLAIMER',
 );
 
-export const PasscodePatches = replacementsOf(GC.PasscodeSceneRoot.prototype, {
-  /** The passcode opens masked. */
-  componentWillMount(): void {
-    this.setState({ show: true });
-  },
-
-  showHidePassword(): void {
-    this.setState({ show: !this.state?.show });
-  },
-
-  renderCTAShowHidePassword(): React.ReactNode {
-    const styles = this.styleSheet();
-    const label = this.state?.show === false ? 'Hide Passcode' : 'Show Passcode';
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.link}
-        onPress={() => this.showHidePassword()}
-      >
-        <Text style={styles.linkText}>{label}</Text>
-      </TouchableOpacity>
-    );
-  },
-
-  renderForm(given?: any): React.ReactNode {
-    const styles = given ?? this.styleSheet();
-    const { FormInput } = GiftCardModule;
-    const create = !!this.props.create;
-    const length = this.props.passcodeLength;
-    return (
-      <FormInput
-        formTitle={text(create ? 'createPasscodeTitle' : 'enterPasscodeTitle', length)}
-        secureTextEntry={this.state?.show !== false}
-        textInputProps={{
-          ...(styles.textInputProps ?? {}),
-          placeholder: text('passcodeText'),
-          maxLength: Number(length) || undefined,
-        }}
-        successTitle={text(create ? 'create' : 'done')}
-        flow={this.props.flow}
-        renderCTA={create ? () => this.renderCTAShowHidePassword() : () => this.renderCTA()}
-        onPress={this.onDonePress}
-      />
-    );
-  },
-
-  renderCTA(): React.ReactNode {
-    const styles = this.styleSheet();
-    const forgot = text('forgotPasscode');
-    return (
-      <View style={styles.ctaRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={forgot}
-          style={styles.link}
-          onPress={() => this.forgotPasscode()}
-        >
-          <Text style={styles.linkText}>{forgot}</Text>
-        </TouchableOpacity>
-        {this.renderCTAShowHidePassword()}
-      </View>
-    );
-  },
-
-  customStyles(): any {
-    return {
-      ctaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-      link: { marginTop: 27, paddingVertical: 4 },
-      linkText: {
-        ...Fonts.getBoldFont(12),
-        color: Colors.APP_TEXT_COLOR_MAIN,
-        textDecorationLine: 'underline',
-      },
-    };
-  },
-});
-
 function physicalStep(
   step: InstanceType<typeof GC.EnterCardNumberSceneRoot | typeof GC.EnterCardPinSceneRoot>,
   configKey: string,
@@ -404,9 +325,6 @@ installReplacements(
   TermsPatches,
 );
 installReplacements(GROUP, GC.LearnMore.prototype, 'LearnMore', LearnMorePatches);
-installReplacements(GROUP, GC.PasscodeSceneRoot.prototype, 'PasscodeSceneRoot', PasscodePatches, {
-  added: ['componentWillMount', 'showHidePassword', 'renderCTAShowHidePassword'],
-});
 installReplacements(
   GROUP,
   GC.EnterCardNumberSceneRoot.prototype,

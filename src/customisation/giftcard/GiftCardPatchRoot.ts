@@ -1,8 +1,5 @@
-// The gift-card replacements, loaded last of all the brand's replacements: the wallet
-// screens, the hosted card payment, the form and its looks, then the flows, whose step
-// indicator takes the look the order wizard's has (installed once, by whichever comes first).
-import '../ordering/breadcrumb';
-import './GiftCardWalletPatches';
-import './HostedCardPayment';
-import './GiftCardFormPatches';
-import './GiftCardFlowPatches';
+// Every gift-card replacement, loaded last of all the brand's replacements: the home's and
+// the passcode step's (which come with the gift cards' chunk), then the other screens'
+// (which come with the chunk of the rest of the module).
+import './GiftCardHomePatches';
+import './GiftCardScreenPatches';

@@ -1,12 +1,10 @@
-// The brand's gift-card wallet: buttons under the pictures of the cards home, which adds a
-// card only by buying one; plain bordered card rows; a card panel with a balance Refresh
+// The brand's gift-card wallet: plain bordered card rows; a card panel with a balance Refresh
 // and no delete icon; separator lines in the sharing panel; the gift hub's picture and
 // buttons; the receiver step with the chosen card on top, which refuses a transfer to the
 // member's own address; and a share that is confirmed before the passcode is asked for.
 import React from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { QRCode } from '../../../platform/qr';
-import { Button } from '../../../core/components/Button';
 import { SendGuard } from '../../../core/utils/SendGuard';
 import { GiftCardModule } from '../../../giftcard';
 import { GiftCardConfig } from '../../../giftcard/config/GiftCardConfig';
@@ -21,6 +19,7 @@ import type { GiftCardRecord } from '../../../giftcard/api/records';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { installReplacements, replacementsOf } from '../installReplacements';
+import { blackButton } from './GiftCardHomePatches';
 import { gcText as text } from './gcText';
 import { footerHeight, smallType, windowHeight } from './windowSize';
 
@@ -33,119 +32,9 @@ function themeColour(name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function hasCards(cards: unknown): boolean {
-  return Array.isArray(cards) && cards.length > 0;
-}
-
 function balanceOf(card: Partial<GiftCardRecord> | null | undefined): string {
   return Utility.toAmount(card?.last_fetched_amount ?? 0);
 }
-
-/** The black, rounded button of the cards home and the gift hub. */
-function blackButton(title: string, onPress: () => void, style: any): React.ReactNode {
-  return (
-    <Button
-      style={[
-        {
-          backgroundColor: 'black',
-          borderColor: 'black',
-          height: 50,
-          paddingVertical: 0,
-          borderRadius: 15,
-          alignSelf: 'center',
-        },
-        style,
-      ]}
-      textStyle={{ ...Fonts.getBoldFont(14), color: 'white' }}
-      onPress={onPress}
-    >
-      {title}
-    </Button>
-  );
-}
-
-function homePicture(entry: any): React.ReactNode {
-  const side = windowHeight() < 600 ? 150 : 200;
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={entry?.source}
-      style={{ width: side, height: side }}
-    />
-  );
-}
-
-export const CardsHomePatches = replacementsOf(GC.CardsHomeRoot.prototype, {
-  render(): React.ReactNode {
-    const { MainContainer } = GiftCardModule;
-    const styles = this.styleSheet();
-    return (
-      <MainContainer>
-        {this.renderHeader()}
-        <View style={styles.body}>
-          {this.state?.loadFailure ? (
-            this.renderLoadFailure()
-          ) : (
-            <>
-              {this.renderManageCard()}
-              {this.renderSeparator()}
-              {this.renderGiftACard()}
-            </>
-          )}
-        </View>
-        {this.renderActionSheet()}
-        {this.renderSpinner()}
-      </MainContainer>
-    );
-  },
-
-  renderManageCard(): React.ReactNode {
-    const title = hasCards(this.props.cards) ? text('manageCards') : text('addGiftCard');
-    return (
-      <View style={this.styleSheet().half}>
-        {homePicture(GCImages.manageCards)}
-        {blackButton(title, () => this.onManageCardPress(), this.styleSheet().homeButton)}
-      </View>
-    );
-  },
-
-  renderGiftACard(): React.ReactNode {
-    return (
-      <View style={this.styleSheet().half}>
-        {homePicture(GCImages.giftACard)}
-        {blackButton(
-          text('giftACard'),
-          () => this.onGiftACardPress(),
-          this.styleSheet().homeButton,
-        )}
-      </View>
-    );
-  },
-
-  /** Adding a card always means buying a new digital one: no card-type choice. */
-  onManageCardPress(): void {
-    PasscodeManagerShared.createPasscode(this.props.navigation, () => {
-      const route = hasCards(this.props.cards) ? 'CardsList' : 'AddCard';
-      this.props.navigation?.navigate(route);
-    });
-  },
-
-  onBackPress(): void {
-    if (typeof GiftCardConfig.onBackPress === 'function') GiftCardConfig.onBackPress();
-  },
-
-  customStyles(): any {
-    return {
-      body: { flex: 1, backgroundColor: 'white' },
-      half: { backgroundColor: 'transparent' },
-      separator: { backgroundColor: 'transparent' },
-      homeButton: { width: '90%', marginTop: 20 },
-      failureText: { color: Colors.APP_TEXT_COLOR_MAIN },
-      retry: { borderColor: Colors.APP_TEXT_COLOR_MAIN },
-      retryText: { color: Colors.APP_TEXT_COLOR_MAIN },
-    };
-  },
-});
 
 export const GiftCardCellPatches = replacementsOf(GC.GiftCardCell.prototype, {
   // Where one card is chosen among several the row is a radio, elsewhere a button that
@@ -611,7 +500,6 @@ export const ShareCardPatches = replacementsOf(GC.ShareCardSceneRoot.prototype, 
 
 const GROUP = 'gift-card wallet';
 
-installReplacements(GROUP, GC.CardsHomeRoot.prototype, 'CardsHomeRoot', CardsHomePatches);
 installReplacements(GROUP, GC.GiftCardCell.prototype, 'GiftCardCell', GiftCardCellPatches);
 installReplacements(GROUP, GC.CardDetailView.prototype, 'CardDetailView', CardDetailViewPatches);
 installReplacements(GROUP, GC.CardShareView.prototype, 'CardShareView', CardShareViewPatches, {

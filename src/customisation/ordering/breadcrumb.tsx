@@ -1,6 +1,6 @@
 // The brand's look of the step indicator over the order wizard and the gift-card flows:
 // black points and titles on the brand's pink-red, the steps not reached dimmed. Only those
-// two draw it, so it comes with their chunks (the order wizard's, the gift cards') and is
+// two draw it, so it comes with their chunks (the order wizard's, the gift-card screens'),
 // installed as the first of them loads, before either draws it.
 import { Breadcrumb } from '../../../core/components/Breadcrumb';
 import { Colors, Fonts } from '../../theme';
