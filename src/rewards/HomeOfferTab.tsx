@@ -14,7 +14,7 @@ import { SHARED_USER_MANAGER } from '../../core/managers/UserManager';
 import { describeFailure } from '../../core/api/describeFailure';
 import { LS } from '../../core/strings';
 import { Validator } from '../../core/validation';
-import { ActiveRedemptionPage } from '../../loyalty/account/redemption';
+import { ActiveRedemptionPage } from '../../loyalty/account/redemption/ActiveRedemptionPage';
 import { PointsAnimation } from '../../platform/animation';
 import { Device } from '../../platform/device/Device';
 import { DeviceEvents, type EventSubscription } from '../../platform/events/DeviceEvents';
