@@ -1,6 +1,6 @@
 import React from 'react';
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { VantleProvider } from '../../core/provider';
@@ -15,7 +15,7 @@ await import('../navigation/AppFlowChunk');
 const { RedeemedRewardChunk, RewardsChunk } = await import('../lazy/routeChunks');
 const { WithStore } = await import('../registry/WithStore');
 
-describe('the redeemed reward, whose code screen comes in a chunk of its own', () => {
+describe('what the rewards tab opens later, in chunks of its own', () => {
   it("the tab leaves the code screen out; the first code opened draws the brand's page", async () => {
     await RewardsChunk.load();
     expect(RedeemedRewardChunk.current()).toBeUndefined();
@@ -39,6 +39,31 @@ describe('the redeemed reward, whose code screen comes in a chunk of its own', (
     expect(screen.getByText('KR7731')).toBeTruthy();
     expect(screen.getByTestId('redemption-countdown').textContent).toMatch(/REMAINING$/);
     expect(installsOf('PostRedeemPage', 'render').map((i) => i.group)).toEqual(['redemption']);
+    view.unmount();
+  }, 30000);
+
+  it('the complete-profile prompt, shown the first time, fetches its window and then its fields', async () => {
+    await RewardsChunk.load();
+    const { RewardsTabScreens } = await import('./RewardsTabIndex');
+    const Prompt = RewardsTabScreens.CompleteProfileSceneModal!;
+    const dismiss = vi.fn();
+    const view = render(
+      <Provider store={createStore(Reducers)}>
+        <VantleProvider strings={BrandStrings}>
+          <Prompt modalVisible dismissCompleteProfile={dismiss} />
+        </VantleProvider>
+      </Provider>,
+    );
+    const dialog = await screen.findByRole(
+      'dialog',
+      { name: 'Complete your profile' },
+      { timeout: 5000 },
+    );
+    expect(
+      await within(dialog).findByText('Phone Number', undefined, { timeout: 5000 }),
+    ).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledWith(false));
     view.unmount();
   }, 30000);
 });
