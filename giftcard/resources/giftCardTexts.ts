@@ -10,7 +10,7 @@
 // those screens loads (`GiftCardStrings.ts`); a root built before then gets them, with the
 // app's texts for the same keys over them, at that moment, before any of those screens
 // draws.
-import { LS, type StringTable } from '../../core/strings';
+import { LS, type StringTable } from '../../core/strings/LS';
 
 export const GiftCardStrings: Record<string, string> = {
   loading: 'Loading...',
