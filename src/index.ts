@@ -7,12 +7,12 @@
 // field's drawing, the root stack with the tabs and the gate), then the chunks' modules: the
 // account screens (the registration group), the member screens (the check-in group, the
 // profile, the invitation, the history, the information screen), the store locator (its list,
-// map, details, own permission page and the favourite-store picker), the inbox,
-// the More tab and the rewards tab (with the redemption replacements). Each class sees its
-// replacements in the same order however the chunks arrive: a class's replacements all load
-// with one chunk, or with the shell before it. The order tab and the gift cards come in
-// chunks of their own too, each with its module and the brand's replacements for it
-// (src/lazy/flowChunks.ts).
+// map, details, own permission page and the favourite-store picker), the inbox (with its
+// full-screen and grid looks, and the web page), the More tab and the rewards tab (with the
+// redemption replacements). Each class sees its replacements in the same order however the
+// chunks arrive: a class's replacements all load with one chunk, or with the shell before it.
+// The order tab and the gift cards come in chunks of their own too, each with its module and
+// the brand's replacements for it (src/lazy/flowChunks.ts).
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/StartUpPatches';
 import './navigation/AppFlowChunk';
@@ -25,6 +25,8 @@ import './navigation/chunks/StoreDetailChunk';
 import './navigation/chunks/FavStoreChunk';
 import './navigation/chunks/LocatorPermissionChunk';
 import './navigation/chunks/InboxChunk';
+import './navigation/chunks/InboxLooksChunk';
+import './navigation/chunks/WebPageChunk';
 import './navigation/chunks/MoreChunk';
 import { HomeOfferTab } from './navigation/chunks/RewardsChunk';
 import { WithStore } from './registry/WithStore';

@@ -38,7 +38,14 @@ function hasCoordinates(point: unknown): point is GeoPoint {
   return degrees(p.latitude) !== undefined && degrees(p.longitude) !== undefined;
 }
 
-const nameCollator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+// Made at the first sort by name, not as the app loads: building a collator takes a phone a
+// noticeable moment, and the first screen sorts no stores.
+let nameCollator: Intl.Collator | null = null;
+
+function collator(): Intl.Collator {
+  nameCollator ??= new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+  return nameCollator;
+}
 
 function nameOf(store: SortableStore): string | undefined {
   const name = store?.name;
@@ -59,7 +66,7 @@ function byName(a: SortableStore, b: SortableStore): number {
   const na = nameOf(a);
   const nb = nameOf(b);
   if (na === undefined || nb === undefined) return na === nb ? 0 : na === undefined ? 1 : -1;
-  return nameCollator.compare(na, nb);
+  return collator().compare(na, nb);
 }
 
 export class LocationHelper {

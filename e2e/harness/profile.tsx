@@ -14,7 +14,7 @@ import { StackNavigatorHelper } from '../../core/navigation/StackNavigatorHelper
 import '../../core/utils';
 import { LoyaltyModule } from '../../loyalty';
 import { inviteFriendProps } from '../../src/registry/inviteProps';
-import { profileActions, profileProps } from '../../src/registry/storeProps';
+import { profileActions, profileProps } from '../../src/registry/profileProps';
 
 bootBrowserPlatform();
 

@@ -1,6 +1,6 @@
 // Every screen and component class of the ordering module by name, with the picture
 // table. The brand layer replaces operations of these classes through these names.
-import './analytics/registerAnalyticsNames';
+import './analytics/registerOrderingAnalyticsNames';
 import './hud/NativeHudPatch';
 import { OloImages } from './images/OloImages';
 import * as widgets from './widgets';

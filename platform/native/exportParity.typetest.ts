@@ -75,8 +75,8 @@ export const parity: true[] = [
   true as SameNames<typeof MapsWeb, typeof MapsNative, 'installMapRecorder' | 'MapRecorder'>,
   true as Same<typeof StatusBarWeb, typeof StatusBarNative, 'BrowserStatusBar'>,
   true as Same<typeof VideoWeb, typeof VideoNative, 'BrowserVideoView'>,
-  // The load probe is the browser frame's test hook.
-  true as Same<typeof WebViewWeb, typeof WebViewNative, 'BrowserWebView' | 'installLoadProbe'>,
+  // The browser's frame and its load probe are imported from their own module.
+  true as Same<typeof WebViewWeb, typeof WebViewNative, never>,
   // The simulated hosts are the browser's and the tests'.
   true as SameNames<
     typeof HostWeb,

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import {
   allowReadablePages,
-  BrowserWebView,
   createTestWebView,
-  installLoadProbe,
   installWebView,
   WebView,
   WebViewRecorder,
 } from './index';
+import { BrowserWebView, installLoadProbe } from './BrowserWebView';
 
 describe('the browser web view', () => {
   beforeEach(() => {

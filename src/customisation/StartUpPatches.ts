@@ -4,8 +4,8 @@
 // module draws (step indicator, footer buttons, section headers, the spinner's subtitle),
 // then the sign-in bridge, so every member change from start-up on raises its event, the
 // member restored at start-up among them. The rest of the base components' replacements
-// (screens, header, Facebook button, web view) come with the app flow, whose screens alone
-// draw them, and the others with the chunks of their screens.
+// (screens, header) come with the app flow, whose screens alone draw them, and the others
+// (the Facebook button, the web page, the step indicator…) with the chunks of their screens.
 import './loyalty/spinner';
 import './loyalty/forceUpdateScene';
 import './loyalty/defaultMessageScene';

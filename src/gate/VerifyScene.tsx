@@ -12,7 +12,7 @@ import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { UserModel } from '../../core/models/UserModel';
 import { KeyboardAwareScroll } from '../../platform/keyboardAware';
 import { BrandStrings } from '../strings/BrandStrings';
-import { favouriteLocationName } from '../registry/storeProps';
+import { favouriteLocationName } from '../registry/profileProps';
 import { VerifyData } from './VerifyData';
 
 export class VerifyScene extends ProfileScene {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installedReplacements, installsOf } from '../customisation/installReplacements';
 import '../BrandAppRoot';
 import { AppFlowChunk } from './chunks';
@@ -18,15 +18,17 @@ describe('the first script and the chunks behind it, each with its own replaceme
   it('installs every replacement with its module: the kit widgets at start-up, the rest as their chunks load', async () => {
     // The first script: what the root draws before the app flow is there, the kit widgets'
     // looks, which loyalty and gift-card screens draw as well as ordering ones, and the
-    // sign-in bridge.
+    // sign-in bridge. The step indicator, which only the order wizard and the gift cards
+    // draw, comes with them.
     expect(groups('Spinner', 'renderNativeView')).toEqual(['base screens']);
     expect(groups('ForceUpdateScene', 'customStyles')).toEqual(['base screens']);
     expect(groups('Spinner', 'customStyles').at(-1)).toBe('ordering widgets');
-    for (const widget of ['FooterButton', 'SectionHeader', 'Breadcrumb']) {
+    for (const widget of ['FooterButton', 'SectionHeader']) {
       expect(groups(widget, 'customStyles').concat(groups(widget, 'render'))).toContain(
         'ordering widgets',
       );
     }
+    expect(groups('Breadcrumb', 'customStyles')).toEqual([]);
     expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
     // Nothing of the app flow, the order tab or the gift cards yet.
     expect(groups('BaseScene', 'componentWillMount')).toEqual([]);
@@ -55,11 +57,19 @@ describe('the first script and the chunks behind it, each with its own replaceme
     ];
     const installed = () => later.filter((target) => groupsOn(target).length > 0);
     expect(installed()).toEqual([]);
+    expect(groupsOn('WebViewScene')).toEqual([]);
     expect(groups('EnterAmountSceneRoot', 'maxAmount')).toEqual([]);
 
     // Each route chunk brings its own screens' replacements, and no other chunk's.
-    const { AccountChunk, StoresChunk, InboxChunk, MoreChunk, RewardsChunk, MemberChunk } =
-      await import('./routeChunks');
+    const {
+      AccountChunk,
+      StoresChunk,
+      InboxChunk,
+      MoreChunk,
+      RewardsChunk,
+      MemberChunk,
+      WebPageChunk,
+    } = await import('./routeChunks');
     await StoresChunk.load();
     expect(installed()).toEqual(['LocationListScene']);
     // The stores tab's list alone: the map, a store's details, the locator's own permission
@@ -84,7 +94,14 @@ describe('the first script and the chunks behind it, each with its own replaceme
     await FavStoreChunk.load();
     expect(storePartsIn()).toEqual(storeParts);
     expect(groupsOn('LocationModel')).toEqual(['store locator']);
+    // The web page's replacements come with the web page, and with the inbox, which opens
+    // its messages' inside links in it.
+    expect(groupsOn('WebViewScene')).toEqual([]);
     await InboxChunk.load();
+    expect(groups('WebViewScene', 'render')).toEqual(['base screens']);
+    expect((await WebPageChunk.load()).WebViewScene.prototype.render).toBe(
+      installsOf('WebViewScene', 'render')[0].replacement,
+    );
     await MoreChunk.load();
     await AccountChunk.load();
     expect(installed()).toEqual(['LocationListScene', 'RichMessages', 'MoreScene', 'CommonSignup']);
@@ -111,7 +128,9 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(
       groups('ReviewOrderSceneRoot', 'render').concat(groups('OrderSummarySceneRoot', 'render')),
     ).toEqual([]);
+    expect(groups('Breadcrumb', 'customStyles')).toEqual([]);
     await orderTab.OrderingWizardChunk.load();
+    expect(groups('Breadcrumb', 'customStyles')).toEqual(['ordering widgets']);
     expect(groups('MenuSceneRoot', 'render').length).toBeGreaterThan(0);
     expect(groups('EmptyLocationScene', 'render')).toEqual(['ordering location step']);
     expect(groups('OrderSummarySceneRoot', 'render')).toEqual(['ordering order summary']);
@@ -142,5 +161,43 @@ describe('the first script and the chunks behind it, each with its own replaceme
       1,
     );
     expect(groups('Actions', 'setUserData')).toEqual(['sign-in bridge']);
+    expect(groups('Breadcrumb', 'customStyles')).toEqual(['ordering widgets']);
   }, 60000);
+
+  // A class that two chunks draw gets its replacements from whichever comes first.
+  it.each([
+    [
+      'the gift-card screens, before the order wizard',
+      async () => {
+        await import('../giftcard/GiftCardChunk');
+        await import('../giftcard/GiftCardScreensChunk');
+      },
+      'Breadcrumb',
+      'customStyles',
+      'ordering widgets',
+      async () => (await import('../../core/components/Breadcrumb')).Breadcrumb,
+    ],
+    [
+      'a web page, before the inbox',
+      () => import('../navigation/chunks/WebPageChunk'),
+      'WebViewScene',
+      'render',
+      'base screens',
+      async () => (await import('../navigation/chunks/WebPageChunk')).WebViewScene,
+    ],
+  ])(
+    '%s: its chunk brings the replacements of what it draws',
+    async (_label, chunk, target, operation, group, drawn) => {
+      vi.resetModules();
+      const fresh = await import('../customisation/installReplacements');
+      await import('../BrandAppRoot');
+      await import('../navigation/AppFlowChunk');
+      expect(fresh.installsOf(target, operation)).toEqual([]);
+      await chunk();
+      const installed = fresh.installsOf(target, operation);
+      expect(installed.map((i) => i.group)).toEqual([group]);
+      expect(((await drawn()).prototype as any)[operation]).toBe(installed[0].replacement);
+    },
+    60000,
+  );
 });

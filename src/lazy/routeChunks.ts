@@ -2,7 +2,8 @@
 // the first time one of its screens opens: the account screens (the welcome's GET STARTED
 // leads into them), each tab's screens (STORES, REWARDS, INBOX, MORE; the ORDER tab's are in
 // ./flowChunks), a store's details and the favourite-store picker, the member screens the
-// root stack opens (profile, history, check-in, review, referral…) and each permission page. Each chunk's module installs the brand's
+// root stack opens (profile, history, check-in, review, referral…), each permission page and
+// the in-app web page. Each chunk's module installs the brand's
 // replacements for its screens as it loads, before any of them is drawn; the replacements
 // every screen relies on are in the shell, which every chunk comes after. Only the shell
 // imports this, so the bundler leaves out of these chunks what the shell already holds;
@@ -58,4 +59,9 @@ export const NotificationPermissionChunk = lazyModule(
 export const CameraPermissionChunk = lazyModule(
   'camera permission page',
   () => import('../permissions/CameraPermission'),
+);
+
+export const WebPageChunk = lazyModule(
+  'web page',
+  () => import('../navigation/chunks/WebPageChunk'),
 );

@@ -26,7 +26,7 @@ import { BackHandler, type BackPressSubscription } from '../../platform/backHand
 import { Device } from '../../platform/device/Device';
 import { log } from '../../platform/log';
 import { AppImages } from '../res/AppImages';
-import { BrandOrderingStrings } from '../strings/BrandOrderingStrings';
+import { BrandOrderingStrings } from '../strings/brandOrderingTexts';
 import { lazyModule, lazyScreen } from '../lazy/LazyModule';
 
 type AnyRecord = Record<string, any>;

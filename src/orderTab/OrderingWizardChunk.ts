@@ -4,8 +4,10 @@
 // them is drawn. The order tab's chunk fetches it the first time one of them is to be
 // drawn; until then that screen shows the loading state. The brand's permission pages come
 // with it: the location step looks its page up as it draws, and without them registered it
-// would fall back to the module's own step.
+// would fall back to the module's own step. The brand's texts for these screens come with
+// it too, after the module's own.
 import '../../ordering';
+import '../strings/BrandOrderingStrings';
 import '../customisation/ordering/OrderingWizardPatches';
 import '../permissions';
 

@@ -5,7 +5,8 @@ import { Device } from '../../platform/device/Device';
 import { installsOf } from '../customisation/installReplacements';
 import './textField';
 import { inviteFriendProps } from './inviteProps';
-import { locationTabProps, profileProps } from './storeProps';
+import { locationTabProps } from './storeProps';
+import { profileProps } from './profileProps';
 
 const card = {
   olo_base_url: 'https://olo.test/',

@@ -5,8 +5,9 @@
 // chunk is there the entry draws its screen at once. The entries stay the same components
 // for the whole run, so a screen that draws one never remounts it when its chunk arrives.
 // The connected screens themselves are in the chunks' registries: ./accountScreens,
-// ./storeScreens, ./storeDetailScreens, ./favStoreScreens, ./inboxScreens, ./moreScreens, ./memberScreens and ./rewardsScreens.
-import { WebViewScene } from '../../loyalty/stores/webview';
+// ./storeScreens, ./storeDetailScreens, ./favStoreScreens, ./inboxScreens, ./moreScreens,
+// ./memberScreens and ./rewardsScreens (the web page, which needs no store, is the web page
+// chunk's own).
 import { lazyScreen } from '../lazy/LazyModule';
 import {
   AccountChunk,
@@ -17,6 +18,7 @@ import {
   RewardsChunk,
   StoreDetailChunk,
   StoresChunk,
+  WebPageChunk,
 } from '../lazy/routeChunks';
 import type { AnyScreen } from './connectScreen';
 
@@ -59,8 +61,7 @@ export const WithStore: Record<string, AnyScreen> = {
     (chunk) => chunk.RewardsScreens.RewardsProgramSceneWithStore,
   ),
   PostRedeemScene: lazyScreen(RewardsChunk, (chunk) => chunk.RewardsScreens.PostRedeemScene),
-  // The web view's class comes with the shell's base replacements, which it draws with.
-  WebViewScene,
+  WebViewScene: lazyScreen(WebPageChunk, (chunk) => chunk.WebViewScene),
 };
 
 export default WithStore;

@@ -1,7 +1,6 @@
 // The registry's INBOX tab screen, connected to the loyalty store. It comes with the inbox
 // chunk (src/navigation/chunks/InboxChunk.ts), after the brand's replacements for it.
-import { RichMessages } from '../../loyalty/stores/inbox';
-import type { RichMessagesStoreProps } from '../../loyalty/stores/inbox/RichMessages';
+import { RichMessages, type RichMessagesStoreProps } from '../../loyalty/stores/inbox/RichMessages';
 import { withStore, type AnyScreen } from './connectScreen';
 
 export const InboxScreens = {

@@ -15,7 +15,8 @@ import { InfoScene, type InfoSceneProps } from '../../loyalty/stores/info/InfoSc
 import { CongratulationScene } from '../rewards/CongratulationScene';
 import { setUserAccountData, withStore, type AnyScreen } from './connectScreen';
 import { inviteFriendProps } from './inviteProps';
-import { card, profileActions, profileProps, record } from './storeProps';
+import { card, record } from './storeProps';
+import { profileActions, profileProps } from './profileProps';
 
 export const MemberScreens = {
   ProfileScene: withStore(ProfileScene, profileProps, profileActions),

@@ -1,79 +1,14 @@
-// The brand's texts over the ordering module's defaults, handed to the ordering root, which
-// merges them into the one dictionary when the order tab is first shown.
+// The brand's whole ordering table: the texts handed to the ordering root with the order tab
+// (`brandOrderingTexts.ts`) joined by those of the order wizard's screens, which come with
+// the wizard's chunk. The module's own texts for those screens are added first, so the
+// brand's go over them, in the table and, when the root has merged it already, in the
+// dictionary.
+import '../../ordering/core/strings/OrderingStrings';
+import { addAppOrderingStrings } from '../../ordering/core/strings/orderingTexts';
+import { BrandOrderingStrings } from './brandOrderingTexts';
+import { BrandOrderingWizardStrings } from './BrandOrderingWizardStrings';
 
-export const BrandOrderingStrings: Record<string, string> = {
-  allowButtonTitle: 'Allow',
-  doNotAllowButtonTitle: 'No! another time',
-  prepareImmediately: 'Prepare immediately',
-  your_order_placed: 'Your order has been successfully placed.',
-  your_order_placed_pickUP: 'Your pickup order has been successfully placed.',
-  your_order_placed_DriveThru: 'Your drive-thru order has been successfully placed.',
-  orderNumber: 'Order #',
-  addToCart: 'ADD TO BAG',
-  updateToCart: 'UPDATE TO BASKET',
-  subTotal: 'Subtotal',
-  saveAsFavTitle: 'Save as Favorite Order',
-  reorder: 'Reorder',
-  cancelOrder: 'CANCEL ORDER',
-  orderPlacedAt: 'Order placed successfully on: {0}',
-  orderPlacedAt_fireMode: 'Order placed successfully. We will start preparing it when you arrive.',
-  selectFoodC: 'MENU',
-  addItem: 'ADD TO BAG',
-  noOfItemsRequired: '{0} REQUIRED SECTIONS LEFT',
-  noOfItemRequired: '{0} REQUIRED SECTION LEFT',
-  pickup: 'PICKUP',
-  pickupS: 'Pickup',
-  drivethru: 'DRIVE-THRU',
-  drivethruS: 'Drive-thru',
-  curbside: 'CURBSIDE',
-  curbsideS: 'Curbside',
-  delivery: 'DELIVERY',
-  deliveryS: 'Delivery',
-  addNewAddressButton: 'ADD NEW',
-  phoneNumberTitle: 'YOUR PHONE NUMBER',
-  phoneInfoMsg: 'We use this to contact you if there are any issues with your order',
-  total: 'TOTAL',
-  // Empty on purpose: these headings show nothing in the brand's checkout.
-  paymentOptions: '',
-  saveOnFile: '',
-  hoursOfOperation: '',
-  makeACall: 'CALL',
-  getDirections: 'DIRECTIONS',
-  recentOrders: 'Getting your recent orders.🐔',
-  loyaltyScemeTitle: 'OFFERS',
-  goto_setting: 'Go to Settings',
-  loginMessage: 'Please restart the application to use the online ordering feature.',
-  // The menu step's title; an earlier "BUILD\n YOUR MEAL" is no longer used.
-  chooseFood: 'ORDER',
-  caloriesInfo: '2000 calories a day is used for general nutrition advice.',
-  seachLocations: 'Search locations',
-  selectPreferenceMessage: 'ORDER MODE',
-  nameLocation: 'Name',
-  saveForFuture: 'Save on File? Save this card for future use.',
-  deliverySuccessful: 'ORDER COMPLETED',
-  cc_cvc: 'CVV',
-  addAndPayBtn: 'Pay ${0}',
-  giveItName: 'Give it a name first',
-  selectLoc: 'LOCATION',
-  reviewOrder: 'REVIEW',
-  setPreferences: 'PREFERENCES',
-  makePayment: 'PAY',
-  couponTitle: 'COUPONS',
-  payNow: 'PAY NOW',
-  payAtStore: 'PAY AT STORE',
-  checkout: 'CHECKOUT',
-  deliveryAt: 'DELIVERY AT',
-  pickupAt: 'PICKUP AT',
-  menuFooterButtonTitle: 'Up Next: Review',
-  makePaymentFooterTitle: 'Up Next: Pay',
-  setPreferenceFooterTitle: 'Up Next: Preferences',
-  reviewOrderC: 'REVIEW',
-  setPreferencesC: 'PREFERENCES',
-  makePaymentC: 'PAY',
-  paymentMethod: 'PAY',
-  addAddressS: 'ADD ADDRESS',
-  addCurbSide: 'ADD CURBSIDE',
-  addBtnCurbSide: 'ADD CURBSIDE',
-};
+addAppOrderingStrings(BrandOrderingStrings, BrandOrderingWizardStrings);
 
+export { BrandOrderingStrings };
 export default BrandOrderingStrings;

@@ -10,6 +10,8 @@ import { MessageStyleCache } from './MessageStyleCache';
 import { RichMessages, DISMISSED_KEY } from './RichMessages';
 import { RichMessagesWithEDS } from './RichMessagesWithEDS';
 import { settle } from '../../../testing/settle';
+// The inbox's entry puts the full-screen and grid looks in the layout table.
+import './index';
 
 const loyalty = setUpLoyaltySandbox();
 const wire = (path: string, method?: string) =>

@@ -12,6 +12,13 @@ import {
 import { GridLayout, GridLayoutShimmer, GridList, GridStyles } from './grid';
 import { VideoPlayer } from './blogpost/VideoPlayer';
 import { RichMessagesWithEDS, RichMessagesWithEDSStore } from './RichMessagesWithEDS';
+import { registerMessageLooks } from './MessageProvider';
+
+// The inbox screen draws the full-screen and grid looks from the table, loading neither.
+registerMessageLooks({
+  FullScreen: { Layout: FullScreenLayout, List: FullScreenList },
+  GridLayout: { Layout: GridLayout, List: GridList },
+});
 
 export {
   RichMessages,

@@ -15,6 +15,8 @@ import { FullScreenLayout, FullScreenList } from './fullscreen';
 import { GridLayout, GridList } from './grid';
 import type { RichMessage } from './RichMessage';
 import { settle } from '../../../testing/settle';
+// The inbox's entry puts the full-screen and grid looks in the layout table.
+import './index';
 
 const loyalty = setUpLoyaltySandbox();
 

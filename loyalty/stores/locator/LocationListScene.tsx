@@ -12,7 +12,7 @@ import { VantleImages } from '../../../core/images';
 import { LocationHelper } from '../../../core/location/LocationHelper';
 import { Device } from '../../../platform/device/Device';
 import { Permissions } from '../../../platform/permissions/Permissions';
-import { SearchField } from '../../../core/components/SearchField';
+import type { SearchField } from '../../../core/components/SearchField';
 import { logPermissionFailure } from './appSettings';
 import { storeMatchesSearch } from './storeSearch';
 import { LocationListView } from './LocationListView';
@@ -219,22 +219,25 @@ export class LocationListScene extends BaseScene<LocationListSceneProps> {
 
   renderSearchContainer(styles: any): React.ReactNode {
     const { Colors } = this.globalStyles();
+    const Field = locatorView('SearchField');
     return (
       <View>
         <View style={[styles.searchContainerStyle, this.searchBarMetrics()]}>
-          <SearchField
-            ref={(field: SearchField | null) => {
-              this.searchBar = field;
-            }}
-            theme="light"
-            placeholder={LS.v('seachLocations')}
-            placeholderTextColor={Colors.DISABLED_TEXT_COLOR}
-            onChangeText={this.onSearchText}
-            onClear={this.onClear}
-            returnKeyType="search"
-            autoFocus
-            styles={styles.searchStyles}
-          />
+          {Field ? (
+            <Field
+              ref={(field: SearchField | null) => {
+                this.searchBar = field;
+              }}
+              theme="light"
+              placeholder={LS.v('seachLocations')}
+              placeholderTextColor={Colors.DISABLED_TEXT_COLOR}
+              onChangeText={this.onSearchText}
+              onClear={this.onClear}
+              returnKeyType="search"
+              autoFocus
+              styles={styles.searchStyles}
+            />
+          ) : null}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={LS.v('cancel')}

@@ -1,6 +1,7 @@
 // The live store locator, published as the `Locations2` namespace: four groups, in order.
 import { LocationPermissionScene } from './LocationPermissionScene';
 import { PulseLoader } from '../../../core/components/PulseLoader';
+import { SearchField } from '../../../core/components/SearchField';
 import { LocationListCell } from './LocationListCell';
 import { LocationListScene } from './LocationListScene';
 import { LocationListView } from './LocationListView';
@@ -13,8 +14,9 @@ import { LocationTiming } from './LocationTiming';
 import { OloRestaurantsPair, OloRestaurants, SHARED_OLO_MANAGER } from './OloRestaurants';
 import { registerLocatorViews } from './locatorViews';
 
-// The list screen draws the map and its permission page from the table, loading neither.
-registerLocatorViews({ LocationMapView, LocationPermissionScene });
+// The list screen draws the map, the search field and its permission page from the table,
+// loading none of them.
+registerLocatorViews({ LocationMapView, LocationPermissionScene, SearchField });
 
 const permission = { LocationPermissionScene, PulseLoader };
 const list = { LocationListCell, LocationListScene, LocationListView };

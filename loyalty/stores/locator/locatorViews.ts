@@ -1,11 +1,12 @@
 // The views the store locator's list screen draws only on demand: the map, once the member
-// switches to it, and the locator's own location permission page. The list screen draws them
+// switches to it, the search field, once the member opens the search, and the locator's own
+// location permission page. The list screen draws them
 // from this table, so its file does not load them; the locator's entry (./index) puts the
 // module's own views in. A host that brings them later gives a stand-in for each
 // (`setLocatorViewStandIns`), drawn in the view's place for the whole run.
 import type React from 'react';
 
-export type LocatorViewName = 'LocationMapView' | 'LocationPermissionScene';
+export type LocatorViewName = 'LocationMapView' | 'LocationPermissionScene' | 'SearchField';
 
 const views: Partial<Record<LocatorViewName, React.ComponentType<any>>> = {};
 const standIns: Partial<Record<LocatorViewName, React.ComponentType<any>>> = {};

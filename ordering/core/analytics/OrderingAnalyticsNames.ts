@@ -1,10 +1,12 @@
 // The analytics names of the ordering screens ("olo_scene_...", sent when a screen is
-// built) and of their main actions ("olo_event_..."). Merged into the app's analytics
-// dictionary when the ordering root's code loads.
+// built) and of their main actions ("olo_event_..."). Those of the recent orders are merged
+// into the app's analytics dictionary when the ordering root's code loads; the whole table,
+// with the rest of the module, before any other ordering screen is built
+// (`registerOrderingAnalyticsNames.ts`).
+import { RecentOrderAnalyticsNames } from './RecentOrderAnalyticsNames';
 
 export const OrderingAnalyticsNames: Record<string, string> = {
-  olo_scene_RecentOrder: 'Recent_Order_Screen',
-  olo_scene_FavoriteOrder: 'Favorite_Order_Screen',
+  ...RecentOrderAnalyticsNames,
   olo_scene_OrderSummary: 'Order_Summary_Screen',
   olo_scene_LocationPermission: 'Enable_Location_Permission_Screen',
   olo_scene_SelectLocation: 'Select_Location_Screen',
@@ -20,7 +22,6 @@ export const OrderingAnalyticsNames: Record<string, string> = {
   olo_scene_ChoosePaymentMethod_CC_GC: 'Choose_Payment_Method_CC_GC_Screen',
   olo_scene_AddCreditCard: 'Add_Credit_Card_Screen',
   olo_scene_AddGiftCard: 'Add_Gift_Card_Screen',
-  olo_event_StartNewOrder: 'Start_New_Order_Event',
   olo_event_AddToBasket: 'Add_To_Basket_Event',
   olo_event_UpdateToBasket: 'Update_To_Basket_Event',
   olo_event_ReviewOrder: 'Review_Order_Event',

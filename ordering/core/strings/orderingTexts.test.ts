@@ -37,6 +37,25 @@ describe("the wizard's texts arriving after the root was built", () => {
     expect(LS.v('cc_cvc')).toBe('CVC');
   });
 
+  it("bring the brand's texts for them after the module's, as the brand app loads them", async () => {
+    const { LS, mergeOrderingStrings } = await fresh();
+    const { BrandOrderingStrings: handedToRoot } =
+      await import('../../../src/strings/brandOrderingTexts');
+    mergeOrderingStrings(handedToRoot);
+    expect(LS.v('phoneInfoMsg')).toBeUndefined();
+
+    const { BrandOrderingStrings: whole } =
+      await import('../../../src/strings/BrandOrderingStrings');
+
+    expect(whole).toBe(handedToRoot);
+    expect(Object.keys(whole)).toHaveLength(70);
+    expect(LS.v('addToCart')).toBe('ADD TO BAG');
+    expect(LS.v('hoursOfOperation')).toBe('');
+    expect(LS.v('phoneInfoMsg')).toBe(BrandOrderingStrings.phoneInfoMsg);
+    expect(LS.v('quantity')).toBe(OrderingWizardStrings.quantity);
+    expect(LS.v('recentOrders')).toBe('Getting your recent orders.🐔');
+  });
+
   it('are merged by a root built after they loaded, as one table', async () => {
     const { LS, mergeOrderingStrings } = await fresh();
     await import('./OrderingStrings');

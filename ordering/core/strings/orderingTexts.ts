@@ -107,3 +107,16 @@ export function addOrderingStrings(part: Record<string, string>): void {
     ),
   );
 }
+
+/**
+ * Adds texts to an app's ordering table as a later part of the app loads (its texts for
+ * screens of the module that come later): they join the table, and, when the root has
+ * merged that table already, the dictionary.
+ */
+export function addAppOrderingStrings(
+  table: Record<string, string>,
+  part: Record<string, string>,
+): void {
+  Object.assign(table, part);
+  if (merged && appTable === table) LS.merge(part);
+}

@@ -15,7 +15,7 @@ import { TipViewRoot, roundToCents } from './TipView';
 import { OrderingActions } from '../store/OrderingActions';
 import { OrderingStoreProvider, createOrderingStore } from '../store/OrderingState';
 import { installWheelPicker, RecordingWheelPicker } from '../../../platform/alerts';
-import '../analytics/registerAnalyticsNames';
+import '../analytics/registerOrderingAnalyticsNames';
 
 beforeAll(() => LS.merge(OrderingStrings));
 

@@ -1,12 +1,11 @@
 // The brand's base-component customisation, installed while the brand's modules load and
 // before any screen object exists (the base screen's constructor binds and registers the
-// back handler, and every component merges its styles once, when it is made).
+// back handler, and every component merges its styles once, when it is made). The Facebook
+// button's come with the sign-up and sign-in screens, which alone draw it
+// (./RegistrationPatches.ts), and the web page's with the web page's chunk
+// (src/navigation/chunks/WebPageChunk.ts).
 import './baseScene';
 import './header';
 import './spinner';
-import './facebookButton';
 import './forceUpdateScene';
 import './defaultMessageScene';
-import './webViewScene';
-
-export { BrowserProgressBar } from './BrowserProgressBar';

@@ -10,14 +10,12 @@ import { Header } from '../../../core/components/Header';
 import { EmptyListCell } from '../../../core/components/EmptyListCell';
 import { ListViewEDS } from '../../../core/components/ListViewEDS';
 import { LS } from '../../../core/strings';
-import {
-  BlogPostLayout,
-  BlogPostLayoutShimmer,
-  BlogPostList,
-  RichMessages,
-  RootLayout,
-} from '../../../loyalty/stores/inbox';
-import type { RichMessageCta } from '../../../loyalty/stores/inbox';
+import { BlogPostLayout } from '../../../loyalty/stores/inbox/blogpost/BlogPostLayout';
+import { BlogPostLayoutShimmer } from '../../../loyalty/stores/inbox/blogpost/BlogPostLayoutShimmer';
+import { BlogPostList } from '../../../loyalty/stores/inbox/blogpost/BlogPostList';
+import { RichMessages } from '../../../loyalty/stores/inbox/RichMessages';
+import { RootLayout } from '../../../loyalty/stores/inbox/RootLayout';
+import type { RichMessageCta } from '../../../loyalty/stores/inbox/RichMessage';
 import { isGone, setStateSafely } from '../../../loyalty/stores/inbox/mountGuard';
 import { AnimatedImage, AnimatedView } from '../../../platform/animation';
 import { DeviceEvents } from '../../../platform/events/DeviceEvents';

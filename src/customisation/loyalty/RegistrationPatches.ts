@@ -1,7 +1,9 @@
-// The brand's registration: its input definitions and rules, the welcome page, the log-in
-// and sign-up screens, their page tables and the form engine's look. Loading this module
-// installs them all; it loads with the brand's modules, before any screen object exists.
+// The brand's registration: its input definitions and rules, the Facebook button, the
+// welcome page, the log-in and sign-up screens, their page tables and the form engine's look.
+// Loading this module installs them all; it loads with the account screens' chunk, before
+// any of its screens is drawn.
 import './BrandInputMeta';
+import './facebookButton';
 import './commonSignup';
 import './signInScreens';
 import './registrationForms';

@@ -8,6 +8,8 @@ import { DeviceEvents } from '../../../platform/events/DeviceEvents';
 import { WebViewScene } from '../../../loyalty/stores/webview/WebViewScene';
 import { BrowserProgressBar } from './BrowserProgressBar';
 import './BrandBasePatches';
+// The web page's chunk, which brings the brand's web page.
+import '../../navigation/chunks/WebPageChunk';
 
 function open(props: Record<string, unknown> = {}) {
   return renderInProvider(<WebViewScene requestedUrl="https://kestrow.example/faq" {...props} />);

@@ -7,6 +7,9 @@ import { WebViewScene } from '../../../loyalty/stores/webview/WebViewScene';
 import { DeviceEvents } from '../../../platform/events/DeviceEvents';
 import { installReplacements, replacementsOf } from '../installReplacements';
 import { BrowserProgressBar } from './BrowserProgressBar';
+// The base screen's replacements, which these build on (the shell has installed them by the
+// time a web page comes; a module loaded on its own gets them here).
+import './baseScene';
 
 export const UPDATE_ACCOUNT_NOTIFICATION = 'update_account_notification';
 

@@ -1,11 +1,12 @@
 // The brand's look of the kit's widgets that the ordering screens share with the loyalty
-// and gift-card screens: the step indicator, footer buttons (titles in capitals), section
-// headers and the spinner's subtitle. They belong to the ordering widgets' group, but stand
-// from start-up, since those other screens draw them long before the order tab first opens;
-// this module holds none of the ordering module, so the first script can carry it.
+// and gift-card screens: footer buttons (titles in capitals), section headers and the
+// spinner's subtitle. They belong to the ordering widgets' group, but stand from start-up,
+// since those other screens draw them long before the order tab first opens; this module
+// holds none of the ordering module, so the first script can carry it. The step indicator,
+// which only the order wizard and the gift cards draw, comes with their chunks
+// (./breadcrumb.tsx).
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Breadcrumb } from '../../../core/components/Breadcrumb';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { SectionHeader } from '../../../core/components/SectionHeader';
 import { Spinner } from '../../../core/components/Spinner';
@@ -13,42 +14,6 @@ import { ScaledText } from '../../../core/components/ScaledText';
 import { Utility } from '../../../core/utils/Utility';
 import { Colors, Fonts } from '../../theme';
 import { installReplacements, replacementsOf } from '../installReplacements';
-
-const DIM = 'rgba(0,0,0,0.4)';
-
-export const BreadcrumbPatches = replacementsOf(Breadcrumb.prototype, {
-  customProps(this: Breadcrumb): any {
-    const props = this.props as any;
-    this.bProps = {
-      circleRadius: props.circleRadius ?? 10,
-      selectedCircleRadius: props.selectedCircleRadius ?? 12,
-      disabledCircleRadius: props.disabledCircleRadius ?? 6,
-    };
-    return this.bProps;
-  },
-  customStyles(): any {
-    const title = { ...Fonts.getBoldFont(9), marginTop: 15 };
-    return {
-      styles: {
-        pointSelected: { backgroundColor: 'black' },
-        pointUnSelected: { backgroundColor: DIM },
-        lineSelected: { backgroundColor: 'black' },
-        lineUnSelected: { backgroundColor: DIM },
-        titleSelected: { ...title, color: 'black' },
-        titleUnSelected: { ...title, color: DIM },
-      },
-      defaultStyles: {
-        titleStyle: { marginTop: 15, fontSize: 9 },
-        container: {
-          backgroundColor: Colors.pinkred,
-          height: 60,
-          paddingTop: 8,
-          paddingBottom: 4,
-        },
-      },
-    };
-  },
-});
 
 export const FooterButtonPatches = replacementsOf(FooterButton.prototype, {
   render(this: FooterButton): React.ReactNode {
@@ -102,7 +67,6 @@ export const SpinnerStylePatches = replacementsOf(Spinner.prototype, {
 
 // Installed as this loads: the start-up replacements load it, and the ordering widget group
 // again, which changes nothing.
-installReplacements('ordering widgets', Breadcrumb.prototype, 'Breadcrumb', BreadcrumbPatches);
 installReplacements(
   'ordering widgets',
   FooterButton.prototype,

@@ -1,5 +1,5 @@
 // The brand's look of the small shared pieces of the ordering screens: the shared kit's
-// widgets (in ./sharedWidgets, installed at start-up), the store
+// widgets (in ./sharedWidgets, installed at start-up), the step indicator, the store
 // bar (arrow pictures, hours as a pill control), the quantity control (callers colour the
 // number), the cart badge, the reward row and the wizard's back control.
 import React from 'react';
@@ -16,16 +16,13 @@ import { installReplacements, replacementsOf } from '../installReplacements';
 import { isSmallScreen } from '../loyalty/screenSize';
 // The widgets every module draws, installed at start-up already.
 import './sharedWidgets';
+import './breadcrumb';
 
 // The module's classes, whose operations these replace.
 const Ordering = OrderingModule;
 
-export {
-  BreadcrumbPatches,
-  FooterButtonPatches,
-  SectionHeaderPatches,
-  SpinnerStylePatches,
-} from './sharedWidgets';
+export { FooterButtonPatches, SectionHeaderPatches, SpinnerStylePatches } from './sharedWidgets';
+export { BreadcrumbPatches } from './breadcrumb';
 
 export const LocationBarPatches = replacementsOf(Ordering.LocationBar.prototype, {
   render(): React.ReactNode {

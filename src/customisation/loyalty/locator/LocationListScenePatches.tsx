@@ -11,7 +11,7 @@ import { LocationListView } from '../../../../loyalty/stores/locator/LocationLis
 import { LocationListScene } from '../../../../loyalty/stores/locator/LocationListScene';
 import { locatorView } from '../../../../loyalty/stores/locator/locatorViews';
 import { readLocationPermission } from '../../../../loyalty/stores/locator/appSettings';
-import { SearchField } from '../../../../core/components/SearchField';
+import type { SearchField } from '../../../../core/components/SearchField';
 import { AppImages } from '../../../res/AppImages';
 import { BrandTheme } from '../../../theme';
 import { isTallIOS } from './shared';
@@ -100,22 +100,27 @@ export const LocationListScenePatches = replacementsOf(LocationListScene.prototy
 
   renderSearchContainer(styles: any): React.ReactNode {
     const { Colors } = BrandTheme;
+    // The field's code comes the first time the search opens (the stand-in shows the loading
+    // state meanwhile).
+    const Field = locatorView('SearchField');
     return (
       <View>
         <View style={styles.searchContainerStyle}>
-          <SearchField
-            ref={(field: SearchField | null) => {
-              this.searchBar = field;
-            }}
-            theme="light"
-            placeholder={LS.v('seachLocations')}
-            placeholderTextColor={Colors.charcoal_grey}
-            onChangeText={this.onSearchText}
-            onClear={this.onClear}
-            returnKeyType="search"
-            autoFocus
-            styles={styles.searchStyles}
-          />
+          {Field ? (
+            <Field
+              ref={(field: SearchField | null) => {
+                this.searchBar = field;
+              }}
+              theme="light"
+              placeholder={LS.v('seachLocations')}
+              placeholderTextColor={Colors.charcoal_grey}
+              onChangeText={this.onSearchText}
+              onClear={this.onClear}
+              returnKeyType="search"
+              autoFocus
+              styles={styles.searchStyles}
+            />
+          ) : null}
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={LS.v('cancel')}

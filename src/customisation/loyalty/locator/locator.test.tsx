@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { testPlatform } from '../../../../build/testPlatform';
 import { renderInProvider as renderWith } from '../../../../testing/layers';
 import { recordingNavigation } from '../../../../testing/recordingNavigation';
@@ -313,6 +313,36 @@ describe('the store list', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Map' }));
     expect(update).toHaveBeenCalledTimes(1);
     update.mockRestore();
+    view.unmount();
+  });
+
+  it('Search draws the field, whose code the list fetches when it first opens; it narrows the rows, and Cancel brings every store back', async () => {
+    testPlatform.permissions.set('location', 'restricted');
+    const hawthorne = {
+      ...pearl,
+      id: 102,
+      name: 'Kestrow Hawthorne',
+      address: '3520 SE Hawthorne Blvd',
+    };
+    const view = renderInProvider(
+      <Stores.Locations2.LocationListScene
+        locations={[pearl, hawthorne]}
+        navigation={recordingNavigation()}
+      />,
+    );
+    expect(
+      await screen.findByText('Kestrow Pearl District', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = await screen.findByPlaceholderText('Search Locations', undefined, {
+      timeout: 3000,
+    });
+    fireEvent.change(field, { target: { value: 'hawthorne' } });
+    await waitFor(() => expect(screen.queryByText('Kestrow Pearl District')).toBeNull());
+    expect(screen.getByText('Kestrow Hawthorne')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText('Kestrow Pearl District')).toBeTruthy();
+    expect(screen.getByText('Kestrow Hawthorne')).toBeTruthy();
     view.unmount();
   });
 
