@@ -3,6 +3,7 @@ import { LoyaltyStrings } from '../../core/strings/LoyaltyStrings';
 import { OrderingStrings } from '../../ordering/core/strings/OrderingStrings';
 import { BrandStrings } from '../../src/strings/BrandStrings';
 import { BrandOrderingStrings } from '../../src/strings/BrandOrderingStrings';
+import { BrandOrderingWizardStrings } from '../../src/strings/BrandOrderingWizardStrings';
 import { GCStrings } from '../../src/strings/GCStrings';
 import { GiftCardScreenStrings } from './GiftCardScreenStrings';
 
@@ -46,7 +47,13 @@ describe("the gift-card screens' texts arriving after the root was built", () =>
   // Their moment of merging may fall after another module's merge: that is only harmless
   // while no other module's table has one of their keys.
   it('have keys that no other table of the app has', () => {
-    const others = [LoyaltyStrings, BrandStrings, OrderingStrings, BrandOrderingStrings];
+    const others = [
+      LoyaltyStrings,
+      BrandStrings,
+      OrderingStrings,
+      BrandOrderingStrings,
+      BrandOrderingWizardStrings,
+    ];
     const shared = Object.keys(GiftCardScreenStrings).filter((key) =>
       others.some((table) => Object.hasOwn(table, key)),
     );
