@@ -86,11 +86,22 @@ for (const os of ['ios', 'android'] as const) {
           };
         });
         await app.audit('the splash');
+        // The page draws the small vector file of the splash drawing; the app's splash shows
+        // that file until the brand's splash picture has loaded, then the picture.
+        assert.match(staticSplash.picture, /^url\("[^"]+\.svg"\)$/);
+        const brandPicture = /url\("[^"]*\/app_splash@\dx\.png"\)/;
+        if (appSplash.picture !== staticSplash.picture) {
+          assert.match(appSplash.picture, brandPicture);
+        }
+        await page.waitForFunction(
+          (pattern) =>
+            [...document.querySelectorAll('[data-testid="app-splash"] div')].some((d) =>
+              new RegExp(pattern).test(getComputedStyle(d).backgroundImage),
+            ),
+          brandPicture.source,
+        );
         app.sandbox.release(held);
         assert.deepEqual(appSplash.box, staticSplash.box);
-        // The page and the app draw the same small vector file, which the app finds loaded.
-        assert.match(staticSplash.picture, /^url\("[^"]+\.svg"\)$/);
-        assert.equal(appSplash.picture, staticSplash.picture);
         assert.equal(appSplash.size, staticSplash.size);
         assert.equal(appSplash.textBottom, staticSplash.textBottom);
         assert.equal(appSplash.staticGone, true);

@@ -13,11 +13,11 @@ import { APP_NAME } from '../src/appName';
 import { SHARED_CARD_MANAGER } from '../core/managers/CardManager';
 import { RequestTimeout } from '../core/api/RequestTimeout';
 import { SplashPicture } from '../src/landing/splashPicture';
-import { pageSplashSource } from './splash';
+import { pageSplashPicture } from './splash';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
-// The app's splash draws the picture the page's splash is showing, and replaces it unseen.
-SplashPicture.pageSource = pageSplashSource;
+// The app's splash shows the picture the page's splash is showing until its own has loaded.
+SplashPicture.placeholder = pageSplashPicture;
 if (isInspectableBuild()) {
   // `?timeoutMs=` shortens the shared request time-out, so a test can wait past it.
   const timeoutMs = Number(new URLSearchParams(window.location.search).get('timeoutMs'));

@@ -7,7 +7,9 @@ import { BaseComponent } from './BaseComponent';
 import { OfflineView } from './OfflineView';
 import { HTMLLoader } from './HTMLLoader';
 import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
-import { SpinnerAnimation } from '../../platform/animation';
+// The animation's own module, not the layer's index: the index would bring every animation
+// of the layer into each script that draws a spinner.
+import { SpinnerAnimation } from '../../platform/animation/SpinnerAnimation';
 import { WebView } from '../../platform/webview';
 import { coverSiblings } from '../../platform/dom/cover';
 

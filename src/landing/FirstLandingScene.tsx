@@ -13,7 +13,7 @@ import { AppImages } from '../res/AppImages';
 import { BrandStrings } from '../strings/BrandStrings';
 import { Utils } from '../Utils';
 import { AppShortcuts, type ShortcutItem } from './AppShortcuts';
-import { splashSource } from './splashPicture';
+import { SplashPicture } from './splashPicture';
 
 export const DEFAULT_WELCOME_TITLE = 'WELCOME';
 export const DEFAULT_WELCOME_TEXT =
@@ -88,7 +88,8 @@ export class FirstLandingScene extends React.Component<any> {
         style={{ flex: 1, alignSelf: 'stretch' }}
       >
         <ImageBackground
-          source={splashSource(splash.source)}
+          source={splash.source}
+          defaultSource={SplashPicture.placeholder ?? undefined}
           resizeMode={splash.resizeMode}
           style={[{ flex: 1 }, splash.style]}
           accessibilityIgnoresInvertColors

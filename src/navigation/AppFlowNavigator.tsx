@@ -19,7 +19,6 @@ import { TabsChunk } from '../lazy/tabsChunk';
 import './tabEntries';
 import { AppControlFlowWithStore } from '../gate/AppControlFlow';
 import { WithStore } from '../registry/WithStore';
-import { withBrightness } from '../rewards/PostRedeemBrightnessWrapper';
 import {
   ScreenPropsContext,
   screenPropsOf,
@@ -112,7 +111,7 @@ export const RootRoutes: RootRoute[] = [
     bottom: true,
   },
   { name: 'PromoCodeScene', screen: Member.PromoCodeScene, params: true },
-  { name: 'PostRedeemScene', screen: withBrightness(WithStore.PostRedeemScene), params: true },
+  { name: 'PostRedeemScene', screen: WithStore.PostRedeemScene, params: true },
   { name: 'GiftCard', screen: GiftCardWithStore },
 ];
 

@@ -9,7 +9,7 @@ import { Image, Text, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { Button } from '../../../core/components/Button';
 import { LS } from '../../../core/strings';
-import { OloImages } from '../../core/images/OloImages';
+import { OloImages } from '../../core/images/oloPictures';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);

@@ -8,7 +8,7 @@ import { ListViewEDS } from '../../../core/components/ListViewEDS';
 import { ListViewDataSource } from '../../../core/components/ListViewDataSource';
 import { LS } from '../../../core/strings';
 import { RefreshControl } from '../../../platform/refresh';
-import { OloImages } from '../../core/images/OloImages';
+import { OloImages } from '../../core/images/oloPictures';
 import { RecentOrderCell } from './RecentOrderCell';
 
 export class RecentOrderList extends BaseComponent {

@@ -22,7 +22,7 @@ import { SharedMemory } from '../Core/SharedMemory';
 import { APIManager } from '../api/APIManager';
 import { UserManager } from '../api/UserManager';
 import { appNativeConfig } from '../config/NativeOloConfig';
-import { UpdateOloImages } from '../images/OloImages';
+import { UpdateOloImages } from '../images/oloPictures';
 import type { EmptyLocationScene } from '../location/EmptyLocationScene';
 import { orderingScreen } from '../navigators/OrderingScreens';
 import { RecentOrderNavigator } from '../navigators/RecentOrderNavigator';

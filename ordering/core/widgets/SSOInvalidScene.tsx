@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { EmptyListCell } from '../../../core/components/EmptyListCell';
 import { LS } from '../../../core/strings';
-import { OloImages } from '../images/OloImages';
+import { OloImages } from '../images/oloPictures';
 import { connectOrdering } from '../store/OrderingState';
 
 export class SSOInvalidSceneRoot extends BaseComponent {
