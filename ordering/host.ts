@@ -7,6 +7,9 @@
 // The same order of loading as the whole module (core, API record, screens), without its
 // side effects: the text operations and the gift-card reads they install serve the store
 // search and the payment list, and load with the whole module, before those are drawn.
+// The root brings only the texts, pictures and analytics names that it and the recent
+// orders show; those of the other screens join the tables with the whole module. The
+// basket manager comes when the recent orders first ask for the favourites.
 import { Core, AppNativeEvents, NativeComm, SharedMemory } from './core/Core';
 import { Config } from './core/config/Config';
 import { APIManager } from './core/api/APIManager';

@@ -1,6 +1,6 @@
 // Fills the root stack's screen table with the routes the stack does not hold itself: the
 // card list, the gift hub, the six wizard flows, the card and sharing screens and the two
-// text pages. Loading this loads them all.
+// text pages. Loading this loads them all, with the texts only they read.
 import { CardDetailScene } from '../scenes/CardDetailScene';
 import { CardsList } from '../scenes/CardsList';
 import { GiftACardHomeScene } from '../scenes/GiftACardHomeScene';
@@ -16,6 +16,7 @@ import {
   TransferCardNavigator,
 } from './FlowNavigators';
 import { registerGiftCardScreens } from './GiftCardScreens';
+import '../resources/GiftCardStrings';
 
 registerGiftCardScreens({
   CardsList,

@@ -4,11 +4,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { BaseComponent } from '../../core/components/BaseComponent';
-import { LS, type StringTable } from '../../core/strings';
+import type { StringTable } from '../../core/strings';
 import { setConfigs } from '../config/GiftCardConfig';
 import { PasscodeManagerShared } from '../passcode/PasscodeManager';
 import { UpdateGCImages, type GCImageTable } from '../resources/GCImages';
-import { GiftCardStrings } from '../resources/GiftCardStrings';
+import { mergeGiftCardStrings } from '../resources/giftCardTexts';
 import { GiftCardStore } from '../store/GiftCardStore';
 import { GiftCardStoreContext } from '../store/connectGiftCard';
 import { GCNavigator } from '../navigators/GCNavigator';
@@ -39,8 +39,7 @@ export class GiftCard extends BaseComponent<GiftCardProps> {
   }
 
   initiateModuleStrings(): void {
-    LS.merge(GiftCardStrings);
-    if (this.props.localizedStrings) LS.merge(this.props.localizedStrings);
+    mergeGiftCardStrings(this.props.localizedStrings);
   }
 
   initiateImages(): void {

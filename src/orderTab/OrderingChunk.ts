@@ -5,6 +5,8 @@
 // the checkout, the order summary) comes in the order wizard's chunk, fetched the first
 // time one of them is to be drawn: until then the root and its navigators draw a stand-in
 // that shows the loading state (and Retry when the chunk could not be fetched).
+// The brand's texts handed to the root are those of the root and the recent orders; the
+// brand's texts for the other screens come with the wizard's chunk.
 import React from 'react';
 import { View } from 'react-native';
 import '../customisation/ordering/OrderingPatchRoot';
