@@ -15,7 +15,7 @@ import { describeFailure } from '../../core/api/describeFailure';
 import { LS } from '../../core/strings';
 import { Validator } from '../../core/validation';
 import { ActiveRedemptionPage } from '../../loyalty/account/redemption/ActiveRedemptionPage';
-import { PointsAnimation } from '../../platform/animation';
+import { PointsAnimation } from '../../platform/animation/PointsAnimation';
 import { Device } from '../../platform/device/Device';
 import { DeviceEvents, type EventSubscription } from '../../platform/events/DeviceEvents';
 import { HostModules } from '../../platform/host';
