@@ -16,13 +16,19 @@ RewardsTabScreens.CompleteProfileSceneModal = lazyScreen(
   (chunk) => chunk.CompleteProfileSceneModal,
 );
 
+// The rewards programme's screen, as the tab's index publishes it: drawn from the
+// explanations' module, fetched the first time it is drawn.
+const RewardsInfoScenes = lazyModule('rewards programme', () => import('./RewardsInfoScenes'));
+const RewardsProgramScene = lazyScreen(RewardsInfoScenes, (chunk) => chunk.RewardsProgramScene);
+
 export const RewardsTabIndex = {
   HomeOfferTab: HomeOfferTabWithStore,
+  RewardsProgramScene,
   /** The complete-profile prompt, once its module supplies it. */
   get CompleteProfileSceneModal(): React.ComponentType<any> | undefined {
     return RewardsTabScreens.CompleteProfileSceneModal;
   },
 };
 
-export { HomeOfferTabWithStore as HomeOfferTab, RewardsTabScreens };
+export { HomeOfferTabWithStore as HomeOfferTab, RewardsProgramScene, RewardsTabScreens };
 export default RewardsTabIndex;
