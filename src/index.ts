@@ -8,8 +8,9 @@
 // account screens (the registration group), the member screens (the check-in group, the
 // profile, the invitation, the history, the information screen), the store locator (its list,
 // map, details, own permission page and the favourite-store picker), the inbox (with its
-// full-screen and grid looks, and the web page), the More tab and the rewards tab (with the
-// redemption replacements). Each class sees its replacements in the same order however the
+// full-screen and grid looks, and the web page), the More tab, the rewards tab (with the
+// stripe's replacements), the redeemed reward (with the code screen's) and the programme's
+// explanations. Each class sees its replacements in the same order however the
 // chunks arrive: a class's replacements all load with one chunk, or with the shell before it.
 // The order tab and the gift cards come in chunks of their own too, each with its module and
 // the brand's replacements for it (src/lazy/flowChunks.ts).
@@ -29,6 +30,8 @@ import './navigation/chunks/InboxLooksChunk';
 import './navigation/chunks/WebPageChunk';
 import './navigation/chunks/MoreChunk';
 import { HomeOfferTab } from './navigation/chunks/RewardsChunk';
+import './navigation/chunks/RedeemedRewardChunk';
+import './navigation/chunks/RewardsInfoChunk';
 import { WithStore } from './registry/WithStore';
 import { AppControlFlowWithStore } from './gate/AppControlFlow';
 import { OrderingChunk } from './lazy/flowChunks';

@@ -67,6 +67,8 @@ describe('the first script and the chunks behind it, each with its own replaceme
       InboxChunk,
       MoreChunk,
       RewardsChunk,
+      RedeemedRewardChunk,
+      RewardsInfoChunk,
       MemberChunk,
       WebPageChunk,
     } = await import('./routeChunks');
@@ -109,6 +111,19 @@ describe('the first script and the chunks behind it, each with its own replaceme
     // replacements with it, only when it shows.
     await RewardsChunk.load();
     expect(groupsOn('ActiveRedemptionPage')).toEqual(['redemption']);
+    // The redeemed reward's code screen, its pager and its pages get theirs with their own
+    // chunk, the first time a code opens.
+    const codeScreen = [
+      'PostRedeemScene',
+      'PostRedeemViewPager',
+      'PostRedeemPage',
+      'ViewPagerIndicator',
+    ];
+    const codeScreenIn = () => codeScreen.filter((target) => groupsOn(target).length > 0);
+    expect(codeScreenIn()).toEqual([]);
+    await RedeemedRewardChunk.load();
+    expect(codeScreenIn()).toEqual(codeScreen);
+    await RewardsInfoChunk.load();
     expect(groupsOn('ProfileScene')).toEqual([]);
     expect(groupsOn('ScanReceiptScene')).toEqual([]);
     await MemberChunk.load();

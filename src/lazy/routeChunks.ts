@@ -35,6 +35,18 @@ export const RewardsChunk = lazyModule(
   () => import('../navigation/chunks/RewardsChunk'),
 );
 
+// What the rewards tab opens later, each alone: the redeemed reward's code screen and the
+// programme's explanations.
+export const RedeemedRewardChunk = lazyModule(
+  'redeemed reward',
+  () => import('../navigation/chunks/RedeemedRewardChunk'),
+);
+
+export const RewardsInfoChunk = lazyModule(
+  'rewards explanations',
+  () => import('../navigation/chunks/RewardsInfoChunk'),
+);
+
 export const InboxChunk = lazyModule('inbox tab', () => import('../navigation/chunks/InboxChunk'));
 
 export const MoreChunk = lazyModule('more tab', () => import('../navigation/chunks/MoreChunk'));

@@ -6,8 +6,8 @@
 // for the whole run, so a screen that draws one never remounts it when its chunk arrives.
 // The connected screens themselves are in the chunks' registries: ./accountScreens,
 // ./storeScreens, ./storeDetailScreens, ./favStoreScreens, ./inboxScreens, ./moreScreens,
-// ./memberScreens and ./rewardsScreens (the web page, which needs no store, is the web page
-// chunk's own).
+// ./memberScreens, ./rewardsScreens and ./redeemedRewardScreens (the web page, which needs
+// no store, is the web page chunk's own).
 import { lazyScreen } from '../lazy/LazyModule';
 import {
   AccountChunk,
@@ -15,7 +15,8 @@ import {
   InboxChunk,
   MemberChunk,
   MoreChunk,
-  RewardsChunk,
+  RedeemedRewardChunk,
+  RewardsInfoChunk,
   StoreDetailChunk,
   StoresChunk,
   WebPageChunk,
@@ -53,14 +54,17 @@ export const WithStore: Record<string, AnyScreen> = {
   MoreTab: lazyScreen(MoreChunk, (chunk) => chunk.MoreScreens.MoreTab),
   SocialSites: lazyScreen(MoreChunk, (chunk) => chunk.MoreScreens.SocialSites),
   LearnMoreSceneWithStore: lazyScreen(
-    RewardsChunk,
+    RewardsInfoChunk,
     (chunk) => chunk.RewardsScreens.LearnMoreSceneWithStore,
   ),
   RewardsProgramSceneWithStore: lazyScreen(
-    RewardsChunk,
+    RewardsInfoChunk,
     (chunk) => chunk.RewardsScreens.RewardsProgramSceneWithStore,
   ),
-  PostRedeemScene: lazyScreen(RewardsChunk, (chunk) => chunk.RewardsScreens.PostRedeemScene),
+  PostRedeemScene: lazyScreen(
+    RedeemedRewardChunk,
+    (chunk) => chunk.RedeemedRewardScreens.PostRedeemScene,
+  ),
   WebViewScene: lazyScreen(WebPageChunk, (chunk) => chunk.WebViewScene),
 };
 

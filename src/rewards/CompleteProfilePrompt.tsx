@@ -1,5 +1,6 @@
 // The complete-profile prompt's full-screen modal, which the order and rewards tabs show
-// over themselves once after a sign-up. The screen inside it (./CompleteProfileScene, the
+// over themselves once after a sign-up; each tab fetches it, in a chunk, the first time it
+// shows (the order tab with its sign-in window). The screen inside it (./CompleteProfileScene, the
 // profile screen reduced to two fields, with the profile's replacements) comes in a chunk
 // of its own, fetched when the prompt first shows: the modal shows the loading state until
 // it is there. The tabs themselves never load the profile screen.

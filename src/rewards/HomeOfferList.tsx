@@ -27,6 +27,7 @@ import { AppImages } from '../res/AppImages';
 import { TextStyles } from '../theme';
 import { HomeOfferCell } from './HomeOfferCell';
 import { isRecord } from './pushMemory';
+import { firstServerMessage } from './rewardsValues';
 
 export interface UserLocation {
   latitude: number;
@@ -53,12 +54,7 @@ export function headerHeight(): number {
   return 44 + (Device.window().height >= 812 ? 44 : 20);
 }
 
-/** The first message of a failed answer that lists texts; none otherwise. */
-export function firstServerMessage(error: unknown): string | undefined {
-  const data = (error as any)?.response?.data;
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  return typeof data[0] === 'string' && data[0] !== '' ? data[0] : undefined;
-}
+export { firstServerMessage };
 
 export class HomeOfferList extends RewardListScene {
   declare userLocation: UserLocation | null;

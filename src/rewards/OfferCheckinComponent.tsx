@@ -14,7 +14,7 @@ import { connect } from 'react-redux';
 import { BaseScene } from '../../core/scenes/BaseScene';
 import { Button } from '../../core/components/Button';
 import type { LoyaltyStateShape } from '../../core/store';
-import { PointsAnimation } from '../../platform/animation';
+import { PointsAnimation } from '../../platform/animation/PointsAnimation';
 import { Device } from '../../platform/device/Device';
 import { Storage } from '../../platform/storage';
 import { AppImages } from '../res/AppImages';

@@ -11,7 +11,7 @@ import { SendGuard } from '../../core/utils/SendGuard';
 import { Device } from '../../platform/device/Device';
 import { Colors, Fonts } from '../theme';
 import { navigateToRoute } from '../navigation/routes';
-import { firstServerMessage } from './HomeOfferList';
+import { firstServerMessage } from './rewardsValues';
 
 export const COUPON_APPLIED = 'Coupon Code applied successfully';
 

@@ -1,4 +1,5 @@
-// Values the rewards screens read from the business record and the stored balance.
+// Values the rewards screens read from the business record, the stored balance and the
+// server's answers.
 import { Device } from '../../platform/device/Device';
 import { isRecord } from './pushMemory';
 
@@ -28,4 +29,11 @@ export function cardNumber(balance: unknown, card: unknown): number {
 /** A window at least 812 points high (the tall phones' status-bar inset). */
 export function tallScreen(): boolean {
   return Device.window().height >= 812;
+}
+
+/** The first message of a failed answer that lists texts; none otherwise. */
+export function firstServerMessage(error: unknown): string | undefined {
+  const data = (error as any)?.response?.data;
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  return typeof data[0] === 'string' && data[0] !== '' ? data[0] : undefined;
 }

@@ -2,7 +2,7 @@
 // loyalty rewards and suggestions, validation and submission with payment. Every body's
 // `authtoken` is the Olo user token of the open session, read at the moment of the call.
 import { APIManager, type OloCallback, type OloRequest } from './APIManager';
-import { BASKET } from './EndPoints';
+import { BASKET } from './BasketEndPoints';
 import { fillPath } from '../../../core/api/encodePath';
 import type { OloBasket, OloBatchAnswer, OloBatchProduct, OloOrder } from '../records/OloRecords';
 

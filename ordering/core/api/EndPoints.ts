@@ -1,32 +1,8 @@
 // The Olo API's paths, relative to the configured base address. "{0}" and "{1}" are filled
-// by the managers with URL-encoded values.
-
-export const BASKET = {
-  CREATE: 'baskets/create',
-  GET: 'baskets/{0}',
-  CREATE_FROM_FAV: 'baskets/createfromfave?authtoken={0}',
-  CREATE_FROM_ORDER: 'baskets/createfromorder?authtoken={0}',
-  UPDATE_DELIVERY_MODE: 'baskets/{0}/deliverymode',
-  SUBMIT: 'baskets/{0}/submit',
-  SUBMIT_MULTIPAYMENTS: 'baskets/{0}/submit/multiplepayments',
-  VALIDATE: 'baskets/{0}/validate',
-  BILLING_METHODS: 'baskets/{0}/billingschemes',
-  APPLY_COUPON: 'baskets/{0}/coupon',
-  TIP_AMOUNT: 'baskets/{0}/tip',
-  DISPATCH_ADDRESS: 'baskets/{0}/dispatchaddress',
-  DELIVERY_ADDRESS: 'baskets/{0}/deliveryaddress',
-  PREPARE_TIME: 'baskets/{0}/timewanted',
-  ADD_SINGLE_PRODUCT: 'baskets/{0}/products',
-  ADD_MULTIPLE_PRODUCT: 'baskets/{0}/products/batch',
-  UPDATE_MULTIPLE_PRODUCT: 'baskets/{0}/products/batch',
-  UPDATE_DELETE_PRODUCT: 'baskets/{0}/products/{1}',
-  LOYALTY_SCHEME: 'baskets/{0}/loyaltyschemes?authtoken={1}&checkbalance=true&checkrewards=true',
-  LOYALTY_REDEEM: 'baskets/{0}/loyaltyrewards/byref',
-  FAVEORITES: 'users/{0}/faves',
-  CUSTOM_FIELDS: 'baskets/{0}/customfields',
-  UPSELL: 'baskets/{0}/upsell',
-  VALIDATE_GIFT_CARD: 'billingschemes/{0}/binvalidation',
-};
+// by the managers with URL-encoded values. The baskets' paths (`BASKET`) join the table
+// when the basket manager loads (./BasketEndPoints.ts): the order tab's first screen does
+// not need them.
+import type { BasketPaths } from './BasketEndPoints';
 
 export const ORDERS = {
   STATUS: 'orders/{0}',
@@ -61,6 +37,11 @@ export const USER = {
   UPDATE_COMMUNICATION_PREFERENCES: 'users/{0}/contactoptions',
 };
 
-export const EndPoints = { BASKET, ORDERS, RESTAURANTS, USER };
+export const EndPoints: {
+  BASKET?: BasketPaths;
+  ORDERS: typeof ORDERS;
+  RESTAURANTS: typeof RESTAURANTS;
+  USER: typeof USER;
+} = { ORDERS, RESTAURANTS, USER };
 
 export default EndPoints;

@@ -12,7 +12,8 @@ await import('../../index');
 const { LoyaltyModule } = await import('../../../loyalty');
 const { ActiveRedemptionPage, PostRedeemPage } =
   await import('../../../loyalty/account/redemption');
-const { activeCountText, redeemableItem, remainingText } = await import('./RedemptionPatches');
+const { activeCountText } = await import('./RedemptionPatches');
+const { redeemableItem, remainingText } = await import('./PostRedeemPatches');
 const { PostRedeemBrightnessWrapper } = await import('../../rewards/PostRedeemBrightnessWrapper');
 
 // The texts as the brand's root gives them.

@@ -1,8 +1,8 @@
-// What the REWARDS tab's chunk holds, fetched when the tab or one of the rewards routes
-// first opens: the rewards tab (which installs the brand's redemption replacements as it
-// loads; the complete-profile prompt it may show fetches its screen itself), the
-// programme's explanations and the redeemed reward.
+// What the REWARDS tab's chunk holds, fetched when the tab first opens: the rewards tab with
+// what its first screen draws (the points card, the offers, the stripe of active codes),
+// which installs the brand's replacements for the stripe as it loads. What the tab opens
+// later comes in chunks of its own: the redeemed reward's code screen (./RedeemedRewardChunk),
+// the programme's explanations (./RewardsInfoChunk) and the complete-profile prompt's screen.
 import '../../rewards/RewardsTabIndex';
 
 export { HomeOfferTab } from '../../rewards/RewardsTabIndex';
-export { RewardsScreens } from '../../registry/rewardsScreens';
