@@ -42,6 +42,24 @@ describe('what the rewards tab opens later, in chunks of its own', () => {
     view.unmount();
   }, 30000);
 
+  it("the programme's explanations, opened the first time, draw from their own chunk", async () => {
+    const { RewardsInfoChunk } = await import('../lazy/routeChunks');
+    const { REWARDS_PROGRAM_TEXT } = await import('./RewardsInfoScenes');
+    expect(RewardsInfoChunk.current()).toBeUndefined();
+    const Screen = WithStore.RewardsProgramSceneWithStore;
+    const view = render(
+      <Provider store={createStore(Reducers)}>
+        <VantleProvider strings={BrandStrings}>
+          <Screen navigation={recordingNavigation()} />
+        </VantleProvider>
+      </Provider>,
+    );
+    expect(
+      await screen.findByText(REWARDS_PROGRAM_TEXT, undefined, { timeout: 5000 }),
+    ).toBeTruthy();
+    view.unmount();
+  }, 30000);
+
   it('the complete-profile prompt, shown the first time, fetches its window and then its fields', async () => {
     await RewardsChunk.load();
     const { RewardsTabScreens } = await import('./RewardsTabIndex');
