@@ -44,6 +44,22 @@ describe("the gift-card screens' texts arriving after the root was built", () =>
     expect(LS.v('userEmailPlaceholderText')).toBe('');
   });
 
+  it("bring the brand's texts for those screens, which go over the module's", async () => {
+    const { LS, mergeGiftCardStrings } = await fresh();
+    const { GCStrings: handed } = await import('../../src/strings/brandGiftCardTexts');
+    mergeGiftCardStrings(handed);
+    expect(LS.v('manageCards')).toBe('PAY WITH / MANAGE CARDS');
+    expect(LS.v('addAPysicalGiftCard')).toBeUndefined();
+
+    await import('../../src/strings/GCStrings');
+
+    expect(Object.keys(handed)).toHaveLength(94);
+    expect(LS.v('addAPysicalGiftCard')).toBe(' Add Physical gift card');
+    expect(LS.v('userEmailPlaceholderText')).toBe('');
+    expect(LS.v('breadCrumbGCChooseReceiver')).toBe("RECEIVER'S\nEMAIL");
+    expect(LS.v('breadCrumbGCEnterAmount')).toBe(GiftCardScreenStrings.breadCrumbGCEnterAmount);
+  });
+
   // Their moment of merging may fall after another module's merge: that is only harmless
   // while no other module's table has one of their keys.
   it('have keys that no other table of the app has', () => {

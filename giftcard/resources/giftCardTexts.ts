@@ -90,3 +90,16 @@ export function addGiftCardStrings(part: Record<string, string>): void {
     ),
   );
 }
+
+/**
+ * Adds the app's texts for a part of the module that loads later to the app's table the
+ * root was given. When the root has merged that table already, they are merged now, over
+ * the module's texts for the same keys.
+ */
+export function addAppGiftCardStrings(
+  table: Record<string, string>,
+  part: Record<string, string>,
+): void {
+  Object.assign(table, part);
+  if (merged && appTable === table) LS.merge(part);
+}

@@ -11,7 +11,7 @@ import { Actions, type LoyaltyStateShape } from '../../core/store';
 import { GiftCardHostModule } from '../../giftcard/host';
 import { Device } from '../../platform/device/Device';
 import { HostModules } from '../../platform/host';
-import { GCStrings } from '../strings/GCStrings';
+import { GCStrings } from '../strings/brandGiftCardTexts';
 import { GCImages } from '../res/GCImages';
 import { Utils } from '../Utils';
 

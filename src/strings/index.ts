@@ -2,7 +2,8 @@
 // loyalty texts; the ordering and gift-card tables go to those modules' roots. `GAS` is the
 // brand's analytics-name table, which adds no names. The app's own code imports each table
 // from its file, so a chunk brings only the texts it hands on: the gift-card texts (whose
-// addresses are chosen as the table loads) come with the gift-card chunk, not the first script.
+// addresses are chosen as the table loads) come with the gift cards' chunks, not the first
+// script.
 import { BrandStrings } from './BrandStrings';
 import { BrandOrderingStrings } from './BrandOrderingStrings';
 import { GCStrings } from './GCStrings';
