@@ -1,7 +1,7 @@
 // A picture over pulsing rings.
 import React from 'react';
 import { Image, View } from 'react-native';
-import { Pulse } from '../../platform/animation';
+import { Pulse } from '../../platform/animation/Pulse';
 
 export class PulseLoader extends React.Component<any> {
   override render(): React.ReactNode {

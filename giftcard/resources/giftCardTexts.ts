@@ -10,7 +10,7 @@
 // those screens loads (`GiftCardStrings.ts`); a root built before then gets them, with the
 // app's texts for the same keys over them, at that moment, before any of those screens
 // draws.
-import { LS, type StringTable } from '../../core/strings/LS';
+import { moduleTexts } from '../../core/strings/moduleTexts';
 
 export const GiftCardStrings: Record<string, string> = {
   loading: 'Loading...',
@@ -59,47 +59,13 @@ export const GiftCardStrings: Record<string, string> = {
     'We did not hear back from the server, so your last request may have gone through. Your cards have been reloaded: please check them before you try again.',
 };
 
-/** The app's gift-card table as the root last merged it; undefined before the first merge. */
-let appTable: StringTable | null | undefined;
-let merged = false;
+const texts = moduleTexts(GiftCardStrings);
 
 /** What the gift-card root merges when it is built: the module's texts, then the app's. */
-export function mergeGiftCardStrings(localized?: StringTable | null): void {
-  LS.merge(GiftCardStrings);
-  if (localized) LS.merge(localized);
-  appTable = localized;
-  merged = true;
-}
+export const mergeGiftCardStrings = texts.merge;
 
-/**
- * Adds texts of a part of the module that loads later to the table. When a root has
- * merged the table already, they are merged now, each with the app's text for its key
- * over it, as that merge would have done.
- */
-export function addGiftCardStrings(part: Record<string, string>): void {
-  Object.assign(GiftCardStrings, part);
-  if (!merged) return;
-  LS.merge(part);
-  const table = appTable;
-  if (!table) return;
-  LS.merge(
-    Object.fromEntries(
-      Object.keys(part)
-        .filter((key) => Object.hasOwn(table, key))
-        .map((key) => [key, table[key]]),
-    ),
-  );
-}
+/** Adds texts of a part of the module that loads later to the table (see `moduleTexts`). */
+export const addGiftCardStrings = texts.addModulePart;
 
-/**
- * Adds the app's texts for a part of the module that loads later to the app's table the
- * root was given. When the root has merged that table already, they are merged now, over
- * the module's texts for the same keys.
- */
-export function addAppGiftCardStrings(
-  table: Record<string, string>,
-  part: Record<string, string>,
-): void {
-  Object.assign(table, part);
-  if (merged && appTable === table) LS.merge(part);
-}
+/** Adds the app's texts for a part of the module that loads later (see `moduleTexts`). */
+export const addAppGiftCardStrings = texts.addAppPart;

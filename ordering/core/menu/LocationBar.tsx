@@ -9,7 +9,7 @@ import { BaseScene } from '../../../core/scenes/BaseScene';
 import { SegmentedControl } from '../../../core/components/SegmentedControl';
 import { LS } from '../../../core/strings';
 import { directionsURL } from '../../../core/location/directions';
-import { Pulse } from '../../../platform/animation';
+import { Pulse } from '../../../platform/animation/Pulse';
 import { Linking } from '../../../platform/linking';
 import { log } from '../../../platform/log';
 import { RestaurantManager } from '../api/RestaurantManager';

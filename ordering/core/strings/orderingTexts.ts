@@ -9,7 +9,7 @@
 // texts that only the order wizard's screens read join it when that part of the module
 // loads (`OrderingStrings.ts`); a root built before then gets them, with the app's texts
 // for the same keys over them, at that moment, before any of those screens draws.
-import { LS, type StringTable } from '../../../core/strings';
+import { moduleTexts } from '../../../core/strings/moduleTexts';
 
 export const OrderingStrings: Record<string, string> = {
   loading: 'Loading...',
@@ -76,47 +76,13 @@ export const OrderingStrings: Record<string, string> = {
   city: 'City',
 };
 
-/** The app's ordering table as the root last merged it; undefined before the first merge. */
-let appTable: StringTable | null | undefined;
-let merged = false;
+const texts = moduleTexts(OrderingStrings);
 
 /** What the ordering root merges when it is built: the module's texts, then the app's. */
-export function mergeOrderingStrings(localized?: StringTable | null): void {
-  LS.merge(OrderingStrings);
-  if (localized) LS.merge(localized);
-  appTable = localized;
-  merged = true;
-}
+export const mergeOrderingStrings = texts.merge;
 
-/**
- * Adds texts of a part of the module that loads later to the table. When a root has
- * merged the table already, they are merged now, each with the app's text for its key
- * over it, as that merge would have done.
- */
-export function addOrderingStrings(part: Record<string, string>): void {
-  Object.assign(OrderingStrings, part);
-  if (!merged) return;
-  LS.merge(part);
-  const table = appTable;
-  if (!table) return;
-  LS.merge(
-    Object.fromEntries(
-      Object.keys(part)
-        .filter((key) => Object.hasOwn(table, key))
-        .map((key) => [key, table[key]]),
-    ),
-  );
-}
+/** Adds texts of a part of the module that loads later to the table (see `moduleTexts`). */
+export const addOrderingStrings = texts.addModulePart;
 
-/**
- * Adds texts to an app's ordering table as a later part of the app loads (its texts for
- * screens of the module that come later): they join the table, and, when the root has
- * merged that table already, the dictionary.
- */
-export function addAppOrderingStrings(
-  table: Record<string, string>,
-  part: Record<string, string>,
-): void {
-  Object.assign(table, part);
-  if (merged && appTable === table) LS.merge(part);
-}
+/** Adds the app's texts for a part of the module that loads later (see `moduleTexts`). */
+export const addAppOrderingStrings = texts.addAppPart;

@@ -17,7 +17,7 @@ import { RichMessages } from '../../../loyalty/stores/inbox/RichMessages';
 import { RootLayout } from '../../../loyalty/stores/inbox/RootLayout';
 import type { RichMessageCta } from '../../../loyalty/stores/inbox/RichMessage';
 import { isGone, setStateSafely } from '../../../loyalty/stores/inbox/mountGuard';
-import { AnimatedImage, AnimatedView } from '../../../platform/animation';
+import { AnimatedImage, AnimatedView } from '../../../platform/animation/Keyframes';
 import { DeviceEvents } from '../../../platform/events/DeviceEvents';
 import { HostModules } from '../../../platform/host';
 import { isLoadableAddress } from '../../../platform/webview';

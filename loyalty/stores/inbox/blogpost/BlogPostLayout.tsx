@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LS } from '../../../../core/strings';
-import { AnimatedText, AnimatedView } from '../../../../platform/animation';
+import { AnimatedText, AnimatedView } from '../../../../platform/animation/Keyframes';
 import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import { formatServerTimeUTC } from '../serverTime';
 import type { RichMessageCta } from '../RichMessage';

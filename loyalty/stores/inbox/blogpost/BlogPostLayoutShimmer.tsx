@@ -1,7 +1,7 @@
 // The pulsing placeholder of a blog-post card: bars where the texts and buttons will be.
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { AnimatedImage, AnimatedText, AnimatedView } from '../../../../platform/animation';
+import { AnimatedImage, AnimatedText, AnimatedView } from '../../../../platform/animation/Keyframes';
 import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import { BlogPostStyles } from './BlogPostStyles';
 

@@ -2,7 +2,7 @@
 // whole page, the title, and a panel with the subtitle, body and buttons.
 import React from 'react';
 import { Image, View } from 'react-native';
-import { AnimatedText } from '../../../../platform/animation';
+import { AnimatedText } from '../../../../platform/animation/Keyframes';
 import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import type { RichMessageCta } from '../RichMessage';
 import { BlogPostLayout, type CTAStyles } from '../blogpost/BlogPostLayout';

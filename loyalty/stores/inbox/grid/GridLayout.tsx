@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ScaledText } from '../../../../core/components/ScaledText';
-import { AnimatedView } from '../../../../platform/animation';
+import { AnimatedView } from '../../../../platform/animation/Keyframes';
 import { RootLayout, type RootLayoutProps } from '../RootLayout';
 import type { RichMessageCta } from '../RichMessage';
 import { BlogPostLayout, ctaButton, type CTAStyles } from '../blogpost/BlogPostLayout';
