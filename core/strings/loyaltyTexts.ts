@@ -10,7 +10,7 @@
 // the provider has merged the table already they are merged at that moment, each under the
 // app's text for its key, before any of those screens draws.
 import { Device } from '../../platform/device/Device';
-import { LS, type StringTable } from './LS';
+import { moduleTexts } from './moduleTexts';
 
 const isAndroid = Device.OS === 'android';
 
@@ -178,52 +178,25 @@ export const LoyaltyStrings = {
     'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
 };
 
-export type FirstLoyaltyStringTable = typeof LoyaltyStrings;
-
-/** The app's table as the provider last merged it; undefined before the first merge. */
-let appTable: StringTable | null | undefined;
-let merged = false;
+// The provider merges the table at each render; the later chunks' parts join it.
+const texts = moduleTexts(LoyaltyStrings as Record<string, any>);
 
 /** What the provider merges at each render: the module's texts, then the app's. */
-export function mergeLoyaltyStrings(localized?: StringTable | null): void {
-  LS.merge(LoyaltyStrings);
-  if (localized) LS.merge(localized);
-  appTable = localized;
-  merged = true;
-}
+export const mergeLoyaltyStrings = texts.merge;
 
 /**
  * Adds the texts of a chunk that loads later to the table. When the provider has merged
  * the table already, they are merged now, each with the app's text for its key over it,
  * as that merge would have done.
  */
-export function addLoyaltyStrings(part: Record<string, string>): void {
-  Object.assign(LoyaltyStrings, part);
-  if (!merged) return;
-  LS.merge(part);
-  const table = appTable;
-  if (!table) return;
-  LS.merge(
-    Object.fromEntries(
-      Object.keys(part)
-        .filter((key) => Object.hasOwn(table, key))
-        .map((key) => [key, table[key]]),
-    ),
-  );
-}
+export const addLoyaltyStrings = texts.addModulePart;
 
 /**
  * Adds texts to the app's loyalty table as a later chunk loads (its texts for that chunk's
  * screens): they join the table, and, when the provider has merged that table already, the
  * dictionary.
  */
-export function addAppLoyaltyStrings(
-  table: Record<string, string>,
-  part: Record<string, string>,
-): void {
-  Object.assign(table, part);
-  if (merged && appTable === table) LS.merge(part);
-}
+export const addAppLoyaltyStrings = texts.addAppPart;
 
 /** The module's default table, under the name the modules' string indexes use. */
 export const ModuleStrings = LoyaltyStrings;
