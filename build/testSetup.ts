@@ -9,6 +9,10 @@ import { installPermissions, TestPermissions } from '../platform/permissions/Per
 import { installTestLayers } from '../testing/layers';
 import { installStorage, MemoryStorage } from '../platform/storage';
 import { testPlatform } from './testPlatform';
+// Every loyalty text, the brand's included: tests draw screens without the chunks that bring
+// their texts in the app.
+import '../core/strings/LoyaltyStrings';
+import '../src/strings';
 
 // jsdom has no ResizeObserver; @react-navigation/elements needs one.
 if (typeof globalThis.ResizeObserver === 'undefined') {

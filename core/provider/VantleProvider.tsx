@@ -3,7 +3,8 @@
 import React from 'react';
 import { HashExtension } from '../utils/HashExtension';
 import { DefaultTheme } from '../theme';
-import { LS, LoyaltyStrings } from '../strings';
+import { LoyaltyStrings } from '../strings';
+import { mergeLoyaltyStrings } from '../strings/loyaltyTexts';
 import { AppConfig } from '../config/AppConfig';
 import { VantleContext, type VantleContextValue } from './VantleContext';
 
@@ -24,8 +25,7 @@ export class VantleProvider extends React.Component<VantleProviderProps> {
   getChildContext(): VantleContextValue {
     const theme = HashExtension.merge(DefaultTheme, this.props.theme);
     const config = HashExtension.merge(AppConfig, this.props.config);
-    LS.merge(LoyaltyStrings);
-    if (this.props.strings) LS.merge(this.props.strings);
+    mergeLoyaltyStrings(this.props.strings);
     const strings = HashExtension.merge(LoyaltyStrings, this.props.strings);
     return { theme, strings, config };
   }

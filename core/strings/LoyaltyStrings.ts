@@ -1,257 +1,30 @@
-// The loyalty components' English texts, merged into `LS` first by the provider. The two
-// permission texts name the settings path of the system the app runs on, chosen at load.
-import { Device } from '../../platform/device/Device';
+// The loyalty components' whole default text table: the texts the first screens read
+// (`loyaltyTexts.ts`, loaded with the first script) joined by those of the later chunks'
+// screens, which come with those chunks.
+import { LoyaltyStrings as FirstStrings } from './loyaltyTexts';
+import type { LoyaltyAccountStrings } from './LoyaltyAccountStrings';
+import type { LoyaltyMemberStrings } from './LoyaltyMemberStrings';
+import type { LoyaltyStoresStrings } from './LoyaltyStoresStrings';
+import type { LoyaltyRewardsStrings } from './LoyaltyRewardsStrings';
+import type { LoyaltyInboxStrings } from './LoyaltyInboxStrings';
+import type { LoyaltyMoreStrings } from './LoyaltyMoreStrings';
+import './LoyaltyAccountStrings';
+import './LoyaltyMemberStrings';
+import './LoyaltyStoresStrings';
+import './LoyaltyRewardsStrings';
+import './LoyaltyInboxStrings';
+import './LoyaltyMoreStrings';
 
-const isAndroid = Device.OS === 'android';
+export type LoyaltyStringTable = typeof FirstStrings &
+  typeof LoyaltyAccountStrings &
+  typeof LoyaltyMemberStrings &
+  typeof LoyaltyStoresStrings &
+  typeof LoyaltyRewardsStrings &
+  typeof LoyaltyInboxStrings &
+  typeof LoyaltyMoreStrings;
 
-const cameraPermissionLead =
-  'Camera will be used to scan barcode from receipts, credit card for payments and change your profile image.';
-
-const helpRule = '—————';
-
-export const LoyaltyStrings = {
-  cameraPermission: isAndroid
-    ? `${cameraPermissionLead} Please enable Camera from Settings>Permissions>Camera`
-    : `${cameraPermissionLead} Please enable Camera from Settings>Privacy>Camera`,
-  photosPermission: isAndroid
-    ? 'Photos will be used to take your profile picture from gallery, Please enable Storage permission from Settings>Permission>Storage'
-    : 'Photos will be used to take your profile picture, Please enable Photos from Settings>Privacy>Photos',
-
-  confirm: 'Confirm',
-  cancel: 'Cancel',
-  ok: 'OK',
-  loadingTitle: 'Loading...',
-  uploadingTitle: 'Uploading...',
-  loaderSubTitle: 'bits are flowing slowly today 😴 ',
-  updating: 'Updating...',
-  back: 'Back',
-  reload: 'Reload',
-  done: 'Done',
-  skip: 'Skip',
-  dismiss: 'Dismiss',
-  success: 'Success',
-  error: 'Error',
-  oops: 'Oops!',
-  yes: 'YES',
-  no: 'NO',
-  message: 'Message',
-  congrats: 'Congratulations!',
-  submit: 'Submit',
-  update: 'Update',
-  close: 'Close',
-  next: 'Next',
-  previous: 'Previous',
-  signup: 'Signup',
-  login: 'Login',
-  connectWithFB: 'Connect with facebook',
-  moveInAsGuest: 'Move in as a guest',
-  guestUser: 'Guest User',
-  profileTitle: 'Profile',
-  emailNoti: 'EMAIL NOTIFICATIONS',
-  pushNoti: 'PUSH NOTIFICATIONS',
-  updateProfile: 'UPDATE',
-  childValidationMsg: "Please enter children's name and birthday.",
-  childInfoText: "Children's Details (to get more offers)",
-  childName: 'Child Name',
-  birthday: 'Birthday',
-  rmHeaderTitle: 'Inbox',
-  dismissTitle: 'Dismiss Message',
-  dismissDescription: 'Are you sure you want to dismiss this message?',
-  cannotDeleteRM: 'Opps! This message cannot be deleted.',
-  NoRichMessage: 'There are no rich messages to display right now. Please check back later!',
-  RichMessageUserLoggedOut: 'Please sign in to view messages.',
-  rmEDSTitle: 'Oops!',
-  rmEDSMessage: 'Please login to use this feature',
-  accountHistoryTitle: 'ACCOUNT HISTORY',
-  fetchingHistory: 'Fetching History...',
-  vantleDateFormat: 'YYYY-MM-DDTHH:mm:ssZ',
-  noRecordFound: 'No Record Found',
-  activeTotalRedemption: 'ACTIVE REDEMPTION CODE',
-  postRedemptionMsg: 'Please provide the following redemption code to the server for redemption',
-  postRedemptionTitle: 'REDEEM YOUR REWARD',
-  postRedemptionCodeLabel: 'SCAN THIS CODE AT SERVER TO REDEEM',
-  cancelRedemption: 'Cancel Redemption',
-  cancelRedemptionMsg: 'Are you sure you want to cancel this redemption code?',
-  loading: 'Fetching Active Redemption...',
-  expiresIn: 'EXPIRES IN',
-  redeemLabel: 'Redeem:',
-  InternetOffline: 'The Internet connection appears to be offline.',
-  activeRedemptionTimeFormat: ': mm[ MIN] : ss[ SEC] [REMAINING]',
-  timeoutFormat: '0 HR : 00 MIN : 00 SEC REMAINING',
-  str_hr: 'HR',
-  inviteFriends: 'Invite Friends',
-  btnInviteStr: 'Invite',
-  tabCodeToCopy: 'Tap to copy code',
-  codeCopied: 'Code copied to clipboard',
-  feedbackTitle: 'REVIEW US',
-  ratingPopupTitle: 'HOW DID WE DO?',
-  dragPopupLabel: 'Drag up and down to rate',
-  reviewShareLabel: 'REVIEW SHARING',
-  shareOnFacebookLabel: 'Allow us to share on facebook',
-  shareOnSocialLabel: 'Allow us to share publicly',
-  wantContactedLabel: 'I would like to be contacted',
-  ratingPathetic: 'Pathetic!',
-  ratingFine: 'Fine!',
-  ratingGreat: 'Great!',
-  ratingMagnificent: 'Magnificent!',
-  ratingSupreme: 'Supreme!',
-  unableToShare: 'Unable to share right now. Please try again later.',
-  ratingStatus: 'It was {0}',
-  skipReview: 'Skip review',
-  permissionTitle: 'Can we access your {0}?',
-  enterBarcodeManual: 'Enter barcode manually',
-  scanReceiptToEarn: 'SCAN RECEIPT TO EARN POINTS',
-  enterReceiptBarcode: 'Enter receipt barcode here.',
-  scan: 'Scan',
-  btnScanReceipt: 'Scan Receipt',
-  learnMore: 'Learn More',
-  learnMoreTitle: 'Earn & Pay',
-  learnMoreText: [
-    'Earn',
-    '',
-    'Whenever you buy food at one of our locations, check in with the app at that location. ' +
-      'Each check-in earns you points or visits toward your rewards, depending on how the ' +
-      'program is set up.',
-    '',
-    'Pay',
-    '',
-    'Show the app when you pay at the register: your purchase is recorded on your account ' +
-      'at the same time, so you never miss a check-in.',
-  ].join('\n'),
-  pleaseEnterBarcode: 'Please enter barcode number.',
-  invalidBarcode: 'The scanned barcode seems invalid.',
-  invalidManualBarcode: 'The entered barcode seems invalid.',
-  scanScreenMessage: 'Please scan the barcode at the bottom of your receipt.',
-  enterBarcodeManually: 'Enter Barcode Manually',
-  rescanButtonLabel: 'Re-Scan',
-  earnCheckinMessage: 'You have earned {0} points.',
-  toScanBarcode: 'To scan barcode found on your receipt.',
-  goToSettings: 'Go To Settings',
-  scanMessage: 'Scan or enter barcode at the\n bottom of your receipt',
-  scanReceiptLabel: 'Scan Receipt',
-  enterBarcodeManuallyLabel: 'Enter barcode manually',
-  scanQRCodeMessage: 'Scan the QR code below at the register',
-  qrCodeScanningPosTitle: 'Earn',
-  pending_checkin_message: 'Your points will be approved in 24 hours!',
-  referFriendTitle: 'WHO REFERRED YOU?',
-  referFriendSelectionAlert: 'Please select a friend.',
-  noFriendFound: 'No suggested friend found!',
-  searchBackLabel: 'Search back',
-  searchCloseLabel: 'clear search text',
-  WebViewInvalidError: 'Invalid URL',
-  loadingWebView: 'Loading',
-  fetchingRewards: 'Fetching Rewards...',
-  pleaseConfirm: 'Please Confirm',
-  confirmRedeemReward:
-    "Are you sure you'd like to redeem your reward? Please make sure you are physically at the store before you do so. Once used, this reward will disappear.",
-  redeemReward: 'REDEEM',
-  noRewardsAvailable: 'No Rewards Available',
-  rewardDateFormat: 'MMM DD, YYYY',
-  invalid_first_name: 'Invalid First Name',
-  invalid_last_name: 'Invalid Last Name',
-  invalid_email_address: 'Invalid Email Address',
-  invalid_phone_number: 'Invalid Phone Number',
-  // {0} is the member's Facebook user id.
-  facebook_image_url: 'https://graph.facebook.com/{0}/picture?type=large',
-  LocationHeaderTitle: 'Stores',
-  LocationDetailTitle: 'Store Details',
-  searchBtn: 'Search',
-  seachLocations: 'Search Locations',
-  noLocationMessage: 'No stores were found near this location, unfortunately.',
-  storeHours: 'Store Hours',
-  locGetDirection: 'Directions',
-  locCall: 'Call Store',
-  locOrderOnline: 'Order Food',
-  locBookUber: 'Book an UBER',
-  locationPermissionTitle: 'Location Permission',
-  allowMessage: 'Allow us to search nearby stores for you',
-  allowButtonTitle: 'Okay',
-  allStores: 'All Stores',
-  doNotAllowButtonTitle: 'Will do later',
-  permissionAlertTitle: 'Permission Denied',
-  permissionAlert: 'Please allow location access to app from your device Settings.',
-  cameraPermissionAlert: 'Please allow camera access to app from your device Settings.',
-  map_search_error: 'Sorry! No result found for this location. Please check your address again.',
-  map_msg_enable_gps_accurate_location: 'Please enable your GPS for a more accurate location.',
-  map_current_location_marker_title: 'I am here',
-  LocationDistanceMile: '{0} mi',
-  LocationDistanceTitle: 'Distance',
-  locTimeSep: 'To',
-  storeOpenedToday: 'Today',
-  storeClosedToday: 'Closed',
-  selectFavLocAlert: 'Please select a favorite location',
-  locationNotFound: 'Location Not Found',
-  searchingLocations: 'Searching Locations...',
-  noLocationFoundWithinMiles:
-    'Sorry - no locations are within {0} miles. Please enter another address and try again.',
-  favLocationAlert: 'This location is already favorited.',
-  favLocationHeader: 'Select favorite location',
-  hideStoreTag: 'hide',
-  invalid_birth_date: 'Invalid Birth date',
-  invalid_anniversary_date: 'Invalid Anniversary date',
-  birthday_date_format: 'MM/DD/YYYY',
-  // The domain of the proxy addresses Facebook gives members who keep their e-mail private;
-  // such an address is never shown as the member's e-mail.
-  facebook_email_domain: 'facebook.com',
-  notification_title: 'Notification Settings',
-  notification_message: 'Please allow push notification to app from your device settings.',
-  forgot_password_success:
-    'You will receive an email with instructions about how to reset your password in a few minutes.',
-  forgot_password_email_error: 'Please ensure that you have entered a valid email.',
-  redeem_title: 'FREE your food with your ${0} balance',
-  btnRedeem: 'Redeem',
-  donateForCause: 'Donate for a cause',
-  tvExactBillAmount: 'I want to type in the amount (eg: $4.45)',
-  tvAmountRedeem: 'I want to select amount to redeem',
-  followUs: 'FOLLOW US',
-  more_facebook: 'Facebook',
-  more_twitter: 'Twitter',
-  more_instagram: 'Instagram',
-  logoutTitle: 'Logout',
-  logoutMsg: 'Are you sure you want to logout?',
-  logoutLoadingTitle: 'Hold on!',
-  logoutLoadingMsg: 'Cleaning up your all local data',
-  infoTitle: 'INFO',
-  forceUpdateDefaultText: 'Please update you app for better experiences.',
-  userSessionTimeoutTitle: 'Oops!',
-  UserSessionTimeoutMsg: 'Your session has been expired.',
-  needHelp: {
-    initBody: [
-      '',
-      '',
-      '',
-      '',
-      helpRule,
-      'Please provide a detailed description of your problem above this line. Please also include a photograph of your receipt, including the barcode.',
-      'Please do not remove the content below this line as it is needed by our team to help you.',
-      helpRule,
-      '',
-      '',
-      '',
-      '',
-      '',
-    ].join('\n'),
-    userName: 'Name',
-    userEmail: 'Email',
-    deviceModel: 'Device Model',
-    systemName: 'System Name',
-    systemVersion: 'System Version',
-    appName: 'App Name',
-    appVersion: 'App Version',
-    appBuild: 'App Build',
-    environment: 'Environment',
-    appSessionID: 'App Session ID',
-  },
-  today: 'Today',
-  tomorrow: 'Tomorrow',
-  // The title of the optional-update alert.
-  pleaseUpdate: 'Please Update',
-  // After a call that moves points got no answer: it may have been done on the server.
-  lastRequestMayHaveGoneThrough:
-    'We did not hear back from the server, so your last request may have gone through. Please check your account before you try again.',
-};
-
-export type LoyaltyStringTable = typeof LoyaltyStrings;
+/** The same table as the first script's, once every part has joined it. */
+export const LoyaltyStrings = FirstStrings as LoyaltyStringTable;
 
 /** The module's default table, under the name the modules' string indexes use. */
 export const ModuleStrings = LoyaltyStrings;

@@ -4,6 +4,6 @@ import './StringExtensions';
 
 export { LS } from './LS';
 export type { StringTable } from './LS';
-export { LoyaltyStrings, ModuleStrings } from './LoyaltyStrings';
+export { LoyaltyStrings, ModuleStrings } from './loyaltyTexts';
 export type { LoyaltyStringTable } from './LoyaltyStrings';
 export { installStringOperations } from './StringExtensions';

@@ -3,6 +3,8 @@
 // screen's error handling a failure without an answer and a server error; the segmented
 // control picks the navigator the screen lives in, so the hardware back key
 // (`window.kestrowDevice.hardwareBack()`) can be tried against each.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { installHost } from '../../platform/host';

@@ -1,6 +1,8 @@
 // The bench's page for the store locator: a small home page and the store list on one
 // stack, under the real app root. The bench opens and closes the list from the page's own
 // hooks (`window.__bench`) and times the distance sort on the stores the app was given.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';

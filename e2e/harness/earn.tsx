@@ -3,6 +3,8 @@
 // demo member. A scanned check-in goes on to the visit review with the check-in's values,
 // as the brand's congratulation screen would send it; a typed one to a small
 // "Checked in" page. `?page=permission` starts on the camera-permission page instead.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -5,6 +5,8 @@
 //   url=<address the web view opens>.
 // `window.kestrowHarness.signIn()` gives the session and raises the host's sign-in event;
 // addresses the inbox opens outside the app are recorded in `window.kestrowHarness.opened`.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';

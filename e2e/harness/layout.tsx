@@ -1,6 +1,8 @@
 // A browser-test page that draws pieces of the app at phone width, one block each, so a
 // test can measure the boxes Chromium drew (jsdom draws none). A screen adds its blocks
 // with a file of cases under layoutCases/ and one line in `cases` below.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import { installHost } from '../../platform/host';

@@ -3,6 +3,8 @@
 // store locator, each on a stack with stand-ins for the routes they open. `?screen=` picks
 // the first screen (more, info, tutorial, legacy); `?version=` and `?build=` set the host's
 // app version. Addresses opened and mails composed are kept on the window for the tests.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { connect } from 'react-redux';

@@ -3,6 +3,8 @@
 // stack with the profile screen and the invite-friends screen connected to the loyalty store
 // by the app's own mappings, and the picture header of a guest. Handler calls and
 // navigation moves are written to the page.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { LoggedStack, log } from './support/loggedStack';

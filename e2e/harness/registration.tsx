@@ -2,6 +2,8 @@
 // "InviteCode" and "VerifyDetails" on a react-navigation stack under the provider. A start
 // page opens the landing screen, so leaving it can be seen; the current route and every
 // handler call are written to the page.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { LoggedStack, log, summary } from './support/loggedStack';

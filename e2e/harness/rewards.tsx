@@ -3,6 +3,8 @@
 // history and the points redemption as routes of a stack. Signed in as the demo member
 // unless `?signedOut=1`; `?timeoutMs=` shortens the client's time-out. Flags: `?on=CANCEL_REDEMPTION,MONTH_YEAR_SECTION&off=...`.
 // Tests open a route with `window.rewardsHarness.open(name, params)`.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';

@@ -6,6 +6,8 @@
 // orders first. `?loyalty=1` signs the demo member in on the loyalty client too and lists
 // their loyalty gift cards among the payment methods (`__road.loyaltyReady` turns true
 // once signed in).
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import './orderingBoot';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';

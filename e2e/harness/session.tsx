@@ -1,5 +1,7 @@
 // A browser-test page for the session: the real app root, whose app flow is one screen
 // with a button that makes three member calls to the loyalty server at once.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { bootBrowserPlatform } from '../../web/bootPlatform';

@@ -2,6 +2,8 @@
 // favourite-store screen on one stack, under the real app root (which brings the member
 // and the business record from the sandbox), connected by the app's own store mappings. `?screen=home` starts on a small home page
 // that opens the favourite-store screen and shows the member's favourites.
+// Every loyalty text: this page draws the screens without the chunks that bring theirs.
+import '../../core/strings/LoyaltyStrings';
 import React from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';

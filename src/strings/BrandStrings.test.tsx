@@ -52,7 +52,12 @@ describe('the tables', () => {
       ),
     ],
   ])('%s table adds exactly its own keys', (_name, table, defaults, added) => {
-    expect(Object.keys(table).filter((key) => !(key in defaults))).toEqual(added);
+    // In any order: the brand's loyalty table grows as later chunks add their parts.
+    expect(
+      Object.keys(table)
+        .filter((key) => !(key in defaults))
+        .sort(),
+    ).toEqual([...added].sort());
   });
 
   it('keep the default texts where the brand keeps them', () => {

@@ -3,8 +3,15 @@
 // brand's analytics-name table, which adds no names. The app's own code imports each table
 // from its file, so a chunk brings only the texts it hands on: the gift-card texts (whose
 // addresses are chosen as the table loads) come with the gift cards' chunks, not the first
-// script.
+// script. Importing the index brings the brand's whole loyalty table (and the module's), the
+// texts of every later chunk's screens included.
 import { BrandStrings } from './BrandStrings';
+import './BrandAccountStrings';
+import './BrandMemberStrings';
+import './BrandStoresStrings';
+import './BrandRewardsStrings';
+import '../../core/strings/LoyaltyInboxStrings';
+import './BrandMoreStrings';
 import { BrandOrderingStrings } from './BrandOrderingStrings';
 import { GCStrings } from './GCStrings';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../../build/testPlatform';
-import { LS, LoyaltyStrings } from '../../../core/strings';
+import { LS } from '../../../core/strings';
+import { LoyaltyStrings } from '../../../core/strings/LoyaltyStrings';
 import { SHARED_USER_MANAGER } from '../../../core/managers/UserManager';
 import { LoginPatches, SignUpPatches } from './signInScreens';
 

@@ -4,6 +4,7 @@
 // need-help screen. The brand's registration group (input definitions, the sign-up choice,
 // the sign-in screens, the forms and their engine) installs as this loads, before any of
 // its screens is drawn.
+import '../../strings/BrandAccountStrings';
 import '../../customisation/loyalty/RegistrationPatches';
 
 export { Registration } from '../../../loyalty/account/registration';

@@ -3,6 +3,7 @@
 // web page's, since the inbox opens its messages' inside links in the web page screen. The
 // full-screen and grid looks come in a chunk of their own (./InboxLooksChunk) the first time
 // one is drawn.
+import '../../../core/strings/LoyaltyInboxStrings';
 import '../../customisation/loyalty/InboxPatches';
 import '../../customisation/loyalty/InboxLookStandIns';
 import '../../customisation/loyalty/webViewScene';

@@ -5,6 +5,7 @@
 // replacements for them install as this loads, in this order, before any of its screens is
 // drawn: the check-in group (the review and the referral first), then the profile with its
 // avatar header, the invitation, the history and the information screen.
+import '../../strings/BrandMemberStrings';
 import '../../customisation/loyalty/CheckinPatches';
 import '../../customisation/loyalty/profile';
 import '../../customisation/loyalty/InvitePatches';

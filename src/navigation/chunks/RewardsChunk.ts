@@ -3,6 +3,7 @@
 // which installs the brand's replacements for the stripe as it loads. What the tab opens
 // later comes in chunks of its own: the redeemed reward's code screen (./RedeemedRewardChunk),
 // the programme's explanations (./RewardsInfoChunk) and the complete-profile prompt's screen.
+import '../../strings/BrandRewardsStrings';
 import '../../rewards/RewardsTabIndex';
 
 export { HomeOfferTab } from '../../rewards/RewardsTabIndex';

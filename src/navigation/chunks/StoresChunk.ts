@@ -3,6 +3,7 @@
 // details, the locator's own permission page and the favourite-store picker come in chunks
 // of their own (./StoreMapChunk, ./StoreDetailChunk, ./LocatorPermissionChunk,
 // ./FavStoreChunk), fetched the first time they are drawn.
+import '../../strings/BrandStoresStrings';
 import '../../customisation/loyalty/LocationPatches';
 
 export { StoreScreens } from '../../registry/storeScreens';
