@@ -8,12 +8,14 @@ import type { LoyaltyStoresStrings } from './LoyaltyStoresStrings';
 import type { LoyaltyRewardsStrings } from './LoyaltyRewardsStrings';
 import type { LoyaltyInboxStrings } from './LoyaltyInboxStrings';
 import type { LoyaltyMoreStrings } from './LoyaltyMoreStrings';
+import type { LoyaltyProfileStrings } from './LoyaltyProfileStrings';
 import './LoyaltyAccountStrings';
 import './LoyaltyMemberStrings';
 import './LoyaltyStoresStrings';
 import './LoyaltyRewardsStrings';
 import './LoyaltyInboxStrings';
 import './LoyaltyMoreStrings';
+import './LoyaltyProfileStrings';
 
 export type LoyaltyStringTable = typeof FirstStrings &
   typeof LoyaltyAccountStrings &
@@ -21,7 +23,8 @@ export type LoyaltyStringTable = typeof FirstStrings &
   typeof LoyaltyStoresStrings &
   typeof LoyaltyRewardsStrings &
   typeof LoyaltyInboxStrings &
-  typeof LoyaltyMoreStrings;
+  typeof LoyaltyMoreStrings &
+  typeof LoyaltyProfileStrings;
 
 /** The same table as the first script's, once every part has joined it. */
 export const LoyaltyStrings = FirstStrings as LoyaltyStringTable;

@@ -17,6 +17,7 @@ const PARTS = {
   rewards: ['./LoyaltyRewardsStrings', '../../src/strings/BrandRewardsStrings'],
   inbox: ['./LoyaltyInboxStrings'],
   more: ['./LoyaltyMoreStrings', '../../src/strings/BrandMoreStrings'],
+  profile: ['./LoyaltyProfileStrings', '../../src/strings/BrandProfileStrings'],
 } as const;
 type Part = keyof typeof PARTS;
 
@@ -52,9 +53,12 @@ describe('the loyalty texts in parts', () => {
   });
 
   it.each([
-    ['in the listed order', ['account', 'member', 'stores', 'rewards', 'inbox', 'more']],
-    ['in the reverse order', ['more', 'inbox', 'rewards', 'stores', 'member', 'account']],
-    ['from a tab first', ['inbox', 'stores', 'account', 'more', 'rewards', 'member']],
+    ['in the listed order', ['account', 'member', 'stores', 'rewards', 'inbox', 'more', 'profile']],
+    [
+      'in the reverse order',
+      ['profile', 'more', 'inbox', 'rewards', 'stores', 'member', 'account'],
+    ],
+    ['from a tab first', ['inbox', 'stores', 'profile', 'account', 'more', 'rewards', 'member']],
   ] as [string, Part[]][])(
     'give the same dictionary when the chunks load after the provider merged, %s',
     async (_name, order) => {

@@ -1,7 +1,8 @@
 // The loyalty components' default English texts, `LoyaltyStrings`, and how they reach the
 // app's one string dictionary: the provider merges them first and the app's own table over
-// them, at each of its renders, so the app's texts win. The two permission texts name the
-// settings path of the system the app runs on, chosen at load.
+// them, at each of its renders, so the app's texts win. The camera permission text names the
+// settings path of the system the app runs on, chosen at load (the photos one, which only
+// the profile reads, comes with the profile: `LoyaltyProfileStrings.ts`).
 //
 // The table starts with the texts the landing, the gate, the tab bar and the order tab read,
 // and those whose keys other tables share (the dictionary is one, so their order of merging
@@ -23,15 +24,11 @@ export const LoyaltyStrings = {
   cameraPermission: isAndroid
     ? `${cameraPermissionLead} Please enable Camera from Settings>Permissions>Camera`
     : `${cameraPermissionLead} Please enable Camera from Settings>Privacy>Camera`,
-  photosPermission: isAndroid
-    ? 'Photos will be used to take your profile picture from gallery, Please enable Storage permission from Settings>Permission>Storage'
-    : 'Photos will be used to take your profile picture, Please enable Photos from Settings>Privacy>Photos',
 
   confirm: 'Confirm',
   cancel: 'Cancel',
   ok: 'OK',
   loadingTitle: 'Loading...',
-  uploadingTitle: 'Uploading...',
   loaderSubTitle: 'bits are flowing slowly today 😴 ',
   updating: 'Updating...',
   back: 'Back',
@@ -50,14 +47,7 @@ export const LoyaltyStrings = {
   next: 'Next',
   previous: 'Previous',
   login: 'Login',
-  guestUser: 'Guest User',
-  profileTitle: 'Profile',
-  emailNoti: 'EMAIL NOTIFICATIONS',
-  pushNoti: 'PUSH NOTIFICATIONS',
   updateProfile: 'UPDATE',
-  childValidationMsg: "Please enter children's name and birthday.",
-  childInfoText: "Children's Details (to get more offers)",
-  childName: 'Child Name',
   birthday: 'Birthday',
   cannotDeleteRM: 'Opps! This message cannot be deleted.',
   rmEDSTitle: 'Oops!',
@@ -69,7 +59,6 @@ export const LoyaltyStrings = {
   timeoutFormat: '0 HR : 00 MIN : 00 SEC REMAINING',
   str_hr: 'HR',
   inviteFriends: 'Invite Friends',
-  permissionTitle: 'Can we access your {0}?',
   scanReceiptToEarn: 'SCAN RECEIPT TO EARN POINTS',
   scan: 'Scan',
   btnScanReceipt: 'Scan Receipt',
@@ -94,12 +83,7 @@ export const LoyaltyStrings = {
   WebViewInvalidError: 'Invalid URL',
   loadingWebView: 'Loading',
   rewardDateFormat: 'MMM DD, YYYY',
-  invalid_first_name: 'Invalid First Name',
-  invalid_last_name: 'Invalid Last Name',
   invalid_email_address: 'Invalid Email Address',
-  invalid_phone_number: 'Invalid Phone Number',
-  // {0} is the member's Facebook user id.
-  facebook_image_url: 'https://graph.facebook.com/{0}/picture?type=large',
   LocationHeaderTitle: 'Stores',
   LocationDetailTitle: 'Store Details',
   searchBtn: 'Search',
@@ -125,14 +109,10 @@ export const LoyaltyStrings = {
   searchingLocations: 'Searching Locations...',
   noLocationFoundWithinMiles:
     'Sorry - no locations are within {0} miles. Please enter another address and try again.',
-  invalid_birth_date: 'Invalid Birth date',
-  invalid_anniversary_date: 'Invalid Anniversary date',
   birthday_date_format: 'MM/DD/YYYY',
   // The domain of the proxy addresses Facebook gives members who keep their e-mail private;
   // such an address is never shown as the member's e-mail.
   facebook_email_domain: 'facebook.com',
-  notification_title: 'Notification Settings',
-  notification_message: 'Please allow push notification to app from your device settings.',
   forgot_password_email_error: 'Please ensure that you have entered a valid email.',
   redeem_title: 'FREE your food with your ${0} balance',
   btnRedeem: 'Redeem',

@@ -4,6 +4,7 @@
 // fields. The modal around it (./CompleteProfilePrompt) shows it over the tab where the
 // member lands and closes it; this module comes in a chunk of its own, fetched when the
 // prompt first shows.
+import '../strings/BrandProfileStrings';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';

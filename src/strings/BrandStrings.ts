@@ -1,6 +1,8 @@
 // The brand's texts over the loyalty defaults: the provider merges this table into the one
-// dictionary after the loyalty texts. The two permission texts name the settings path of
-// the system the app runs as, chosen when the table loads.
+// dictionary after the loyalty texts. The camera permission text names the settings path of
+// the system the app runs as, chosen when the table loads. This file holds the texts the
+// first screens read and those whose keys other tables share; the texts of later chunks'
+// screens join the same table as those chunks load (`Brand*Strings.ts`).
 import { Device } from '../../platform/device/Device';
 
 const isAndroid = Device.OS === 'android';
@@ -12,15 +14,10 @@ export const BrandStrings: Record<string, string> = {
   cameraPermission: isAndroid
     ? `${cameraPermissionLead} Please enable Camera from Settings>Permissions>Camera`
     : `${cameraPermissionLead} Please enable Camera from Settings>Privacy>Camera`,
-  photosPermission: isAndroid
-    ? 'Photos will be used to take your profile picture from gallery, Please enable Storage permission from Settings>Permission>Storage'
-    : 'Photos will be used to take your profile picture, Please enable Photos from Settings>Privacy>Photos',
   splashLoadingMessage: 'Bringing up your account...',
   updateProfile: 'SAVE CHANGES',
   HeaderMigration: 'Migrate Account',
   Email: 'Email',
-  BirthDayReward: 'Get awesome rewards on your birthday!',
-  completeProfileSceneHeader: 'Complete your profile',
   login: 'LOG IN',
   miles: 'miles',
   // One link label in place of the loyalty defaults' group of help e-mail labels.
@@ -39,10 +36,7 @@ export const BrandStrings: Record<string, string> = {
     'We found your Kestrow Club account. Confirm your details to bring your points and rewards with you.',
   continue: 'CONTINUE',
   invalid_full_name: 'Please enter a valid Full Name',
-  invalid_first_name: 'Please enter a valid First Name',
-  invalid_last_name: 'Please enter a valid Last Name',
   invalid_email_address: 'Please enter a valid Email Address',
-  invalid_phone_number: 'Please enter a valid Phone Number',
   update: 'UPDATE',
   next: 'NEXT',
   goToSettings: 'GO TO SETTINGS',

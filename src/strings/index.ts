@@ -12,6 +12,7 @@ import './BrandStoresStrings';
 import './BrandRewardsStrings';
 import '../../core/strings/LoyaltyInboxStrings';
 import './BrandMoreStrings';
+import './BrandProfileStrings';
 import { BrandOrderingStrings } from './BrandOrderingStrings';
 import { GCStrings } from './GCStrings';
 

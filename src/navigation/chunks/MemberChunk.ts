@@ -6,6 +6,7 @@
 // drawn: the check-in group (the review and the referral first), then the profile with its
 // avatar header, the invitation, the history and the information screen.
 import '../../strings/BrandMemberStrings';
+import '../../strings/BrandProfileStrings';
 import '../../customisation/loyalty/CheckinPatches';
 import '../../customisation/loyalty/profile';
 import '../../customisation/loyalty/InvitePatches';
