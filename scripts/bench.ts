@@ -668,6 +668,8 @@ async function typeKey(
 interface StoreFigures {
   size: number;
   sort: number;
+  /** On the largest list only: the sort of its first n stores for each size, in turns. */
+  sortsBySize: number[][] | null;
   field: number[];
   list: number[];
   memory: MemoryGrowth;
@@ -698,6 +700,15 @@ async function storeLocatorAt(
       ([origin, rounds]) => (window as any).__bench.sort(origin, rounds),
       [NEAR_PORTLAND, SCREEN_ROUNDS * 5] as const,
     );
+    // The growth of the sort is read on the largest list alone, its first n stores sorted
+    // in turns with the whole: sizes timed minutes apart would compare two machine loads.
+    const sortsBySize: number[][] | null =
+      size === Math.max(...STORE_SIZES)
+        ? await page.evaluate(
+            ([origin, sizes, rounds]) => (window as any).__bench.sortInTurns(origin, sizes, rounds),
+            [NEAR_PORTLAND, STORE_SIZES, SCREEN_ROUNDS * 5] as const,
+          )
+        : null;
 
     const sides = bare ? [appStores(page), bareStores(bare.page)] : [appStores(page)];
     const times = sides.map(() => ({ field: [] as number[], list: [] as number[] }));
@@ -731,6 +742,7 @@ async function storeLocatorAt(
     return {
       size,
       sort: median(sorts),
+      sortsBySize,
       field: times[0].field,
       list: times[0].list,
       bareField: times[1]?.field ?? [],
@@ -794,11 +806,14 @@ async function storeLocator(sandbox: Sandbox): Promise<void> {
     flat,
     'stores',
   );
+  const inTurns = runs.find((r) => r.sortsBySize)?.sortsBySize;
   addGrowth(
     'stores.series.sort',
     'store locator: distance sort, median',
     'ms',
-    series((r) => r.sort),
+    inTurns
+      ? STORE_SIZES.map((size, k) => ({ size, value: median(inTurns[k]) }))
+      : series((r) => r.sort),
     { kind: 'nlogn', from: 2000, to: 8000, max: 5 },
     'stores',
   );

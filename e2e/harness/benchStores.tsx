@@ -58,13 +58,44 @@ Object.assign(window as any, {
     open: () => navigation.navigate('Stores'),
     close: () => navigation.goBack(),
     route: () => navigation.getCurrentRoute()?.name,
-    /** Times the listing's distance sort of the stores the app holds, in milliseconds. */
+    /**
+     * Times the listing's distance sort of the stores the app holds, in milliseconds a sort.
+     * A page that is not cross-origin isolated reads its clock in steps of 0.1 ms, so a sort
+     * of a few milliseconds timed alone would be off by several percent: each sample times
+     * enough sorts in a row to last about 10 ms and gives their mean.
+     */
     sort(origin: { latitude: number; longitude: number }, rounds: number): number[] {
-      const times: number[] = [];
-      for (let i = 0; i < rounds; i++) {
+      const timed = (count: number) => {
         const start = performance.now();
-        LocationHelper.sortLocations(locations, origin);
-        times.push(performance.now() - start);
+        for (let n = 0; n < count; n++) LocationHelper.sortLocations(locations, origin);
+        return (performance.now() - start) / count;
+      };
+      const batch = Math.max(1, Math.ceil(10 / Math.max(timed(1), 0.05)));
+      const times: number[] = [];
+      for (let i = 0; i < rounds; i++) times.push(timed(batch));
+      return times;
+    },
+    /**
+     * Times the distance sort of the first `sizes[i]` stores, each size in turn round after
+     * round, so the sizes are compared on the same machine at the same moment.
+     */
+    sortInTurns(
+      origin: { latitude: number; longitude: number },
+      sizes: number[],
+      rounds: number,
+    ): number[][] {
+      const lists = sizes.map((size) => locations.slice(0, size));
+      const timed = (list: typeof locations, count: number) => {
+        const start = performance.now();
+        for (let n = 0; n < count; n++) LocationHelper.sortLocations(list, origin);
+        return (performance.now() - start) / count;
+      };
+      const batches = lists.map((list) =>
+        Math.max(1, Math.ceil(10 / Math.max(timed(list, 1), 0.05))),
+      );
+      const times = sizes.map(() => [] as number[]);
+      for (let i = 0; i < rounds; i++) {
+        lists.forEach((list, k) => times[k].push(timed(list, batches[k])));
       }
       return times;
     },
