@@ -118,9 +118,9 @@ const ENTRIES = [
   'src/orderTab/OrderingChunk.ts',
 ];
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = join(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = join(dirname(from), specifier);
   const candidates = [base, ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((e) => base + e)];
   return (
     candidates.find((c) => existsSync(join(ROOT, c)) && statSync(join(ROOT, c)).isFile()) ?? null
@@ -148,10 +148,10 @@ function names(list: string): [string, string][] {
 
 function edgesOf(file: string, source: string): Edges {
   const edges: Edges = { imports: [], passed: new Map(), stars: [] };
-  for (const [, clause, spec] of source.matchAll(
+  for (const [, clause, specifier] of source.matchAll(
     /^import\s+(?!type\b)(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm,
   )) {
-    const target = resolveImport(file, spec!);
+    const target = resolveImport(file, specifier!);
     if (!target) continue;
     const locals = new Map<string, string>();
     if (!clause || /\*\s+as/.test(clause)) {
@@ -167,15 +167,15 @@ function edgesOf(file: string, source: string): Edges {
     for (const [name, alias] of names(braces ?? '')) locals.set(alias, name);
     edges.imports.push({ file: target, names: [...locals.values()], locals });
   }
-  for (const [, list, spec] of source.matchAll(
+  for (const [, list, specifier] of source.matchAll(
     /^export\s+(?!type\b)\{([^}]*)\}\s+from\s+['"]([^'"]+)['"]/gm,
   )) {
-    const target = resolveImport(file, spec!);
+    const target = resolveImport(file, specifier!);
     if (target)
       for (const [name, alias] of names(list!)) edges.passed.set(alias, { file: target, name });
   }
-  for (const [, spec] of source.matchAll(/^export\s+\*\s+from\s+['"]([^'"]+)['"]/gm)) {
-    const target = resolveImport(file, spec!);
+  for (const [, specifier] of source.matchAll(/^export\s+\*\s+from\s+['"]([^'"]+)['"]/gm)) {
+    const target = resolveImport(file, specifier!);
     if (target) edges.stars.push(target);
   }
   for (const [, list] of source.matchAll(/^export\s+\{([^}]*)\}\s*;/gm)) {
