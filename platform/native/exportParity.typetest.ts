@@ -57,7 +57,7 @@ type SameNames<Web, Native, BrowserOnly extends PropertyKey> = [
   : { missing: Missing<Web, Native, BrowserOnly> };
 
 export const parity: true[] = [
-  true as Same<typeof AlertsWeb, typeof AlertsNative, 'BrowserDialogs' | 'BrowserWheelPicker'>,
+  true as Same<typeof AlertsWeb, typeof AlertsNative, 'BrowserDialogs'>,
   true as Same<typeof BackWeb, typeof BackNative, 'BrowserBackHandler'>,
   true as Same<
     typeof DateWeb,
