@@ -13,7 +13,7 @@ import React from 'react';
 import '../core/strings';
 import '../core/provider/TextDefaults';
 import { VantleProvider } from '../core/provider';
-import { AppRoot } from '../core/root';
+import { AppRoot } from '../core/root/AppRoot';
 import { LoyaltyState } from '../core/store';
 import { AppConfigOverrides } from './AppConfigOverrides';
 import './customisation/StartUpPatches';

@@ -50,6 +50,25 @@ afterEach(async () => {
 });
 
 describe('start-up', () => {
+  it('without a landing or app flow of the app’s own, the defaults are fetched, drawn and move on', async () => {
+    const store = createStore(Reducers);
+    let root: AppRootWithoutStore | null = null;
+    render(
+      <Provider store={store}>
+        <VantleProvider>
+          <AppRootWithoutStore
+            ref={(r) => void (root = r)}
+            setCardData={(card: any) => store.dispatch(Actions.setCardData(card) as any)}
+          />
+        </VantleProvider>
+      </Provider>,
+    );
+    // The default landing waits for the business record, then opens the default app flow.
+    expect(await screen.findByText('main landing page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(root!.state.rootScreen).toBe('AppFlow');
+    expect(screen.getByTestId('app-flow')).toBeTruthy();
+  });
+
   it('with nothing stored, stores no member and then the server business record', async () => {
     const { calls } = renderRoot();
     await waitFor(() => expect(calls).toContain('CARD_DATA'));
@@ -219,7 +238,8 @@ describe('version gate', () => {
     const { root } = renderRoot();
     expect(screen.queryByTestId('app-flow')).toBeNull();
     act(() => root().startAppFlow());
-    expect(screen.getByText('main landing page')).toBeTruthy();
+    // Without an app flow of the app's own the default one shows, fetched as it is drawn.
+    expect(await screen.findByText('main landing page')).toBeTruthy();
     expect(screen.getByTestId('app-flow')).toBeTruthy();
     act(() => AppEvents.emitVersionNote({ note: 'You must update.', force_upgrade: true }));
     expect(screen.getByText('You must update.')).toBeTruthy();

@@ -27,10 +27,17 @@ import { StatusBarSize, type StatusBarSubscription } from '../../platform/status
 import { AppStateLayer, type AppStateStatus } from '../../platform/appState/AppStateLayer';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { DeviceEvents, type EventSubscription } from '../../platform/events/DeviceEvents';
-import { SplashSceneWithStore } from './SplashScene';
 import { ForceUpdateScene } from './ForceUpdateScene';
-import { EDS } from './EDS';
 import { log } from '../../platform/log';
+
+// What the root draws when the app gives it no landing or no app flow of its own. The app
+// always gives both, so these come in a chunk of their own, fetched only when drawn.
+const DefaultLanding = React.lazy(() =>
+  import('./SplashScene').then((module) => ({ default: module.SplashSceneWithStore })),
+);
+const DefaultAppFlow = React.lazy(() =>
+  import('./EDS').then((module) => ({ default: module.EDS })),
+);
 
 export type RootScreen = 'FirstLandingScene' | 'ForceUpdateScene' | 'AppFlow';
 
@@ -408,7 +415,13 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       return <OfflineView onPress={retry} />;
     }
     const landing = this.props.initialScene?.(this.startAppFlow);
-    return landing ?? <SplashSceneWithStore moveToNextScreen={this.startAppFlow} />;
+    return (
+      landing ?? (
+        <React.Suspense fallback={null}>
+          <DefaultLanding moveToNextScreen={this.startAppFlow} />
+        </React.Suspense>
+      )
+    );
   }
 
   renderForceUpdateScene(): React.ReactNode {
@@ -416,7 +429,13 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
   }
 
   renderAppFlow(): React.ReactNode {
-    return this.props.appFlow ?? <EDS title="main landing page" />;
+    return (
+      this.props.appFlow ?? (
+        <React.Suspense fallback={null}>
+          <DefaultAppFlow title="main landing page" />
+        </React.Suspense>
+      )
+    );
   }
 
   override render(): React.ReactNode {
