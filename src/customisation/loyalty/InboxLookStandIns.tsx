@@ -1,13 +1,17 @@
-// Stand-ins for the inbox's full-screen and grid looks, whose code comes in a chunk of its
-// own the first time one of them is drawn: its placeholders and its list show the loading
-// state until then.
+// Stand-ins for what the inbox's first screen does not draw, whose code comes in a chunk of
+// its own the first time it is drawn, showing the loading state until then: the full-screen
+// and grid looks (their placeholders and their list), and the web page a message's inside
+// link opens (the registry's, whose chunk installs the brand's replacements for it as it
+// loads).
 import React from 'react';
 import {
   setMessageLookStandIns,
   type MessageLook,
   type MessageLookName,
 } from '../../../loyalty/stores/inbox/MessageProvider';
+import { setMessageWebPageStandIn } from '../../../loyalty/stores/inbox/RootLayout';
 import { lazyModule, lazyScreen } from '../../lazy/LazyModule';
+import { WithStore } from '../../registry/WithStore';
 
 const InboxLooksChunk = lazyModule(
   'inbox layouts',
@@ -23,3 +27,4 @@ function standIn(name: MessageLookName): MessageLook {
 }
 
 setMessageLookStandIns({ FullScreen: standIn('FullScreen'), GridLayout: standIn('GridLayout') });
+setMessageWebPageStandIn(WithStore.WebViewScene);
