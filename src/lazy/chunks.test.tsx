@@ -96,8 +96,8 @@ describe('the first script and the chunks behind it, each with its own replaceme
     await FavStoreChunk.load();
     expect(storePartsIn()).toEqual(storeParts);
     expect(groupsOn('LocationModel')).toEqual(['store locator']);
-    // The web page's replacements come with the web page alone: the inbox opens its
-    // messages' inside links through the registry's entry, which fetches it.
+    // The web page's replacements come with the web page alone: the inbox fetches it with
+    // its messages' first inside link.
     expect(groupsOn('WebViewScene')).toEqual([]);
     await InboxChunk.load();
     expect(groupsOn('WebViewScene')).toEqual([]);

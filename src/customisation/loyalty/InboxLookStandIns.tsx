@@ -1,8 +1,9 @@
 // Stand-ins for what the inbox's first screen does not draw, whose code comes in a chunk of
 // its own the first time it is drawn, showing the loading state until then: the full-screen
 // and grid looks (their placeholders and their list), and the web page a message's inside
-// link opens (the registry's, whose chunk installs the brand's replacements for it as it
-// loads).
+// link opens (the web page's chunk, which installs the brand's replacements for it as it
+// loads; the registry's entry for the web page loads the same chunk, but importing the
+// registry here would close a circle through the chunk loaders).
 import React from 'react';
 import {
   setMessageLookStandIns,
@@ -11,12 +12,13 @@ import {
 } from '../../../loyalty/stores/inbox/MessageProvider';
 import { setMessageWebPageStandIn } from '../../../loyalty/stores/inbox/RootLayout';
 import { lazyModule, lazyScreen } from '../../lazy/LazyModule';
-import { WithStore } from '../../registry/WithStore';
 
 const InboxLooksChunk = lazyModule(
   'inbox layouts',
   () => import('../../navigation/chunks/InboxLooksChunk'),
 );
+
+const WebPageChunk = lazyModule('web page', () => import('../../navigation/chunks/WebPageChunk'));
 
 function standIn(name: MessageLookName): MessageLook {
   const Shimmer = lazyScreen(InboxLooksChunk, (chunk) => chunk.InboxLooks[name].Shimmer);
@@ -27,4 +29,4 @@ function standIn(name: MessageLookName): MessageLook {
 }
 
 setMessageLookStandIns({ FullScreen: standIn('FullScreen'), GridLayout: standIn('GridLayout') });
-setMessageWebPageStandIn(WithStore.WebViewScene);
+setMessageWebPageStandIn(lazyScreen(WebPageChunk, (chunk) => chunk.WebViewScene));
