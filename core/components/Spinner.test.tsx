@@ -68,21 +68,30 @@ describe('Spinner', () => {
     expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
   });
 
-  it('with config.showHTMLView the overlay is the 150 by 150 loading page without texts', () => {
-    class PageSpinner extends Spinner {}
-    PageSpinner.prototype.customStyles = () => ({ config: { showHTMLView: true } });
-    const ref = React.createRef<Spinner>();
-    renderInProvider(<PageSpinner ref={ref} />);
-    act(() => (ref.current as Spinner).show(true, 'Loading...', 'sub'));
-    expect(screen.queryByText('Loading...')).toBeNull();
-    const view = layers.webViews.last();
-    expect(view?.props.source).toEqual({ html: HTMLLoader });
-    expect(view?.props.scrollEnabled).toBe(false);
-    expect((ref.current as Spinner).styleSheet().html.innerContainer).toEqual({
-      width: 150,
-      height: 150,
-    });
-  });
+  it.each([
+    ['the loading page', {}, { html: HTMLLoader }],
+    [
+      'the brand’s own source',
+      { html: { webViewProps: { source: { uri: 'https://brand.example/loading' } } } },
+      { uri: 'https://brand.example/loading' },
+    ],
+  ])(
+    'with config.showHTMLView the overlay is a 150 by 150 web view without texts: %s',
+    async (_case, extra, source) => {
+      class PageSpinner extends Spinner {}
+      PageSpinner.prototype.customStyles = () => ({ config: { showHTMLView: true }, ...extra });
+      const ref = React.createRef<Spinner>();
+      renderInProvider(<PageSpinner ref={ref} />);
+      act(() => (ref.current as Spinner).show(true, 'Loading...', 'sub'));
+      expect(screen.queryByText('Loading...')).toBeNull();
+      await vi.waitFor(() => expect(layers.webViews.last()?.props.source).toEqual(source));
+      expect(layers.webViews.last()?.props.scrollEnabled).toBe(false);
+      expect((ref.current as Spinner).styleSheet().html.innerContainer).toEqual({
+        width: 150,
+        height: 150,
+      });
+    },
+  );
 });
 
 describe('OfflineView and DefaultMessageScene', () => {

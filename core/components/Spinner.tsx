@@ -1,17 +1,64 @@
 // The one spinner of every screen. It shows nothing, a loading overlay over the screen
 // while a call runs (the pulse animation with a title and a subtitle, or the loading page
-// in a small web view when the style table asks for it), or the offline view.
+// in a small web view when the style table asks for it), or the offline view. The spinner
+// and the offline view stay in the first script (they draw while chunks load and when the
+// network is gone); the loading page comes with its web view, fetched the first time that
+// variant is drawn, since only a brand that asks for it ever draws it.
 import React from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from './BaseComponent';
 import { OfflineView } from './OfflineView';
-import { HTMLLoader } from './HTMLLoader';
 import { messageSubTitleStyle, messageTitleStyle } from './DefaultMessageScene';
 // The animation's own module, not the layer's index: the index would bring every animation
 // of the layer into each script that draws a spinner.
 import { SpinnerAnimation } from '../../platform/animation/SpinnerAnimation';
 import { WebView } from '../../platform/webview';
+import type { WebViewProps } from '../../platform/webview/types';
 import { coverSiblings } from '../../platform/dom/cover';
+
+let loadingPage: string | null = null;
+let pendingPage: Promise<string> | null = null;
+
+function fetchLoadingPage(): Promise<string> {
+  pendingPage ??= import('./HTMLLoader').then(
+    (module) => {
+      loadingPage = module.HTMLLoader;
+      return loadingPage;
+    },
+    (e: unknown) => {
+      // Offline, say: the box stays empty, as the web view's own does, and the next
+      // spinner asks again.
+      pendingPage = null;
+      throw e;
+    },
+  );
+  return pendingPage;
+}
+
+/**
+ * The web view of the spinner's HTML variant: the brand's own source when its style table
+ * names one, else the loading page; the box stays empty the moment the page is fetched.
+ */
+function LoadingPageView(props: WebViewProps): React.ReactElement {
+  const [page, setPage] = React.useState<string | null>(() => loadingPage);
+  const wantsPage = props.source === undefined && page === null;
+  React.useEffect(() => {
+    if (!wantsPage) return undefined;
+    let live = true;
+    fetchLoadingPage().then(
+      (loaded) => {
+        if (live) setPage(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wantsPage]);
+  const source = props.source ?? (page === null ? undefined : { html: page });
+  if (source === undefined) return <View style={[{ flex: 1 }, props.style]} />;
+  return <WebView title="Loading" {...props} source={source} />;
+}
 
 export class Spinner extends BaseComponent {
   /** Draws nothing; finds the screen's views beside the spinner while it shows. */
@@ -91,7 +138,7 @@ export class Spinner extends BaseComponent {
     return (
       <View style={html.container}>
         <View style={html.innerContainer}>
-          <WebView title="Loading" {...html.webViewProps} />
+          <LoadingPageView {...html.webViewProps} />
         </View>
       </View>
     );
@@ -170,7 +217,6 @@ export class Spinner extends BaseComponent {
         webViewProps: {
           style: { backgroundColor: 'transparent' },
           scrollEnabled: false,
-          source: { html: HTMLLoader },
         },
       },
     };

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler, installBackHandlerLayer, TestBackHandler } from '../backHandler';
 import { BrowserDialogs } from './browserDialogs';
 import { RecordingDialogs } from './RecordingDialogs';
-import { BrowserWheelPicker, RecordingWheelPicker } from './wheelPicker';
+import { BrowserWheelPicker } from './browserWheelPicker';
+import { RecordingWheelPicker } from './wheelPicker';
 import { cancelButtonOf, type AlertButton, type DialogLayer } from './types';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

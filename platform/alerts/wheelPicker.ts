@@ -5,7 +5,7 @@
 // as its Cancel button does, before any screen hears the key.
 import { BackHandler, type BackPressSubscription } from '../backHandler';
 import { layerSlot } from '../layers/slot';
-import { closeOnEscape, rememberOpener } from '../dom/overlay';
+import { log } from '../log';
 
 export interface WheelPickerConfig {
   pickerData: string[];
@@ -32,135 +32,6 @@ export interface WheelPickerLayer {
   show(): void;
   hide(): void;
   isPickerShow(callback: (shown: boolean) => void): void;
-}
-
-function shorten(text: string, length?: number): string {
-  if (!length || length <= 0 || text.length <= length) return text;
-  return `${text.slice(0, length)}...`;
-}
-
-function rgba(colour: number[] | undefined, fallback: string): string {
-  if (!Array.isArray(colour) || colour.length < 3) return fallback;
-  const [r, g, b, a = 1] = colour;
-  return `rgba(${r}, ${g}, ${b}, ${a > 1 ? a / 255 : a})`;
-}
-
-/** The in-page picker of the browser build. */
-export class BrowserWheelPicker implements WheelPickerLayer {
-  declare private config: WheelPickerConfig | null;
-  declare private overlay: HTMLElement | null;
-  declare private giveBack: (() => void) | null;
-  declare private backKey: BackPressSubscription | null;
-
-  constructor() {
-    this.config = null;
-    this.overlay = null;
-    this.giveBack = null;
-    this.backKey = null;
-  }
-
-  init(config: WheelPickerConfig): void {
-    this.hide();
-    this.config = { ...config, pickerData: [...(config.pickerData ?? [])] };
-  }
-
-  show(): void {
-    const config = this.config;
-    if (!config || this.overlay || typeof document === 'undefined') return;
-    const overlay = document.createElement('div');
-    overlay.setAttribute('data-kestrow-picker', '');
-    // A sheet at the bottom, as the phone's wheel: the page above stays as it is.
-    overlay.style.cssText =
-      'position:fixed;left:0;right:0;bottom:0;z-index:99999;' +
-      'font-family:-apple-system,Helvetica,Arial,sans-serif;box-shadow:0 -4px 16px rgba(0,0,0,0.2);';
-    const box = document.createElement('div');
-    box.setAttribute('role', 'dialog');
-    box.setAttribute('aria-modal', 'true');
-    box.setAttribute('aria-label', config.pickerTitleText || 'Picker');
-    box.style.cssText = `width:100%;background:${rgba(config.pickerBg, '#ffffff')};`;
-    const bar = document.createElement('div');
-    bar.style.cssText =
-      `display:flex;justify-content:space-between;align-items:center;padding:6px 8px;` +
-      `background:${rgba(config.pickerToolBarBg, '#f2f2f2')};`;
-    const button = (text: string, colour: number[] | undefined, press: () => void) => {
-      const element = document.createElement('button');
-      element.type = 'button';
-      element.textContent = text;
-      element.style.cssText =
-        `border:0;background:transparent;font-size:16px;padding:8px;cursor:pointer;` +
-        `color:${rgba(colour, '#0a58c2')};`;
-      element.addEventListener('click', press);
-      return element;
-    };
-    const select = document.createElement('select');
-    select.size = Math.min(7, Math.max(2, config.pickerData.length));
-    select.setAttribute('aria-label', config.pickerTitleText || 'Choose a value');
-    select.style.cssText =
-      `width:100%;border:0;font-size:${config.pickerFontSize ?? 16}px;` +
-      `color:${rgba(config.pickerFontColor, '#222222')};background:transparent;`;
-    for (const entry of config.pickerData) {
-      const option = document.createElement('option');
-      option.value = entry;
-      option.textContent = shorten(entry, config.pickerTextEllipsisLen);
-      select.appendChild(option);
-    }
-    const preselected = config.selectedValue?.[0];
-    select.value =
-      preselected !== undefined && config.pickerData.includes(preselected)
-        ? preselected
-        : (config.pickerData[0] ?? '');
-    select.addEventListener('change', () => config.onPickerSelect?.([select.value]));
-    const onCancel = () => {
-      const values = [select.value];
-      this.hide();
-      config.onPickerCancel?.(values);
-    };
-    const cancel = button(
-      config.pickerCancelBtnText ?? 'Cancel',
-      config.pickerCancelBtnColor,
-      onCancel,
-    );
-    const title = document.createElement('span');
-    title.textContent = config.pickerTitleText ?? '';
-    title.style.cssText = `font-size:16px;color:${rgba(config.pickerTitleColor, '#222222')};`;
-    const confirm = button(
-      config.pickerConfirmBtnText ?? 'Confirm',
-      config.pickerConfirmBtnColor,
-      () => {
-        const values = [select.value];
-        this.hide();
-        config.onPickerConfirm?.(values);
-      },
-    );
-    bar.append(cancel, title, confirm);
-    box.append(bar, select);
-    overlay.appendChild(box);
-    // Escape is the sheet's Cancel; closed either way, the keys go back to the opener.
-    closeOnEscape(overlay, onCancel);
-    this.giveBack = rememberOpener();
-    document.body.appendChild(overlay);
-    this.overlay = overlay;
-    this.backKey = BackHandler.addModalCloseListener(() => {
-      onCancel();
-      return true;
-    });
-    select.focus();
-  }
-
-  hide(): void {
-    const shown = this.overlay !== null;
-    this.backKey?.remove();
-    this.backKey = null;
-    this.overlay?.remove();
-    this.overlay = null;
-    const giveBack = this.giveBack;
-    this.giveBack = null;
-    if (shown) giveBack?.();
-  }
-
-  isPickerShow(callback: (shown: boolean) => void): void {
-    callback(this.overlay !== null);
-  }
 }
 
 /** The tests' picker: it records every set-up and confirms or cancels by entry text. */
@@ -224,10 +95,83 @@ export class RecordingWheelPicker implements WheelPickerLayer {
   }
 }
 
-// The browser's picker until another is installed (the phone's start installs its own),
-// made on first use.
+/**
+ * A picker whose drawing code is fetched the first time it is shown. Until it has come,
+ * it keeps the latest set-up and whether the screen wants it shown: a show waiting for
+ * the code shows once the code is here, a hide (or a new set-up) meanwhile wins, and asked
+ * whether it shows it answers as the screen left it. When the code cannot be fetched
+ * (offline, say) nothing shows and the next show fetches again.
+ */
+export class DeferredWheelPicker implements WheelPickerLayer {
+  declare private readonly load: () => Promise<WheelPickerLayer>;
+  declare private layer: WheelPickerLayer | null;
+  declare private loading: Promise<void> | null;
+  declare private config: WheelPickerConfig | null;
+  declare private wanted: boolean;
+
+  constructor(load: () => Promise<WheelPickerLayer>) {
+    this.load = load;
+    this.layer = null;
+    this.loading = null;
+    this.config = null;
+    this.wanted = false;
+  }
+
+  init(config: WheelPickerConfig): void {
+    if (this.layer) {
+      this.layer.init(config);
+      return;
+    }
+    // As the drawn picker does, a new set-up closes the one that was to show.
+    this.config = config;
+    this.wanted = false;
+  }
+
+  show(): void {
+    if (this.layer) {
+      this.layer.show();
+      return;
+    }
+    if (!this.config) return;
+    this.wanted = true;
+    this.fetch();
+  }
+
+  hide(): void {
+    if (this.layer) this.layer.hide();
+    else this.wanted = false;
+  }
+
+  isPickerShow(callback: (shown: boolean) => void): void {
+    if (this.layer) this.layer.isPickerShow(callback);
+    else callback(this.wanted);
+  }
+
+  private fetch(): void {
+    this.loading ??= this.load().then(
+      (layer) => {
+        this.layer = layer;
+        const { config, wanted } = this;
+        this.config = null;
+        this.wanted = false;
+        if (config) layer.init(config);
+        if (wanted) layer.show();
+      },
+      (e: unknown) => {
+        this.loading = null;
+        this.wanted = false;
+        log.warn(
+          `The wheel picker could not be loaded: ${e instanceof Error ? e.message : 'unknown'}`,
+        );
+      },
+    );
+  }
+}
+
+// The layer used when none was installed: each platform's entry names its own (the
+// browser's index a deferred in-page picker; the phone's start installs the native wheel).
 const slot = layerSlot<WheelPickerLayer>('wheel picker');
-slot.setDefault(() => new BrowserWheelPicker());
+export const setDefaultWheelPicker = slot.setDefault;
 export const installWheelPicker = slot.install;
 const picker = slot.current;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserShareSheet } from '../share/BrowserShareSheet';
 import { BrowserDialogs } from '../alerts/browserDialogs';
-import { BrowserWheelPicker } from '../alerts/wheelPicker';
+import { BrowserWheelPicker } from '../alerts/browserWheelPicker';
 import { BrowserDatePicker } from '../datePicker/BrowserDatePicker';
 
 function opener(): HTMLButtonElement {

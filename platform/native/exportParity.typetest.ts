@@ -29,8 +29,6 @@ import type * as CoverWeb from '../dom/cover';
 import type * as CoverNative from '../dom/cover.native';
 import type * as ModalRoleWeb from '../dom/modalRole';
 import type * as ModalRoleNative from '../dom/modalRole.native';
-import type * as OverlayWeb from '../dom/overlay';
-import type * as OverlayNative from '../dom/overlay.native';
 
 /** The browser index's names the phone index lacks, apart from the browser's own. */
 type Missing<Web, Native, BrowserOnly extends PropertyKey> = Exclude<
@@ -57,7 +55,7 @@ type SameNames<Web, Native, BrowserOnly extends PropertyKey> = [
   : { missing: Missing<Web, Native, BrowserOnly> };
 
 export const parity: true[] = [
-  true as Same<typeof AlertsWeb, typeof AlertsNative, 'BrowserDialogs' | 'BrowserWheelPicker'>,
+  true as Same<typeof AlertsWeb, typeof AlertsNative, 'BrowserDialogs'>,
   true as Same<typeof BackWeb, typeof BackNative, 'BrowserBackHandler'>,
   true as Same<
     typeof DateWeb,
@@ -89,8 +87,8 @@ export const parity: true[] = [
     | 'HOST_LAUNCH_ENTRIES'
   >,
   true as SameNames<typeof OloWeb, typeof OloNative, 'SimulatedOloHost' | 'defaultOloHostConfig'>,
-  // The DOM helpers do nothing on a phone, but are there for every module that loads them.
+  // The DOM helpers do nothing on a phone, but are there for every module that loads them
+  // (the overlay's are loaded by the browser's sheets alone, which no phone bundle holds).
   true as SameNames<typeof CoverWeb, typeof CoverNative, never>,
   true as SameNames<typeof ModalRoleWeb, typeof ModalRoleNative, never>,
-  true as SameNames<typeof OverlayWeb, typeof OverlayNative, never>,
 ];

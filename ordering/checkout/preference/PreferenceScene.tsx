@@ -12,7 +12,7 @@ import type { OloRestaurant } from '../../core/records/OloRecords';
 import { FooterButton } from '../../../core/components/FooterButton';
 import { LS } from '../../../core/strings';
 import { SendGuard } from '../../../core/utils/SendGuard';
-import { WheelPicker } from '../../../platform/alerts/wheelPicker';
+import { WheelPicker } from '../../../platform/alerts';
 import { NativeComm } from '../../core/Core/NativeComm';
 import { SharedMemory } from '../../core/Core/SharedMemory';
 import { BasketManager } from '../../core/api/BasketManager';

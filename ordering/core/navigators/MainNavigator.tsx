@@ -3,7 +3,7 @@
 // the wizard by its summary; a reorder from a summary brings a fresh wizard back.
 import React from 'react';
 import { View } from 'react-native';
-import { WheelPicker } from '../../../platform/alerts/wheelPicker';
+import { WheelPicker } from '../../../platform/alerts';
 import {
   LegacyNavigator,
   type LegacyNavigatorObject,

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { Breadcrumb } from '../../../core/components/Breadcrumb';
 import { LS } from '../../../core/strings';
-import { WheelPicker } from '../../../platform/alerts/wheelPicker';
+import { WheelPicker } from '../../../platform/alerts';
 import type { EventSubscription } from '../../../platform/events/DeviceEvents';
 import {
   LegacyNavigator,
