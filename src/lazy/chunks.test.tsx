@@ -96,11 +96,11 @@ describe('the first script and the chunks behind it, each with its own replaceme
     await FavStoreChunk.load();
     expect(storePartsIn()).toEqual(storeParts);
     expect(groupsOn('LocationModel')).toEqual(['store locator']);
-    // The web page's replacements come with the web page, and with the inbox, which opens
-    // its messages' inside links in it.
+    // The web page's replacements come with the web page alone: the inbox fetches it with
+    // its messages' first inside link.
     expect(groupsOn('WebViewScene')).toEqual([]);
     await InboxChunk.load();
-    expect(groups('WebViewScene', 'render')).toEqual(['base screens']);
+    expect(groupsOn('WebViewScene')).toEqual([]);
     expect((await WebPageChunk.load()).WebViewScene.prototype.render).toBe(
       installsOf('WebViewScene', 'render')[0].replacement,
     );
@@ -193,7 +193,7 @@ describe('the first script and the chunks behind it, each with its own replaceme
       async () => (await import('../../core/components/Breadcrumb')).Breadcrumb,
     ],
     [
-      'a web page, before the inbox',
+      'a web page',
       () => import('../navigation/chunks/WebPageChunk'),
       'WebViewScene',
       'render',

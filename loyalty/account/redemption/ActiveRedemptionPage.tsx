@@ -4,18 +4,62 @@
 // the host on every render whether it shows.
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import type { VantleImages } from '../../../core/images';
 import { BaseComponent } from '../../../core/components/BaseComponent';
 import { VantleGet } from '../../../core/api/VantleHttpClient';
 import { USER } from '../../../core/api/EndPoints';
 import { describeFailure } from '../../../core/api/describeFailure';
 import { LS } from '../../../core/strings';
-import { VantleImages } from '../../../core/images';
 import { HostModules, HostEventNames } from '../../../platform/host';
 import { HostEventEmitter, type EventSubscription } from '../../../platform/events/DeviceEvents';
 import { log } from '../../../platform/log';
 import { countdownText, expiryTime, toExpiry } from './countdown';
 
 const TICK_MS = 1000;
+
+// The package's picture table is read only for this stripe's arrow, and a brand that draws
+// its own stripe never reads it: so the table is fetched the first time the arrow is drawn,
+// not with the tab. Until it has come the arrow keeps its box, empty, as any picture file
+// does while it loads; a table that cannot be fetched leaves the box empty, and the next
+// arrow drawn fetches it again.
+interface PictureTable {
+  VantleImages: typeof VantleImages;
+}
+let pictures: PictureTable | null = null;
+let picturesPending: Promise<PictureTable> | null = null;
+
+function loadPictures(): Promise<PictureTable> {
+  picturesPending ??= import('../../../core/images').then(
+    (module) => {
+      pictures = module;
+      return module;
+    },
+    (e: unknown) => {
+      picturesPending = null;
+      throw e;
+    },
+  );
+  return picturesPending;
+}
+
+function StripeArrow({ style }: { style: StyleProp<ImageStyle> }): React.ReactElement {
+  const [table, setTable] = React.useState<PictureTable | null>(() => pictures);
+  React.useEffect(() => {
+    if (table !== null) return undefined;
+    let live = true;
+    loadPictures().then(
+      (loaded) => {
+        if (live) setTable(() => loaded);
+      },
+      (error: unknown) => log.info(`the stripe's arrow not loaded: ${describeFailure(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [table]);
+  return <Image source={table?.VantleImages().arrowNext?.source} style={style} />;
+}
 
 /** The redemption entries of an account history, earliest expiry first (ties in server order). */
 export function activeRedemptionEntries(entries: unknown, now = Date.now()): any[] {
@@ -145,7 +189,7 @@ export class ActiveRedemptionPage extends BaseComponent {
         <Text style={styles.activeRedemptionStyle}>{this.state.textActiveOffers}</Text>
         <View style={styles.timerContainer}>
           <Text style={styles.activeRedemptionTimer}>{this.state.textActiveOffersTime}</Text>
-          <Image source={VantleImages().arrowNext?.source} style={styles.nextArrowStyle} />
+          <StripeArrow style={styles.nextArrowStyle} />
         </View>
       </TouchableOpacity>
     );

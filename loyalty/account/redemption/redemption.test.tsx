@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderInProvider } from '../../../testing/layers';
 import { LS } from '../../../core/strings';
 import { LoyaltyStrings } from '../../../core/strings/LoyaltyStrings';
@@ -138,6 +138,14 @@ describe('the active redemptions', () => {
       const shows = () =>
         testPlatform.host.callsTo('HostBridge', 'isShowStripe').map((c) => c.args[0]);
       expect(shows().at(-1)).toBe(true);
+      // The arrow's picture comes with the package's picture table, fetched when first drawn.
+      const { VantleImages } = await import('../../../core/images');
+      const arrow = screen.getByRole('button').querySelector('img');
+      await waitFor(() =>
+        expect(arrow?.getAttribute('src')).toBe(
+          (VantleImages().arrowNext?.source as { uri?: string }).uri,
+        ),
+      );
       act(() => vi.advanceTimersByTime(10 * 60000 + 1000));
       expect(screen.getByText('1 ACTIVE REDEMPTION CODE')).toBeTruthy();
       act(() => vi.advanceTimersByTime(15 * 60000 + 1000));

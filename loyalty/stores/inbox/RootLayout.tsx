@@ -2,7 +2,9 @@
 // look (a style document named by the message, cached on the device for 30 days, mapped
 // and laid over the layout's styles), finds the message's two buttons, does what a button
 // asks (a page outside the app, a page in the in-app web view, or a deep link handed to
-// the host), and asks before a message is dismissed.
+// the host), and asks before a message is dismissed. The web page itself is not loaded
+// here: the inbox's entry (./index) puts in the module's own, and a host that brings the web
+// page's code later puts in a stand-in (`setMessageWebPageStandIn`), drawn in its place.
 import React from 'react';
 import { Modal, Text, View } from 'react-native';
 import { BaseComponent } from '../../../core/components/BaseComponent';
@@ -20,7 +22,6 @@ import {
   fetchRejection,
   unreadableFailure,
 } from '../../../core/errors/classifyFailure';
-import { WebViewScene } from '../webview/WebViewScene';
 import { MessageStyleCache } from './MessageStyleCache';
 import { ServerStyleMapper } from './ServerStyleMapper';
 import { startWindow } from './windowSize';
@@ -46,6 +47,22 @@ async function readStyleAnswer(response: Response): Promise<unknown> {
   } catch {
     throw classified(new Error('style unreadable'), unreadableFailure(response.status));
   }
+}
+
+/** The in-app web page, drawn with `requestedUrl` and `onBackPress` (which closes it). */
+type MessageWebPage = React.ComponentType<any>;
+
+let ownWebPage: MessageWebPage | null = null;
+let webPageStandIn: MessageWebPage | null = null;
+
+/** The module's own web page, for inside links. */
+export function registerMessageWebPage(page: MessageWebPage): void {
+  ownWebPage = page;
+}
+
+/** The host's stand-in for the web page, whose code comes when the first link opens. */
+export function setMessageWebPageStandIn(page: MessageWebPage): void {
+  webPageStandIn = page;
 }
 
 /** While the in-app web view is open, the device back key closes it. */
@@ -244,6 +261,11 @@ export class RootLayout extends BaseComponent<RootLayoutProps> {
     const close = () => setStateSafely(this, { modalVisible: false });
     const visible = !!(this.state as any)?.modalVisible;
     if (!visible) return null;
+    const WebPage = webPageStandIn ?? ownWebPage;
+    if (!WebPage) {
+      log.error('inbox link: no web page to open it in');
+      return null;
+    }
     return (
       <Modal
         visible
@@ -254,7 +276,7 @@ export class RootLayout extends BaseComponent<RootLayoutProps> {
       >
         <View style={{ flex: 1, backgroundColor: 'white' }}>
           <BackKeyCloses onClose={close} />
-          <WebViewScene requestedUrl={this.internalURL} onBackPress={close} />
+          <WebPage requestedUrl={this.internalURL} onBackPress={close} />
         </View>
       </Modal>
     );

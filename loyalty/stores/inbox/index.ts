@@ -1,7 +1,9 @@
-// The inbox: its screen, the layout chooser and every class of the message layouts.
+// The inbox: its screen, the layout chooser and every class of the message layouts, with the
+// web page a message's inside link opens.
 import { RichMessages } from './RichMessages';
 import { MessageProvider } from './MessageProvider';
-import { RootLayout } from './RootLayout';
+import { RootLayout, registerMessageWebPage } from './RootLayout';
+import { WebViewScene } from '../webview/WebViewScene';
 import { BlogPostLayout, BlogPostLayoutShimmer, BlogPostList, BlogPostStyles } from './blogpost';
 import {
   FullScreenLayout,
@@ -19,6 +21,8 @@ registerMessageLooks({
   FullScreen: { Layout: FullScreenLayout, List: FullScreenList },
   GridLayout: { Layout: GridLayout, List: GridList },
 });
+// The layouts draw a message's inside link in it; their own file does not load it.
+registerMessageWebPage(WebViewScene);
 
 export {
   RichMessages,
