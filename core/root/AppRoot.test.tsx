@@ -50,24 +50,30 @@ afterEach(async () => {
 });
 
 describe('start-up', () => {
-  it('without a landing or app flow of the app’s own, the defaults are fetched, drawn and move on', async () => {
-    const store = createStore(Reducers);
-    let root: AppRootWithoutStore | null = null;
-    render(
-      <Provider store={store}>
-        <VantleProvider>
-          <AppRootWithoutStore
-            ref={(r) => void (root = r)}
-            setCardData={(card: any) => store.dispatch(Actions.setCardData(card) as any)}
-          />
-        </VantleProvider>
-      </Provider>,
-    );
-    // The default landing waits for the business record, then opens the default app flow.
-    expect(await screen.findByText('main landing page', {}, { timeout: 5000 })).toBeTruthy();
-    expect(root!.state.rootScreen).toBe('AppFlow');
-    expect(screen.getByTestId('app-flow')).toBeTruthy();
-  });
+  it.each([
+    ['arrives after the default landing is drawn', false],
+    ['is in the store before the default landing has come', true],
+  ])(
+    'without a landing or app flow of the app’s own, the defaults are fetched and drawn, and the app goes on when the business record %s',
+    async (_case, storedFirst) => {
+      const store = createStore(Reducers);
+      if (storedFirst) store.dispatch(Actions.setCardData({ name: 'Kestrow' }) as any);
+      let root: AppRootWithoutStore | null = null;
+      render(
+        <Provider store={store}>
+          <VantleProvider>
+            <AppRootWithoutStore
+              ref={(r) => void (root = r)}
+              setCardData={(card: any) => store.dispatch(Actions.setCardData(card) as any)}
+            />
+          </VantleProvider>
+        </Provider>,
+      );
+      expect(await screen.findByText('main landing page', {}, { timeout: 5000 })).toBeTruthy();
+      expect(root!.state.rootScreen).toBe('AppFlow');
+      expect(screen.getByTestId('app-flow')).toBeTruthy();
+    },
+  );
 
   it('with nothing stored, stores no member and then the server business record', async () => {
     const { calls } = renderRoot();

@@ -16,6 +16,12 @@ export interface SplashSceneProps {
 const doNothing = () => {};
 
 export class SplashScene extends BaseComponent<SplashSceneProps> {
+  // The root fetches this default when it first draws it, so the business record may be in
+  // the store already: then the app goes on at once, as it does when the record arrives.
+  override componentDidMount(): void {
+    if (this.props.isCardAvailable) (this.props.moveToNextScreen ?? doNothing)();
+  }
+
   override shouldComponentUpdate(next: SplashSceneProps): boolean {
     if (!this.props.isCardAvailable && next.isCardAvailable) {
       (next.moveToNextScreen ?? this.props.moveToNextScreen ?? doNothing)();
