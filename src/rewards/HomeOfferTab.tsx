@@ -28,15 +28,28 @@ import { BrandStrings } from '../strings/BrandStrings';
 import { COMPLETE_PROFILE_KEY } from '../registry/completeProfileKey';
 import { Utils } from '../Utils';
 import { navigateToRoute } from '../navigation/routes';
+import { lazyModule } from '../lazy/LazyModule';
 import { HomeOfferListWithStore as HomeOfferList } from './HomeOfferList';
 import { OfferCheckinComponentWithStore as OfferCheckinComponent } from './OfferCheckinComponent';
 import { cardStyles } from './cardStyles';
-import { PushMemory, fetchFirstCheckin, isRecord } from './pushMemory';
+import { PushMemory, isRecord } from './pushMemory';
 import { earningDescription, redemptionMark, tallScreen } from './rewardsValues';
 
 export const ACCOUNT_UPDATE_EVENT = 'update_account_notification';
 const FADE_STEP = 35;
 const FADE_END = 352;
+
+// The check-in lookup of a push or a launch from a notification, fetched the first time one
+// comes (most runs of the tab take none). A lookup that cannot be fetched is a failed
+// lookup: the member sees what a failed answer shows, nothing.
+const CheckinLookup = lazyModule('check-in lookup', () => import('./checkinLookup'));
+
+function lookUpFirstCheckin(transaction: unknown): Promise<Record<string, any> | undefined> {
+  return CheckinLookup.load().then(
+    (lookup) => lookup.fetchFirstCheckin(transaction),
+    () => undefined,
+  );
+}
 
 /** The complete-profile prompt, supplied by the brand's prompt module when it is loaded. */
 export const RewardsTabScreens: { CompleteProfileSceneModal?: React.ComponentType<any> } = {};
@@ -191,7 +204,7 @@ export class HomeOfferTab extends BaseScene {
         log.info('a check-in push without its transaction was skipped');
         return;
       }
-      fetchFirstCheckin(payload.t).then((checkin) => {
+      lookUpFirstCheckin(payload.t).then((checkin) => {
         if (!checkin || this.unmounted) return;
         if (
           PushMemory.lastCheckinId !== undefined &&
@@ -265,7 +278,7 @@ export class HomeOfferTab extends BaseScene {
       this.onNavigateTo('tab3');
       return;
     }
-    fetchFirstCheckin(transaction).then((checkin) => {
+    lookUpFirstCheckin(transaction).then((checkin) => {
       if (!checkin || this.unmounted) return;
       PushMemory.lastCheckinId = checkin.checkin_id;
       this.onNavigateTo('CongratulationScene', { checkinData: checkin });

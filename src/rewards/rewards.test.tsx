@@ -14,7 +14,7 @@ import { registerRoutes } from '../navigation/routes';
 
 const lookups = vi.hoisted(() => ({ answers: new Map<string, any>(), asked: [] as unknown[] }));
 
-vi.mock('./pushMemory', async (importOriginal) => {
+vi.mock('./checkinLookup', async (importOriginal) => {
   const actual: any = await importOriginal();
   return {
     ...actual,
@@ -26,7 +26,8 @@ vi.mock('./pushMemory', async (importOriginal) => {
 });
 
 const { HomeOfferTab, fadedAlpha, progressOf, tokenUploadBody } = await import('./HomeOfferTab');
-const { PushMemory, checkinTransactionsPath } = await import('./pushMemory');
+const { PushMemory } = await import('./pushMemory');
+const { checkinTransactionsPath } = await import('./checkinLookup');
 const { cardNumber } = await import('./rewardsValues');
 const { OfferCheckinComponent, REWARD_COACH_MARK_KEY } = await import('./OfferCheckinComponent');
 const { congratulationText, feedbackRouteParams } = await import('./CongratulationScene');

@@ -2,7 +2,8 @@
 // what its first screen draws (the points card, the offers, the stripe of active codes),
 // which installs the brand's replacements for the stripe as it loads. What the tab opens
 // later comes in chunks of its own: the redeemed reward's code screen (./RedeemedRewardChunk),
-// the programme's explanations (./RewardsInfoChunk) and the complete-profile prompt's screen.
+// the programme's explanations (./RewardsInfoChunk), the complete-profile prompt's screen and
+// the check-in lookup of a push.
 import '../../strings/BrandRewardsStrings';
 import '../../rewards/RewardsTabIndex';
 
