@@ -91,6 +91,17 @@ const svgWithoutTouch = () =>
     'svgWithoutTouch.js',
   );
 
+// async-storage's merge helper, in the browser build: the package's browser side imports
+// merge-options (with its own dependency) for `mergeItem` alone, which the app's storage
+// layer never offers. A stand-in that fails loudly takes its place.
+const asyncStorageWithoutMerge = () =>
+  standIn(
+    'kestrow:async-storage-without-merge',
+    'merge-options',
+    '/node_modules/@react-native-async-storage/async-storage/lib/module/AsyncStorage.js',
+    'asyncStorageWithoutMerge.js',
+  );
+
 // Library modules that do nothing when loaded but define what they export, though the
 // bundler cannot tell (a generated parser sets up its error class at load). Marked so,
 // each is left out of the build wherever nothing drawn in the browser uses its exports.
@@ -306,6 +317,7 @@ export function sharedConfig(): UserConfig {
       jsxInJs(),
       axiosWithoutFetch(),
       svgWithoutTouch(),
+      asyncStorageWithoutMerge(),
       pureLibraryModules(),
       precompress(),
     ],

@@ -35,6 +35,7 @@ import {
   roadDownload,
   round1,
   round2,
+  round3,
   type GrowthRule,
   type ScriptSize,
   type SizePoint,
@@ -1204,7 +1205,7 @@ async function roads(sandbox: Sandbox, baseGzip: number): Promise<void> {
       add({
         id: `${road.id}.gzip`,
         figure: `JavaScript to ${road.name}, cold start, gzipped, app / baseline`,
-        value: round2(download.gzip / baseGzip),
+        value: round3(download.gzip / baseGzip),
         unit: 'x',
         budget: ratioBudget(1.5),
         note: `${round1(download.gzip / 1024)} KB gzipped, ${round1(download.brotli / 1024)} KB brotli, ${download.scripts.length} scripts${download.unknown.length ? `; not in the build: ${download.unknown.join(', ')}` : ''}`,
@@ -1390,7 +1391,7 @@ add({
 add({
   id: 'js.first.ratio',
   figure: 'JavaScript before the first screen, app / baseline',
-  value: round2(firstGzip / baseGzip),
+  value: round3(firstGzip / baseGzip),
   unit: 'x',
   budget: ratioBudget(1.5),
 });

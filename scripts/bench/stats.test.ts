@@ -7,6 +7,7 @@ import {
   percentile,
   ratioOf,
   roadDownload,
+  round3,
   scriptPath,
 } from './stats';
 
@@ -76,6 +77,16 @@ describe('what a road downloads', () => {
     const road = roadDownload(['/assets/index-a.js', '/assets/stale-d.js'], sizes);
     expect(road.gzip).toBe(100);
     expect(road.unknown).toEqual(['/assets/stale-d.js']);
+  });
+
+  // Against a 194.6 KB bare stack the budget is 291.9 KB: a road a KB over must not round
+  // back down to 1.5.
+  test.each([
+    [291.9, 'under'],
+    [292.8, 'OVER'],
+    [293.9, 'OVER'],
+  ])('a road of %s KB against 194.6 KB is %s 1.5x', (road, verdict) => {
+    expect(round3(road / 194.6) <= 1.5 ? 'under' : 'OVER').toBe(verdict);
   });
 
   test.each([

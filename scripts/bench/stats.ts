@@ -20,6 +20,9 @@ export function percentile(values: readonly number[], p: number): number {
 
 export const round1 = (n: number) => Math.round(n * 10) / 10;
 export const round2 = (n: number) => Math.round(n * 100) / 100;
+// Download ratios keep three places: sizes do not vary between runs, and at two places a
+// road up to 0.5% over its budget would read 1.5 and pass.
+export const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
 export interface Ratio {
   /** The app's median over the bare page's median. */
