@@ -6,6 +6,7 @@ import type { LoyaltyAccountStrings } from './LoyaltyAccountStrings';
 import type { LoyaltyMemberStrings } from './LoyaltyMemberStrings';
 import type { LoyaltyStoresStrings } from './LoyaltyStoresStrings';
 import type { LoyaltyRewardsStrings } from './LoyaltyRewardsStrings';
+import type { LoyaltyRedeemedStrings } from './LoyaltyRedeemedStrings';
 import type { LoyaltyInboxStrings } from './LoyaltyInboxStrings';
 import type { LoyaltyMoreStrings } from './LoyaltyMoreStrings';
 import type { LoyaltyProfileStrings } from './LoyaltyProfileStrings';
@@ -13,6 +14,7 @@ import './LoyaltyAccountStrings';
 import './LoyaltyMemberStrings';
 import './LoyaltyStoresStrings';
 import './LoyaltyRewardsStrings';
+import './LoyaltyRedeemedStrings';
 import './LoyaltyInboxStrings';
 import './LoyaltyMoreStrings';
 import './LoyaltyProfileStrings';
@@ -22,6 +24,7 @@ export type LoyaltyStringTable = typeof FirstStrings &
   typeof LoyaltyMemberStrings &
   typeof LoyaltyStoresStrings &
   typeof LoyaltyRewardsStrings &
+  typeof LoyaltyRedeemedStrings &
   typeof LoyaltyInboxStrings &
   typeof LoyaltyMoreStrings &
   typeof LoyaltyProfileStrings;

@@ -15,6 +15,7 @@ const PARTS = {
   member: ['./LoyaltyMemberStrings', '../../src/strings/BrandMemberStrings'],
   stores: ['./LoyaltyStoresStrings', '../../src/strings/BrandStoresStrings'],
   rewards: ['./LoyaltyRewardsStrings', '../../src/strings/BrandRewardsStrings'],
+  redeemed: ['./LoyaltyRedeemedStrings', '../../src/strings/BrandRedeemedStrings'],
   inbox: ['./LoyaltyInboxStrings'],
   more: ['./LoyaltyMoreStrings', '../../src/strings/BrandMoreStrings'],
   profile: ['./LoyaltyProfileStrings', '../../src/strings/BrandProfileStrings'],
@@ -53,12 +54,18 @@ describe('the loyalty texts in parts', () => {
   });
 
   it.each([
-    ['in the listed order', ['account', 'member', 'stores', 'rewards', 'inbox', 'more', 'profile']],
+    [
+      'in the listed order',
+      ['account', 'member', 'stores', 'rewards', 'redeemed', 'inbox', 'more', 'profile'],
+    ],
     [
       'in the reverse order',
-      ['profile', 'more', 'inbox', 'rewards', 'stores', 'member', 'account'],
+      ['profile', 'more', 'inbox', 'redeemed', 'rewards', 'stores', 'member', 'account'],
     ],
-    ['from a tab first', ['inbox', 'stores', 'profile', 'account', 'more', 'rewards', 'member']],
+    [
+      'from a tab first',
+      ['inbox', 'stores', 'redeemed', 'profile', 'account', 'more', 'rewards', 'member'],
+    ],
   ] as [string, Part[]][])(
     'give the same dictionary when the chunks load after the provider merged, %s',
     async (_name, order) => {

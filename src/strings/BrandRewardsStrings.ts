@@ -1,5 +1,5 @@
-// The brand's texts over the loyalty defaults that only the rewards tab and a redeemed
-// reward's code (the rewards chunks) read. The module's own texts for that chunk are added
+// The brand's texts over the loyalty defaults that only the rewards tab's first screen reads
+// (the code screen's are in ./BrandRedeemedStrings). The module's own texts for it are added
 // first, so these go over them, in the brand's table and, when the provider has merged that
 // table already, in the dictionary.
 import '../../core/strings/LoyaltyRewardsStrings';
@@ -11,7 +11,6 @@ export const BrandRewardsStrings: Record<string, string> = {
   confirmRedeemReward:
     'Are you sure you’d like to redeem your reward? Please make sure you are physically at the store before you do so. Once used, this reward will disappear.',
   loginSignup: 'Login/Sign Up',
-  postRedemptionMsg: 'Please show this code to cashier.',
 };
 
 addAppLoyaltyStrings(BrandStrings, BrandRewardsStrings);

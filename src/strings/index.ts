@@ -10,6 +10,7 @@ import './BrandAccountStrings';
 import './BrandMemberStrings';
 import './BrandStoresStrings';
 import './BrandRewardsStrings';
+import './BrandRedeemedStrings';
 import '../../core/strings/LoyaltyInboxStrings';
 import './BrandMoreStrings';
 import './BrandProfileStrings';

@@ -3,6 +3,7 @@
 // pager, its pages, the QR code's wrapper and the full-brightness wrapper, and the brand's
 // replacements for them, which install as this loads, before the screen is drawn.
 import '../../strings/BrandRewardsStrings';
+import '../../strings/BrandRedeemedStrings';
 import '../../customisation/loyalty/PostRedeemPatches';
 
 export { RedeemedRewardScreens } from '../../registry/redeemedRewardScreens';
