@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { startSandbox, type Sandbox } from './server';
+import { logText } from './testServer';
 import { Router } from './router';
 import { routeModules } from './routes';
 import { redactedAuthorization, secretMark } from './redact';
@@ -186,7 +187,7 @@ describe('the request log', () => {
       { 'Content-Type': 'text/xml' },
       '<Request><Credentials><AccountToken>secret-tok</AccountToken></Credentials><Card><CardNumber>4111111111111111</CardNumber></Card></Request>',
     );
-    const logged = JSON.stringify(JSON.parse((await raw('GET', '/__sandbox/log')).text));
+    const logged = logText(JSON.parse((await raw('GET', '/__sandbox/log')).text));
     // Marks are digests: their hex digits must not be mistaken for a leaked secret.
     const wire = logged.replace(/\[redacted:[0-9a-f]+\]/g, '[redacted]');
     for (const secret of [
@@ -310,7 +311,7 @@ describe('card expiries and ordering user tokens in the log', () => {
         String(body),
       );
     } else await postJson(path, body);
-    const logged = JSON.stringify(sandbox.log({ path })).replace(/\[redacted:[0-9a-f]+\]/g, '#');
+    const logged = logText(sandbox.log({ path })).replace(/\[redacted:[0-9a-f]+\]/g, '#');
     for (const clear of ['12/29', '12%2F29', '1229', '2031', '"07"', '07/31', ':7,']) {
       expect(logged).not.toContain(clear);
     }

@@ -37,3 +37,14 @@ export function loyaltyFetch(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
+
+/**
+ * The request log as one text, for searching it for a leaked secret. Each request's time
+ * and its host header (which names the sandbox's random port) are numbers of the run, not
+ * of what was sent: '…81357…' in a timestamp is not the PIN 1357, so they are left out.
+ */
+export function logText(entries: unknown): string {
+  return JSON.stringify(entries, (key, value: unknown) =>
+    key === 'time' || key === 'host' ? undefined : value,
+  );
+}

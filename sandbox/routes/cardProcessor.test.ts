@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { loyaltyFetch, startTestSandbox } from '../testServer';
+import { logText, loyaltyFetch, startTestSandbox } from '../testServer';
 import { luhn } from './cardProcessor';
 
 const sandbox = startTestSandbox();
@@ -122,7 +122,7 @@ describe('sandbox card processor', () => {
     });
     expect((await buy('25', 'PA-made-up')).status).toBe(422);
 
-    const log = JSON.stringify(
+    const log = logText(
       await (
         await fetch(`${sandbox().url}/__sandbox/log`, {
           headers: { 'X-Sandbox-Key': sandbox().controlKey },
