@@ -36,6 +36,7 @@ import {
   round1,
   round2,
   round3,
+  verdictOf,
   type GrowthRule,
   type ScriptSize,
   type SizePoint,
@@ -77,6 +78,8 @@ interface Figure {
   note?: string;
   /** For a road: the scripts it loaded, in the order the browser asked for them. */
   scripts?: string[];
+  /** The unrounded value, where the verdict reads it (see `verdictOf`). */
+  exact?: number;
 }
 
 const figures: Figure[] = [];
@@ -99,11 +102,7 @@ function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
 
-function verdict(f: Pick<Figure, 'value' | 'budget'>): string {
-  if (f.value === null || Number.isNaN(f.value)) return 'not measured';
-  if (!f.budget) return '';
-  return f.value <= f.budget.max ? 'under' : 'OVER';
-}
+const verdict = verdictOf;
 
 const ratioBudget = (max: number) => ({ max, text: `<= ${max}x` });
 
@@ -1206,6 +1205,7 @@ async function roads(sandbox: Sandbox, baseGzip: number): Promise<void> {
         id: `${road.id}.gzip`,
         figure: `JavaScript to ${road.name}, cold start, gzipped, app / baseline`,
         value: round3(download.gzip / baseGzip),
+        exact: download.gzip / baseGzip,
         unit: 'x',
         budget: ratioBudget(1.5),
         note: `${round1(download.gzip / 1024)} KB gzipped, ${round1(download.brotli / 1024)} KB brotli, ${download.scripts.length} scripts${download.unknown.length ? `; not in the build: ${download.unknown.join(', ')}` : ''}`,
@@ -1392,6 +1392,7 @@ add({
   id: 'js.first.ratio',
   figure: 'JavaScript before the first screen, app / baseline',
   value: round3(firstGzip / baseGzip),
+  exact: firstGzip / baseGzip,
   unit: 'x',
   budget: ratioBudget(1.5),
 });

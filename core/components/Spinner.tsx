@@ -15,47 +15,19 @@ import { SpinnerAnimation } from '../../platform/animation/SpinnerAnimation';
 import { WebView } from '../../platform/webview';
 import type { WebViewProps } from '../../platform/webview/types';
 import { coverSiblings } from '../../platform/dom/cover';
+import { loadOnce, useLoaded } from '../../platform/lazy/loadOnce';
 
-let loadingPage: string | null = null;
-let pendingPage: Promise<string> | null = null;
-
-function fetchLoadingPage(): Promise<string> {
-  pendingPage ??= import('./HTMLLoader').then(
-    (module) => {
-      loadingPage = module.HTMLLoader;
-      return loadingPage;
-    },
-    (e: unknown) => {
-      // Offline, say: the box stays empty, as the web view's own does, and the next
-      // spinner asks again.
-      pendingPage = null;
-      throw e;
-    },
-  );
-  return pendingPage;
-}
+// Offline, say, the box stays empty, as the web view's own does, and the next spinner asks
+// again.
+const loadingPage = loadOnce(() => import('./HTMLLoader').then((module) => module.HTMLLoader));
 
 /**
  * The web view of the spinner's HTML variant: the brand's own source when its style table
  * names one, else the loading page; the box stays empty the moment the page is fetched.
  */
 function LoadingPageView(props: WebViewProps): React.ReactElement {
-  const [page, setPage] = React.useState<string | null>(() => loadingPage);
-  const wantsPage = props.source === undefined && page === null;
-  React.useEffect(() => {
-    if (!wantsPage) return undefined;
-    let live = true;
-    fetchLoadingPage().then(
-      (loaded) => {
-        if (live) setPage(loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [wantsPage]);
-  const source = props.source ?? (page === null ? undefined : { html: page });
+  const page = useLoaded(loadingPage, props.source === undefined);
+  const source = props.source ?? (page === undefined ? undefined : { html: page });
   if (source === undefined) return <View style={[{ flex: 1 }, props.style]} />;
   return <WebView title="Loading" {...props} source={source} />;
 }

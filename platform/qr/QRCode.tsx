@@ -6,7 +6,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { QRCodeProps } from 'react-native-qrcode-svg';
-import { log } from '../log';
+import { loadOnce, useLoaded } from '../lazy/loadOnce';
 
 export type { QRCodeProps };
 
@@ -20,42 +20,12 @@ const DEFAULT_BACKGROUND = 'white';
 export function lazyQRCode(
   importer: () => Promise<{ default: Drawer }>,
 ): React.ComponentType<QRCodeProps> & { load(): Promise<Drawer> } {
-  let drawer: Drawer | undefined;
-  let pending: Promise<Drawer> | null = null;
-
-  function load(): Promise<Drawer> {
-    if (drawer !== undefined) return Promise.resolve(drawer);
-    pending ??= importer().then(
-      (module) => {
-        drawer = module.default;
-        return drawer;
-      },
-      (e: unknown) => {
-        pending = null;
-        log.warn(`the QR code could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
-        throw e;
-      },
-    );
-    return pending;
-  }
+  const drawer = loadOnce(() => importer().then((module) => module.default), 'QR code');
+  const load = (): Promise<Drawer> => drawer.load();
 
   function QRCode(props: QRCodeProps): React.ReactElement {
-    const [Drawn, setDrawn] = React.useState<Drawer | undefined>(() => drawer);
-    React.useEffect(() => {
-      if (Drawn !== undefined) return undefined;
-      let live = true;
-      load().then(
-        (loaded) => {
-          if (live) setDrawn(() => loaded);
-        },
-        // Logged by load(); the square stays empty until the next mount tries again.
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Drawn]);
-
+    // A failed fetch is logged; the square stays empty until the next mount tries again.
+    const Drawn = useLoaded(drawer);
     if (Drawn !== undefined) return <Drawn {...props} />;
     const size = props.size ?? DEFAULT_SIZE;
     return (

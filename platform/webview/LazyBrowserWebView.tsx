@@ -6,51 +6,24 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { WebViewImplementation, WebViewProps } from './types';
+import { loadOnce, useLoaded } from '../lazy/loadOnce';
 
-let frame: WebViewImplementation | null = null;
-let pending: Promise<WebViewImplementation> | null = null;
-
-function loadFrame(): Promise<WebViewImplementation> {
-  pending ??= import('./BrowserWebView').then(
-    (module) => {
-      frame = module.BrowserWebView;
-      return frame;
-    },
-    (e: unknown) => {
-      pending = null;
-      throw e;
-    },
-  );
-  return pending;
-}
+const frame = loadOnce<WebViewImplementation>(() =>
+  import('./BrowserWebView').then((module) => module.BrowserWebView),
+);
 
 export function LazyBrowserWebView(props: WebViewProps): React.ReactElement {
-  const [Frame, setFrame] = React.useState<WebViewImplementation | null>(() => frame);
   const latest = React.useRef(props);
   latest.current = props;
+  const Frame = useLoaded(frame, true, () => {
+    const current = latest.current;
+    const url = current.source?.uri;
+    current.onLoadStart?.({ nativeEvent: { url } });
+    current.onError?.({ nativeEvent: { url, description: 'The page could not be loaded.' } });
+    current.onLoadEnd?.({ nativeEvent: { url } });
+  });
 
-  React.useEffect(() => {
-    if (Frame !== null) return undefined;
-    let live = true;
-    loadFrame().then(
-      (loaded) => {
-        if (live) setFrame(() => loaded);
-      },
-      () => {
-        if (!live) return;
-        const current = latest.current;
-        const url = current.source?.uri;
-        current.onLoadStart?.({ nativeEvent: { url } });
-        current.onError?.({ nativeEvent: { url, description: 'The page could not be loaded.' } });
-        current.onLoadEnd?.({ nativeEvent: { url } });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Frame]);
-
-  if (Frame !== null) return <Frame {...props} />;
+  if (Frame !== undefined) return <Frame {...props} />;
   return (
     <View
       testID={props.testID ?? 'webview'}

@@ -9,6 +9,7 @@ import {
   roadDownload,
   round3,
   scriptPath,
+  verdictOf,
 } from './stats';
 
 describe('medians and percentiles', () => {
@@ -79,14 +80,26 @@ describe('what a road downloads', () => {
     expect(road.unknown).toEqual(['/assets/stale-d.js']);
   });
 
-  // Against a 194.6 KB bare stack the budget is 291.9 KB: a road a KB over must not round
-  // back down to 1.5.
+  // Against a 194.64 KB bare stack the budget is 291.96 KB: a road just over it is over,
+  // though its ratio reads 1.500.
   test.each([
-    [291.9, 'under'],
-    [292.8, 'OVER'],
-    [293.9, 'OVER'],
-  ])('a road of %s KB against 194.6 KB is %s 1.5x', (road, verdict) => {
-    expect(round3(road / 194.6) <= 1.5 ? 'under' : 'OVER').toBe(verdict);
+    [291.9, '1.5', 'under'],
+    [292.0, '1.5', 'OVER'],
+    [292.8, '1.504', 'OVER'],
+  ])('a road of %s KB reads %s and is %s', (road, reads, verdict) => {
+    const exact = road / 194.64;
+    expect(String(round3(exact))).toBe(reads);
+    expect(verdictOf({ value: round3(exact), exact, budget: { max: 1.5 } })).toBe(verdict);
+  });
+
+  test.each([
+    [{ value: null, budget: { max: 1.5 } }, 'not measured'],
+    [{ value: Number.NaN, budget: { max: 1.5 } }, 'not measured'],
+    [{ value: 3.2 }, ''],
+    [{ value: 1.2, budget: { max: 1.25 } }, 'under'],
+    [{ value: 1.3, budget: { max: 1.25 } }, 'OVER'],
+  ])('a timed figure %o is judged as it reads: %s', (figure, verdict) => {
+    expect(verdictOf(figure)).toBe(verdict);
   });
 
   test.each([

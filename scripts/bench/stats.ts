@@ -20,9 +20,25 @@ export function percentile(values: readonly number[], p: number): number {
 
 export const round1 = (n: number) => Math.round(n * 10) / 10;
 export const round2 = (n: number) => Math.round(n * 100) / 100;
-// Download ratios keep three places: sizes do not vary between runs, and at two places a
-// road up to 0.5% over its budget would read 1.5 and pass.
+// Download ratios are shown at three places: a KB is about 0.005 of the budget.
 export const round3 = (n: number) => Math.round(n * 1000) / 1000;
+
+/** A figure as the bench judges it: `exact`, where given, is the unrounded value. */
+export interface Judged {
+  value: number | null;
+  exact?: number;
+  budget?: { max: number };
+}
+
+/**
+ * A figure's verdict against its budget. A size is judged unrounded: sizes do not vary
+ * between runs, so a road 0.05 KB over its budget is over, though it reads 1.500.
+ */
+export function verdictOf(f: Judged): string {
+  if (f.value === null || Number.isNaN(f.value)) return 'not measured';
+  if (!f.budget) return '';
+  return (f.exact ?? f.value) <= f.budget.max ? 'under' : 'OVER';
+}
 
 export interface Ratio {
   /** The app's median over the bare page's median. */

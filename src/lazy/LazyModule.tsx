@@ -6,42 +6,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Spinner } from '../../core/components/Spinner';
-import { log } from '../../platform/log';
+import { loadOnce, type LoadOnce } from '../../platform/lazy/loadOnce';
 
-export interface LazyModule<T> {
+/** A chunk fetched once (a failed fetch is logged, and the next call fetches again). */
+export interface LazyModule<T> extends LoadOnce<T> {
   readonly name: string;
-  /** Fetches the chunk once; after a failure the next call fetches again. */
-  load(): Promise<T>;
-  /** The module once it has loaded, else nothing. */
-  current(): T | undefined;
 }
 
 export function lazyModule<T>(name: string, importer: () => Promise<T>): LazyModule<T> {
-  let loaded: T | undefined;
-  let pending: Promise<T> | null = null;
-  return {
-    name,
-    load() {
-      if (loaded !== undefined) return Promise.resolve(loaded);
-      pending ??= importer().then(
-        (module) => {
-          loaded = module;
-          return module;
-        },
-        (e: unknown) => {
-          pending = null;
-          log.warn(
-            `the ${name} could not be loaded: ${e instanceof Error ? e.message : String(e)}`,
-          );
-          throw e;
-        },
-      );
-      return pending;
-    },
-    current() {
-      return loaded;
-    },
-  };
+  return { name, ...loadOnce(importer, name) };
 }
 
 type Phase = 'loading' | 'failed';

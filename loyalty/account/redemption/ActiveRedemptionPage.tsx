@@ -14,6 +14,7 @@ import { LS } from '../../../core/strings';
 import { HostModules, HostEventNames } from '../../../platform/host';
 import { HostEventEmitter, type EventSubscription } from '../../../platform/events/DeviceEvents';
 import { log } from '../../../platform/log';
+import { loadOnce, useLoaded } from '../../../platform/lazy/loadOnce';
 import { countdownText, expiryTime, toExpiry } from './countdown';
 
 const TICK_MS = 1000;
@@ -26,38 +27,12 @@ const TICK_MS = 1000;
 interface PictureTable {
   VantleImages: typeof VantleImages;
 }
-let pictures: PictureTable | null = null;
-let picturesPending: Promise<PictureTable> | null = null;
-
-function loadPictures(): Promise<PictureTable> {
-  picturesPending ??= import('../../../core/images').then(
-    (module) => {
-      pictures = module;
-      return module;
-    },
-    (e: unknown) => {
-      picturesPending = null;
-      throw e;
-    },
-  );
-  return picturesPending;
-}
+const pictures = loadOnce<PictureTable>(() => import('../../../core/images'));
 
 function StripeArrow({ style }: { style: StyleProp<ImageStyle> }): React.ReactElement {
-  const [table, setTable] = React.useState<PictureTable | null>(() => pictures);
-  React.useEffect(() => {
-    if (table !== null) return undefined;
-    let live = true;
-    loadPictures().then(
-      (loaded) => {
-        if (live) setTable(() => loaded);
-      },
-      (error: unknown) => log.info(`the stripe's arrow not loaded: ${describeFailure(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [table]);
+  const table = useLoaded(pictures, true, (error: unknown) =>
+    log.info(`the stripe's arrow not loaded: ${describeFailure(error)}`),
+  );
   return <Image source={table?.VantleImages().arrowNext?.source} style={style} />;
 }
 
