@@ -1,6 +1,7 @@
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
+import { AppEvents } from '../core/api/AppEvents';
 import { VantleProvider } from '../core/provider';
 import { Actions, LoyaltyState } from '../core/store';
 import { LS } from '../core/strings';
@@ -60,6 +61,18 @@ describe('the brand root', () => {
     );
     // Loading the root set the web views' default engine.
     expect(WebViewDefaults.useWebKit).toBe(true);
+    view.unmount();
+  });
+});
+
+describe('a forced upgrade', () => {
+  it("draws the update screen, fetched the first time it is needed, with the brand's looks", async () => {
+    const view = render(<BrandAppRoot screenProps={{ pn_clicked: false }} />);
+    act(() => AppEvents.emitVersionNote({ note: 'You must update.', force_upgrade: true }));
+    const note = await view.findByText('You must update.', undefined, { timeout: 5000 });
+    // In the brand's pink-red, not the package's white: its looks were in place when drawn.
+    expect(note.style.color).toBe('rgb(255, 0, 102)');
+    expect(view.getByRole('button', { name: 'UPDATE' })).toBeTruthy();
     view.unmount();
   });
 });

@@ -1,9 +1,10 @@
 // The brand's root: the loyalty provider with the brand's theme, texts and flags around the
 // loyalty app root, which shows the brand's landing screen and then the brand's navigation.
-// The first script holds only the root, the landing screen and the start-up replacements;
-// the navigation's shell (the root stack and the gate) comes in a chunk of its own, fetched
-// behind the landing screen (the kit's spinner shows if it is asked for before it has
-// arrived), and every screen behind it in a chunk fetched when it first opens.
+// The first script holds only the root, the landing screen's splash and the start-up
+// replacements (the welcome page and the update screen come in chunks of their own, fetched
+// when shown); the navigation's shell (the root stack and the gate) comes in a chunk of its
+// own, fetched behind the landing screen (the kit's spinner shows if it is asked for before
+// it has arrived), and every screen behind it in a chunk fetched when it first opens.
 // It holds no state and no store connection, and hands its children the same properties at
 // every render, so the provider (which merges the texts into the shared dictionary each
 // time it draws) draws once per run.
@@ -18,7 +19,7 @@ import { LoyaltyState } from '../core/store';
 import { AppConfigOverrides } from './AppConfigOverrides';
 import './customisation/StartUpPatches';
 import { FirstLandingSceneWithStore as FirstLandingScene } from './landing/FirstLandingScene';
-import { lazyScreen } from './lazy/LazyModule';
+import { lazyModule, lazyScreen } from './lazy/LazyModule';
 import { AppFlowChunk } from './lazy/chunks';
 import { NavigationFocusTracker } from './navigation/focusTracker';
 import type { LaunchProps } from './navigation/launchProps';
@@ -30,6 +31,8 @@ import { WebViewDefaults } from '../platform/webview';
 WebViewDefaults.useWebKit = true;
 
 const AppFlowNavigator = lazyScreen(AppFlowChunk, (chunk) => chunk.AppFlowNavigator);
+const ForceUpdateChunk = lazyModule('update screen', () => import('./landing/ForceUpdateChunk'));
+const ForceUpdateScene = lazyScreen(ForceUpdateChunk, (chunk) => chunk.ForceUpdateScene);
 
 /**
  * The landing screen. The app flow's chunk is fetched behind it as soon as the app flow is
@@ -85,7 +88,12 @@ export class BrandAppRoot extends React.Component<LaunchProps> {
   override render(): React.ReactNode {
     return (
       <VantleProvider theme={BrandTheme} strings={BrandStrings} config={this.config}>
-        <AppRoot handleInCallStatusBarIOS initialScene={initialScene} appFlow={this.appFlow} />
+        <AppRoot
+          handleInCallStatusBarIOS
+          initialScene={initialScene}
+          appFlow={this.appFlow}
+          forceUpdateScene={ForceUpdateScene}
+        />
       </VantleProvider>
     );
   }

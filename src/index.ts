@@ -2,7 +2,8 @@
 // fetched. The app itself never loads it whole (the first script, the app flow's shell and
 // each chunk load their parts: src/lazy/chunks.ts, routeChunks.ts and flowChunks.ts); tests
 // and tools that want every replacement in place load it. Loading it loads, in this order:
-// the landing screen, the start-up replacements (see there), the shell (the rest of the
+// the landing screen, the start-up replacements (see there), the update screen with its
+// looks, the shell (the rest of the
 // base-component replacements, the migration form's and the brand's input rules, every text
 // field's drawing, the root stack with the tabs and the gate), then the chunks' modules: the
 // account screens (the registration group), the member screens (the check-in group, the
@@ -16,6 +17,7 @@
 // the brand's replacements for it (src/lazy/flowChunks.ts).
 import { FirstLandingSceneWithStore } from './landing/FirstLandingScene';
 import './customisation/StartUpPatches';
+import './landing/ForceUpdateChunk';
 import './navigation/AppFlowChunk';
 import { AccountScreens } from './navigation/chunks/AccountChunk';
 import { NeedHelpWithStore } from './navigation/chunks/AccountChunk';

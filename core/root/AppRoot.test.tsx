@@ -248,7 +248,8 @@ describe('version gate', () => {
     expect(await screen.findByText('main landing page')).toBeTruthy();
     expect(screen.getByTestId('app-flow')).toBeTruthy();
     act(() => AppEvents.emitVersionNote({ note: 'You must update.', force_upgrade: true }));
-    expect(screen.getByText('You must update.')).toBeTruthy();
+    // The update screen, too, is fetched as it is first drawn.
+    expect(await screen.findByText('You must update.')).toBeTruthy();
     expect(screen.queryByText('main landing page')).toBeNull();
     expect(screen.queryByTestId('app-flow')).toBeNull();
     act(() => root().startAppFlow());
@@ -257,11 +258,11 @@ describe('version gate', () => {
     expect(root().state.rootScreen).toBe('ForceUpdateScene');
   });
 
-  it('shows the default text when a forced note has none', () => {
+  it('shows the default text when a forced note has none', async () => {
     const { root } = renderRoot();
     act(() => AppEvents.emitVersionNote({ force_upgrade: true }));
     expect(root().state.rootScreen).toBe('ForceUpdateScene');
-    expect(screen.getByText('Please update you app for better experiences.')).toBeTruthy();
+    expect(await screen.findByText('Please update you app for better experiences.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
   });
 });

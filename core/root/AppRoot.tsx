@@ -27,7 +27,7 @@ import { StatusBarSize, type StatusBarSubscription } from '../../platform/status
 import { AppStateLayer, type AppStateStatus } from '../../platform/appState/AppStateLayer';
 import { Permissions } from '../../platform/permissions/Permissions';
 import { DeviceEvents, type EventSubscription } from '../../platform/events/DeviceEvents';
-import { ForceUpdateScene } from './ForceUpdateScene';
+import type { ForceUpdateSceneProps } from './ForceUpdateScene';
 import { log } from '../../platform/log';
 
 // What the root draws when the app gives it no landing or no app flow of its own. The app
@@ -37,6 +37,11 @@ const DefaultLanding = React.lazy(() =>
 );
 const DefaultAppFlow = React.lazy(() =>
   import('./EDS').then((module) => ({ default: module.EDS })),
+);
+// Only an app the server no longer accepts ever shows the update screen, and the server has
+// just answered when it does, so it is fetched then.
+const DefaultForceUpdateScene = React.lazy(() =>
+  import('./ForceUpdateScene').then((module) => ({ default: module.ForceUpdateScene })),
 );
 
 export type RootScreen = 'FirstLandingScene' | 'ForceUpdateScene' | 'AppFlow';
@@ -49,6 +54,8 @@ export interface AppRootProps {
   containerStyle?: StyleProp<ViewStyle>;
   initialScene?: (startAppFlow: () => void) => React.ReactNode;
   appFlow?: React.ReactNode;
+  /** The update screen to draw in place of the package's own. */
+  forceUpdateScene?: React.ComponentType<ForceUpdateSceneProps>;
   handleInCallStatusBarIOS?: boolean;
   isAvailablePNPreference?: boolean;
   allowPNServerStatus?: boolean;
@@ -425,7 +432,13 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
   }
 
   renderForceUpdateScene(): React.ReactNode {
-    return <ForceUpdateScene info={this.versionNote} storeId={this.storeID} />;
+    const Given = this.props.forceUpdateScene;
+    if (Given) return <Given info={this.versionNote} storeId={this.storeID} />;
+    return (
+      <React.Suspense fallback={null}>
+        <DefaultForceUpdateScene info={this.versionNote} storeId={this.storeID} />
+      </React.Suspense>
+    );
   }
 
   renderAppFlow(): React.ReactNode {

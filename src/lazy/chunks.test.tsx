@@ -21,7 +21,7 @@ describe('the first script and the chunks behind it, each with its own replaceme
     // sign-in bridge. The step indicator, which only the order wizard and the gift cards
     // draw, comes with them.
     expect(groups('Spinner', 'renderNativeView')).toEqual(['base screens']);
-    expect(groups('ForceUpdateScene', 'customStyles')).toEqual(['base screens']);
+    expect(groups('DefaultMessageScene', 'renderButton')).toEqual(['base screens']);
     expect(groups('Spinner', 'customStyles').at(-1)).toBe('ordering widgets');
     for (const widget of ['FooterButton', 'SectionHeader']) {
       expect(groups(widget, 'customStyles').concat(groups(widget, 'render'))).toContain(
@@ -44,6 +44,12 @@ describe('the first script and the chunks behind it, each with its own replaceme
     expect(groups('Validator', 'lastName')).toEqual(['migration form']);
     expect(groups('Validator', 'firstName')).toEqual(['migration form', 'input definitions']);
     expect(groups('RefTextInput', 'render')).toEqual(['registry']);
+    // The update screen's looks come with its own chunk, which only an app the server no
+    // longer accepts fetches, and are in place once it has loaded.
+    expect(groups('ForceUpdateScene', 'customStyles')).toEqual([]);
+    const { ForceUpdateScene } = await import('../landing/ForceUpdateChunk');
+    expect(ForceUpdateScene).toBeDefined();
+    expect(groups('ForceUpdateScene', 'customStyles')).toEqual(['base screens']);
     const later = [
       'LocationListScene',
       'RichMessages',
