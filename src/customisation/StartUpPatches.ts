@@ -8,6 +8,9 @@
 // (screens, header) come with the app flow, whose screens alone draw them, and the others
 // (the Facebook button, the web page, the step indicator…) with the chunks of their screens.
 import './loyalty/spinner';
+// The window-height tests that the header, the forms and the update screen's looks use stay
+// here, so the chunks that use them share them without a chunk of their own.
+import './loyalty/screenSize';
 import './loyalty/defaultMessageScene';
 import './ordering/sharedWidgets';
 import './ordering/LoginStateBridge';
