@@ -88,6 +88,7 @@ export default tseslint.config(
             'src/appName',
             'src/AppConfigOverrides',
             'src/BrandAppRoot',
+            'src/Utils',
             'src/customisation/StartUpPatches',
             'src/customisation/installReplacements',
             'src/customisation/loyalty/LoadingAnimation',

@@ -1,8 +1,8 @@
 // The brand's root: the loyalty provider with the brand's theme, texts and flags around the
 // loyalty app root, which shows the brand's landing screen and then the brand's navigation.
-// The first script holds only the root, the landing screen's splash and the start-up
-// replacements (the welcome page and the update screen come in chunks of their own, fetched
-// when shown); the navigation's shell (the root stack and the gate) comes in a chunk of its
+// The first script holds only the root, the landing screen (its splash and welcome page) and
+// the start-up replacements (the update screen comes in a chunk of its own, fetched when
+// shown); the navigation's shell (the root stack and the gate) comes in a chunk of its
 // own, fetched behind the landing screen (the kit's spinner shows if it is asked for before
 // it has arrived), and every screen behind it in a chunk fetched when it first opens.
 // It holds no state and no store connection, and hands its children the same properties at

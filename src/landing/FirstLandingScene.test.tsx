@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Actions, Reducers } from '../../core/store';
 import { testPlatform } from '../../build/testPlatform';
-import { FirstLandingSceneWithStore } from './FirstLandingScene';
-import { logoTop } from './WelcomePage';
+import { FirstLandingSceneWithStore, logoTop } from './FirstLandingScene';
 
 describe('the landing screen', () => {
   it.each([
@@ -62,7 +61,7 @@ describe('the landing screen', () => {
     });
     expect(moveToNextScreen).not.toHaveBeenCalled();
     // A record without a usable welcome block shows the built-in texts.
-    expect(await view.findByText('WELCOME')).toBeTruthy();
+    expect(view.getByText('WELCOME')).toBeTruthy();
     act(() => view.getByRole('button', { name: 'GET STARTED' }).click());
     expect(moveToNextScreen).toHaveBeenCalledTimes(1);
   });

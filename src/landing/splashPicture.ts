@@ -6,11 +6,3 @@
 import type { ImageURISource } from 'react-native';
 
 export const SplashPicture: { placeholder: ImageURISource | null } = { placeholder: null };
-
-/** A picture entry of the brand's images: a bare source, or a source with its own style and resize mode. */
-export function picture(entry: any): { source: any; style: any; resizeMode: any } {
-  if (entry && typeof entry === 'object' && 'source' in entry) {
-    return { source: entry.source, style: entry.style, resizeMode: entry.resizeMode };
-  }
-  return { source: entry, style: undefined, resizeMode: undefined };
-}
