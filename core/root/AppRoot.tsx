@@ -29,20 +29,34 @@ import { Permissions } from '../../platform/permissions/Permissions';
 import { DeviceEvents, type EventSubscription } from '../../platform/events/DeviceEvents';
 import type { ForceUpdateSceneProps } from './ForceUpdateScene';
 import { log } from '../../platform/log';
+import { loadOnce, useLoaded, type LoadOnce } from '../../platform/lazy/loadOnce';
 
-// What the root draws when the app gives it no landing or no app flow of its own. The app
-// always gives both, so these come in a chunk of their own, fetched only when drawn.
-const DefaultLanding = React.lazy(() =>
-  import('./SplashScene').then((module) => ({ default: module.SplashSceneWithStore })),
+// What the root draws when the app gives it no landing, no app flow or no update screen of
+// its own. The app always gives all three, so these come in chunks of their own, fetched
+// only when drawn. Until one has come, or when it cannot be fetched (logged), the root
+// draws nothing in its place, and the next draw fetches again.
+const DefaultLanding = loadOnce(
+  () => import('./SplashScene').then((module) => module.SplashSceneWithStore),
+  'default landing',
 );
-const DefaultAppFlow = React.lazy(() =>
-  import('./EDS').then((module) => ({ default: module.EDS })),
+const DefaultAppFlow = loadOnce(
+  () => import('./EDS').then((module) => module.EDS),
+  'default app flow',
 );
 // Only an app the server no longer accepts ever shows the update screen, and the server has
 // just answered when it does, so it is fetched then.
-const DefaultForceUpdateScene = React.lazy(() =>
-  import('./ForceUpdateScene').then((module) => ({ default: module.ForceUpdateScene })),
+const DefaultForceUpdateScene = loadOnce(
+  () => import('./ForceUpdateScene').then((module) => module.ForceUpdateScene),
+  'update screen',
 );
+
+function Fetched<P extends object>({
+  screen,
+  ...props
+}: { screen: LoadOnce<React.ComponentType<P>> } & P): React.ReactElement | null {
+  const Screen = useLoaded(screen);
+  return Screen ? <Screen {...(props as unknown as P)} /> : null;
+}
 
 export type RootScreen = 'FirstLandingScene' | 'ForceUpdateScene' | 'AppFlow';
 
@@ -422,33 +436,19 @@ export class AppRootWithoutStore extends React.Component<AppRootProps, AppRootSt
       return <OfflineView onPress={retry} />;
     }
     const landing = this.props.initialScene?.(this.startAppFlow);
-    return (
-      landing ?? (
-        <React.Suspense fallback={null}>
-          <DefaultLanding moveToNextScreen={this.startAppFlow} />
-        </React.Suspense>
-      )
-    );
+    return landing ?? <Fetched screen={DefaultLanding} moveToNextScreen={this.startAppFlow} />;
   }
 
   renderForceUpdateScene(): React.ReactNode {
     const Given = this.props.forceUpdateScene;
     if (Given) return <Given info={this.versionNote} storeId={this.storeID} />;
     return (
-      <React.Suspense fallback={null}>
-        <DefaultForceUpdateScene info={this.versionNote} storeId={this.storeID} />
-      </React.Suspense>
+      <Fetched screen={DefaultForceUpdateScene} info={this.versionNote} storeId={this.storeID} />
     );
   }
 
   renderAppFlow(): React.ReactNode {
-    return (
-      this.props.appFlow ?? (
-        <React.Suspense fallback={null}>
-          <DefaultAppFlow title="main landing page" />
-        </React.Suspense>
-      )
-    );
+    return this.props.appFlow ?? <Fetched screen={DefaultAppFlow} title="main landing page" />;
   }
 
   override render(): React.ReactNode {

@@ -49,16 +49,21 @@ export function useLoaded<T>(
   wanted = true,
   failed?: (e: unknown) => void,
 ): T | undefined {
-  const [value, setValue] = React.useState<T | undefined>(loader.current);
+  // What came is kept with the loader it came from: a component drawn in the same place
+  // with another loader must not go on showing the first one's value.
+  const [came, setCame] = React.useState<{ from: LoadOnce<T>; value: T | undefined }>(() => ({
+    from: loader,
+    value: loader.current(),
+  }));
   const onFailure = React.useRef(failed);
   onFailure.current = failed;
-  const have = value ?? loader.current();
+  const have = (came.from === loader ? came.value : undefined) ?? loader.current();
   React.useEffect(() => {
     if (have !== undefined || !wanted) return undefined;
     let live = true;
     loader.load().then(
       (loaded) => {
-        if (live) setValue(() => loaded);
+        if (live) setCame({ from: loader, value: loaded });
       },
       (e: unknown) => {
         if (live) onFailure.current?.(e);
