@@ -254,6 +254,36 @@ test('the grid: five messages in three rows, one tile in the last', async () => 
   }
 });
 
+test('the full-screen look: each card is a page, the window wide and its height less 60, one under the other', async () => {
+  const app = await openInbox('?type=FullScreen');
+  try {
+    const { page } = app;
+    await cards(page).first().waitFor();
+    const [width, height] = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
+    const boxes = await cards(page).evaluateAll((all) =>
+      all.map((c) => {
+        const r = c.getBoundingClientRect();
+        return {
+          x: Math.round(r.x),
+          y: Math.round(r.y),
+          width: Math.round(r.width),
+          height: Math.round(r.height),
+        };
+      }),
+    );
+    assert.ok(boxes.length >= 1);
+    for (const box of boxes) {
+      assert.equal(box.x, 0);
+      assert.ok(Math.abs(box.width - width) <= 1, `a card ${box.width} wide in a ${width} window`);
+      assert.ok(Math.abs(box.height - (height - 60)) <= 1, `a card ${box.height} high`);
+    }
+    for (let i = 1; i < boxes.length; i++)
+      assert.ok(boxes[i].y > boxes[i - 1].y, 'one under the other');
+  } finally {
+    await app.close();
+  }
+});
+
 test('the inbox page for a guest asks to sign in and fetches nothing', async () => {
   const app = await openInbox('?screen=eds');
   try {
